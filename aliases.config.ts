@@ -1,0 +1,11 @@
+// The one list of path aliases; tsconfig.json mirrors it for the type checker.
+import { fileURLToPath } from 'node:url';
+
+const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+
+export const aliases: Record<string, string> = {
+  '@app': here('./src'),
+  '@session': here('./workout_start/src'),
+  '@texts': here('./multilang/src'),
+  '@platform': here('./platform'),
+};

@@ -1,0 +1,2 @@
+export { CachedPreferences, MemoryPreferences, type Preferences, type PrefValue } from './preferences';
+export { localStoragePreferences } from './local_storage_preferences';

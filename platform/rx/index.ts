@@ -1,0 +1,1 @@
+export { ValueSubject, ReplayValueSubject } from './value_subject';

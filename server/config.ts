@@ -1,0 +1,54 @@
+import { resolve } from 'node:path';
+
+export interface ServerConfig {
+  host: string;
+  port: number;
+  dataDir: string;
+  distDir: string;
+  /** Start with an empty data folder (tests). */
+  fresh: boolean;
+}
+
+const usage = 'usage: server [--port 8080] [--host 127.0.0.1] [--data ./data] [--dist ./dist] [--fresh]';
+
+/** Flags win over the environment (KAVORA_PORT, KAVORA_HOST, KAVORA_DATA), which wins over defaults. */
+export function readConfig(argv: string[], env: NodeJS.ProcessEnv = process.env): ServerConfig {
+  const config: ServerConfig = {
+    host: env.KAVORA_HOST ?? '127.0.0.1',
+    port: Number(env.KAVORA_PORT ?? 8080),
+    dataDir: resolve(env.KAVORA_DATA ?? 'data'),
+    distDir: resolve('dist'),
+    fresh: false,
+  };
+  for (let i = 0; i < argv.length; i++) {
+    const flag = argv[i];
+    const value = () => {
+      const v = argv[++i];
+      if (v === undefined) throw new Error(`${flag} needs a value; ${usage}`);
+      return v;
+    };
+    switch (flag) {
+      case '--port':
+        config.port = Number(value());
+        break;
+      case '--host':
+        config.host = value();
+        break;
+      case '--data':
+        config.dataDir = resolve(value());
+        break;
+      case '--dist':
+        config.distDir = resolve(value());
+        break;
+      case '--fresh':
+        config.fresh = true;
+        break;
+      default:
+        throw new Error(`unknown flag ${flag}; ${usage}`);
+    }
+  }
+  if (!Number.isInteger(config.port) || config.port < 0 || config.port > 65535) {
+    throw new Error(`the port must be a whole number from 0 to 65535; ${usage}`);
+  }
+  return config;
+}
