@@ -1,7 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath, chromiumArgs } from './scripts/chromium.mjs';
 
+// E2E_PORT and E2E_DIST let several runs share one machine.
 const port = Number(process.env.E2E_PORT ?? 8181);
+const dist = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -14,7 +16,7 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath() ?? undefined, args: chromiumArgs() },
   },
   webServer: {
-    command: `npx tsx server/main.ts --port ${port} --data .e2e-data --fresh`,
+    command: `npx tsx server/main.ts --port ${port} --dist ${dist} --data .e2e-data/${port} --fresh`,
     url: `http://127.0.0.1:${port}/health`,
     reuseExistingServer: false,
     timeout: 60_000,

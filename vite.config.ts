@@ -1,14 +1,29 @@
+import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { aliases } from './aliases.config.ts';
 import { gzipReport } from './scripts/gzip-report.ts';
 
+// Pages that end-to-end tests open to reach platform code in a real browser.
+const harnessDir = fileURLToPath(new URL('./e2e/harness', import.meta.url));
+const harnessPages = Object.fromEntries(
+  readdirSync(harnessDir)
+    .filter((f) => f.endsWith('.html'))
+    .map((f) => [`harness-${f.replace(/\.html$/, '')}`, `${harnessDir}/${f}`]),
+);
+
 export default defineConfig({
   resolve: { alias: aliases },
   publicDir: 'assets',
   worker: { format: 'es' },
-  build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 2048 },
+  build: {
+    outDir: 'dist',
+    sourcemap: true,
+    chunkSizeWarningLimit: 2048,
+    rollupOptions: { input: { main: fileURLToPath(new URL('./index.html', import.meta.url)), ...harnessPages } },
+  },
   plugins: [
     react(),
     VitePWA({
@@ -29,9 +44,10 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,png,svg,wav,json,woff2}'],
+        globIgnores: ['e2e/**', '**/harness-*'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: '/index.html',
-        navigateFallbackDenylist: [/^\/(api|osm|health|ws|files|l)\b/],
+        navigateFallbackDenylist: [/^\/(api|osm|health|ws|files|l|e2e)\b/],
       },
     }),
     gzipReport(),

@@ -16,7 +16,7 @@ export function gzipReport(): Plugin {
         const chunk = byName.get(name);
         if (chunk?.type === 'chunk') chunk.imports.forEach(visit);
       };
-      chunks.filter((c) => c.type === 'chunk' && c.isEntry).forEach((c) => visit(c.fileName));
+      chunks.filter((c) => c.type === 'chunk' && c.isEntry && c.name === 'main').forEach((c) => visit(c.fileName));
       let raw = 0;
       let gz = 0;
       for (const name of seen) {
