@@ -1,0 +1,46 @@
+import type { DateTime } from '@platform/time';
+import { twoDigits } from '@session/utils/duration_parts';
+
+/**
+ * Writes a date by a pattern of date-format letters: dd, d, MM, MMM, y, yyyy, EEE, HH, mm, ss;
+ * month and weekday names come from the locale, other characters stand as they are.
+ */
+export function formatDatePattern(date: DateTime, pattern: string, locale: string): string {
+  // Names are taken from a full date, so they have the form used inside dates ("März", not "Mär").
+  const names = (part: 'month' | 'weekday') =>
+    new Intl.DateTimeFormat(locale, {
+      day: 'numeric',
+      month: 'short',
+      year: 'numeric',
+      weekday: 'short',
+      timeZone: date.isUtc ? 'UTC' : undefined,
+    })
+      .formatToParts(date.toDate())
+      .find((p) => p.type === part)?.value ?? '';
+  return pattern.replace(/([a-zA-Z])\1*/g, (run) => {
+    switch (run) {
+      case 'dd':
+        return twoDigits(date.day);
+      case 'd':
+        return String(date.day);
+      case 'MM':
+        return twoDigits(date.month);
+      case 'MMM':
+        return names('month');
+      case 'y':
+        return String(date.year);
+      case 'yyyy':
+        return String(date.year).padStart(4, '0');
+      case 'EEE':
+        return names('weekday');
+      case 'HH':
+        return twoDigits(date.hour);
+      case 'mm':
+        return twoDigits(date.minute);
+      case 'ss':
+        return twoDigits(date.second);
+      default:
+        return run;
+    }
+  });
+}
