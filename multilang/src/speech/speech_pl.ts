@@ -1,0 +1,33 @@
+import type { SpeechPhrases } from './speech_types';
+
+/** Polish voice. */
+const speech_pl: SpeechPhrases = {
+  thirty_sec: '30 sekund do startu',
+  twenty_sec: '20 sekund do startu',
+  zero: 'Start',
+  finished: 'Zrobione',
+  quarter_dist: '1/4 dystansu',
+  half_dist: 'Połowa dystansu',
+  three_quarter_dist: '3/4 dystansu',
+  meters_100_left: 'Zostało 100 metrów',
+  last_100_forest: 'Ostatnie 100 metrów, dawaj',
+  done: 'Skończone',
+  kilometers: 'Kilometry',
+  meters: 'Metrów',
+  for_min: (minutes) => `przez ${minutes} minut`,
+  for_sec: (seconds) => `przez ${seconds} sekund`,
+  for_min_sec: (minutes, seconds) => `przez ${minutes} minut i ${seconds} sekund`,
+  for_dist: (metres) => `${metres} metrów`,
+  run_for_dist: (metres) => `Bieg na ${metres} metrów`,
+  walk_for_dist: (metres) => `Spacerowanie ${metres} metrów`,
+  cycle_for_dist: (metres) => `Jazda na rowerze na ${metres} metrów`,
+  row_for_dist: (metres) => `Wiosłowanie na ${metres} metrów`,
+  swim_for_dist: (metres) => `Pływanie przez ${metres} metrów`,
+  reps: (repetitions) => `${repetitions} powtórzeń`,
+  avg_pace_min: (minutes) => `Średnie tempo: ${minutes} minut na kilometr`,
+  avg_pace_min_sec: (minutes, seconds) => `Średnie tempo: ${minutes} minut i ${seconds} sekund na kilometr`,
+  rank: (participants, rank) => `Jesteś na ${rank} miejscu z ${participants}`,
+  age_group: (participants, rank) => `W Twojej grupie wiekowej, jesteś na ${rank} miejscu z ${participants}`,
+};
+
+export default speech_pl;

@@ -1,0 +1,203 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { speechSections, type SpeechSectionName } from './index';
+
+type Phrase = string | ((...values: (number | string)[]) => string);
+
+const plainKeys = [
+  'done',
+  'finished',
+  'half_dist',
+  'kilometers',
+  'last_100_forest',
+  'meters',
+  'meters_100_left',
+  'quarter_dist',
+  'thirty_sec',
+  'three_quarter_dist',
+  'twenty_sec',
+  'zero',
+];
+
+// Each phrase with values and the values it takes, in calling order.
+const valueParams: Record<string, readonly string[]> = {
+  age_group: ['participants', 'rank'],
+  avg_pace_min: ['minutes'],
+  avg_pace_min_sec: ['minutes', 'seconds'],
+  cycle_for_dist: ['metres'],
+  for_dist: ['metres'],
+  for_min: ['minutes'],
+  for_min_sec: ['minutes', 'seconds'],
+  for_sec: ['seconds'],
+  rank: ['participants', 'rank'],
+  reps: ['repetitions'],
+  row_for_dist: ['metres'],
+  run_for_dist: ['metres'],
+  swim_for_dist: ['metres'],
+  walk_for_dist: ['metres'],
+};
+
+const countdownKeys = ['thirty_sec', 'twenty_sec', 'zero'];
+const withoutCountdown: SpeechSectionName[] = ['speech_ro', 'speech_th', 'speech_zh'];
+
+const sectionNames = Object.keys(speechSections) as SpeechSectionName[];
+const phrases = (name: SpeechSectionName) => speechSections[name] as unknown as Record<string, Phrase>;
+const valueKeysOf = (name: SpeechSectionName) => Object.keys(phrases(name)).filter((k) => k in valueParams);
+const call = (name: SpeechSectionName, key: string, ...values: (number | string)[]) => {
+  const phrase = phrases(name)[key];
+  if (typeof phrase !== 'function') throw new Error(`${name}.${key} takes no values`);
+  return phrase(...values);
+};
+
+/** Every phrase of a section as spoken, values given as small distinct numbers. */
+const spoken = (name: SpeechSectionName) =>
+  Object.entries(phrases(name)).map(([key, p]) => [key, typeof p === 'string' ? p : p(10, 3)] as const);
+
+describe('voice sections', () => {
+  it('come in the catalogue order of the voice languages', () => {
+    expect(sectionNames).toEqual([
+      'speech',
+      'speech_de',
+      'speech_ja',
+      'speech_vi',
+      'speech_fr',
+      'speech_ar',
+      'speech_fa',
+      'speech_pt',
+      'speech_tr',
+      'speech_ko',
+      'speech_it',
+      'speech_ru',
+      'speech_uk',
+      'speech_pl',
+      'speech_ro',
+      'speech_th',
+      'speech_zh',
+    ]);
+  });
+
+  it.each(sectionNames)('%s holds exactly its key set, plain phrases as texts and the others as functions', (name) => {
+    const expectedPlain = plainKeys.filter((k) => !(withoutCountdown.includes(name) && countdownKeys.includes(k)));
+    const section = phrases(name);
+    expect(Object.keys(section).sort()).toEqual([...expectedPlain, ...Object.keys(valueParams)].sort());
+    for (const key of expectedPlain) expect(typeof section[key], key).toBe('string');
+    for (const key of Object.keys(valueParams)) expect(typeof section[key], key).toBe('function');
+  });
+
+  it.each(sectionNames)('%s uses every value of every phrase exactly once', (name) => {
+    for (const key of valueKeysOf(name)) {
+      const params = valueParams[key];
+      const sentinels = params.map((p) => `<${p}>`);
+      const text = call(name, key, ...sentinels);
+      expect(phrases(name)[key].length, key).toBe(params.length);
+      for (const s of sentinels) expect(text.split(s).length - 1, `${name}.${key} ${s}`).toBe(1);
+      expect(text).not.toMatch(/undefined|\[object/);
+    }
+  });
+
+  it.each(sectionNames)('%s orders rank and field alike in the overall and the age-group rank', (name) => {
+    const rankFirst = (key: string) => {
+      const text = call(name, key, '<participants>', '<rank>');
+      return text.indexOf('<rank>') < text.indexOf('<participants>');
+    };
+    expect(rankFirst('age_group')).toBe(rankFirst('rank'));
+  });
+
+  it.each(sectionNames)('%s announces each kind of distance with a phrase of its own', (name) => {
+    const keys = [
+      'for_dist',
+      'run_for_dist',
+      'walk_for_dist',
+      'cycle_for_dist',
+      'row_for_dist',
+      'swim_for_dist',
+      'reps',
+    ];
+    const texts = keys.map((k) => call(name, k, 500));
+    expect(new Set(texts).size).toBe(keys.length);
+  });
+
+  it.each(sectionNames)('%s has plain phrases without outer blanks or a closing full stop', (name) => {
+    for (const key of plainKeys.filter((k) => k in phrases(name))) {
+      const text = phrases(name)[key] as string;
+      expect(text, key).toBe(text.trim());
+      expect(text, key).not.toBe('');
+      expect(text, key).not.toMatch(/\.$/);
+    }
+  });
+
+  it.each<SpeechSectionName>([
+    'speech_ar',
+    'speech_fa',
+    'speech_ja',
+    'speech_ko',
+    'speech_ru',
+    'speech_uk',
+    'speech_th',
+    'speech_zh',
+  ])('%s speaks no Latin-script words', (name) => {
+    for (const [key, text] of spoken(name)) expect(text, key).not.toMatch(/[A-Za-z\u00C0-\u024F\u1E00-\u1EFF]/);
+  });
+
+  it.each<SpeechSectionName>([
+    'speech_de',
+    'speech_vi',
+    'speech_fr',
+    'speech_pt',
+    'speech_tr',
+    'speech_it',
+    'speech_pl',
+    'speech_ro',
+  ])('%s speaks no English words', (name) => {
+    for (const [key, text] of spoken(name)) expect(text, key).not.toMatch(/\b(for|and|meters|seconds|reps)\b/i);
+  });
+
+  it.each<[string, SpeechSectionName, string, (number | string)[] | null, string]>([
+    ['done and finished are not swapped', 'speech', 'done', null, 'Finished'],
+    ['done and finished are not swapped', 'speech', 'finished', null, 'Done'],
+    ['countdown end', 'speech_de', 'zero', null, 'Los'],
+    ['two voices may share a phrase', 'speech_ru', 'zero', null, 'Вперед'],
+    ['two voices may share a phrase', 'speech_uk', 'zero', null, 'Вперед'],
+    ['two voices may share a phrase', 'speech_it', 'meters', null, 'Metri'],
+    ['two voices may share a phrase', 'speech_ro', 'meters', null, 'Metri'],
+    ['checkpoint', 'speech_ja', 'meters_100_left', null, '残り100メートル'],
+    ['seconds are not padded', 'speech', 'for_min_sec', [2, 5], 'for 2 minutes and 5 seconds'],
+    ['zero is its numeral', 'speech', 'reps', [0], '0 reps'],
+    ['no grouping of thousands', 'speech', 'for_dist', [12000], '12000 meters'],
+    ['a negative number keeps its sign', 'speech', 'for_min', [-3], 'for -3 minutes'],
+    ['empty texts join the pieces with their blanks', 'speech', 'for_min_sec', ['', ''], 'for  minutes and  seconds'],
+    ['numerals given as text', 'speech', 'age_group', ['10', '3'], 'On your age-group, you are on rank 3 from 10'],
+    ['numbers', 'speech', 'age_group', [10, 3], 'On your age-group, you are on rank 3 from 10'],
+    ['rank before the field', 'speech_de', 'rank', [10, 3], 'Du bist auf Platz 3 von 10'],
+    [
+      'the field before the rank, blanks and mark kept',
+      'speech_tr',
+      'rank',
+      [10, 3],
+      ' Global sıranız: 10 kişi içerisinde 3.',
+    ],
+    ['pieces around values', 'speech_ja', 'for_min_sec', [2, 5], '2分と5秒'],
+    ['pieces around values', 'speech_ar', 'for_min_sec', [2, 5], '2 دقيقة و5 ثانية'],
+    ['pace', 'speech_de', 'avg_pace_min', [5], 'Durchschnittliche Pace: 5 Minuten pro Kilometer'],
+    [
+      'pace',
+      'speech_de',
+      'avg_pace_min_sec',
+      [5, 30],
+      'Durchschnittliche Pace: 5 Minuten und 30 Sekunden pro Kilometer',
+    ],
+    ['pace', 'speech_zh', 'avg_pace_min_sec', [5, 30], '平均速度：每公里需 5 分钟 30 秒'],
+    ['age group rank first', 'speech_ar', 'age_group', [10, 3], 'في فئتك العمرية، وصلت الترتيب 3 من 10 الفئة العمرية'],
+    ['age group', 'speech_ru', 'age_group', [10, 3], 'В вашей возрастной группе вы занимаете 3 место из 10'],
+  ])('%s: %s.%s', (_why, name, key, values, expected) => {
+    expect(values === null ? phrases(name)[key] : call(name, key, ...values)).toBe(expected);
+  });
+
+  it('load without reaching outside their folder, so the session worker can read them', () => {
+    const dir = new URL('.', import.meta.url);
+    for (const file of readdirSync(dir).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))) {
+      const source = readFileSync(new URL(file, dir), 'utf8');
+      for (const [, spec] of source.matchAll(/from\s+'([^']+)'/g)) expect(spec, file).toMatch(/^\.\/[a-z_]+$/);
+    }
+  });
+});
