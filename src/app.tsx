@@ -1,12 +1,15 @@
-import { CssBaseline, ThemeProvider } from '@mui/material';
+import { CssBaseline } from '@mui/material';
+import { LocaleThemeScope, Translations } from '@texts/react';
 import { theme } from './config/theme';
 import { StartPage } from './screens/start_page';
 
 export function App() {
+  // Only to render again, with every screen below, when the interface language changes.
+  Translations.of();
   return (
-    <ThemeProvider theme={theme}>
+    <LocaleThemeScope theme={theme}>
       <CssBaseline />
       <StartPage />
-    </ThemeProvider>
+    </LocaleThemeScope>
   );
 }

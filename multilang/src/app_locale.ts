@@ -1,25 +1,8 @@
-/** The 17 interface, exercise-name and voice languages, in their fixed order. */
-export const appLocaleTags = [
-  'en',
-  'ar',
-  'de',
-  'fa',
-  'fr',
-  'it',
-  'ja',
-  'ko',
-  'pl',
-  'pt',
-  'ro',
-  'ru',
-  'th',
-  'tr',
-  'uk',
-  'vi',
-  'zh',
-] as const;
+import { appLocaleTags, type AppLocaleTag } from './app_locale_tags';
+import type { StringsEn } from './frame/catalogue_tables';
+import { rootOf } from './frame/roots';
 
-export type AppLocaleTag = (typeof appLocaleTags)[number];
+export { appLocaleTags, type AppLocaleTag };
 
 export class AppLocale {
   private constructor(
@@ -55,6 +38,18 @@ export class AppLocale {
   /** The two-letter code, without region or script. */
   get languageTag(): string {
     return this.name;
+  }
+
+  private platform: Intl.Locale | undefined;
+
+  /** The platform's locale of the language: the language code alone, no script, no region. */
+  get platformLocale(): Intl.Locale {
+    return (this.platform ??= new Intl.Locale(this.name));
+  }
+
+  /** The language's root, made at its first use and the same object from then on. */
+  get translations(): StringsEn {
+    return rootOf(this.name);
   }
 
   toString(): string {

@@ -1,4 +1,5 @@
 import { Box, Typography } from '@mui/material';
+import { _tr } from '@texts';
 
 export function StartPage() {
   return (
@@ -6,7 +7,10 @@ export function StartPage() {
       <Box sx={{ textAlign: 'center' }}>
         <img src="/icons/icon-192.png" alt="" width={96} height={96} />
         <Typography variant="h3" component="h1" sx={{ fontWeight: 700 }}>
-          Kavora
+          {_tr.global.app_name}
+        </Typography>
+        <Typography variant="h6" component="p" color="text.secondary">
+          {_tr.global.lets_get_started}
         </Typography>
       </Box>
     </Box>

@@ -1,0 +1,4 @@
+// The React side of the catalogue; kept apart so that workers can import the catalogue alone.
+export { TranslationProvider, Translations } from './translation_provider';
+export { LocaleThemeScope } from './locale_theme_scope';
+export { useLocaleScope, useTranslations, type LocaleScope } from './locale_scope';

@@ -1,0 +1,16 @@
+import type { Override } from '../../frame/override';
+import type en from '../en/register_email_page';
+
+export default {
+  club_code: 'رمز النادي',
+  club_code_desc: 'لتسجيل حساب نادٍ جديد، اطلب الرمز من مدربك؛ فهو مسجل مسبقًا ولكن يجب تفعيله من جهتك.',
+  club_code_optional: 'رمز النادي (اختياري)',
+  email_address: 'البريد الإلكتروني',
+  min_characters: '8 أحرف على الأقل',
+  my_email_address: 'بريدي الإلكتروني',
+  password: 'كلمة المرور',
+  password_criteria: 'يرجى مراعاة معايير كلمة المرور التالية:',
+  profile_data: 'بيانات الملف الشخصي',
+  special_characters: 'استخدام رموز خاصة',
+  upper_lowercase: 'تحتوي على أحرف لاتينية كبيرة وصغيرة',
+} satisfies Override<typeof en>;

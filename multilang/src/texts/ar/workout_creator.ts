@@ -1,0 +1,35 @@
+import type { Override } from '../../frame/override';
+import type en from '../en/workout_creator';
+
+export default {
+  create_battle: 'إنشاء منافسة',
+  create_workout: 'إنشاء تمرين',
+  delete: 'حذف',
+  distance_m: 'المسافة (م)',
+  ex_name_validator: 'يرجى تسمية حركتك!',
+  exercise_name: 'اسم الحركة',
+  name: 'الاسم',
+  no_ex_yet: 'لا توجد حركات بعد',
+  no_ex_yet_subtitle: 'هيا، أنشئ تمرينك!',
+  no_reps: 'عدد التكرارات',
+  no_round_subtitile: 'إلى جولتك',
+  no_round_titile: 'ابدأ بإضافة عناصر',
+  or: 'أو',
+  or_until: 'أو حتى',
+  repetitions: 'التكرارات',
+  share: 'مشاركة',
+  type: 'النوع',
+  workout: 'التمرين',
+  workout_name_validator: 'يرجى تسمية تمرينك',
+  dialogs: {
+    cancel: 'إلغاء',
+    minutes: 'دقائق',
+    ok: 'موافق',
+    repetitions: 'التكرارات',
+    rest: 'راحة',
+    save_for_all: 'حفظ للجميع',
+    seconds: 'ثوانٍ',
+    single: 'للتكرار الواحد',
+    total: 'الإجمالي',
+  },
+} satisfies Override<typeof en>;

@@ -1,0 +1,16 @@
+import type { Override } from '../../frame/override';
+import type en from '../en/register_email_page';
+
+export default {
+  club_code: 'Vereinscode',
+  club_code_desc:
+    'Um ein neues Vereinskonto zu registrieren, frag deinen Trainer nach dem Code. Er ist bereits registriert, muss aber noch von dir aktiviert werden.',
+  club_code_optional: 'Vereinscode (optional)',
+  email_address: 'E-Mail-Adresse',
+  min_characters: 'mindestens 8 Zeichen',
+  my_email_address: 'Meine E-Mail-Adresse',
+  password_criteria: 'Bitte beachte diese Passwortkriterien:',
+  profile_data: 'PROFILDATEN',
+  special_characters: 'Sonderzeichen verwenden',
+  upper_lowercase: 'Groß- und Kleinbuchstaben enthalten',
+} satisfies Override<typeof en>;

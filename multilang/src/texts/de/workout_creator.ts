@@ -1,0 +1,35 @@
+import type { Override } from '../../frame/override';
+import type en from '../en/workout_creator';
+
+export default {
+  create_battle: 'Wettkampf erstellen',
+  create_workout: 'Training erstellen',
+  delete: 'Löschen',
+  distance_m: 'Distanz (m)',
+  ex_name_validator: 'Bitte gib deiner Übung einen Namen!',
+  exercise_name: 'Name der Übung',
+  name: 'Name',
+  no_ex_yet: 'Noch keine Übungen',
+  no_ex_yet_subtitle: 'Los, stell dein Training zusammen!',
+  no_reps: 'Anzahl der Wiederholungen',
+  no_round_subtitile: 'zu deiner Runde hinzu',
+  no_round_titile: 'Füge jetzt Elemente',
+  or: 'oder',
+  or_until: 'oder bis',
+  repetitions: 'Wiederholungen',
+  share: 'Teilen',
+  type: 'Typ',
+  workout: 'Training',
+  workout_name_validator: 'Bitte gib deinem Training einen Namen',
+  dialogs: {
+    cancel: 'Abbrechen',
+    minutes: 'Minuten',
+    ok: 'OK',
+    repetitions: 'Wiederholungen',
+    rest: 'Pause',
+    save_for_all: 'Für alle speichern',
+    seconds: 'Sekunden',
+    single: 'Einzeln',
+    total: 'Gesamt',
+  },
+} satisfies Override<typeof en>;

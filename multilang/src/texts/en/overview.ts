@@ -1,0 +1,28 @@
+export default {
+  all_running: 'All runnings',
+  create: 'Create',
+  explore: 'Explore',
+  explore_description: 'Explore all \nupcoming battles',
+  join: 'Join',
+  longest_streak: 'Longest streak',
+  next_competition: 'Next Competition',
+  no_upcoming_competition: 'No upcoming competitions',
+  /** `filter`: the labels of the selected filter rows, joined with ", ". */
+  no_workouts: (filter: string) => `There are no ${filter} workouts`,
+  no_workouts_in_period: 'There are no workouts in this period',
+  no_workouts_yet: 'No workouts yet',
+  of_total_days: 'of total days',
+  running_calendar: 'Running Calendar',
+  running_calendar_desc: 'Competitions and training spots near you or further away...',
+  start_workout: 'Start a workout to have a streak.',
+  to_the_map: 'To the map',
+  total_days: 'Total days',
+  training_time: 'Training time',
+  with_p_b: 'with PB',
+  with_workout: 'with workout',
+  workouts: 'Workouts',
+  day: {
+    multiple: 'days',
+    single: 'day',
+  },
+};

@@ -1,0 +1,18 @@
+export default {
+  club_code: 'Club Code',
+  club_code_desc:
+    'To register a new club account, please ask your trainer for Code, which is already registered but needs to be activated from your end.',
+  club_code_optional: 'Club code (optional)',
+  email_address: 'Email address',
+  // English-only: no language overrides these three.
+  enter_valid_email: 'Please enter valid e-mail',
+  enter_valid_password: 'Please enter valid password',
+  min_characters: 'at least 8 characters',
+  my_email_address: 'My Email address',
+  password: 'Password',
+  password_criteria: 'Please pay attention to these password criteria:',
+  profile_data: 'PROFILE DATA',
+  profile_data_title: 'Profile Data',
+  special_characters: 'use special characters',
+  upper_lowercase: 'consist of upper and lower case letters',
+};

@@ -1,0 +1,35 @@
+import type { Override } from '../../frame/override';
+import type en from '../en/workout_creator';
+
+export default {
+  create_battle: 'ساخت رقابت',
+  create_workout: 'ساخت تمرین',
+  delete: 'حذف',
+  distance_m: 'مسافت (متر)',
+  ex_name_validator: 'لطفاً برای حرکت خود نامی بگذارید!',
+  exercise_name: 'نام حرکت',
+  name: 'نام',
+  no_ex_yet: 'هنوز حرکتی وجود ندارد',
+  no_ex_yet_subtitle: 'شروع کنید و تمرین خود را بسازید!',
+  no_reps: 'تعداد تکرار',
+  no_round_subtitile: 'به دور خود',
+  no_round_titile: 'افزودن موارد را شروع کنید',
+  or: 'یا',
+  or_until: 'یا تا',
+  repetitions: 'تکرارها',
+  share: 'اشتراک‌گذاری',
+  type: 'نوع',
+  workout: 'تمرین',
+  workout_name_validator: 'لطفاً برای تمرین خود نامی بگذارید',
+  dialogs: {
+    cancel: 'لغو',
+    minutes: 'دقیقه',
+    ok: 'تأیید',
+    repetitions: 'تکرارها',
+    rest: 'استراحت',
+    save_for_all: 'ذخیره برای همه',
+    seconds: 'ثانیه',
+    single: 'تکی',
+    total: 'مجموع',
+  },
+} satisfies Override<typeof en>;

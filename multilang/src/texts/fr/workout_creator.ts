@@ -1,0 +1,35 @@
+import type { Override } from '../../frame/override';
+import type en from '../en/workout_creator';
+
+export default {
+  create_battle: 'Créer un défi',
+  create_workout: 'Créer un entraînement',
+  delete: 'Supprimer',
+  distance_m: 'Distance (m)',
+  ex_name_validator: 'Donne un nom à ton exercice !',
+  exercise_name: 'Nom de l’exercice',
+  name: 'Nom',
+  no_ex_yet: 'Pas encore d’exercices',
+  no_ex_yet_subtitle: 'Vas-y, construis ton entraînement !',
+  no_reps: 'Nombre de répétitions',
+  no_round_subtitile: 'à ton tour',
+  no_round_titile: 'Commence par ajouter des éléments',
+  or: 'ou',
+  or_until: 'ou jusqu’à',
+  repetitions: 'Répétitions',
+  share: 'Partager',
+  type: 'Type',
+  workout: 'Entraînement',
+  workout_name_validator: 'Donne un nom à ton entraînement',
+  dialogs: {
+    cancel: 'Annuler',
+    minutes: 'Minutes',
+    ok: 'OK',
+    repetitions: 'Répétitions',
+    rest: 'Repos',
+    save_for_all: 'Appliquer à tous',
+    seconds: 'Secondes',
+    single: 'Unitaire',
+    total: 'Total',
+  },
+} satisfies Override<typeof en>;

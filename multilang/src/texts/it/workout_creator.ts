@@ -1,0 +1,35 @@
+import type { Override } from '../../frame/override';
+import type en from '../en/workout_creator';
+
+export default {
+  create_battle: 'Crea sfida',
+  create_workout: 'Crea allenamento',
+  delete: 'Elimina',
+  distance_m: 'Distanza (m)',
+  ex_name_validator: 'Dai un nome al tuo esercizio!',
+  exercise_name: 'Nome dell’esercizio',
+  name: 'Nome',
+  no_ex_yet: 'Ancora nessun esercizio',
+  no_ex_yet_subtitle: 'Forza, crea il tuo allenamento!',
+  no_reps: 'Numero di ripetizioni',
+  no_round_subtitile: 'al tuo giro',
+  no_round_titile: 'Inizia ad aggiungere elementi',
+  or: 'o',
+  or_until: 'o fino a',
+  repetitions: 'Ripetizioni',
+  share: 'Condividi',
+  type: 'Tipo',
+  workout: 'Allenamento',
+  workout_name_validator: 'Dai un nome al tuo allenamento',
+  dialogs: {
+    cancel: 'Annulla',
+    minutes: 'Minuti',
+    ok: 'OK',
+    repetitions: 'Ripetizioni',
+    rest: 'Riposo',
+    save_for_all: 'Salva per tutti',
+    seconds: 'Secondi',
+    single: 'Singola',
+    total: 'Totale',
+  },
+} satisfies Override<typeof en>;

@@ -1,0 +1,43 @@
+import type { Override } from '../../frame/override';
+import type en from '../en/workout_preview';
+
+export default {
+  auto_finish: 'Fine automatica',
+  auto_finish_desc: 'Termina automaticamente al raggiungimento del tempo',
+  auto_next: 'Avanti automatico',
+  auto_next_desc: 'Passa automaticamente all’esercizio successivo al raggiungimento della durata stimata',
+  automatically_finish: 'Termina automaticamente',
+  automatically_finish_desc: 'L’esercizio termina al raggiungimento della durata',
+  automatically_start_desc: 'Gli esercizi terminano al raggiungimento della durata',
+  automatically_start_next: 'Avvia automaticamente l’esercizio successivo',
+  battery_svr_on:
+    'Il risparmio energetico è ATTIVO. Disattivalo per ricevere gli aggiornamenti della posizione GPS in background.',
+  cancel: 'Annulla',
+  cancel_warmup_gps: 'GPS pronto',
+  dsbl_map_srv: 'Il servizio mappe è disattivato',
+  dsbl_map_srv_desc: 'Il servizio Google Maps è disattivato.\nAttivalo nelle impostazioni per usare le funzioni GPS.',
+  duration_until: (repCount: string, repTime: string) => `${repCount} rip. x ${repTime} ognuna`,
+  for_all: 'Per tutti',
+  location_services: 'Servizi di localizzazione',
+  location_services_desc: 'Il GPS è disattivato. Assicurati che la localizzazione sia attiva.\nTocca per aggiornare.',
+  metronome_time_for_exercise: 'Tempo del metronomo per questo esercizio',
+  model_repetitions: (repTime: string, totalTime: string) => `${repTime} ognuna | ${totalTime} totale`,
+  no_perm: 'Autorizzazioni non concesse.',
+  pause_metronome: 'Metti in pausa il metronomo',
+  pause_metronome_desc: 'Metti in pausa il tic del metronomo alla fine del conteggio',
+  set_metronome: 'Imposta il tempo del metronomo per tutti gli esercizi con lo stesso nome.',
+  share_location: 'Condividi posizione',
+  share_location_desc:
+    'La tua posizione verrà registrata per la mappa degli incontri.\nFallo solo se sei in un luogo pubblico o in palestra.',
+  total_duration: 'Durata totale',
+  track_position: 'Traccia posizione',
+  track_position_desc: 'Usa il GPS per tracciare la tua posizione all’aperto',
+  try_duration: 'Prova a impostare una durata',
+  try_rep: 'Prova a impostare una ripetizione',
+  use_gps: 'Usa GPS',
+  use_gps_desc: 'Disattiva quando corri o pedali al chiuso',
+  warmup_gps: 'Prepara GPS',
+  workout: 'Allenamento',
+  zero_rep: '0 rip.',
+  zero_sec: '0 secondi',
+} satisfies Override<typeof en>;

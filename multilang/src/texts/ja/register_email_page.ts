@@ -1,0 +1,17 @@
+import type { Override } from '../../frame/override';
+import type en from '../en/register_email_page';
+
+export default {
+  club_code: 'クラブコード',
+  club_code_desc:
+    '新しいクラブアカウントを登録するには、トレーナーにコードを尋ねてください。コードは登録済みですが、あなた側で有効にする必要があります。',
+  club_code_optional: 'クラブコード（任意）',
+  email_address: 'メールアドレス',
+  min_characters: '8文字以上',
+  my_email_address: '自分のメールアドレス',
+  password: 'パスワード',
+  password_criteria: 'パスワードは次の条件を満たしてください:',
+  profile_data: 'プロフィール情報',
+  special_characters: '記号を使う',
+  upper_lowercase: '大文字と小文字を含む',
+} satisfies Override<typeof en>;

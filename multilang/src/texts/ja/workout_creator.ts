@@ -1,0 +1,35 @@
+import type { Override } from '../../frame/override';
+import type en from '../en/workout_creator';
+
+export default {
+  create_battle: 'バトルを作成',
+  create_workout: 'ワークアウトを作成',
+  delete: '削除',
+  distance_m: '距離（m）',
+  ex_name_validator: 'エクササイズに名前を付けてください！',
+  exercise_name: 'エクササイズ名',
+  name: '名前',
+  no_ex_yet: 'まだエクササイズがありません',
+  no_ex_yet_subtitle: 'さあ、ワークアウトを組み立てましょう！',
+  no_reps: '回数',
+  no_round_subtitile: 'ラウンドに追加しましょう',
+  no_round_titile: 'まずはアイテムを',
+  or: 'または',
+  or_until: 'または制限時間',
+  repetitions: '回数',
+  share: '共有',
+  type: '種類',
+  workout: 'ワークアウト',
+  workout_name_validator: 'ワークアウトに名前を付けてください',
+  dialogs: {
+    cancel: 'キャンセル',
+    minutes: '分',
+    ok: 'OK',
+    repetitions: '回数',
+    rest: '休憩',
+    save_for_all: 'すべてに保存',
+    seconds: '秒',
+    single: '1回',
+    total: '合計',
+  },
+} satisfies Override<typeof en>;

@@ -1,0 +1,42 @@
+import type { Override } from '../../frame/override';
+import type en from '../en/workout_preview';
+
+export default {
+  auto_finish: '自動終了',
+  auto_finish_desc: '時間に達したら自動的に終了',
+  auto_next: '自動で次へ',
+  auto_next_desc: '推定時間に達したら自動的に次のエクササイズへ',
+  automatically_finish: '自動的に終了',
+  automatically_finish_desc: '時間に達するとエクササイズが終了します',
+  automatically_start_desc: '時間に達するとエクササイズが終了します',
+  automatically_start_next: '次のエクササイズを自動で開始',
+  battery_svr_on:
+    'バッテリーセーバーがオンになっています。バックグラウンドでGPS位置情報を更新するにはオフにしてください。',
+  cancel: 'キャンセル',
+  dsbl_map_srv: 'マップサービスが無効です',
+  dsbl_map_srv_desc: 'Googleマップサービスが無効です。\nGPS機能を使うには設定で有効にしてください。',
+  duration_until: (repCount: string, repTime: string) => `${repCount}回 x 各${repTime}時間`,
+  for_all: 'すべてに適用',
+  location_services: '位置情報サービス',
+  location_services_desc: 'GPSが無効です。位置情報サービスがオンになっているか確認してください。\nタップして更新。',
+  metronome_time_for_exercise: 'このエクササイズのメトロノーム時間',
+  model_repetitions: (repTime: string, totalTime: string) => `各${repTime}時間 | 合計${totalTime}`,
+  no_perm: '許可されていません。',
+  pause_metronome: 'メトロノームを一時停止',
+  pause_metronome_desc: 'カウントの終わりにメトロノームのティックを一時停止',
+  set_metronome: '同じ名前のすべてのエクササイズにメトロノームのティック時間を設定します。',
+  share_location: '位置情報を共有',
+  share_location_desc:
+    'あなたの位置情報はミートマップ用に記録されます。\n公共の場所やジムにいるときだけ共有してください。',
+  total_duration: '合計時間',
+  track_position: '位置を記録',
+  track_position_desc: '屋外でGPSを使って位置を記録',
+  try_duration: '時間を設定してください',
+  try_rep: '回数を設定してください',
+  use_gps: 'GPSを使用',
+  use_gps_desc: '屋内でランニングやサイクリングをするときはオフに',
+  warmup_gps: 'GPSを準備',
+  workout: 'ワークアウト',
+  zero_rep: '0回',
+  zero_sec: '0秒',
+} satisfies Override<typeof en>;

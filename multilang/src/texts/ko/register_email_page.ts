@@ -1,0 +1,17 @@
+import type { Override } from '../../frame/override';
+import type en from '../en/register_email_page';
+
+export default {
+  club_code: '클럽 코드',
+  club_code_desc:
+    '새 클럽 계정을 등록하려면 트레이너에게 코드를 요청하세요. 코드는 이미 등록되어 있지만 회원님이 직접 활성화해야 합니다.',
+  club_code_optional: '클럽 코드 (선택)',
+  email_address: '이메일 주소',
+  min_characters: '8자 이상',
+  my_email_address: '내 이메일 주소',
+  password: '비밀번호',
+  password_criteria: '다음 비밀번호 조건을 확인하세요:',
+  profile_data: '프로필 정보',
+  special_characters: '특수 문자 사용',
+  upper_lowercase: '대문자와 소문자 포함',
+} satisfies Override<typeof en>;

@@ -1,0 +1,35 @@
+import type { Override } from '../../frame/override';
+import type en from '../en/workout_creator';
+
+export default {
+  create_battle: '배틀 만들기',
+  create_workout: '운동 만들기',
+  delete: '삭제',
+  distance_m: '거리 (m)',
+  ex_name_validator: '동작 이름을 입력하세요!',
+  exercise_name: '동작 이름',
+  name: '이름',
+  no_ex_yet: '아직 동작이 없습니다',
+  no_ex_yet_subtitle: '이제 운동을 구성해 보세요!',
+  no_reps: '반복 횟수',
+  no_round_subtitile: '이 라운드에 넣어 보세요',
+  no_round_titile: '항목을 추가해',
+  or: '또는',
+  or_until: '또는 최대',
+  repetitions: '반복 횟수',
+  share: '공유',
+  type: '유형',
+  workout: '운동',
+  workout_name_validator: '운동 이름을 입력하세요',
+  dialogs: {
+    cancel: '취소',
+    minutes: '분',
+    ok: '확인',
+    repetitions: '반복 횟수',
+    rest: '휴식',
+    save_for_all: '모두에 저장',
+    seconds: '초',
+    single: '1회',
+    total: '합계',
+  },
+} satisfies Override<typeof en>;

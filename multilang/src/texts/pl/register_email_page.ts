@@ -1,0 +1,17 @@
+import type { Override } from '../../frame/override';
+import type en from '../en/register_email_page';
+
+export default {
+  club_code: 'Kod klubu',
+  club_code_desc:
+    'Aby zarejestrować nowe konto klubowe, poproś trenera o kod. Jest on już zarejestrowany, ale musisz go jeszcze aktywować po swojej stronie.',
+  club_code_optional: 'Kod klubu (opcjonalnie)',
+  email_address: 'Adres e-mail',
+  min_characters: 'co najmniej 8 znaków',
+  my_email_address: 'Mój adres e-mail',
+  password: 'Hasło',
+  password_criteria: 'Zwróć uwagę na te wymagania dotyczące hasła:',
+  profile_data: 'DANE PROFILU',
+  special_characters: 'użyj znaków specjalnych',
+  upper_lowercase: 'zawiera wielkie i małe litery',
+} satisfies Override<typeof en>;

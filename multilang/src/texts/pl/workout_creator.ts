@@ -1,0 +1,35 @@
+import type { Override } from '../../frame/override';
+import type en from '../en/workout_creator';
+
+export default {
+  create_battle: 'Utwórz wyzwanie',
+  create_workout: 'Utwórz trening',
+  delete: 'Usuń',
+  distance_m: 'Dystans (m)',
+  ex_name_validator: 'Nadaj nazwę swojemu ćwiczeniu!',
+  exercise_name: 'Nazwa ćwiczenia',
+  name: 'Nazwa',
+  no_ex_yet: 'Jeszcze brak ćwiczeń',
+  no_ex_yet_subtitle: 'Śmiało, zbuduj swój trening!',
+  no_reps: 'Liczba powtórzeń',
+  no_round_subtitile: 'do swojej rundy',
+  no_round_titile: 'Zacznij dodawać elementy',
+  or: 'lub',
+  or_until: 'lub do',
+  repetitions: 'Powtórzenia',
+  share: 'Udostępnij',
+  type: 'Typ',
+  workout: 'Trening',
+  workout_name_validator: 'Nadaj nazwę swojemu treningowi',
+  dialogs: {
+    cancel: 'Anuluj',
+    minutes: 'Minuty',
+    ok: 'OK',
+    repetitions: 'Powtórzenia',
+    rest: 'Przerwa',
+    save_for_all: 'Zapisz wszystkie',
+    seconds: 'Sekundy',
+    single: 'Pojedyncze',
+    total: 'Łącznie',
+  },
+} satisfies Override<typeof en>;

@@ -1,0 +1,43 @@
+import type { Override } from '../../frame/override';
+import type en from '../en/workout_preview';
+
+export default {
+  auto_finish: 'Auto-zakończenie',
+  auto_finish_desc: 'Zakończ automatycznie po osiągnięciu czasu',
+  auto_next: 'Auto-dalej',
+  auto_next_desc: 'Automatycznie przejdź do następnego ćwiczenia po osiągnięciu szacowanego czasu',
+  automatically_finish: 'Kończ automatycznie',
+  automatically_finish_desc: 'Ćwiczenie kończy się po osiągnięciu czasu trwania',
+  automatically_start_desc: 'Ćwiczenia kończą się po osiągnięciu czasu trwania',
+  automatically_start_next: 'Automatycznie rozpocznij następne ćwiczenie',
+  battery_svr_on: 'Tryb oszczędzania baterii jest WŁĄCZONY. Wyłącz go, aby lokalizacja GPS aktualizowała się w tle.',
+  cancel: 'Anuluj',
+  cancel_warmup_gps: 'GPS gotowy',
+  dsbl_map_srv: 'Usługa map jest wyłączona',
+  dsbl_map_srv_desc: 'Usługa Google Maps jest wyłączona.\nWłącz ją w ustawieniach, aby korzystać z funkcji GPS.',
+  duration_until: (repCount: string, repTime: string) => `${repCount} powtórzeń x ${repTime} każde`,
+  for_all: 'Dla wszystkich',
+  location_services: 'Usługi lokalizacji',
+  location_services_desc:
+    'GPS jest wyłączony. Upewnij się, że usługa lokalizacji jest włączona.\nDotknij, aby odświeżyć.',
+  metronome_time_for_exercise: 'Czas metronomu dla tego ćwiczenia',
+  model_repetitions: (repTime: string, totalTime: string) => `${repTime} każde | ${totalTime} łącznie`,
+  no_perm: 'Nie przyznano uprawnień.',
+  pause_metronome: 'Wstrzymaj metronom',
+  pause_metronome_desc: 'Wstrzymaj tykanie metronomu na końcu odliczania',
+  set_metronome: 'Ustaw czas tyknięcia metronomu dla wszystkich ćwiczeń o tej samej nazwie.',
+  share_location: 'Udostępnij lokalizację',
+  share_location_desc:
+    'Twoja lokalizacja zostanie zapisana na mapie spotkań.\nRób to tylko w miejscu publicznym lub na siłowni.',
+  total_duration: 'Łączny czas',
+  track_position: 'Śledź pozycję',
+  track_position_desc: 'Używaj GPS do śledzenia pozycji na zewnątrz',
+  try_duration: 'Spróbuj ustawić czas trwania',
+  try_rep: 'Spróbuj ustawić powtórzenie',
+  use_gps: 'Użyj GPS',
+  use_gps_desc: 'Wyłącz podczas biegania lub jazdy na rowerze w pomieszczeniu',
+  warmup_gps: 'Rozgrzej GPS',
+  workout: 'Trening',
+  zero_rep: '0 powt.',
+  zero_sec: '0 sekund',
+} satisfies Override<typeof en>;

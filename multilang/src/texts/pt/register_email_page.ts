@@ -1,0 +1,17 @@
+import type { Override } from '../../frame/override';
+import type en from '../en/register_email_page';
+
+export default {
+  club_code: 'Código do clube',
+  club_code_desc:
+    'Para cadastrar uma nova conta de clube, peça o código ao seu treinador. Ele já está registrado, mas precisa ser ativado por você.',
+  club_code_optional: 'Código do clube (opcional)',
+  email_address: 'Endereço de e-mail',
+  min_characters: 'pelo menos 8 caracteres',
+  my_email_address: 'Meu endereço de e-mail',
+  password: 'Senha',
+  password_criteria: 'Atenção a estes critérios de senha:',
+  profile_data: 'DADOS DO PERFIL',
+  special_characters: 'usar caracteres especiais',
+  upper_lowercase: 'ter letras maiúsculas e minúsculas',
+} satisfies Override<typeof en>;

@@ -1,0 +1,35 @@
+import type { Override } from '../../frame/override';
+import type en from '../en/workout_creator';
+
+export default {
+  create_battle: 'Criar batalha',
+  create_workout: 'Criar treino',
+  delete: 'Excluir',
+  distance_m: 'Distância (m)',
+  ex_name_validator: 'Dê um nome ao seu exercício !',
+  exercise_name: 'Nome do exercício',
+  name: 'Nome',
+  no_ex_yet: 'Ainda não há exercícios',
+  no_ex_yet_subtitle: 'Vá em frente e monte o seu treino !',
+  no_reps: 'Número de repetições',
+  no_round_subtitile: 'à sua rodada',
+  no_round_titile: 'Comece adicionando itens',
+  or: 'ou',
+  or_until: 'ou até',
+  repetitions: 'Repetições',
+  share: 'Compartilhar',
+  type: 'Tipo',
+  workout: 'Treino',
+  workout_name_validator: 'Dê um nome ao seu treino',
+  dialogs: {
+    cancel: 'Cancelar',
+    minutes: 'Minutos',
+    ok: 'Ok',
+    repetitions: 'Repetições',
+    rest: 'Descanso',
+    save_for_all: 'Salvar para todos',
+    seconds: 'Segundos',
+    single: 'Individual',
+    total: 'Total',
+  },
+} satisfies Override<typeof en>;

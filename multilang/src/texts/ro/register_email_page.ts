@@ -1,0 +1,17 @@
+import type { Override } from '../../frame/override';
+import type en from '../en/register_email_page';
+
+export default {
+  club_code: 'Cod de club',
+  club_code_desc:
+    'Pentru a înregistra un cont nou de club, cere-i antrenorului tău codul, care este deja înregistrat, dar trebuie activat de tine.',
+  club_code_optional: 'Cod de club (opțional)',
+  email_address: 'Adresă de e-mail',
+  min_characters: 'cel puțin 8 caractere',
+  my_email_address: 'Adresa mea de e-mail',
+  password: 'Parolă',
+  password_criteria: 'Te rugăm să respecți aceste criterii pentru parolă:',
+  profile_data: 'DATELE PROFILULUI',
+  special_characters: 'folosește caractere speciale',
+  upper_lowercase: 'conține litere mari și mici',
+} satisfies Override<typeof en>;

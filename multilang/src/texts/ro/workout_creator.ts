@@ -1,0 +1,35 @@
+import type { Override } from '../../frame/override';
+import type en from '../en/workout_creator';
+
+export default {
+  create_battle: 'Creează bătălie',
+  create_workout: 'Creează antrenament',
+  delete: 'Șterge',
+  distance_m: 'Distanță (m)',
+  ex_name_validator: 'Dă un nume exercițiului tău !',
+  exercise_name: 'Numele exercițiului',
+  name: 'Nume',
+  no_ex_yet: 'Încă nu există exerciții',
+  no_ex_yet_subtitle: 'Hai, construiește-ți antrenamentul !',
+  no_reps: 'Număr de repetări',
+  no_round_subtitile: 'în runda ta',
+  no_round_titile: 'Începe să adaugi elemente',
+  or: 'sau',
+  or_until: 'sau până la',
+  repetitions: 'Repetări',
+  share: 'Distribuie',
+  type: 'Tip',
+  workout: 'Antrenament',
+  workout_name_validator: 'Dă un nume antrenamentului tău',
+  dialogs: {
+    cancel: 'Anulează',
+    minutes: 'Minute',
+    ok: 'Ok',
+    repetitions: 'Repetări',
+    rest: 'Pauză',
+    save_for_all: 'Salvează la toate',
+    seconds: 'Secunde',
+    single: 'Individual',
+    total: 'Total',
+  },
+} satisfies Override<typeof en>;

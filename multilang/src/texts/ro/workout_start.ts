@@ -1,0 +1,12 @@
+import type { Override } from '../../frame/override';
+import type en from '../en/workout_start';
+
+export default {
+  altitude: 'Altitudine',
+  congrats: 'Felicitări',
+  distance: 'Distanță',
+  finish: 'Termină',
+  new_pb: 'Ai atins un nou RP',
+  reps: 'repetări',
+  skip: 'Omite',
+} satisfies Override<typeof en>;

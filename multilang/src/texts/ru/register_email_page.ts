@@ -1,0 +1,17 @@
+import type { Override } from '../../frame/override';
+import type en from '../en/register_email_page';
+
+export default {
+  club_code: 'Код клуба',
+  club_code_desc:
+    'Чтобы зарегистрировать новый клубный аккаунт, попросите у тренера код: он уже зарегистрирован, но его нужно активировать с вашей стороны.',
+  club_code_optional: 'Код клуба (необязательно)',
+  email_address: 'Адрес эл. почты',
+  min_characters: 'не менее 8 символов',
+  my_email_address: 'Мой адрес эл. почты',
+  password: 'Пароль',
+  password_criteria: 'Обратите внимание на требования к паролю:',
+  profile_data: 'ДАННЫЕ ПРОФИЛЯ',
+  special_characters: 'содержать специальные символы',
+  upper_lowercase: 'содержать заглавные и строчные буквы',
+} satisfies Override<typeof en>;

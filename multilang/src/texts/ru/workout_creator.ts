@@ -1,0 +1,35 @@
+import type { Override } from '../../frame/override';
+import type en from '../en/workout_creator';
+
+export default {
+  create_battle: 'Создать битву',
+  create_workout: 'Создать тренировку',
+  delete: 'Удалить',
+  distance_m: 'Дистанция (м)',
+  ex_name_validator: 'Дайте название своему упражнению !',
+  exercise_name: 'Название упражнения',
+  name: 'Название',
+  no_ex_yet: 'Упражнений пока нет',
+  no_ex_yet_subtitle: 'Вперёд, соберите свою тренировку !',
+  no_reps: 'Количество повторений',
+  no_round_subtitile: 'в свой раунд',
+  no_round_titile: 'Начните добавлять элементы',
+  or: 'или',
+  or_until: 'или до',
+  repetitions: 'Повторения',
+  share: 'Поделиться',
+  type: 'Тип',
+  workout: 'Тренировка',
+  workout_name_validator: 'Дайте название своей тренировке',
+  dialogs: {
+    cancel: 'Отмена',
+    minutes: 'Минуты',
+    ok: 'ОК',
+    repetitions: 'Повторения',
+    rest: 'Отдых',
+    save_for_all: 'Сохранить для всех',
+    seconds: 'Секунды',
+    single: 'Один раз',
+    total: 'Всего',
+  },
+} satisfies Override<typeof en>;

@@ -1,0 +1,12 @@
+import type { Override } from '../../frame/override';
+import type en from '../en/workout_start';
+
+export default {
+  altitude: 'Высота',
+  congrats: 'Поздравляем',
+  distance: 'Дистанция',
+  finish: 'Завершить',
+  new_pb: 'Вы установили новый ЛР',
+  reps: 'повт.',
+  skip: 'Пропустить',
+} satisfies Override<typeof en>;

@@ -1,0 +1,35 @@
+import type { Override } from '../../frame/override';
+import type en from '../en/workout_creator';
+
+export default {
+  create_battle: 'สร้างแบทเทิล',
+  create_workout: 'สร้างเวิร์กเอาต์',
+  delete: 'ลบ',
+  distance_m: 'ระยะทาง (ม.)',
+  ex_name_validator: 'โปรดตั้งชื่อท่าออกกำลังกายของคุณ !',
+  exercise_name: 'ชื่อท่าออกกำลังกาย',
+  name: 'ชื่อ',
+  no_ex_yet: 'ยังไม่มีท่าออกกำลังกาย',
+  no_ex_yet_subtitle: 'ลงมือสร้างเวิร์กเอาต์ของคุณเลย !',
+  no_reps: 'จำนวนครั้ง',
+  no_round_subtitile: 'ลงในรอบของคุณ',
+  no_round_titile: 'เริ่มเพิ่มรายการ',
+  or: 'หรือ',
+  or_until: 'หรือจนถึง',
+  repetitions: 'จำนวนครั้ง',
+  share: 'แชร์',
+  type: 'ประเภท',
+  workout: 'เวิร์กเอาต์',
+  workout_name_validator: 'โปรดตั้งชื่อเวิร์กเอาต์ของคุณ',
+  dialogs: {
+    cancel: 'ยกเลิก',
+    minutes: 'นาที',
+    ok: 'ตกลง',
+    repetitions: 'จำนวนครั้ง',
+    rest: 'พัก',
+    save_for_all: 'บันทึกให้ทั้งหมด',
+    seconds: 'วินาที',
+    single: 'ครั้งเดียว',
+    total: 'รวม',
+  },
+} satisfies Override<typeof en>;

@@ -1,0 +1,16 @@
+import type { Override } from '../../frame/override';
+import type en from '../en/register_email_page';
+
+export default {
+  club_code: 'Kulüp kodu',
+  club_code_desc:
+    'Yeni bir kulüp hesabı kaydetmek için antrenörünüzden kodu isteyin; kod zaten kayıtlıdır ancak sizin tarafınızdan etkinleştirilmesi gerekir.',
+  club_code_optional: 'Kulüp kodu (isteğe bağlı)',
+  min_characters: 'en az 8 karakter',
+  my_email_address: 'E-posta adresim',
+  password: 'Şifre',
+  password_criteria: 'Lütfen şu şifre kurallarına dikkat edin:',
+  profile_data: 'PROFİL BİLGİLERİ',
+  special_characters: 'özel karakterler kullanın',
+  upper_lowercase: 'büyük ve küçük harflerden oluşsun',
+} satisfies Override<typeof en>;

@@ -1,0 +1,35 @@
+import type { Override } from '../../frame/override';
+import type en from '../en/workout_creator';
+
+export default {
+  create_battle: 'Kapışma oluştur',
+  create_workout: 'Antrenman oluştur',
+  delete: 'Sil',
+  distance_m: 'Mesafe (m)',
+  ex_name_validator: 'Lütfen egzersizinize bir ad verin !',
+  exercise_name: 'Egzersiz adı',
+  name: 'Ad',
+  no_ex_yet: 'Henüz egzersiz yok',
+  no_ex_yet_subtitle: 'Haydi, antrenmanınızı oluşturun !',
+  no_reps: 'Tekrar sayısı',
+  no_round_subtitile: 'turunuza',
+  no_round_titile: 'Öğe eklemeye başlayın',
+  or: 'veya',
+  or_until: 'veya şuna kadar',
+  repetitions: 'Tekrarlar',
+  share: 'Paylaş',
+  type: 'Tür',
+  workout: 'Antrenman',
+  workout_name_validator: 'Lütfen antrenmanınıza bir ad verin',
+  dialogs: {
+    cancel: 'İptal',
+    minutes: 'Dakika',
+    ok: 'Tamam',
+    repetitions: 'Tekrarlar',
+    rest: 'Dinlenme',
+    save_for_all: 'Tümü için kaydet',
+    seconds: 'Saniye',
+    single: 'Tek',
+    total: 'Toplam',
+  },
+} satisfies Override<typeof en>;

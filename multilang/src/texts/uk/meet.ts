@@ -1,0 +1,15 @@
+import type { Override } from '../../frame/override';
+import type en from '../en/meet';
+
+export default {
+  application: 'Реєстрація',
+  days_left: (days: string) => `залишилося ${days} днів`,
+  details: 'ДЕТАЛІ',
+  gps: 'GPS',
+  hours_left: (hours: string) => `залишилося ${hours} годин`,
+  latitude: 'Широта',
+  longitude: 'Довгота',
+  minutes_left: (minutes: string) => `залишилося ${minutes} хвилин`,
+  more_info: 'Дізнатися більше',
+  seconds_left: (seconds: number) => `залишилося ${seconds} секунд`,
+} satisfies Override<typeof en>;

@@ -1,0 +1,35 @@
+import type { Override } from '../../frame/override';
+import type en from '../en/workout_creator';
+
+export default {
+  create_battle: 'Створити битву',
+  create_workout: 'Створити тренування',
+  delete: 'Видалити',
+  distance_m: 'Дистанція (м)',
+  ex_name_validator: 'Дайте назву своїй вправі !',
+  exercise_name: 'Назва вправи',
+  name: 'Назва',
+  no_ex_yet: 'Вправ поки немає',
+  no_ex_yet_subtitle: 'Уперед, складіть своє тренування !',
+  no_reps: 'Кількість повторень',
+  no_round_subtitile: 'до свого раунду',
+  no_round_titile: 'Почніть додавати елементи',
+  or: 'або',
+  or_until: 'або до',
+  repetitions: 'Повторення',
+  share: 'Поділитися',
+  type: 'Тип',
+  workout: 'Тренування',
+  workout_name_validator: 'Дайте назву своєму тренуванню',
+  dialogs: {
+    cancel: 'Скасувати',
+    minutes: 'Хвилини',
+    ok: 'ОК',
+    repetitions: 'Повторення',
+    rest: 'Відпочинок',
+    save_for_all: 'Зберегти для всіх',
+    seconds: 'Секунди',
+    single: 'Один раз',
+    total: 'Усього',
+  },
+} satisfies Override<typeof en>;

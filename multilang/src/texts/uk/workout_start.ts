@@ -1,0 +1,12 @@
+import type { Override } from '../../frame/override';
+import type en from '../en/workout_start';
+
+export default {
+  altitude: 'Висота',
+  congrats: 'Вітаємо',
+  distance: 'Дистанція',
+  finish: 'Завершити',
+  new_pb: 'Ви встановили новий ОР',
+  reps: 'повт.',
+  skip: 'Пропустити',
+} satisfies Override<typeof en>;

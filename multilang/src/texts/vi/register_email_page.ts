@@ -1,0 +1,17 @@
+import type { Override } from '../../frame/override';
+import type en from '../en/register_email_page';
+
+export default {
+  club_code: 'Mã câu lạc bộ',
+  club_code_desc:
+    'Để đăng ký tài khoản câu lạc bộ mới, hãy xin huấn luyện viên mã đã được đăng ký sẵn nhưng cần bạn kích hoạt.',
+  club_code_optional: 'Mã câu lạc bộ (không bắt buộc)',
+  email_address: 'Địa chỉ email',
+  min_characters: 'ít nhất 8 ký tự',
+  my_email_address: 'Địa chỉ email của tôi',
+  password: 'Mật khẩu',
+  password_criteria: 'Hãy lưu ý các tiêu chí mật khẩu sau:',
+  profile_data: 'DỮ LIỆU HỒ SƠ',
+  special_characters: 'dùng ký tự đặc biệt',
+  upper_lowercase: 'gồm chữ hoa và chữ thường',
+} satisfies Override<typeof en>;

@@ -1,0 +1,35 @@
+import type { Override } from '../../frame/override';
+import type en from '../en/workout_creator';
+
+export default {
+  create_battle: 'Tạo trận đấu',
+  create_workout: 'Tạo bài tập',
+  delete: 'Xóa',
+  distance_m: 'Quãng đường (m)',
+  ex_name_validator: 'Hãy đặt tên cho động tác của bạn !',
+  exercise_name: 'Tên động tác',
+  name: 'Tên',
+  no_ex_yet: 'Chưa có động tác nào',
+  no_ex_yet_subtitle: 'Hãy bắt tay xây dựng bài tập của bạn !',
+  no_reps: 'Số lần lặp lại',
+  no_round_subtitile: 'vào vòng của bạn',
+  no_round_titile: 'Bắt đầu thêm mục',
+  or: 'hoặc',
+  or_until: 'hoặc đến khi',
+  repetitions: 'Số lần',
+  share: 'Chia sẻ',
+  type: 'Loại',
+  workout: 'Bài tập',
+  workout_name_validator: 'Hãy đặt tên cho bài tập của bạn',
+  dialogs: {
+    cancel: 'Hủy',
+    minutes: 'Phút',
+    ok: 'OK',
+    repetitions: 'Số lần',
+    rest: 'Nghỉ',
+    save_for_all: 'Lưu cho tất cả',
+    seconds: 'Giây',
+    single: 'Một lần',
+    total: 'Tổng',
+  },
+} satisfies Override<typeof en>;

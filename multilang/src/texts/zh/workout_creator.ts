@@ -1,0 +1,35 @@
+import type { Override } from '../../frame/override';
+import type en from '../en/workout_creator';
+
+export default {
+  create_battle: '创建对战',
+  create_workout: '创建训练',
+  delete: '删除',
+  distance_m: '距离（米）',
+  ex_name_validator: '请为你的动作命名！',
+  exercise_name: '动作名称',
+  name: '名称',
+  no_ex_yet: '还没有动作',
+  no_ex_yet_subtitle: '开始搭建你的训练吧！',
+  no_reps: '次数',
+  no_round_subtitile: '到你的轮次中',
+  no_round_titile: '开始添加项目',
+  or: '或',
+  or_until: '或直到',
+  repetitions: '次数',
+  share: '分享',
+  type: '类型',
+  workout: '训练',
+  workout_name_validator: '请为你的训练命名',
+  dialogs: {
+    cancel: '取消',
+    minutes: '分钟',
+    ok: '确定',
+    repetitions: '次数',
+    rest: '休息',
+    save_for_all: '全部保存',
+    seconds: '秒',
+    single: '单次',
+    total: '总计',
+  },
+} satisfies Override<typeof en>;

@@ -1,0 +1,12 @@
+import type { Override } from '../../frame/override';
+import type en from '../en/workout_start';
+
+export default {
+  altitude: '海拔',
+  congrats: '恭喜',
+  distance: '距离',
+  finish: '完成',
+  new_pb: '你创造了新的 PB',
+  reps: '次',
+  skip: '跳过',
+} satisfies Override<typeof en>;

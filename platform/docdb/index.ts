@@ -1,0 +1,14 @@
+export { Database, type VersionChangedCallback } from './database';
+export { type DatabaseClient } from './database_client';
+export { DatabaseFactory, type DatabaseFactoryOptions } from './database_factory';
+export { databasePlatformToken, type DatabasePlatform } from './database_platform';
+export { DatabaseError } from './errors';
+export { joinPath, type FileBackend } from './file_backend';
+export { defaultCompaction, type CompactionPolicy } from './compaction';
+export { type OpenOptions } from './open_database';
+export { type DbKey } from './record_values';
+export { IntStoreRef, StoreRef, intMapStore, textMapStore, type DbRecord } from './store_ref';
+export { Transaction } from './transaction';
+export { databaseWorkerPort, opfsDatabasePlatform, portDatabasePlatform } from './opfs/opfs_database_platform';
+export { MessageFileBackend } from './opfs/message_file_backend';
+export { serveFileBackend } from './opfs/serve_file_backend';

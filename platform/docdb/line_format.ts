@@ -1,0 +1,44 @@
+import type { JsonMap } from '@platform/json';
+import { isDbKey, type DbKey } from './record_values';
+
+/** The header's second field: which revision of this line format the file follows. */
+export const formatRevisionKey = 'docdb';
+export const formatRevision = 1;
+
+export type FileLine =
+  | { kind: 'header'; version: number }
+  | { kind: 'put'; store: string; key: DbKey; value: JsonMap }
+  | { kind: 'delete'; store: string; key: DbKey };
+
+export function headerLine(version: number): string {
+  return `{"version":${version},"${formatRevisionKey}":${formatRevision}}\n`;
+}
+
+export function putLine(store: string, key: DbKey, value: JsonMap): string {
+  return `{"key":${JSON.stringify(key)},"store":${JSON.stringify(store)},"value":${JSON.stringify(value)}}\n`;
+}
+
+export function deleteLine(store: string, key: DbKey): string {
+  return `{"key":${JSON.stringify(key)},"deleted":true,"store":${JSON.stringify(store)}}\n`;
+}
+
+/** One line of the file without its "\n", or null when it is not a line of this format. */
+export function parseLine(text: string): FileLine | null {
+  let o: unknown;
+  try {
+    o = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof o !== 'object' || o === null || Array.isArray(o)) return null;
+  const line = o as Record<string, unknown>;
+  if (line.key !== undefined) {
+    const { key, store, value } = line;
+    if (!isDbKey(key) || typeof store !== 'string') return null;
+    if (line.deleted === true) return { kind: 'delete', store, key };
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+    return { kind: 'put', store, key, value: value as JsonMap };
+  }
+  if (Number.isSafeInteger(line.version)) return { kind: 'header', version: line.version as number };
+  return null;
+}

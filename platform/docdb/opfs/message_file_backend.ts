@@ -1,0 +1,59 @@
+import type { FileBackend } from '../file_backend';
+import type { FileOp, FileReply, FileRequest, MessageEndpoint } from './file_messages';
+
+/** A file backend in another thread, reached by messages (see serveFileBackend). */
+export class MessageFileBackend implements FileBackend {
+  private nextId = 1;
+  private readonly waiting = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void }>();
+
+  constructor(private readonly endpoint: MessageEndpoint) {
+    endpoint.onmessage = (event: MessageEvent<FileReply>) => {
+      const reply = event.data;
+      const call = this.waiting.get(reply.id);
+      if (!call) return;
+      this.waiting.delete(reply.id);
+      if (reply.ok) call.resolve(reply.value);
+      else call.reject(Object.assign(new Error(reply.message), { name: reply.name }));
+    };
+  }
+
+  read(path: string) {
+    return this.call<Uint8Array | null>('read', path);
+  }
+  exists(path: string) {
+    return this.call<boolean>('exists', path);
+  }
+  write(path: string, data: Uint8Array) {
+    return this.call<void>('write', path, { data });
+  }
+  append(path: string, data: Uint8Array) {
+    return this.call<void>('append', path, { data });
+  }
+  truncate(path: string, size: number) {
+    return this.call<void>('truncate', path, { size });
+  }
+  remove(path: string) {
+    return this.call<void>('remove', path);
+  }
+  rename(from: string, to: string) {
+    return this.call<void>('rename', from, { to });
+  }
+  release(path: string) {
+    return this.call<void>('release', path);
+  }
+
+  /** Fails every call still waiting, for when the other side is gone. */
+  failAll(error: Error): void {
+    for (const call of this.waiting.values()) call.reject(error);
+    this.waiting.clear();
+  }
+
+  private call<T>(op: FileOp, path: string, extra: Partial<FileRequest> = {}): Promise<T> {
+    const id = this.nextId++;
+    return new Promise<T>((resolve, reject) => {
+      this.waiting.set(id, { resolve: resolve as (v: unknown) => void, reject });
+      // The data is copied, not handed over: the caller may still read it.
+      this.endpoint.postMessage({ id, op, path, ...extra } satisfies FileRequest);
+    });
+  }
+}
