@@ -1,0 +1,301 @@
+// Load on the cloud endpoint: N clients each write their own realtime entry once a second while
+// all listen to the parent node. Prints write-to-listener latency (p50, p99) and the server's
+// CPU, against a bare WebSocket relay carrying the same load in the same run.
+//   npx tsx bench/cloud_load.bench.ts [--seconds 30] [--clients 100] [--groups 4] [--baseline-seconds 10]
+// The server runs in a child process of its own, so that its CPU is its own; the clients run in
+// --groups child processes, as separate devices would, timed on the shared wall clock.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createInterface } from 'node:readline';
+import { fileURLToPath } from 'node:url';
+import WebSocket, { WebSocketServer } from 'ws';
+import { cloudSocketUrl, connectCloud, type CloudClient, type WebSocketConstructor } from '@platform/cloud';
+import { onValue, ref, set } from '@platform/cloud/database';
+import { startServer } from '../server/app_server';
+import { attachCloud } from '../server/cloud/cloud_endpoint';
+import { readConfig } from '../server/config';
+
+const GOAL_P99_MS = 100;
+const NODE = 'battles/organiser/load/participants';
+
+/** Milliseconds on the wall clock with sub-millisecond resolution, comparable across processes. */
+const clock = () => performance.timeOrigin + performance.now();
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+function option(name: string, fallback: number): number {
+  const i = process.argv.indexOf(`--${name}`);
+  const v = i >= 0 ? Number(process.argv[i + 1]) : fallback;
+  if (!Number.isFinite(v) || v <= 0) throw new Error(`--${name} needs a positive number`);
+  return v;
+}
+const text = (name: string) => process.argv[process.argv.indexOf(`--${name}`) + 1];
+
+type Message = Record<string, unknown>;
+const say = (m: Message) => console.log(JSON.stringify(m));
+
+/** A child process running this file in another role, talking JSON lines. */
+class Child {
+  private readonly lines: Message[] = [];
+  private waiting: ((m: Message) => void) | null = null;
+  private readonly process: ChildProcess;
+
+  constructor(args: string[]) {
+    this.process = spawn(process.execPath, [...process.execArgv, fileURLToPath(import.meta.url), ...args], {
+      stdio: ['pipe', 'pipe', 'inherit'],
+    });
+    createInterface({ input: this.process.stdout! }).on('line', (line) => {
+      if (!line.startsWith('{')) return;
+      const m = JSON.parse(line) as Message;
+      const w = this.waiting;
+      this.waiting = null;
+      if (w) w(m);
+      else this.lines.push(m);
+    });
+  }
+
+  next(): Promise<Message> {
+    const m = this.lines.shift();
+    return m ? Promise.resolve(m) : new Promise((resolve) => (this.waiting = resolve));
+  }
+
+  async ask(m: Message): Promise<Message> {
+    this.process.stdin!.write(`${JSON.stringify(m)}\n`);
+    return this.next();
+  }
+
+  async stop(): Promise<void> {
+    const exited = new Promise((r) => this.process.once('exit', r));
+    this.process.stdin!.write(`${JSON.stringify({ stop: true })}\n`);
+    await exited;
+  }
+}
+
+async function commands(handle: (m: Message) => Promise<void> | void): Promise<void> {
+  for await (const line of createInterface({ input: process.stdin })) await handle(JSON.parse(line) as Message);
+}
+
+// ---- server role: the cloud endpoint, or the bare relay ------------------------------------
+
+async function serve(kind: string): Promise<void> {
+  let url: string;
+  let close: () => Promise<void>;
+  if (kind === 'cloud') {
+    const dataDir = mkdtempSync(join(tmpdir(), 'cloud-load-'));
+    const server = await startServer(
+      readConfig(['--port', '0', '--data', dataDir, '--dist', join(dataDir, 'none')], {}),
+    );
+    attachCloud(server, { file: join(dataDir, 'cloud.sqlite') });
+    url = cloudSocketUrl(server.url);
+    close = async () => {
+      await server.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    };
+  } else {
+    // the least a fan-out over loopback costs: every message to every client, untouched
+    const wss = new WebSocketServer({ host: '127.0.0.1', port: 0 });
+    await new Promise((r) => wss.once('listening', r));
+    wss.on('connection', (socket) =>
+      socket.on('message', (data) => {
+        const message = data.toString();
+        for (const c of wss.clients) c.send(message);
+      }),
+    );
+    url = `ws://127.0.0.1:${(wss.address() as { port: number }).port}`;
+    close = () => new Promise((r) => wss.close(() => r()));
+  }
+  say({ url });
+  await commands(async (m) => {
+    if (m.cpu) {
+      const u = process.cpuUsage();
+      say({ cpu: u.user + u.system });
+    } else if (m.stop) {
+      await close();
+      process.exit(0);
+    }
+  });
+}
+
+// ---- client role: a group of clients that write and listen ---------------------------------
+
+interface Writer {
+  write(n: number): void;
+  close(): void;
+}
+
+async function cloudClients(url: string, first: number, count: number, latencies: number[]): Promise<Writer[]> {
+  let primed = 0;
+  const writers = Array.from({ length: count }, (_, j): Writer => {
+    const uid = `c${first + j}`;
+    const client: CloudClient = connectCloud({
+      url,
+      WebSocket: WebSocket as unknown as WebSocketConstructor,
+      credential: () => `test:${uid}`,
+    });
+    const seen = new Map<string, number>();
+    let primedHere = false;
+    onValue(ref(client.database, NODE), (snapshot) => {
+      const now = clock();
+      if (!primedHere) {
+        primedHere = true;
+        primed++;
+      }
+      snapshot.forEach((child) => {
+        const v = child.val() as { n: number; t: number };
+        if (v.n > (seen.get(child.key!) ?? 0)) {
+          seen.set(child.key!, v.n);
+          latencies.push(now - v.t);
+        }
+      });
+    });
+    return {
+      write: (n) => void set(ref(client.database, `${NODE}/${uid}`), { n, t: clock() }),
+      close: () => client.close(),
+    };
+  });
+  while (primed < count) await sleep(20);
+  return writers;
+}
+
+async function relayClients(url: string, first: number, count: number, latencies: number[]): Promise<Writer[]> {
+  return Promise.all(
+    Array.from({ length: count }, async (_, j): Promise<Writer> => {
+      const socket = new WebSocket(url);
+      socket.on('message', (data) => latencies.push(clock() - (JSON.parse(data.toString()) as { t: number }).t));
+      await new Promise((r) => socket.once('open', r));
+      return {
+        write: (n) => socket.send(JSON.stringify({ k: `c${first + j}`, n, t: clock() })),
+        close: () => socket.close(),
+      };
+    }),
+  );
+}
+
+async function clients(): Promise<void> {
+  const [kind, url] = [text('kind'), text('url')];
+  const [first, count, total] = [option('first', 1) - 1, option('count', 1), option('total', 1)];
+  const latencies: number[] = [];
+  const writers = await (kind === 'cloud' ? cloudClients : relayClients)(url, first, count, latencies);
+  say({ ready: true });
+  let writes = 0;
+  await commands(async (m) => {
+    if (typeof m.startAt === 'number') {
+      const startAt = m.startAt;
+      const times = Math.max(1, Math.floor(m.seconds as number));
+      // client i writes at i/total of each second, `times` times
+      writers.forEach((w, j) => {
+        const offset = startAt + ((first + j) * 1000) / total;
+        let n = 0;
+        const tick = () => {
+          writes++;
+          w.write(++n);
+          if (n < times) setTimeout(tick, offset + n * 1000 - clock());
+        };
+        setTimeout(tick, offset - clock());
+      });
+      const end = startAt + times * 1000;
+      await sleep(end + 1500 - clock());
+      say({ writes, latencies });
+    } else if (m.stop) {
+      writers.forEach((w) => w.close());
+      process.exit(0);
+    }
+  });
+}
+
+// ---- measuring role ------------------------------------------------------------------------
+
+interface Result {
+  writes: number;
+  latencies: Float64Array;
+  cpuShare: number;
+}
+
+async function run(kind: 'cloud' | 'relay', total: number, groups: number, seconds: number): Promise<Result> {
+  const server = new Child(['--serve', kind]);
+  const { url } = (await server.next()) as { url: string };
+  const size = Math.ceil(total / groups);
+  const group: Child[] = [];
+  for (let first = 0; first < total; first += size) {
+    const count = Math.min(size, total - first);
+    group.push(
+      new Child([
+        '--client-group',
+        '--kind',
+        kind,
+        '--url',
+        url,
+        '--first',
+        String(first + 1),
+        '--count',
+        String(count),
+        '--total',
+        String(total),
+      ]),
+    );
+  }
+  await Promise.all(group.map((g) => g.next()));
+
+  const cpu0 = (await server.ask({ cpu: true })).cpu as number;
+  const t0 = clock();
+  const startAt = t0 + 500;
+  const results = await Promise.all(group.map((g) => g.ask({ startAt, seconds })));
+  const cpu1 = (await server.ask({ cpu: true })).cpu as number;
+  const wall = clock() - t0;
+
+  await Promise.all(group.map((g) => g.stop()));
+  await server.stop();
+  const latencies = Float64Array.from(results.flatMap((r) => r.latencies as number[]));
+  return {
+    writes: results.reduce((n, r) => n + (r.writes as number), 0),
+    latencies: latencies.sort(),
+    cpuShare: (cpu1 - cpu0) / (wall * 1000),
+  };
+}
+
+const quantile = (sorted: Float64Array, q: number) =>
+  sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] : NaN;
+
+function report(label: string, r: Result, total: number) {
+  const s = { p50: quantile(r.latencies, 0.5), p99: quantile(r.latencies, 0.99), max: quantile(r.latencies, 1) };
+  console.log(
+    `${label}: ${r.writes} writes, ${r.latencies.length} of ${r.writes * total} deliveries; ` +
+      `write to listener p50 ${s.p50.toFixed(2)} ms, p99 ${s.p99.toFixed(2)} ms, max ${s.max.toFixed(2)} ms; ` +
+      `server CPU ${(r.cpuShare * 100).toFixed(1)}% of one core`,
+  );
+  return { ...s, complete: r.latencies.length === r.writes * total };
+}
+
+async function main(): Promise<void> {
+  if (process.argv.includes('--serve')) return serve(text('serve'));
+  if (process.argv.includes('--client-group')) return clients();
+
+  const total = Math.round(option('clients', 100));
+  const groups = Math.min(total, Math.round(option('groups', 4)));
+  const seconds = option('seconds', 30);
+  const baselineSeconds = option('baseline-seconds', Math.min(10, seconds));
+  console.log(`${total} clients in ${groups} processes, one write a second each, all listening to the parent node`);
+
+  const base = report(
+    `baseline, bare ws relay, ${baselineSeconds} s`,
+    await run('relay', total, groups, baselineSeconds),
+    total,
+  );
+  const cloud = report(
+    `cloud endpoint with rules and SQLite, ${seconds} s`,
+    await run('cloud', total, groups, seconds),
+    total,
+  );
+  console.log(
+    `ratio cloud/baseline: p50 ${(cloud.p50 / base.p50).toFixed(2)}x, p99 ${(cloud.p99 / base.p99).toFixed(2)}x`,
+  );
+  const met = cloud.p99 < GOAL_P99_MS && cloud.complete;
+  console.log(`goal p99 < ${GOAL_P99_MS} ms with every write delivered: ${met ? 'met' : 'NOT met'}`);
+  process.exit(met ? 0 : 1);
+}
+
+main().catch((e: unknown) => {
+  console.error(e instanceof Error ? (e.stack ?? e.message) : String(e));
+  process.exit(1);
+});

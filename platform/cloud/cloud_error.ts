@@ -1,0 +1,41 @@
+export type CloudErrorCode =
+  | 'invalid-argument'
+  | 'not-found'
+  | 'already-exists'
+  | 'permission-denied'
+  | 'failed-precondition'
+  | 'aborted'
+  | 'unavailable'
+  | 'internal';
+
+const codes: ReadonlySet<string> = new Set<CloudErrorCode>([
+  'invalid-argument',
+  'not-found',
+  'already-exists',
+  'permission-denied',
+  'failed-precondition',
+  'aborted',
+  'unavailable',
+  'internal',
+]);
+
+/** A failed cloud operation; `code` says what kind, the message says what and where. */
+export class CloudError extends Error {
+  constructor(
+    readonly code: CloudErrorCode,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'CloudError';
+  }
+
+  static isCode(code: unknown): code is CloudErrorCode {
+    return typeof code === 'string' && codes.has(code);
+  }
+}
+
+export const invalidArgument = (message: string) => new CloudError('invalid-argument', message);
+
+export function permissionDenied(operation: string, path: string): CloudError {
+  return new CloudError('permission-denied', `Missing or insufficient permissions: ${operation} ${path || '/'}`);
+}

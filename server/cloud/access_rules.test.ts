@@ -1,0 +1,363 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CloudError, type CloudClient } from '@platform/cloud';
+import * as rt from '@platform/cloud/database';
+import {
+  addDoc,
+  arrayRemove,
+  arrayUnion,
+  collection,
+  deleteDoc,
+  doc,
+  getDoc,
+  getDocs,
+  increment,
+  onSnapshot,
+  orderBy,
+  query,
+  runTransaction,
+  setDoc,
+  updateDoc,
+} from '@platform/cloud/firestore';
+import type { WriteSpec } from '@platform/cloud/wire/document_ops';
+import { openClient, startCloudServer, type TestCloudServer } from './test_cloud_server';
+
+// org organises battle b1; a1 has joined it; ath and x have not; anon is not signed in
+type Who = 'org' | 'a1' | 'ath' | 'x' | 'anon';
+const battle = 'battles/org/battles/b1';
+
+const seedDocuments: [string, Record<string, unknown>][] = [
+  ['user/u1', { name: 'U' }],
+  ['places/u1', { data: [] }],
+  [battle, { eventName: 'Run', athletesCount: 1, athleteUidList: ['a1'] }],
+  [`${battle}/athletes/a1`, { uid: 'a1' }],
+  ['battles/org/attending_battles/doc_refs', { docRefList: [] }],
+  ['battle_with_code/C1', { battle_path: battle }],
+  ['workout_with_code/W0', { workout_path: 'share_workout/s0' }],
+  ['role/token', { org: 't0' }],
+  ['battle_messages/ath/org/Go', { userIdfrom: 'ath', userIdTo: 'org', message: 'Go', date: '2024-01-01T10:00:00' }],
+  ...['live_battles_v3', 'closed_battles', 'clubs', 'exerciseVideos', 'public_battles'].map(
+    (c): [string, Record<string, unknown>] => [`${c}/e1`, { a: 1 }],
+  ),
+];
+const seedTree = {
+  battles: { org: { b1: { battle: { eventName: 'Run' }, participants: { a1: { username: 'A' } } } } },
+};
+
+let running: TestCloudServer;
+const clients = {} as Record<Who, CloudClient>;
+
+beforeAll(async () => {
+  running = await startCloudServer();
+  for (const who of ['org', 'a1', 'ath', 'x'] as const) clients[who] = openClient(running.url, who);
+  clients.anon = openClient(running.url, null);
+});
+afterAll(async () => {
+  for (const c of Object.values(clients)) c.close();
+  await running.server.close();
+});
+
+const written = new Set<string>();
+beforeEach(() => {
+  const { documents, tree } = running.cloud;
+  const writes: WriteSpec[] = [...written].map((path) => ({ type: 'delete', path }));
+  written.clear();
+  for (const [path, data] of seedDocuments) {
+    writes.push({ type: 'set', path, data: JSON.parse(JSON.stringify(data)), merge: false });
+  }
+  documents.commit(writes);
+  tree.set([], seedTree);
+});
+
+async function outcome(act: () => Promise<unknown>): Promise<'allowed' | string> {
+  try {
+    await act();
+    return 'allowed';
+  } catch (e) {
+    expect(e).toBeInstanceOf(CloudError);
+    return (e as CloudError).code;
+  }
+}
+
+type Act = (c: CloudClient) => Promise<unknown>;
+/** What, who, the document it touches, the act, whether it is allowed. */
+type Case = [string, Who, string, Act, boolean];
+type TreeCase = [string, Who, Act, boolean];
+
+describe('documents', () => {
+  const set =
+    (path: string, data: Record<string, unknown>, merge = false) =>
+    (c: CloudClient) =>
+      setDoc(doc(c.firestore, path), data, { merge });
+  const update = (path: string, data: Record<string, unknown>) => (c: CloudClient) =>
+    updateDoc(doc(c.firestore, path), data);
+  const read = (path: string) => (c: CloudClient) => getDoc(doc(c.firestore, path));
+  const list = (path: string) => (c: CloudClient) => getDocs(collection(c.firestore, path));
+  const remove = (path: string) => (c: CloudClient) => deleteDoc(doc(c.firestore, path));
+  const join = (uid: string, by = 1) =>
+    update(battle, { athletesCount: increment(by), athleteUidList: arrayUnion(uid) });
+  const leave = (uid: string) => update(battle, { athletesCount: increment(-1), athleteUidList: arrayRemove(uid) });
+
+  it.each<Case>([
+    ['a user reads their own profile', 'x', 'user/x', read('user/x'), true],
+    ['a user writes their own profile', 'x', 'user/x', set('user/x', { name: 'X' }), true],
+    ['a user reads another profile', 'x', 'user/u1', read('user/u1'), false],
+    ['a user writes another profile', 'x', 'user/u1', set('user/u1', { name: 'X' }), false],
+    ['a user lists the profiles', 'x', 'user/u1', list('user'), false],
+    ['a caller not signed in reads a profile', 'anon', 'user/u1', read('user/u1'), false],
+
+    ['anybody reads the shared positions', 'x', 'places/u1', list('places'), true],
+    ['a user writes their own positions', 'x', 'places/x', set('places/x', { data: [] }), true],
+    ['a user writes another user’s positions', 'x', 'places/u1', set('places/u1', { data: [] }), false],
+
+    ['anybody reads a battle', 'x', battle, read(battle), true],
+    ['the organiser changes the battle', 'org', battle, set(battle, { eventName: 'Walk' }, true), true],
+    ['the organiser deletes the battle', 'org', battle, remove(battle), true],
+    [
+      'somebody else creates a battle under the organiser',
+      'x',
+      'battles/org/battles/b2',
+      set('battles/org/battles/b2', { a: 1 }),
+      false,
+    ],
+    ['an athlete joins: counter +1, own id added', 'ath', battle, join('ath'), true],
+    ['an athlete leaves: counter −1, own id removed', 'a1', battle, leave('a1'), true],
+    ['an athlete changes another field', 'ath', battle, update(battle, { eventName: 'Mine' }), false],
+    ['an athlete joins with a counter step of 2', 'ath', battle, join('ath', 2), false],
+    ['an athlete adds somebody else’s id', 'ath', battle, join('zz'), false],
+    [
+      'an athlete moves the counter without the id',
+      'ath',
+      battle,
+      update(battle, { athletesCount: increment(1) }),
+      false,
+    ],
+    ['a listed athlete joins again', 'a1', battle, join('a1'), false],
+    ['an athlete who is not listed leaves', 'ath', battle, leave('ath'), false],
+    ['an athlete deletes the battle', 'ath', battle, remove(battle), false],
+
+    [
+      'an athlete writes their own athlete document',
+      'ath',
+      `${battle}/athletes/ath`,
+      set(`${battle}/athletes/ath`, { uid: 'ath' }),
+      true,
+    ],
+    [
+      'an athlete writes another athlete document',
+      'ath',
+      `${battle}/athletes/a1`,
+      set(`${battle}/athletes/a1`, { uid: 'ath' }),
+      false,
+    ],
+    [
+      'the organiser updates an athlete document',
+      'org',
+      `${battle}/athletes/a1`,
+      update(`${battle}/athletes/a1`, { hasStartedBattle: true }),
+      true,
+    ],
+    ['anybody lists a battle’s athletes', 'x', `${battle}/athletes/a1`, list(`${battle}/athletes`), true],
+
+    [
+      'a user writes their own battle references',
+      'ath',
+      'battles/ath/attending_battles/doc_refs',
+      set('battles/ath/attending_battles/doc_refs', { docRefList: [] }),
+      true,
+    ],
+    [
+      'a user writes another user’s references',
+      'ath',
+      'battles/org/attending_battles/doc_refs',
+      set('battles/org/attending_battles/doc_refs', { docRefList: [] }),
+      false,
+    ],
+    [
+      'a user reads another user’s references',
+      'x',
+      'battles/org/attending_battles/doc_refs',
+      read('battles/org/attending_battles/doc_refs'),
+      false,
+    ],
+
+    [
+      'a cheer sent as the caller',
+      'ath',
+      'battle_messages/ath/org/Hi',
+      (c) =>
+        runTransaction(c.firestore, async (tx) => {
+          tx.set(doc(c.firestore, 'battle_messages/ath/org/Hi'), {
+            userIdfrom: 'ath',
+            userIdTo: 'org',
+            message: 'Hi',
+            date: 'd',
+          });
+        }),
+      true,
+    ],
+    [
+      'a cheer filed under another sender',
+      'ath',
+      'battle_messages/org/ath/Hi',
+      set('battle_messages/org/ath/Hi', { userIdfrom: 'ath', userIdTo: 'org' }),
+      false,
+    ],
+    [
+      'a cheer naming another sender',
+      'ath',
+      'battle_messages/ath/org/Hi',
+      set('battle_messages/ath/org/Hi', { userIdfrom: 'org', userIdTo: 'org' }),
+      false,
+    ],
+    ['the sender deletes their cheer', 'ath', 'battle_messages/ath/org/Go', remove('battle_messages/ath/org/Go'), true],
+    ['the receiver deletes a cheer', 'org', 'battle_messages/ath/org/Go', remove('battle_messages/ath/org/Go'), false],
+    [
+      'the receiver follows their cheers',
+      'org',
+      'battle_messages/ath/org/Go',
+      (c) => getDocs(query(collection(c.firestore, 'battle_messages/ath/org'), orderBy('date'))),
+      true,
+    ],
+    ['a third user reads the cheers', 'x', 'battle_messages/ath/org/Go', list('battle_messages/ath/org'), false],
+
+    ['a user saves their own push token', 'ath', 'role/token', set('role/token', { ath: 'tok' }, true), true],
+    ['a user overwrites another push token', 'ath', 'role/token', set('role/token', { org: 'tok' }, true), false],
+    ['a user reads the push tokens', 'ath', 'role/token', read('role/token'), false],
+
+    [
+      'the organiser files a code for their battle',
+      'org',
+      'battle_with_code/C2',
+      set('battle_with_code/C2', { battle_path: battle }),
+      true,
+    ],
+    [
+      'a code for somebody else’s battle',
+      'x',
+      'battle_with_code/C3',
+      set('battle_with_code/C3', { battle_path: battle }),
+      false,
+    ],
+    ['somebody else deletes a battle code', 'x', 'battle_with_code/C1', remove('battle_with_code/C1'), false],
+    ['the organiser deletes their battle code', 'org', 'battle_with_code/C1', remove('battle_with_code/C1'), true],
+    [
+      'anybody shares a workout',
+      'x',
+      'share_workout/s0',
+      (c) => addDoc(collection(c.firestore, 'share_workout'), { name: 'W' }),
+      true,
+    ],
+    [
+      'anybody files a new workout code',
+      'x',
+      'workout_with_code/W1',
+      set('workout_with_code/W1', { workout_path: 'share_workout/s1' }),
+      true,
+    ],
+    [
+      'a workout code is overwritten',
+      'x',
+      'workout_with_code/W0',
+      set('workout_with_code/W0', { workout_path: 'share_workout/s9' }),
+      false,
+    ],
+
+    ['a collection nobody uses', 'x', 'meet_messages/m1', set('meet_messages/m1', { a: 1 }), false],
+    ['a caller not signed in reads the live events', 'anon', 'live_battles_v3/e1', list('live_battles_v3'), false],
+  ])('%s (%s)', async (_, who, path, act, allowed) => {
+    written.add(path);
+    const before = running.cloud.documents.get(path);
+    const result = await outcome(() => act(clients[who]));
+    if (allowed) expect(result).toBe('allowed');
+    else {
+      expect(result).toBe('permission-denied');
+      expect(running.cloud.documents.get(path)).toEqual(before);
+    }
+  });
+
+  it.each(['live_battles_v3', 'closed_battles', 'clubs', 'exerciseVideos', 'public_battles'])(
+    'users read %s and cannot change it',
+    async (name) => {
+      const c = clients.x;
+      expect((await getDocs(collection(c.firestore, name))).size).toBe(1);
+      expect(await outcome(() => setDoc(doc(c.firestore, `${name}/e1`), { a: 2 }))).toBe('permission-denied');
+      expect(await outcome(() => deleteDoc(doc(c.firestore, `${name}/e1`)))).toBe('permission-denied');
+      expect(running.cloud.documents.get(`${name}/e1`).data).toEqual({ a: 1 });
+    },
+  );
+
+  it('refuses a listener on documents the caller may not read', async () => {
+    const errors: Error[] = [];
+    onSnapshot(
+      doc(clients.x.firestore, 'user/u1'),
+      () => {},
+      (e) => errors.push(e),
+    );
+    await vi.waitFor(() => expect(errors).toHaveLength(1));
+    expect((errors[0] as CloudError).code).toBe('permission-denied');
+  });
+});
+
+describe('realtime tree', () => {
+  const node = 'battles/org/b1';
+  const put = (path: string, value: unknown) => (c: CloudClient) => rt.set(rt.ref(c.database, path), value);
+
+  it.each<TreeCase>([
+    ['a participant writes their own entry', 'ath', put(`${node}/participants/ath`, { username: 'T' }), true],
+    [
+      'a participant changes a field of their own entry',
+      'a1',
+      put(`${node}/participants/a1/connectionState`, 'OFFLINE'),
+      true,
+    ],
+    ['a participant writes another entry', 'ath', put(`${node}/participants/a1`, { username: 'T' }), false],
+    ['a participant writes their own event', 'ath', put(`${node}/events/ath`, { m: '0;10;' }), true],
+    ['a participant writes another event', 'ath', put(`${node}/events/a1`, { m: '0;10;' }), false],
+    ['a participant writes their own finish record', 'ath', put(`${node}/finished/ath`, { isQuit: true }), true],
+    ['a participant writes another finish record', 'ath', put(`${node}/finished/a1`, { isQuit: true }), false],
+    [
+      'a participant writes the whole participants node',
+      'ath',
+      put(`${node}/participants`, { ath: { username: 'T' } }),
+      false,
+    ],
+    ['the organiser writes the battle copy', 'org', put(`${node}/battle`, { eventName: 'Walk' }), true],
+    ['a participant writes the battle copy', 'a1', put(`${node}/battle`, { eventName: 'Walk' }), false],
+    ['the organiser removes the battle node', 'org', (c) => rt.remove(rt.ref(c.database, node)), true],
+    ['a participant removes the battle node', 'a1', (c) => rt.remove(rt.ref(c.database, node)), false],
+    ['the organiser overwrites the battle node', 'org', put(node, { battle: { eventName: 'Mine' } }), false],
+    [
+      'an update with one entry that is not the caller’s',
+      'ath',
+      (c) => rt.update(rt.ref(c.database, node), { 'participants/ath': { username: 'T' }, 'events/a1': { m: '0;1;' } }),
+      false,
+    ],
+    ['anybody signed in reads a battle node', 'x', (c) => rt.get(rt.ref(c.database, node)), true],
+    ['a caller not signed in reads a battle node', 'anon', (c) => rt.get(rt.ref(c.database, node)), false],
+    ['a user reads all battles at once', 'x', (c) => rt.get(rt.ref(c.database, 'battles')), false],
+    ['a user writes outside the battles', 'x', put('other/x', 1), false],
+  ])('%s (%s)', async (_, who, act, allowed) => {
+    const before = running.cloud.tree.get([]);
+    const result = await outcome(() => act(clients[who]));
+    if (allowed) expect(result).toBe('allowed');
+    else {
+      expect(result).toBe('permission-denied');
+      expect(running.cloud.tree.get([])).toEqual(before);
+    }
+  });
+
+  it('cancels a listener the caller may not have, and keeps one it may', async () => {
+    const cancelled: Error[] = [];
+    const values: unknown[] = [];
+    rt.onValue(
+      rt.ref(clients.anon.database, node),
+      () => {},
+      (e) => cancelled.push(e),
+    );
+    const stop = rt.onValue(rt.ref(clients.x.database, `${node}/participants`), (s) => values.push(s.val()));
+    await vi.waitFor(() => expect(cancelled).toHaveLength(1));
+    expect((cancelled[0] as CloudError).code).toBe('permission-denied');
+    await vi.waitFor(() => expect(values).toEqual([{ a1: { username: 'A' } }]));
+    stop();
+  });
+});

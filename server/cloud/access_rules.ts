@@ -1,0 +1,192 @@
+// Who may read and write what, in one place. Everything not allowed here is refused.
+import type { TreeValue } from '@platform/cloud';
+import { wireEqual, type Wire, type WireMap } from '@platform/cloud/wire/wire_value';
+import type { CallerIdentity } from './identity';
+
+type Caller = CallerIdentity | null;
+type Params = Record<string, string>;
+
+export interface AccessRules {
+  /** Reading one document (also inside a transaction). */
+  readDocument(caller: Caller, path: readonly string[]): boolean;
+  /** Reading or listening to the documents of a collection. */
+  listDocuments(caller: Caller, collection: readonly string[]): boolean;
+  /** One document's change in a commit; `before`/`after` null when it does not exist. */
+  writeDocument(caller: Caller, path: readonly string[], before: WireMap | null, after: WireMap | null): boolean;
+  readTree(caller: Caller, path: readonly string[]): boolean;
+  /** One write of a set or update: the value at `path` becomes `value` (null removes). */
+  writeTree(caller: Caller, path: readonly string[], value: TreeValue): boolean;
+}
+
+interface Write {
+  uid: string;
+  p: Params;
+  before: WireMap | null;
+  after: WireMap | null;
+}
+
+interface DocumentRule {
+  /** Segments; "{name}" matches any one segment. */
+  match: string;
+  read?: (uid: string, p: Params) => boolean;
+  /** Also applies to listing the collection the documents belong to. */
+  list?: (uid: string, p: Params) => boolean;
+  write?: (w: Write) => boolean;
+}
+
+const anyone = () => true;
+const owner = (key: string) => (uid: string, p: Params) => uid === p[key];
+
+/** The fields of `after` that differ from `before`. */
+function changedFields(before: WireMap, after: WireMap): string[] {
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
+  return [...keys].filter((k) => {
+    const a = before[k];
+    const b = after[k];
+    return a === undefined || b === undefined ? a !== b : !wireEqual(a, b);
+  });
+}
+
+const countOf = (d: WireMap) => (typeof d.athletesCount === 'number' ? d.athletesCount : 0);
+const idsOf = (d: WireMap): Wire[] => (Array.isArray(d.athleteUidList) ? d.athleteUidList : []);
+const sameList = (a: Wire[], b: Wire[]) => a.length === b.length && a.every((x, i) => wireEqual(x, b[i]));
+
+/** An athlete joining or leaving: the counter moves by one and the list by the caller's id. */
+function joinOrLeave({ uid, before, after }: Write): boolean {
+  if (!before || !after) return false;
+  if (changedFields(before, after).some((k) => k !== 'athletesCount' && k !== 'athleteUidList')) return false;
+  const ids = idsOf(before);
+  const listed = ids.includes(uid);
+  const joined = !listed && countOf(after) === countOf(before) + 1 && sameList(idsOf(after), [...ids, uid]);
+  const left =
+    listed &&
+    countOf(after) === countOf(before) - 1 &&
+    sameList(
+      idsOf(after),
+      ids.filter((x) => x !== uid),
+    );
+  return joined || left;
+}
+
+const ownBattlePath = (uid: string, v: Wire | undefined) =>
+  typeof v === 'string' && v.startsWith(`battles/${uid}/battles/`);
+
+const readOnly = (collection: string): DocumentRule => ({ match: `${collection}/{id}`, read: anyone, list: anyone });
+
+const documentRules: DocumentRule[] = [
+  // the profile: only its user
+  { match: 'user/{uid}', read: owner('uid'), write: (w) => w.uid === w.p.uid },
+  // shared positions: everybody sees them on the meet map, each user writes their own
+  { match: 'places/{uid}', read: anyone, list: anyone, write: (w) => w.uid === w.p.uid },
+  // a battle: its organiser changes it; an athlete only joins or leaves
+  {
+    match: 'battles/{admin}/battles/{battle}',
+    read: anyone,
+    write: (w) => w.uid === w.p.admin || joinOrLeave(w),
+  },
+  {
+    match: 'battles/{admin}/battles/{battle}/athletes/{athlete}',
+    read: anyone,
+    list: anyone,
+    write: (w) => w.uid === w.p.athlete || w.uid === w.p.admin,
+  },
+  // the list of battles a user organises or attends: that user only
+  {
+    match: 'battles/{uid}/attending_battles/{doc}',
+    read: owner('uid'),
+    write: (w) => w.uid === w.p.uid,
+  },
+  // invite codes point at the writer's own battles
+  {
+    match: 'battle_with_code/{code}',
+    read: anyone,
+    write: (w) =>
+      (!w.before || ownBattlePath(w.uid, w.before.battle_path)) &&
+      (!w.after || ownBattlePath(w.uid, w.after.battle_path)),
+  },
+  // shared workouts and their codes are added, never changed
+  {
+    match: 'share_workout/{id}',
+    read: anyone,
+    write: (w) => !w.before && !!w.after,
+  },
+  {
+    match: 'workout_with_code/{code}',
+    read: anyone,
+    write: (w) =>
+      !w.before &&
+      !!w.after &&
+      typeof w.after.workout_path === 'string' &&
+      w.after.workout_path.startsWith('share_workout/'),
+  },
+  // cheers: sent (and later deleted) by the sender only, read by sender and receiver
+  {
+    match: 'battle_messages/{from}/{to}/{message}',
+    read: (uid, p) => uid === p.from || uid === p.to,
+    list: (uid, p) => uid === p.from || uid === p.to,
+    write: (w) => w.uid === w.p.from && (!w.after || w.after.userIdfrom === w.uid),
+  },
+  // push tokens: each user writes the field named after them, nobody reads them here
+  {
+    match: 'role/token',
+    write: (w) => !!w.after && changedFields(w.before ?? {}, w.after).every((k) => k === w.uid),
+  },
+  readOnly('public_battles'),
+  readOnly('live_battles_v3'),
+  readOnly('closed_battles'),
+  readOnly('clubs'),
+  readOnly('exerciseVideos'),
+];
+
+function bind(pattern: string, path: readonly string[]): Params | null {
+  const parts = pattern.split('/');
+  if (parts.length !== path.length) return null;
+  const p: Params = {};
+  for (let i = 0; i < parts.length; i++) {
+    const m = /^\{(\w+)\}$/.exec(parts[i]);
+    if (m) p[m[1]] = path[i];
+    else if (parts[i] !== path[i]) return null;
+  }
+  return p;
+}
+
+function findRule(path: readonly string[]): { rule: DocumentRule; p: Params } | null {
+  for (const rule of documentRules) {
+    const p = bind(rule.match, path);
+    if (p) return { rule, p };
+  }
+  return null;
+}
+
+/** The live battle nodes: battles/{admin}/{battle}/…; everything else in the tree is closed. */
+function treeWrite(uid: string, path: readonly string[], value: TreeValue): boolean {
+  const [root, admin, , part, owner] = path;
+  if (root !== 'battles' || path.length < 3) return false;
+  // the organiser removes the whole node
+  if (path.length === 3) return uid === admin && value === null;
+  // the battle copy is the organiser's; each participant writes only their own entries
+  if (part === 'battle') return uid === admin;
+  if (part === 'participants' || part === 'events' || part === 'finished') return path.length >= 5 && uid === owner;
+  return false;
+}
+
+export const kavoraRules: AccessRules = {
+  readDocument(caller, path) {
+    const found = findRule(path);
+    return !!caller && !!found?.rule.read?.(caller.uid, found.p);
+  },
+  listDocuments(caller, collection) {
+    const found = findRule([...collection, '{any}']);
+    return !!caller && !!found?.rule.list?.(caller.uid, found.p);
+  },
+  writeDocument(caller, path, before, after) {
+    const found = findRule(path);
+    return !!caller && !!found?.rule.write?.({ uid: caller.uid, p: found.p, before, after });
+  },
+  readTree(caller, path) {
+    return !!caller && path[0] === 'battles' && path.length >= 3;
+  },
+  writeTree(caller, path, value) {
+    return !!caller && treeWrite(caller.uid, path, value);
+  },
+};

@@ -1,0 +1,75 @@
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+import { WebSocketServer, type WebSocket } from 'ws';
+import { DocumentEngine, TreeEngine } from '@platform/cloud';
+import { CLOUD_SOCKET_PATH, CREDENTIAL_PARAM, MAX_FRAME_BYTES } from '@platform/cloud/wire/protocol';
+import { logger } from '@platform/log/logger';
+import type { RunningServer } from '../app_server';
+import { kavoraRules, type AccessRules } from './access_rules';
+import { CloudSession } from './cloud_session';
+import { testIdentityVerifier, type CallerIdentity, type IdentityVerifier } from './identity';
+import { SqliteCloudStore } from './sqlite_cloud_store';
+
+const log = logger('cloud');
+
+export interface CloudOptions {
+  /** The SQLite file; without one the stores live in memory only. */
+  file?: string;
+  verifier?: IdentityVerifier;
+  rules?: AccessRules;
+}
+
+export interface CloudEndpoint {
+  readonly documents: DocumentEngine;
+  readonly tree: TreeEngine;
+}
+
+/** Serves both cloud stores on the server's socket path, persisted in `file`. */
+export function attachCloud(server: RunningServer, options: CloudOptions = {}): CloudEndpoint {
+  const store = options.file ? new SqliteCloudStore(options.file) : null;
+  const documents = new DocumentEngine({ persistence: store?.documents });
+  const tree = new TreeEngine(store?.tree);
+  const verifier = options.verifier ?? testIdentityVerifier;
+  const rules = options.rules ?? kavoraRules;
+  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
+
+  const start = (socket: WebSocket, caller: CallerIdentity | null) => {
+    const session = new CloudSession(
+      (m) => {
+        if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(m));
+      },
+      caller,
+      documents,
+      tree,
+      rules,
+    );
+    socket.on('message', (data, isBinary) => {
+      session.handle(isBinary ? '' : data.toString());
+    });
+    socket.on('close', () => session.close());
+    socket.on('error', () => socket.terminate());
+  };
+
+  const upgrade = async (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    if (url.pathname !== CLOUD_SOCKET_PATH) {
+      if (server.http.listenerCount('upgrade') === 1) socket.destroy();
+      return;
+    }
+    let caller: CallerIdentity | null = null;
+    try {
+      caller = await verifier.verify(url.searchParams.get(CREDENTIAL_PARAM));
+    } catch (e) {
+      log.warn('credential check failed', e);
+    }
+    wss.handleUpgrade(req, socket, head, (ws) => start(ws, caller));
+  };
+  server.http.on('upgrade', (req, socket, head) => void upgrade(req, socket, head));
+
+  server.onClose(async () => {
+    for (const client of wss.clients) client.terminate();
+    await new Promise<void>((resolve) => wss.close(() => resolve()));
+    store?.close();
+  });
+  return { documents, tree };
+}

@@ -1,0 +1,22 @@
+/** Who is calling, as proven by the connection, never as claimed in a message. */
+export interface CallerIdentity {
+  readonly uid: string;
+}
+
+/**
+ * Turns the credential a socket was opened with into an identity, or null for a caller who is
+ * not signed in (every rule then refuses). Signed tokens replace the test identity here.
+ */
+export interface IdentityVerifier {
+  verify(credential: string | null): Promise<CallerIdentity | null> | CallerIdentity | null;
+}
+
+const testCredential = /^test:([A-Za-z0-9_-]{1,128})$/;
+
+/** Development and tests only: the credential "test:<uid>" stands for that user. */
+export const testIdentityVerifier: IdentityVerifier = {
+  verify(credential) {
+    const m = credential ? testCredential.exec(credential) : null;
+    return m ? { uid: m[1] } : null;
+  },
+};

@@ -1,0 +1,48 @@
+// Starts the local server with the cloud endpoint for tests, and opens clients to it.
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import WebSocket from 'ws';
+import { cloudSocketUrl, connectCloud, type CloudClient, type WebSocketConstructor } from '@platform/cloud';
+import { startServer, type RunningServer } from '../app_server';
+import { readConfig } from '../config';
+import type { AccessRules } from './access_rules';
+import { attachCloud, type CloudEndpoint } from './cloud_endpoint';
+
+export interface TestCloudServer {
+  server: RunningServer;
+  cloud: CloudEndpoint;
+  url: string;
+  dataDir: string;
+}
+
+export async function startCloudServer(
+  options: { port?: number; dataDir?: string; rules?: AccessRules } = {},
+): Promise<TestCloudServer> {
+  const dataDir = options.dataDir ?? mkdtempSync(join(tmpdir(), 'cloud-'));
+  const server = await startServer(
+    readConfig(['--port', String(options.port ?? 0), '--data', dataDir, '--dist', join(dataDir, 'no-dist')], {}),
+  );
+  const cloud = attachCloud(server, { file: join(dataDir, 'cloud.sqlite'), rules: options.rules });
+  return { server, cloud, url: cloudSocketUrl(server.url), dataDir };
+}
+
+/** A client signed in as `uid` through the test identity; null for a caller not signed in. */
+export function openClient(url: string, uid: string | null): CloudClient {
+  return connectCloud({
+    url,
+    WebSocket: WebSocket as unknown as WebSocketConstructor,
+    credential: () => (uid === null ? null : `test:${uid}`),
+    minReconnectDelayMs: 20,
+    maxReconnectDelayMs: 200,
+  });
+}
+
+/** Rules that let any signed-in caller do anything: for testing the stores themselves. */
+export const openRules: AccessRules = {
+  readDocument: (c) => !!c,
+  listDocuments: (c) => !!c,
+  writeDocument: (c) => !!c,
+  readTree: (c) => !!c,
+  writeTree: (c) => !!c,
+};
