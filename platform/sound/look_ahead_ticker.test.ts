@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { FakeClock } from '@platform/time';
+import { LookAheadTicker } from './look_ahead_ticker';
+
+function record(clock: FakeClock) {
+  const log: string[] = [];
+  const ms = () => clock.now() / 1000;
+  return {
+    log,
+    target: {
+      prepare: (i: number, due: number) => log.push(`prepare ${i} for ${due / 1000} at ${ms()}`),
+      fire: (i: number) => log.push(`fire ${i} at ${ms()}`),
+      withdraw: (i: number) => log.push(`withdraw ${i} at ${ms()}`),
+    },
+  };
+}
+
+describe('LookAheadTicker', () => {
+  it('prepares each tick the look-ahead before it is due and fires it when due', () => {
+    const clock = new FakeClock();
+    const { log, target } = record(clock);
+    new LookAheadTicker(1_000_000, target, clock, clock, 200_000);
+    clock.advanceMillis(2000);
+    expect(log).toEqual([
+      'prepare 1 for 1000 at 800',
+      'fire 1 at 1000',
+      'prepare 2 for 2000 at 1800',
+      'fire 2 at 2000',
+    ]);
+  });
+
+  it('keeps the look-ahead under half a period', () => {
+    const clock = new FakeClock();
+    const { log, target } = record(clock);
+    new LookAheadTicker(100_000, target, clock, clock, 200_000);
+    clock.advanceMillis(100);
+    expect(log).toEqual(['prepare 1 for 100 at 50', 'fire 1 at 100']);
+  });
+
+  it('withdraws a prepared tick on pause and goes on with the same phase after resume', () => {
+    const clock = new FakeClock();
+    const { log, target } = record(clock);
+    const ticker = new LookAheadTicker(1_000_000, target, clock, clock, 200_000);
+    clock.advanceMillis(900);
+    ticker.pause();
+    clock.advanceMillis(5000);
+    ticker.resume();
+    clock.advanceMillis(100);
+    expect(log).toEqual([
+      'prepare 1 for 1000 at 800',
+      'withdraw 1 at 900',
+      'prepare 1 for 6000 at 5900',
+      'fire 1 at 6000',
+    ]);
+  });
+
+  it('fires nothing after cancel', () => {
+    const clock = new FakeClock();
+    const { log, target } = record(clock);
+    const ticker = new LookAheadTicker(1_000_000, target, clock, clock, 200_000);
+    clock.advanceMillis(850);
+    ticker.cancel();
+    ticker.resume();
+    clock.advanceMillis(5000);
+    expect(log).toEqual(['prepare 1 for 1000 at 800', 'withdraw 1 at 850']);
+    expect(clock.pendingCount).toBe(0);
+  });
+});
