@@ -14,7 +14,10 @@ import {
   timeOfDayFromString,
 } from './date_utils';
 import { GeoUtils } from './geo_utils';
-import { DateTimeUtils, capitalize, distanceNameFromMeters } from './utils';
+import { FilterDrawerData } from '@app/models/filter_drawer_data';
+import { AppLocale, LocaleSettings } from '@texts';
+import deFilters from '@texts/texts/de/filter_drawer';
+import { DateTimeUtils, capitalize, distanceNameFromMeters, filteredExWorkoutText } from './utils';
 import { removeLastFromExerciseModelListIfRest } from './workout_utils/workout_utils';
 
 const s = (seconds: number) => Math.round(seconds * 1_000_000);
@@ -121,5 +124,20 @@ describe('small text and list helpers', () => {
     const empty: { isRest: boolean }[] = [];
     removeLastFromExerciseModelListIfRest(empty);
     expect(empty).toEqual([]);
+  });
+});
+
+describe('filter row names', () => {
+  const rows = FilterDrawerData.getInitialData(() => {}).filter((r) => ['Running', 'PersonalBest'].includes(r.filter));
+
+  it('name the rows in the interface language, in row order', () => {
+    expect(filteredExWorkoutText([])).toEqual([]);
+    expect(filteredExWorkoutText(rows)).toEqual(['Running', 'Personal Best']);
+    LocaleSettings.setLocale(AppLocale.de);
+    try {
+      expect(filteredExWorkoutText(rows)).toEqual([deFilters.running, deFilters.personal_best]);
+    } finally {
+      LocaleSettings.setLocale(AppLocale.en);
+    }
   });
 });

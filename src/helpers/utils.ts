@@ -1,4 +1,7 @@
+import { _tr } from '@texts';
 import { DateTime } from '@platform/time';
+import type { FilterDrawerData } from '@app/models/filter_drawer_data';
+import type { FilterEnum } from '@app/models/filter_enum';
 import { twoDigits } from '@session/utils/duration_parts';
 import { distanceFromMeters } from '@session/utils/numbers';
 import { formatLocale } from '@session/utils/format_locale';
@@ -38,4 +41,20 @@ export class DateTimeUtils {
   static getReadableString(date: DateTime): string {
     return formatDatePattern(date, 'EEE, MMM d - HH:mm', formatLocale.get());
   }
+}
+
+const filterTextKeys = {
+  Mixed: 'mixed',
+  Bodyweight: 'bodyweight',
+  Cycling: 'cycling',
+  Rowing: 'rowing',
+  Running: 'running',
+  Swimming: 'swimming',
+  Walking: 'walking',
+  PersonalBest: 'personal_best',
+} as const satisfies Record<FilterEnum, string>;
+
+/** The filter drawer's names of the rows, in the interface language, in row order. */
+export function filteredExWorkoutText(rows: readonly FilterDrawerData[]): string[] {
+  return rows.map((row) => _tr.filter_drawer[filterTextKeys[row.filter]]);
 }

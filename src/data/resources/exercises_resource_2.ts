@@ -1,3 +1,4 @@
+import { ExerciseModel } from '@session/models';
 import { exerciseJson, type ExerciseFields } from './catalogue_json';
 
 const distance = (type: ExerciseFields['type'], entries: [string, number][]) =>
@@ -74,3 +75,10 @@ export const exerciseModelListJson = [
   exerciseJson('Timed Rowing', { type: 'Rowing', isTimedRun: true }),
   exerciseJson('Timed Walking', { type: 'Walking', isTimedRun: true }),
 ];
+
+let built: readonly ExerciseModel[] | null = null;
+
+/** The 57 exercises of the table as records, built on first use and shared afterwards. */
+export function exerciseModelList(): readonly ExerciseModel[] {
+  return (built ??= Object.freeze(exerciseModelListJson.map((json) => ExerciseModel.fromJson(json))));
+}

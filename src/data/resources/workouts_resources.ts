@@ -1,4 +1,6 @@
 import type { JsonMap } from '@platform/json';
+import type { Micros } from '@platform/time';
+import { ExerciseModel, WorkoutModel } from '@session/models';
 import { exerciseItem, exerciseJson, restJson, roundItem, workoutJson, type ExerciseFields } from './catalogue_json';
 
 /** The body-weight exercises of the built-in workouts, by number. */
@@ -205,3 +207,21 @@ export const workoutModelListJson: JsonMap[] = [
     true,
   ),
 ];
+
+let exercises: readonly ExerciseModel[] | null = null;
+let workouts: readonly WorkoutModel[] | null = null;
+
+/** The 33 numbered exercises as records, in number order; built on first use. */
+export function exerciseModelList(): readonly ExerciseModel[] {
+  return (exercises ??= Object.freeze(numberedExercisesJson.map((json) => ExerciseModel.fromJson(json))));
+}
+
+/** The 16 built-in workouts as records, in catalogue order; built on first use. */
+export function workoutModelList(): readonly WorkoutModel[] {
+  return (workouts ??= Object.freeze(workoutModelListJson.map((json) => WorkoutModel.fromJson(json))));
+}
+
+/** A rest of the given length, as the built-in workouts hold it. */
+export function _createRest(duration: Micros): ExerciseModel {
+  return new ExerciseModel({ name: 'Rest', type: 'Rest', durationUntil: duration });
+}

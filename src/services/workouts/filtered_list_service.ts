@@ -1,0 +1,79 @@
+import { FilterDrawerData } from '@app/models/filter_drawer_data';
+import type { FilterEnum } from '@app/models/filter_enum';
+import { ValueSubject } from '@platform/rx';
+import { combineLatest, type Observable } from 'rxjs';
+
+/** A subject of the source list; null while the source has not loaded. */
+export interface ListSource<T> {
+  readonly value: readonly T[] | null;
+  asObservable(): Observable<readonly T[] | null>;
+}
+
+/**
+ * A source list narrowed by the filter drawer's rows and a search text: an entry is kept when
+ * its lower-cased name contains the lower-cased text and, while any row is selected, it matches
+ * one of the selected rows. Every recomputation publishes a new list in source order.
+ */
+export abstract class FilteredListService<T extends { readonly name: string }> {
+  readonly listSubject = new ValueSubject<readonly T[]>([]);
+  readonly filterSubject = new ValueSubject<readonly FilterDrawerData[]>([]);
+  readonly searchSubject = new ValueSubject<string>('');
+
+  constructor(
+    private readonly source: ListSource<T>,
+    rows: (all: FilterDrawerData[]) => FilterDrawerData[] = (all) => all,
+  ) {
+    this.filterSubject.next(rows(FilterDrawerData.getInitialData((filter) => this.onFilterTap(filter))));
+    combineLatest([
+      source.asObservable(),
+      this.filterSubject.asObservable(),
+      this.searchSubject.asObservable(),
+    ]).subscribe(() => this.update());
+  }
+
+  abstract isFilterValid(row: FilterDrawerData, entry: T): boolean;
+
+  get filterList(): readonly FilterDrawerData[] {
+    return this.filterSubject.value;
+  }
+
+  get searchText(): string {
+    return this.searchSubject.value;
+  }
+
+  get isFilterEmpty(): boolean {
+    return !this.filterSubject.value.some((row) => row.isSelected);
+  }
+
+  /** Inverts the selection of the rows of that kind. */
+  onFilterTap(filter: FilterEnum): void {
+    this.filterSubject.next(
+      this.filterSubject.value.map((row) => (row.filter === filter ? row.updateSelected() : row)),
+    );
+  }
+
+  onQuery(text: string): void {
+    this.searchSubject.next(text);
+  }
+
+  clearSearch(): void {
+    this.onQuery('');
+  }
+
+  protected update(): void {
+    const search = this.searchSubject.value.toLowerCase();
+    const selected = this.filterSubject.value.filter((row) => row.isSelected);
+    const list = this.source.value;
+    if (list === null) {
+      this.listSubject.next([]);
+      return;
+    }
+    this.listSubject.next(
+      list.filter(
+        (entry) =>
+          (search === '' || entry.name.toLowerCase().includes(search)) &&
+          (selected.length === 0 || selected.some((row) => this.isFilterValid(row, entry))),
+      ),
+    );
+  }
+}
