@@ -47,21 +47,10 @@ const secs = (name: string, n: number) => exerciseJson(name, { seconds: n });
 const metres = (name: string, type: ExerciseFields['type'], n: number) => exerciseJson(name, { type, metres: n });
 const items = (exercises: JsonMap[]) => exercises.map(exerciseItem);
 
-const sevenMinutes = [
-  'Jumping Jacks',
-  'Wall Sit',
-  'Pushups',
-  'Crunches',
-  'Step Up',
-  'Squats',
-  'Triceps Dip',
-  'Plank',
-  'High Knees',
-  'Lunges',
-  'Pushup And Rotate',
-  'Side Plank Left',
-  'Side Plank Right',
-].flatMap((name, i) => (i === 0 ? [secs(name, 30)] : [restJson(10), secs(name, 30)]));
+// "7 Minutes" runs the first 13 numbered exercises, 30 s each, with 10 s rests between them.
+const sevenMinutes = numberedExerciseNames
+  .slice(0, 13)
+  .flatMap((name, i) => (i === 0 ? [secs(name, 30)] : [restJson(10), secs(name, 30)]));
 
 const zu = [100, 50, 20, 10].flatMap((n) =>
   ['Flat Out Burpees', 'Squat Jumps', 'Pushups', 'Situps', 'Punches'].map((name) => reps(name, n)),
