@@ -9,7 +9,24 @@ const files = import.meta.glob<{ default: Texts }>(
   { eager: true },
 );
 
-const languages = ['ar', 'de', 'fa', 'fr', 'it', 'ja', 'ko', 'pl'] as const;
+const languages = [
+  'ar',
+  'de',
+  'fa',
+  'fr',
+  'it',
+  'ja',
+  'ko',
+  'pl',
+  'pt',
+  'ro',
+  'ru',
+  'th',
+  'tr',
+  'uk',
+  'vi',
+  'zh',
+] as const;
 type Lang = (typeof languages)[number];
 
 const sections = ['splash_sheet', 'disclaimer', 'legal_notice', 'privacy'] as const;
@@ -33,6 +50,14 @@ const inEnglish: Record<Lang, string[]> = {
   ja: [],
   ko: [],
   pl: [],
+  pt: [],
+  ro: [],
+  ru: [],
+  th: [],
+  tr: [],
+  uk: [],
+  vi: [],
+  zh: ['legal_notice.body_01'],
 };
 
 function section(lang: string, name: string): Texts | undefined {
@@ -99,8 +124,8 @@ describe.each(languages)('%s operator data', (lang) => {
   });
 
   it('keeps the company, street and town lines of the address block and translates only the country', () => {
-    const [company, street, town, country] = section(lang, 'legal_notice')!.body_01.toString().split('\n');
-    expect([company, street, town]).toEqual([operator.company, operator.street, operator.postalCodeAndTown]);
+    const [company, street, town, country, ...rest] = String(section(lang, 'legal_notice')!.body_01).split('\n');
+    expect([company, street, town, rest]).toEqual([operator.company, operator.street, operator.postalCodeAndTown, []]);
     if (isInEnglish(lang, 'legal_notice.body_01')) expect(country).toBe(operator.country);
     else expect(country).not.toBe(operator.country);
   });
