@@ -4,7 +4,10 @@ import { logger } from '@platform/log';
 import { CachedPreferences, type Preferences } from '@platform/prefs';
 import { locator, ServiceToken } from '@platform/locator';
 import { ValueSubject } from '@platform/rx';
-import type { Workout } from '@session/models';
+import type { Micros } from '@platform/time';
+import type { Workout, WorkoutModel } from '@session/models';
+import { HistoryProfile } from './finish/history_profile';
+import { isNewPersonalBest } from './finish/personal_best';
 import type { WorkoutModelService } from './workouts/workout_model_service';
 
 const log = logger('workout_service');
@@ -15,6 +18,8 @@ export interface BattleFirestoreService {
 }
 
 export const battleFirestoreServiceToken = new ServiceToken<BattleFirestoreService>('BattleFirestoreService');
+
+export const isLoggedInKey = 'isLoggedIn';
 
 const newestFirst = (a: Workout, b: Workout) => b.performedAt.compareTo(a.performedAt);
 
@@ -66,6 +71,31 @@ export class WorkoutService {
     }
     await this.repository.delete(workout);
     this.init().catch((e: unknown) => log.error('reloading the history after a delete failed', e));
+  }
+
+  /** Against the history as it is now; the finish screen asks before the save, the pipeline before adding. */
+  isNewPersonalBest(model: WorkoutModel, duration: Micros): boolean {
+    return isNewPersonalBest(model, duration, this.workouts.value);
+  }
+
+  /** Stores a finished workout, puts it first in the history and, for a logged-in user, sends the history to the cloud. */
+  async addCompletedWorkout(workout: Workout): Promise<void> {
+    const stored = await this.repository.add(workout);
+    log.info('addCompletedWorkout Called');
+    // A new list, so that screens comparing by reference see the change.
+    const list = [stored, ...this.workouts.value];
+    this.syncHistory(list);
+    this.workouts.next(list);
+  }
+
+  /** Best effort: the workout is stored already, so nothing here may undo the save. */
+  private syncHistory(list: readonly Workout[]): void {
+    try {
+      if (this.sharedPreferences.getBool(isLoggedInKey) !== true) return;
+      this.battleFirestoreService.syncWorkoutData(new HistoryProfile(list));
+    } catch (e) {
+      log.error('sending the history to the cloud profile failed', e);
+    }
   }
 
   async deleteAll(): Promise<void> {
