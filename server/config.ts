@@ -7,11 +7,13 @@ export interface ServerConfig {
   distDir: string;
   /** Start with an empty data folder (tests). */
   fresh: boolean;
+  /** Development mode: the outbox, phone codes, recorded telemetry and the push send endpoint are open over HTTP. */
+  dev: boolean;
 }
 
-const usage = 'usage: server [--port 8080] [--host 127.0.0.1] [--data ./data] [--dist ./dist] [--fresh]';
+const usage = 'usage: server [--port 8080] [--host 127.0.0.1] [--data ./data] [--dist ./dist] [--fresh] [--dev]';
 
-/** Flags win over the environment (KAVORA_PORT, KAVORA_HOST, KAVORA_DATA), which wins over defaults. */
+/** Flags win over the environment (KAVORA_PORT, KAVORA_HOST, KAVORA_DATA, KAVORA_DEV=1), which wins over defaults. */
 export function readConfig(argv: string[], env: NodeJS.ProcessEnv = process.env): ServerConfig {
   const config: ServerConfig = {
     host: env.KAVORA_HOST ?? '127.0.0.1',
@@ -19,6 +21,7 @@ export function readConfig(argv: string[], env: NodeJS.ProcessEnv = process.env)
     dataDir: resolve(env.KAVORA_DATA ?? 'data'),
     distDir: resolve('dist'),
     fresh: false,
+    dev: env.KAVORA_DEV === '1',
   };
   for (let i = 0; i < argv.length; i++) {
     const flag = argv[i];
@@ -42,6 +45,9 @@ export function readConfig(argv: string[], env: NodeJS.ProcessEnv = process.env)
         break;
       case '--fresh':
         config.fresh = true;
+        break;
+      case '--dev':
+        config.dev = true;
         break;
       default:
         throw new Error(`unknown flag ${flag}; ${usage}`);

@@ -1,15 +1,14 @@
-import { join } from 'node:path';
 import { startServer } from './app_server';
-import { attachCloud } from './cloud/cloud_endpoint';
-import { testIdentityVerifier } from './cloud/identity';
+import { attachCloudServices } from './cloud_services';
 import { readConfig } from './config';
 
 async function main() {
   const config = readConfig(process.argv.slice(2));
   const server = await startServer(config);
-  // signed tokens replace the test identity once the cloud stand-in issues them
-  attachCloud(server, { file: join(config.dataDir, 'cloud.sqlite'), verifier: testIdentityVerifier });
-  console.log(`Kavora is running at ${server.url} (data in ${config.dataDir})`);
+  attachCloudServices(server);
+  console.log(
+    `Kavora is running at ${server.url} (data in ${config.dataDir})${config.dev ? ', development mode' : ''}`,
+  );
   let stopping = false;
   const stop = async (signal: string) => {
     if (stopping) return;

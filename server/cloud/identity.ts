@@ -5,7 +5,7 @@ export interface CallerIdentity {
 
 /**
  * Turns the credential a socket was opened with into an identity, or null for a caller who is
- * not signed in (every rule then refuses). Signed tokens replace the test identity here.
+ * not signed in (every rule then refuses). The server's is the id token check of server/identity.
  */
 export interface IdentityVerifier {
   verify(credential: string | null): Promise<CallerIdentity | null> | CallerIdentity | null;

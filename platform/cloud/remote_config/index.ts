@@ -7,3 +7,4 @@ export {
   type RemoteConfigFetcher,
   type RemoteConfigSource,
 } from './remote_config';
+export { httpRemoteConfigFetcher, REMOTE_CONFIG_PATH } from './http_remote_config_fetcher';

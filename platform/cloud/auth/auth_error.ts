@@ -1,0 +1,53 @@
+export type AuthErrorCode =
+  | 'auth/argument-error'
+  | 'auth/invalid-email'
+  | 'auth/weak-password'
+  | 'auth/email-already-in-use'
+  | 'auth/user-not-found'
+  | 'auth/wrong-password'
+  | 'auth/invalid-phone-number'
+  | 'auth/invalid-verification-id'
+  | 'auth/invalid-verification-code'
+  | 'auth/code-expired'
+  | 'auth/too-many-requests'
+  | 'auth/invalid-credential'
+  | 'auth/account-exists-with-different-credential'
+  | 'auth/invalid-action-code'
+  | 'auth/user-token-expired'
+  | 'auth/network-request-failed'
+  | 'auth/internal-error';
+
+const codes: ReadonlySet<string> = new Set<AuthErrorCode>([
+  'auth/argument-error',
+  'auth/invalid-email',
+  'auth/weak-password',
+  'auth/email-already-in-use',
+  'auth/user-not-found',
+  'auth/wrong-password',
+  'auth/invalid-phone-number',
+  'auth/invalid-verification-id',
+  'auth/invalid-verification-code',
+  'auth/code-expired',
+  'auth/too-many-requests',
+  'auth/invalid-credential',
+  'auth/account-exists-with-different-credential',
+  'auth/invalid-action-code',
+  'auth/user-token-expired',
+  'auth/network-request-failed',
+  'auth/internal-error',
+]);
+
+/** A refused or failed identity operation; screens show `message`, code tells the kind. */
+export class AuthError extends Error {
+  constructor(
+    readonly code: AuthErrorCode,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'AuthError';
+  }
+
+  static isCode(code: unknown): code is AuthErrorCode {
+    return typeof code === 'string' && codes.has(code);
+  }
+}

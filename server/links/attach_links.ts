@@ -1,0 +1,48 @@
+import { join } from 'node:path';
+import { CloudError } from '@platform/cloud';
+import { LINKS_PATH } from '@platform/cloud/links/dynamic_links';
+import { appRouteOf, codePattern, type ShortLinkPathLength } from '@platform/cloud/links/link_parameters';
+import { ShortLinkEngine } from '@platform/cloud/links/short_link_engine';
+import type { RunningServer } from '../app_server';
+import { readJson, requestUrl, sendJson } from '../identity/json_http';
+import { SqliteShortLinkStore } from './sqlite_short_link_store';
+
+/**
+ * Short links: POST /links makes one, GET /links/resolve tells its deep link, and opening
+ * the short link itself (GET /<code>) redirects to the deep link's route in the app.
+ */
+export function attachLinks(server: RunningServer): ShortLinkEngine {
+  const store = new SqliteShortLinkStore(join(server.config.dataDir, 'links.sqlite'));
+  const engine = new ShortLinkEngine(store);
+  server.use(async (req, res) => {
+    const url = requestUrl(req);
+    if (req.method === 'POST' && url.pathname === LINKS_PATH) {
+      try {
+        const body = await readJson(req);
+        const { shortLink } = engine.create(body.parameters, (body.pathLength ?? 'SHORT') as ShortLinkPathLength);
+        sendJson(res, 200, { shortLink });
+      } catch (e) {
+        if (!(e instanceof CloudError)) throw e;
+        sendJson(res, e.code === 'invalid-argument' ? 400 : 503, { error: e.message });
+      }
+      return true;
+    }
+    if (req.method === 'GET' && url.pathname === `${LINKS_PATH}/resolve`) {
+      const found = engine.resolve(url.searchParams.get('code') ?? '');
+      if (found) sendJson(res, 200, { link: found.parameters.link });
+      else sendJson(res, 404, { error: 'No such short link.' });
+      return true;
+    }
+    const code = url.pathname.slice(1);
+    if ((req.method === 'GET' || req.method === 'HEAD') && codePattern.test(code)) {
+      const found = engine.resolve(code);
+      if (!found) return false;
+      res.writeHead(302, { location: appRouteOf(found.parameters.link), 'cache-control': 'no-store' });
+      res.end();
+      return true;
+    }
+    return false;
+  });
+  server.onClose(() => store.close());
+  return engine;
+}
