@@ -15,6 +15,7 @@ import { cloudSocketUrl, connectCloud, type CloudClient, type WebSocketConstruct
 import { onValue, ref, set } from '@platform/cloud/database';
 import { startServer } from '../server/app_server';
 import { attachCloud } from '../server/cloud/cloud_endpoint';
+import { testIdentityVerifier } from '../server/cloud/identity';
 import { readConfig } from '../server/config';
 
 const GOAL_P99_MS = 100;
@@ -86,7 +87,7 @@ async function serve(kind: string): Promise<void> {
     const server = await startServer(
       readConfig(['--port', '0', '--data', dataDir, '--dist', join(dataDir, 'none')], {}),
     );
-    attachCloud(server, { file: join(dataDir, 'cloud.sqlite') });
+    attachCloud(server, { file: join(dataDir, 'cloud.sqlite'), verifier: testIdentityVerifier });
     url = cloudSocketUrl(server.url);
     close = async () => {
       await server.close();

@@ -7,7 +7,7 @@ import { logger } from '@platform/log/logger';
 import type { RunningServer } from '../app_server';
 import { kavoraRules, type AccessRules } from './access_rules';
 import { CloudSession } from './cloud_session';
-import { testIdentityVerifier, type CallerIdentity, type IdentityVerifier } from './identity';
+import type { CallerIdentity, IdentityVerifier } from './identity';
 import { SqliteCloudStore } from './sqlite_cloud_store';
 
 const log = logger('cloud');
@@ -15,7 +15,8 @@ const log = logger('cloud');
 export interface CloudOptions {
   /** The SQLite file; without one the stores live in memory only. */
   file?: string;
-  verifier?: IdentityVerifier;
+  /** Who a connection belongs to; there is no default, so nothing runs on a test identity by accident. */
+  verifier: IdentityVerifier;
   rules?: AccessRules;
 }
 
@@ -25,11 +26,11 @@ export interface CloudEndpoint {
 }
 
 /** Serves both cloud stores on the server's socket path, persisted in `file`. */
-export function attachCloud(server: RunningServer, options: CloudOptions = {}): CloudEndpoint {
+export function attachCloud(server: RunningServer, options: CloudOptions): CloudEndpoint {
   const store = options.file ? new SqliteCloudStore(options.file) : null;
   const documents = new DocumentEngine({ persistence: store?.documents });
   const tree = new TreeEngine(store?.tree);
-  const verifier = options.verifier ?? testIdentityVerifier;
+  const { verifier } = options;
   const rules = options.rules ?? kavoraRules;
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
 

@@ -8,6 +8,7 @@ import { startServer, type RunningServer } from '../app_server';
 import { readConfig } from '../config';
 import type { AccessRules } from './access_rules';
 import { attachCloud, type CloudEndpoint } from './cloud_endpoint';
+import { testIdentityVerifier } from './identity';
 
 export interface TestCloudServer {
   server: RunningServer;
@@ -23,7 +24,11 @@ export async function startCloudServer(
   const server = await startServer(
     readConfig(['--port', String(options.port ?? 0), '--data', dataDir, '--dist', join(dataDir, 'no-dist')], {}),
   );
-  const cloud = attachCloud(server, { file: join(dataDir, 'cloud.sqlite'), rules: options.rules });
+  const cloud = attachCloud(server, {
+    file: join(dataDir, 'cloud.sqlite'),
+    rules: options.rules,
+    verifier: testIdentityVerifier,
+  });
   return { server, cloud, url: cloudSocketUrl(server.url), dataDir };
 }
 
