@@ -9,6 +9,15 @@ import { pushUps, sessionWorkerFixture, settle, workoutOf } from '@session/isola
 import { WorkoutIsolateEmitter } from '@session/isolates/workout_isolate_emitter';
 import { RemoteConfigService } from '@session/services/remote_config/remote_config_service';
 import { configureDependencies, wsGetIt } from './dependency_injection';
+import { CachedPreferences, MemoryPreferences } from '@platform/prefs';
+import {
+  BattleWorkoutServiceToken,
+  ExerciseStartServiceToken,
+  WorkoutSaveServiceToken,
+} from '@session/isolates/receive_targets';
+import { WorkoutParams } from '@session/models';
+import { ExerciseStartService } from '@session/services/workout_start/exercise_start_service';
+import { WorkoutSaveService } from '@session/services/workout_start/workout_save_service';
 import { WorkoutPreviewServiceToken } from './session_service_tokens';
 
 beforeEach(() => setLogSink(new MemoryLogSink()));
@@ -43,8 +52,20 @@ describe('configureDependencies', () => {
 
   it('names a session service whose lookup cannot be served yet', () => {
     configureDependencies();
-    expect(() => locator.get(WorkoutPreviewServiceToken)).toThrow(
-      'WorkoutPreviewService is not part of this build yet.',
-    );
+    expect(() => locator.get(BattleWorkoutServiceToken)).toThrow('BattleWorkoutService is not part of this build yet.');
+  });
+
+  it("builds the preview chain on its first lookup, over the app's preferences, with the switches reset", () => {
+    const prefs = new MemoryPreferences({
+      params_key: JSON.stringify(WorkoutParams.defaults.copyWith({ isSound: false }).toJson()),
+    });
+    Isolates.usePlatform(() => sessionWorkerFixture().platform);
+    configureDependencies();
+    locator.registerSingleton(CachedPreferences, prefs);
+    const preview = locator.get(WorkoutPreviewServiceToken);
+    expect(wsGetIt.get(WorkoutPreviewServiceToken)).toBe(preview);
+    expect(preview.paramsSubject.value.isSound).toBe(true);
+    expect(locator.get(ExerciseStartServiceToken)).toBe(locator.get(ExerciseStartService));
+    expect(locator.get(WorkoutSaveServiceToken)).toBe(locator.get(WorkoutSaveService));
   });
 });

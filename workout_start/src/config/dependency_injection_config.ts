@@ -11,6 +11,16 @@ import {
 } from '@session/isolates/receive_targets';
 import { WorkoutIsolateEmitter } from '@session/isolates/workout_isolate_emitter';
 import { RemoteConfigService } from '@session/services/remote_config/remote_config_service';
+import { GeolocationPluginService } from '@session/services/geolocation/geolocation_plugin_service';
+import { GeolocationService } from '@session/services/geolocation/geolocation_service';
+import { CachedPreferences } from '@platform/prefs';
+import { ParamsRepository } from '@session/repositories/params_repository';
+import { WorkoutPreviewService } from '@session/services/workout_preview/workout_preview_service';
+import { ExerciseStartService } from '@session/services/workout_start/exercise_start_service';
+import { sessionGeolocationOf } from '@session/services/workout_start/session_geolocation';
+import { WorkoutSaveService } from '@session/services/workout_start/workout_save_service';
+import { WorkoutStartService } from '@session/services/workout_start/workout_start_service';
+import { defaultPreviewPlatform } from './default_preview_platform';
 import {
   GeolocationPluginServiceToken,
   notBuiltYet,
@@ -27,14 +37,55 @@ export function $initGetIt(locator: ServiceLocator): ServiceLocator {
   locator.registerLazySingleton(BattleWorkoutServiceToken, notBuiltYet('BattleWorkoutService'));
   locator.registerLazySingleton(ExerciseIsolateEmitter, () => new ExerciseIsolateEmitter(Isolates.instance));
   locator.registerLazySingleton(GeolocationIsolateEmitter, () => new GeolocationIsolateEmitter(Isolates.instance));
-  locator.registerLazySingleton(GeolocationPluginServiceToken, notBuiltYet('GeolocationPluginService'));
-  locator.registerLazySingleton(GeolocationServiceToken, notBuiltYet('GeolocationService'));
-  locator.registerLazySingleton(ParamsRepositoryToken, notBuiltYet('ParamsRepository'));
+  locator.registerLazySingleton(GeolocationPluginServiceToken, () => new GeolocationPluginService());
+  locator.registerLazySingleton(
+    GeolocationServiceToken,
+    () =>
+      new GeolocationService(locator.get(GeolocationPluginService), locator.get(GeolocationIsolateEmitter), () =>
+        locator.get(WorkoutPreviewServiceToken),
+      ),
+  );
+  // The screens look the two location services up by class.
+  locator.registerLazySingleton(
+    GeolocationPluginService,
+    () => locator.get(GeolocationPluginServiceToken) as GeolocationPluginService,
+  );
+  locator.registerLazySingleton(GeolocationService, () => locator.get(GeolocationServiceToken) as GeolocationService);
+  locator.registerLazySingleton(ParamsRepositoryToken, () => new ParamsRepository(locator.get(CachedPreferences)));
   locator.registerSingleton(RemoteConfigService, new RemoteConfigService(getRemoteConfig()));
   locator.registerLazySingleton(WorkoutIsolateEmitter, () => new WorkoutIsolateEmitter(Isolates.instance));
-  locator.registerLazySingleton(WorkoutSaveServiceToken, notBuiltYet('WorkoutSaveService'));
-  locator.registerLazySingleton(ExerciseStartServiceToken, notBuiltYet('ExerciseStartService'));
-  locator.registerLazySingleton(WorkoutStartServiceToken, notBuiltYet('WorkoutStartService'));
-  locator.registerLazySingleton(WorkoutPreviewServiceToken, notBuiltYet('WorkoutPreviewService'));
+  // The worker's receive point looks these two up by token, the screens by class: one instance.
+  locator.registerLazySingleton(
+    WorkoutSaveService,
+    () => new WorkoutSaveService(() => locator.get(WorkoutPreviewServiceToken)),
+  );
+  locator.registerLazySingleton(WorkoutSaveServiceToken, () => locator.get(WorkoutSaveService));
+  locator.registerLazySingleton(
+    ExerciseStartService,
+    () =>
+      new ExerciseStartService(
+        locator.get(ExerciseIsolateEmitter),
+        sessionGeolocationOf(() => locator.get(GeolocationServiceToken)),
+      ),
+  );
+  locator.registerLazySingleton(ExerciseStartServiceToken, () => locator.get(ExerciseStartService));
+  locator.registerLazySingleton(
+    WorkoutStartServiceToken,
+    () =>
+      new WorkoutStartService(locator.get(WorkoutIsolateEmitter), locator.get(ExerciseStartService), {
+        services: locator,
+      }),
+  );
+  locator.registerLazySingleton(
+    WorkoutPreviewServiceToken,
+    () =>
+      new WorkoutPreviewService(
+        locator.get(ParamsRepositoryToken),
+        locator.get(WorkoutIsolateEmitter),
+        () => locator.get(WorkoutStartServiceToken),
+        () => locator.get(GeolocationPluginServiceToken),
+        defaultPreviewPlatform(locator.get(RemoteConfigService)),
+      ),
+  );
   return locator;
 }

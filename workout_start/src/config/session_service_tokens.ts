@@ -1,12 +1,17 @@
 import { ServiceToken } from '@platform/locator';
+import type { ParamsRepository } from '@session/repositories/params_repository';
+import type {
+  LocationTracking,
+  WorkoutPreviewService,
+} from '@session/services/workout_preview/workout_preview_service';
+import type { WorkoutStartService } from '@session/services/workout_start/workout_start_service';
 
-// Keys of the session services that the engine's later steps build (the preview state, the
-// main-side clock and the location services). Their factories in the registration name what
-// is still missing until they are plugged in.
-export const GeolocationPluginServiceToken = new ServiceToken<object>('GeolocationPluginService');
-export const ParamsRepositoryToken = new ServiceToken<object>('ParamsRepository');
-export const WorkoutStartServiceToken = new ServiceToken<object>('WorkoutStartService');
-export const WorkoutPreviewServiceToken = new ServiceToken<object>('WorkoutPreviewService');
+// Keys of the session services. A factory in the registration that is still `notBuiltYet`
+// names what is missing until it is plugged in.
+export const GeolocationPluginServiceToken = new ServiceToken<LocationTracking>('GeolocationPluginService');
+export const ParamsRepositoryToken = new ServiceToken<ParamsRepository>('ParamsRepository');
+export const WorkoutStartServiceToken = new ServiceToken<WorkoutStartService>('WorkoutStartService');
+export const WorkoutPreviewServiceToken = new ServiceToken<WorkoutPreviewService>('WorkoutPreviewService');
 
 export class ServiceNotBuiltError extends Error {
   constructor(service: string) {

@@ -21,6 +21,12 @@ export class IsolateServiceExerciseSave {
     this.exercises.set(key, exercise);
   }
 
+  /** Keeps a result after all the others, so results stay in the order they were performed. */
+  append(exercise: Exercise): void {
+    const key = this.exercises.size === 0 ? 0 : Math.max(...this.exercises.keys()) + 1;
+    this.setExercise(key, exercise);
+  }
+
   /** Sends the results in ascending key order. */
   async onFinished(): Promise<void> {
     const results = [...this.exercises].sort(([a], [b]) => a - b).map(([, e]) => e.toJson());

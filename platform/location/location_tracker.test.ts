@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import { testLocationConfig as config } from './test_location_config';
+import { LocationTracker } from './location_tracker';
+import type { RawFix } from './raw_fix';
+
+// About 1.11 m of latitude per 0.00001 degree.
+const north = (metres: number) => 52 + metres / 111_250;
+const fix = (seconds: number, metresNorth: number, accuracy = 5): RawFix => ({
+  latitude: north(metresNorth),
+  longitude: 13,
+  accuracy,
+  speed: null,
+  timeMillis: 1_700_000_000_000 + seconds * 1000,
+});
+
+/** Feeds a walk north and gives what was reported. */
+function walk(tracker: LocationTracker, fixes: RawFix[]) {
+  return fixes.map((f) => tracker.add(f));
+}
+
+describe('LocationTracker', () => {
+  it('counts a straight walk on the ellipsoid, a couple of fixes behind, and reports each move of 5 m', () => {
+    const tracker = new LocationTracker(config);
+    const reports = walk(
+      tracker,
+      Array.from({ length: 30 }, (_, i) => fix(2 * i, 6 * i)),
+    );
+    // While the average fills up it moves 3 m a fix; from then on 6 m.
+    expect(reports.map((r) => r !== null).slice(0, 5)).toEqual([true, false, true, false, true]);
+    expect(reports.slice(5).every((r) => r !== null)).toBe(true);
+    // 29 steps of 6 m; the smoothing trails the last two.
+    expect(tracker.odometer).toBeCloseTo(6 * 27, 0);
+    expect(reports[5]!.timestamp).toBe('2023-11-14T22:13:30.000Z');
+  });
+
+  it.each([
+    ['a fix sooner than the interval', fix(1, 10)],
+    ['an identical position', fix(2, 0)],
+    ['a jump faster than 50 m/s', fix(2, 120)],
+  ])('drops %s', (_, second) => {
+    const tracker = new LocationTracker(config);
+    tracker.add(fix(0, 0));
+    expect(tracker.add(second)).toBeNull();
+    expect(tracker.odometer).toBe(0);
+  });
+
+  it('reports an inaccurate fix as a sample that counts for nothing', () => {
+    const tracker = new LocationTracker(config);
+    tracker.add(fix(0, 0));
+    const report = tracker.add(fix(10, 300, 150));
+    expect(report).toMatchObject({ sample: true, odometer: 0 });
+    // Nor does it become the reference of the speed-jump filter.
+    expect(tracker.add(fix(12, 20))).not.toBeNull();
+  });
+
+  it('does not report a move shorter than the distance filter', () => {
+    const tracker = new LocationTracker(config);
+    tracker.add(fix(0, 0));
+    expect(tracker.add(fix(2, 4))).toBeNull();
+  });
+
+  it('starts a new stretch after a gap: no way across it, and the position says so', () => {
+    const tracker = new LocationTracker(config);
+    walk(tracker, [fix(0, 0), fix(2, 0.1), fix(4, 0.2)]);
+    tracker.markGap();
+    const after = tracker.add(fix(300, 900));
+    expect(after).toMatchObject({ afterGap: true, odometer: 0 });
+    expect(walk(tracker, [fix(302, 912)])[0]).toMatchObject({ afterGap: false });
+  });
+
+  it('keeps counting from an odometer set to 0', () => {
+    const tracker = new LocationTracker(config);
+    walk(tracker, [fix(0, 0), fix(2, 10), fix(4, 20)]);
+    tracker.odometer = 0;
+    const [r] = walk(tracker, [fix(6, 30)]);
+    expect(r!.odometer).toBeGreaterThan(5);
+    expect(r!.odometer).toBeLessThan(10);
+  });
+});

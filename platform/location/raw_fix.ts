@@ -1,0 +1,11 @@
+/** One fix as the device reports it, before any filter. */
+export interface RawFix {
+  readonly latitude: number;
+  readonly longitude: number;
+  /** Metres; the radius the device gives for the fix. */
+  readonly accuracy: number;
+  /** Metres per second, when the device measured it. */
+  readonly speed: number | null;
+  /** Epoch milliseconds of the fix. */
+  readonly timeMillis: number;
+}

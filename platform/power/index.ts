@@ -1,0 +1,1 @@
+export { FakePowerSaving, webPowerSaving, type PowerSaving } from './power_saving';
