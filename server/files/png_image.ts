@@ -22,19 +22,29 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 export type Rgb = readonly [number, number, number];
+export type Rgba = readonly [number, number, number, number];
 
 /** An RGB PNG whose pixel colours come from `paint(x, y)`. */
 export function encodePng(width: number, height: number, paint: (x: number, y: number) => Rgb): Buffer {
-  const raw = Buffer.alloc((width * 3 + 1) * height);
+  return encode(width, height, 3, paint);
+}
+
+/** An RGBA PNG, for images with transparent parts. */
+export function encodePngWithAlpha(width: number, height: number, paint: (x: number, y: number) => Rgba): Buffer {
+  return encode(width, height, 4, paint);
+}
+
+function encode(width: number, height: number, channels: 3 | 4, paint: (x: number, y: number) => readonly number[]) {
+  const stride = width * channels + 1;
+  const raw = Buffer.alloc(stride * height);
   for (let y = 0; y < height; y++) {
-    const row = y * (width * 3 + 1);
-    raw[row] = 0;
-    for (let x = 0; x < width; x++) raw.set(paint(x, y), row + 1 + x * 3);
+    raw[y * stride] = 0;
+    for (let x = 0; x < width; x++) raw.set(paint(x, y), y * stride + 1 + x * channels);
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
+  header.set([8, channels === 4 ? 6 : 2, 0, 0, 0], 8);
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { appLocaleTags, type AppLocaleTag } from '../app_locale_tags';
 import { google, operator } from '../operator';
 
 type Texts = { [key: string]: string | Texts };
@@ -9,25 +10,8 @@ const files = import.meta.glob<{ default: Texts }>(
   { eager: true },
 );
 
-const languages = [
-  'ar',
-  'de',
-  'fa',
-  'fr',
-  'it',
-  'ja',
-  'ko',
-  'pl',
-  'pt',
-  'ro',
-  'ru',
-  'th',
-  'tr',
-  'uk',
-  'vi',
-  'zh',
-] as const;
-type Lang = (typeof languages)[number];
+const languages = appLocaleTags.filter((tag): tag is Lang => tag !== 'en');
+type Lang = Exclude<AppLocaleTag, 'en'>;
 
 const sections = ['splash_sheet', 'disclaimer', 'legal_notice', 'privacy'] as const;
 
