@@ -7,7 +7,7 @@ import { ValueSubject } from '@platform/rx';
 import type { Micros } from '@platform/time';
 import type { Workout, WorkoutModel } from '@session/models';
 import { HistoryProfile } from './finish/history_profile';
-import { isNewPersonalBest } from './finish/personal_best';
+import { fastestWorkoutNamed, isNewPersonalBest } from './finish/personal_best';
 import type { WorkoutModelService } from './workouts/workout_model_service';
 
 const log = logger('workout_service');
@@ -64,9 +64,7 @@ export class WorkoutService {
    */
   async deleteWorkout(workout: Workout): Promise<void> {
     if (workout.isPersonalBest) {
-      const same = this.workouts.value.filter((w) => w.name === workout.name && w.id !== workout.id);
-      let best: Workout | null = null;
-      for (const w of same) if (best === null || !(best.totalDuration < w.totalDuration)) best = w;
+      const best = fastestWorkoutNamed(this.workouts.value, workout.name, workout.id);
       await this.workoutModelService.updateModelPB(workout.name, best);
     }
     await this.repository.delete(workout);
