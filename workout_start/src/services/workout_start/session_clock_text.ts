@@ -1,6 +1,6 @@
-import { Durations, MICROS_PER_HOUR, MICROS_PER_MINUTE, MICROS_PER_SECOND, type Micros } from '@platform/time';
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
+import { Durations, type Micros } from '@platform/time';
+import { durationText } from '@session/models/value_record';
+import { twoDigits as pad2 } from '@session/utils/duration_parts';
 
 /** The session clock: "mm:ss.hh", hours dropped, hundredths rounded half up and held below 100. */
 export function sessionClockText(elapsed: Micros): string {
@@ -12,12 +12,4 @@ export function sessionClockText(elapsed: Micros): string {
 }
 
 /** A signed time as "h:mm:ss.ffffff", "-" first when negative: the time since a battle's date. */
-export function battleClockText(d: Micros): string {
-  const sign = d < 0 ? '-' : '';
-  const a = Math.abs(d);
-  const hours = Math.trunc(a / MICROS_PER_HOUR);
-  const minutes = Math.trunc((a % MICROS_PER_HOUR) / MICROS_PER_MINUTE);
-  const seconds = Math.trunc((a % MICROS_PER_MINUTE) / MICROS_PER_SECOND);
-  const micros = a % MICROS_PER_SECOND;
-  return `${sign}${hours}:${pad2(minutes)}:${pad2(seconds)}.${String(micros).padStart(6, '0')}`;
-}
+export const battleClockText = durationText;
