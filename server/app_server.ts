@@ -2,6 +2,7 @@ import { mkdir, rm } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { ServerConfig } from './config';
+import { sendJson } from './http/json_http';
 import { staticFiles } from './http/static_files';
 
 /** A handler answers a request it owns and returns true, or returns false to pass it on. */
@@ -16,12 +17,6 @@ export interface RunningServer {
   /** Runs on close, last added first. */
   onClose(fn: () => Promise<void> | void): void;
   close(): Promise<void>;
-}
-
-function sendJson(res: ServerResponse, status: number, body: unknown) {
-  const text = JSON.stringify(body);
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
-  res.end(text);
 }
 
 export async function startServer(config: ServerConfig): Promise<RunningServer> {

@@ -6,7 +6,7 @@ import { CloudError } from '@platform/cloud';
 import { FILES_PATH } from '@platform/cloud/storage/http_storage_backend';
 import { checkStoragePath, type FileMetadata } from '@platform/cloud/storage/storage_backend';
 import type { Handler } from '../app_server';
-import { requestUrl, sendJson } from '../identity/json_http';
+import { requestUrl, sendJson } from '../http/json_http';
 
 const types: Record<string, string> = {
   '.png': 'image/png',

@@ -2,7 +2,7 @@ import { randomText } from '@platform/cloud/auth/engine/secrets';
 import { APP_CHECK_PATH } from '@platform/cloud/app_check/app_check';
 import { INSTALLATIONS_PATH } from '@platform/cloud/installations/http_installations_backend';
 import type { Handler } from '../app_server';
-import { requestUrl, sendJson } from './json_http';
+import { requestUrl, sendJson } from '../http/json_http';
 import type { ServerKeys } from './server_keys';
 
 const APP_CHECK_LIFETIME_MS = 60 * 60 * 1000;

@@ -5,7 +5,7 @@ import { IDENTITY_PATH } from '@platform/cloud/auth/http_identity_backend';
 import { socialProviderIds, type SocialProviderId } from '@platform/cloud/auth/user_info';
 import type { Handler } from '../app_server';
 import type { FileOutbox } from './file_outbox';
-import { HttpError, readForm, readJson, requestUrl, sendHtml, sendJson } from './json_http';
+import { HttpError, readForm, readJson, requestUrl, sendHtml, sendJson } from '../http/json_http';
 import { providerDone, providerForm, resetDone, resetForm } from './provider_pages';
 
 type Operation = (engine: IdentityEngine, body: Record<string, unknown>) => Promise<unknown>;

@@ -1,6 +1,6 @@
 import { PROVIDER_MESSAGE } from '@platform/cloud/auth/provider_page';
 import type { SocialProviderId } from '@platform/cloud/auth/user_info';
-import { escapeHtml } from './json_http';
+import { escapeHtml } from '../http/json_http';
 
 export const providerNames: Record<SocialProviderId, string> = {
   'google.com': 'Google',

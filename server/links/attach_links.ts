@@ -4,7 +4,7 @@ import { LINKS_PATH } from '@platform/cloud/links/dynamic_links';
 import { appRouteOf, codePattern, type ShortLinkPathLength } from '@platform/cloud/links/link_parameters';
 import { ShortLinkEngine } from '@platform/cloud/links/short_link_engine';
 import type { RunningServer } from '../app_server';
-import { readJson, requestUrl, sendJson } from '../identity/json_http';
+import { readJson, requestUrl, sendJson } from '../http/json_http';
 import { SqliteShortLinkStore } from './sqlite_short_link_store';
 
 /**

@@ -8,7 +8,7 @@ import { CLOUD_SOCKET_PATH } from '@platform/cloud/wire/protocol';
 import { MESSAGING_PATH, UNKNOWN_TOKEN_CLOSE } from '@platform/cloud/messaging/socket_messaging_backend';
 import type { RunningServer } from '../app_server';
 import { installationOf } from '../identity/device_routes';
-import { HttpError, readJson, requestUrl, sendJson } from '../identity/json_http';
+import { HttpError, readJson, requestUrl, sendJson } from '../http/json_http';
 import type { ServerKeys } from '../identity/server_keys';
 import { SqliteRegistrationStore } from './sqlite_registration_store';
 

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { REMOTE_CONFIG_PATH } from '@platform/cloud/remote_config/http_remote_config_fetcher';
 import { logger } from '@platform/log/logger';
 import type { Handler } from '../app_server';
-import { requestUrl, sendJson } from '../identity/json_http';
+import { requestUrl, sendJson } from '../http/json_http';
 
 const log = logger('remote-config');
 

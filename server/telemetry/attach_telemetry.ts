@@ -4,7 +4,7 @@ import { TELEMETRY_PATH } from '@platform/cloud/analytics/analytics';
 import { checkEvent } from '@platform/cloud/analytics/analytics_event';
 import { checkReport } from '@platform/cloud/crash/crash_report';
 import type { RunningServer } from '../app_server';
-import { HttpError, readJson, requestUrl, sendJson } from '../identity/json_http';
+import { HttpError, readJson, requestUrl, sendJson } from '../http/json_http';
 import { SqliteTelemetryStore } from './sqlite_telemetry_store';
 
 const maxBatch = 100;
