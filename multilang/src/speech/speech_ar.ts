@@ -1,3 +1,4 @@
+import { arCounted } from './counted_nouns';
 import type { SpeechPhrases } from './speech_types';
 
 /** Arabic voice. */
@@ -14,21 +15,23 @@ const speech_ar: SpeechPhrases = {
   done: 'تم',
   kilometers: 'كيلومتر',
   meters: 'أمتار',
-  for_min: (minutes) => `لدقائق ${minutes}`,
-  for_sec: (seconds) => `لثواني ${seconds}`,
-  for_min_sec: (minutes, seconds) => `${minutes} دقيقة و${seconds} ثانية`,
-  for_dist: (metres) => `${metres} متر`,
-  run_for_dist: (metres) => `جري ${metres} متر`,
-  walk_for_dist: (metres) => `المشي ل ${metres} أمتار`,
-  cycle_for_dist: (metres) => `ركوب دراجة ${metres} متر`,
-  row_for_dist: (metres) => `تجذيف ${metres} متر`,
-  swim_for_dist: (metres) => `سباحة ${metres} متر`,
-  reps: (repetitions) => `${repetitions} التكرار`,
-  avg_pace_min: (minutes) => `متوسط السرعة: ${minutes} دقيقة بالكيلومتر`,
-  avg_pace_min_sec: (minutes, seconds) => `متوسط السرعة: ${minutes} دقيقة و${seconds} ثانية بالكيلومتر`,
-  rank: (participants, rank) => `وصلت الترتيب ${rank} من ${participants} العالمي`,
+  for_min: (minutes) => `لمدة ${arCounted(minutes, 'دقيقة', 'دقائق')}`,
+  for_sec: (seconds) => `لمدة ${arCounted(seconds, 'ثانية', 'ثوانٍ')}`,
+  for_min_sec: (minutes, seconds) =>
+    `لمدة ${arCounted(minutes, 'دقيقة', 'دقائق')} و${arCounted(seconds, 'ثانية', 'ثوانٍ')}`,
+  for_dist: (metres) => `${arCounted(metres, 'متر', 'أمتار')}`,
+  run_for_dist: (metres) => `جري ${arCounted(metres, 'متر', 'أمتار')}`,
+  walk_for_dist: (metres) => `مشي ${arCounted(metres, 'متر', 'أمتار')}`,
+  cycle_for_dist: (metres) => `ركوب دراجة ${arCounted(metres, 'متر', 'أمتار')}`,
+  row_for_dist: (metres) => `تجذيف ${arCounted(metres, 'متر', 'أمتار')}`,
+  swim_for_dist: (metres) => `سباحة ${arCounted(metres, 'متر', 'أمتار')}`,
+  reps: (repetitions) => `${arCounted(repetitions, 'تكرار', 'تكرارات')}`,
+  avg_pace_min: (minutes) => `متوسط الوتيرة: ${arCounted(minutes, 'دقيقة', 'دقائق')} لكل كيلومتر`,
+  avg_pace_min_sec: (minutes, seconds) =>
+    `متوسط الوتيرة: ${arCounted(minutes, 'دقيقة', 'دقائق')} و${arCounted(seconds, 'ثانية', 'ثوانٍ')} لكل كيلومتر`,
+  rank: (participants, rank) => `ترتيبك ${rank} من ${participants}`,
   // Rank first, as in the overall rank; the other way round it told the field size as the place.
-  age_group: (participants, rank) => `في فئتك العمرية، وصلت الترتيب ${rank} من ${participants} الفئة العمرية`,
+  age_group: (participants, rank) => `ترتيبك في فئتك العمرية ${rank} من ${participants}`,
 };
 
 export default speech_ar;

@@ -6,9 +6,9 @@ const speech_de: SpeechPhrases = {
   twenty_sec: '20 Sekunden bis zum Start',
   zero: 'Los',
   finished: 'Fertig',
-  quarter_dist: 'Viertel Distanz',
+  quarter_dist: 'Ein Viertel der Distanz',
   half_dist: 'Halbe Distanz',
-  three_quarter_dist: 'Drei Viertel Distanz',
+  three_quarter_dist: 'Drei Viertel der Distanz',
   // The number once only: a spelled-out "hundert" beside the numeral is spoken twice.
   meters_100_left: 'Noch 100 Meter',
   last_100_forest: 'Die letzten 100 Meter, gib alles',

@@ -25,9 +25,9 @@ const speech_ko: SpeechPhrases = {
   row_for_dist: (metres) => `${metres} 미터 노 젓기`,
   swim_for_dist: (metres) => `${metres} 미터 수영하기`,
   reps: (repetitions) => `${repetitions}회`,
-  avg_pace_min: (minutes) => `평균 속도: 킬로미터당 ${minutes}분`,
-  avg_pace_min_sec: (minutes, seconds) => `평균 속도: 킬로미터당 ${minutes}분 ${seconds}초`,
-  rank: (participants, rank) => `당신은 ${participants}명 중 ${rank}위입니다`,
+  avg_pace_min: (minutes) => `평균 페이스: 킬로미터당 ${minutes}분`,
+  avg_pace_min_sec: (minutes, seconds) => `평균 페이스: 킬로미터당 ${minutes}분 ${seconds}초`,
+  rank: (participants, rank) => `${participants}명 중 ${rank}위입니다`,
   age_group: (participants, rank) => `연령대에서 ${participants}명 중 ${rank}위입니다`,
 };
 

@@ -4,11 +4,11 @@ import type { SpeechPhrases } from './speech_types';
 const speech_pt: SpeechPhrases = {
   thirty_sec: '30 segundos para começar',
   twenty_sec: '20 segundos para começar',
-  zero: 'Iniciar',
+  zero: 'Já!',
   finished: 'Finalizado',
-  quarter_dist: 'Um quarto de distância',
-  half_dist: 'Meia distância',
-  three_quarter_dist: 'Três quartos de distância',
+  quarter_dist: 'Um quarto da distância',
+  half_dist: 'Metade da distância',
+  three_quarter_dist: 'Três quartos da distância',
   meters_100_left: '100 metros restantes',
   last_100_forest: 'Últimos 100 metros, vai com tudo',
   done: 'Concluído',
@@ -26,8 +26,8 @@ const speech_pt: SpeechPhrases = {
   reps: (repetitions) => `${repetitions} repetições`,
   avg_pace_min: (minutes) => `Ritmo médio: ${minutes} minutos por quilômetro`,
   avg_pace_min_sec: (minutes, seconds) => `Ritmo médio: ${minutes} minutos e ${seconds} segundos por quilômetro`,
-  rank: (participants, rank) => `Você está na classificação ${rank} de ${participants}`,
-  age_group: (participants, rank) => `Em sua faixa etária, você está na classificação ${rank} de ${participants}`,
+  rank: (participants, rank) => `Você está na posição ${rank} de ${participants}`,
+  age_group: (participants, rank) => `Na sua faixa etária, você está na posição ${rank} de ${participants}`,
 };
 
 export default speech_pt;

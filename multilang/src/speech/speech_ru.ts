@@ -8,9 +8,9 @@ const speech_ru: SpeechPhrases = {
   finished: 'Выполнено',
   quarter_dist: 'Четверть дистанции',
   half_dist: 'Половина дистанции',
-  three_quarter_dist: '3/4 дистанции',
+  three_quarter_dist: 'Три четверти дистанции',
   meters_100_left: 'осталось 100 метров',
-  last_100_forest: 'Последние 100 метров, поднажми',
+  last_100_forest: 'Последние 100 метров, поднажмите',
   done: 'Завершено',
   kilometers: 'Километров',
   meters: 'Метров',
@@ -24,10 +24,10 @@ const speech_ru: SpeechPhrases = {
   row_for_dist: (metres) => `Гребите ${metres} метров`,
   swim_for_dist: (metres) => `Проплывите ${metres} метров`,
   reps: (repetitions) => `${repetitions} повторений`,
-  avg_pace_min: (minutes) => `Средний темп: ${minutes} минут/ км`,
-  avg_pace_min_sec: (minutes, seconds) => `Средний темп: ${minutes} минут ${seconds} секунд/ км`,
-  rank: (participants, rank) => `Вы находитесь на ${rank} месте из ${participants}`,
-  age_group: (participants, rank) => `В вашей возрастной группе вы занимаете ${rank} место из ${participants}`,
+  avg_pace_min: (minutes) => `Средний темп: ${minutes} минут на километр`,
+  avg_pace_min_sec: (minutes, seconds) => `Средний темп: ${minutes} минут ${seconds} секунд на километр`,
+  rank: (participants, rank) => `Ваше место: ${rank} из ${participants}`,
+  age_group: (participants, rank) => `Ваше место в возрастной группе: ${rank} из ${participants}`,
 };
 
 export default speech_ru;

@@ -170,14 +170,19 @@ describe('voice sections', () => {
     ['numbers', 'speech', 'age_group', [10, 3], 'On your age-group, you are on rank 3 from 10'],
     ['rank before the field', 'speech_de', 'rank', [10, 3], 'Du bist auf Platz 3 von 10'],
     [
-      'the field before the rank, blanks and mark kept',
+      'the field before the rank, the rank as an ordinal',
       'speech_tr',
       'rank',
       [10, 3],
-      ' Global sıranız: 10 kişi içerisinde 3.',
+      'Genel sıralamada 10 kişi içinde 3. sıradasınız',
     ],
-    ['pieces around values', 'speech_ja', 'for_min_sec', [2, 5], '2分と5秒'],
-    ['pieces around values', 'speech_ar', 'for_min_sec', [2, 5], '2 دقيقة و5 ثانية'],
+    ['pieces around values', 'speech_ja', 'for_min_sec', [2, 5], '2分5秒'],
+    ['counted nouns agree with their number', 'speech_ar', 'for_min_sec', [2, 5], 'لمدة 2 دقيقة و5 ثوانٍ'],
+    ['counted nouns agree with their number', 'speech_ar', 'for_dist', [400], '400 متر'],
+    ['counted nouns agree with their number', 'speech_ro', 'for_min', [30], '30 de minute'],
+    ['counted nouns agree with their number', 'speech_ro', 'run_for_dist', [105], 'Aleargă 105 metri'],
+    ['counted nouns agree with their number', 'speech_ro', 'for_sec', [1], '1 secundă'],
+    ['counted nouns agree with their number', 'speech_ro', 'for_dist', ['400'], '400 de metri'],
     ['pace', 'speech_de', 'avg_pace_min', [5], 'Durchschnittliche Pace: 5 Minuten pro Kilometer'],
     [
       'pace',
@@ -186,11 +191,37 @@ describe('voice sections', () => {
       [5, 30],
       'Durchschnittliche Pace: 5 Minuten und 30 Sekunden pro Kilometer',
     ],
-    ['pace', 'speech_zh', 'avg_pace_min_sec', [5, 30], '平均速度：每公里需 5 分钟 30 秒'],
-    ['age group rank first', 'speech_ar', 'age_group', [10, 3], 'في فئتك العمرية، وصلت الترتيب 3 من 10 الفئة العمرية'],
-    ['age group', 'speech_ru', 'age_group', [10, 3], 'В вашей возрастной группе вы занимаете 3 место из 10'],
+    ['pace', 'speech_zh', 'avg_pace_min_sec', [5, 30], '平均配速：每公里 5 分钟 30 秒'],
+    ['age group rank first', 'speech_ar', 'age_group', [10, 3], 'ترتيبك في فئتك العمرية 3 من 10'],
+    [
+      'the place after its noun, not as a bare cardinal',
+      'speech_ru',
+      'age_group',
+      [10, 3],
+      'Ваше место в возрастной группе: 3 из 10',
+    ],
   ])('%s: %s.%s', (_why, name, key, values, expected) => {
     expect(values === null ? phrases(name)[key] : call(name, key, ...values)).toBe(expected);
+  });
+
+  // What a speech engine would read aloud wrongly: a slash ("/km"), a digit fraction ("3/4"), a doubled blank.
+  it.each(sectionNames)('%s speaks its phrases with sample values without symbols or fractions', (name) => {
+    const samples: (number | string)[][] = [
+      [1, 1],
+      [3, 3],
+      [20, 20],
+      [400, 30],
+      [5000, 1],
+    ];
+    for (const key of valueKeysOf(name)) {
+      for (const values of samples) {
+        const text = call(name, key, ...values.slice(0, valueParams[key].length));
+        expect(text, `${name}.${key}(${values.join(', ')})`).not.toMatch(/\/|\d\s*\/\s*\d|\s{2}/);
+      }
+    }
+    for (const key of plainKeys.filter((k) => k in phrases(name))) {
+      expect(phrases(name)[key], key).not.toMatch(/\/|\s{2}/);
+    }
   });
 
   it('load without reaching outside their folder, so the session worker can read them', () => {

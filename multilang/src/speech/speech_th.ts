@@ -20,9 +20,9 @@ const speech_th: SpeechPhrasesWithoutCountdown = {
   cycle_for_dist: (metres) => `ปั่นจักรยานเป็นระยะทาง ${metres} เมตร`,
   row_for_dist: (metres) => `พายเรือเป็นระยะทาง ${metres} เมตร`,
   swim_for_dist: (metres) => `ว่ายน้ำเป็นระยะทาง ${metres} เมตร`,
-  reps: (repetitions) => `${repetitions} รอบ`,
-  avg_pace_min: (minutes) => `ก้าวเฉลี่ย: ${minutes} นาทีต่อกิโลเมตร`,
-  avg_pace_min_sec: (minutes, seconds) => `ก้าวเฉลี่ย: ${minutes} นาทีและ ${seconds} วินาทีต่อกิโลเมตร`,
+  reps: (repetitions) => `${repetitions} ครั้ง`,
+  avg_pace_min: (minutes) => `เพซเฉลี่ย: ${minutes} นาทีต่อกิโลเมตร`,
+  avg_pace_min_sec: (minutes, seconds) => `เพซเฉลี่ย: ${minutes} นาทีและ ${seconds} วินาทีต่อกิโลเมตร`,
   rank: (participants, rank) => `คุณอยู่ในอันดับที่ ${rank} จาก ${participants}`,
   age_group: (participants, rank) => `ในกลุ่มอายุของคุณ คุณอยู่ในอันดับที่ ${rank} จาก ${participants}`,
 };

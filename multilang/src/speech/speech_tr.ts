@@ -24,10 +24,10 @@ const speech_tr: SpeechPhrases = {
   row_for_dist: (metres) => `${metres} metre kürek çekin`,
   swim_for_dist: (metres) => `${metres} metre yüzün`,
   reps: (repetitions) => `${repetitions} tekrar`,
-  avg_pace_min: (minutes) => `Ortalama tempo: ${minutes} dakika/km`,
-  avg_pace_min_sec: (minutes, seconds) => `Ortalama tempo: ${minutes} dakika ${seconds} saniye/km`,
-  rank: (participants, rank) => ` Global sıranız: ${participants} kişi içerisinde ${rank}.`,
-  age_group: (participants, rank) => `Kendi yaş grubunuz içerisinde sıranız: ${participants} kişi içerisinde ${rank}.`,
+  avg_pace_min: (minutes) => `Ortalama tempo: kilometre başına ${minutes} dakika`,
+  avg_pace_min_sec: (minutes, seconds) => `Ortalama tempo: kilometre başına ${minutes} dakika ${seconds} saniye`,
+  rank: (participants, rank) => `Genel sıralamada ${participants} kişi içinde ${rank}. sıradasınız`,
+  age_group: (participants, rank) => `Yaş grubunuzda ${participants} kişi içinde ${rank}. sıradasınız`,
 };
 
 export default speech_tr;

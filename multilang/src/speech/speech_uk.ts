@@ -8,9 +8,9 @@ const speech_uk: SpeechPhrases = {
   finished: 'Виконано',
   quarter_dist: 'Чверть дистанції',
   half_dist: 'Половина дистанції',
-  three_quarter_dist: '3/4 дистанції',
+  three_quarter_dist: 'Три чверті дистанції',
   meters_100_left: 'залишилося 100 метрів',
-  last_100_forest: 'Останні 100 метрів, піднажми',
+  last_100_forest: 'Останні 100 метрів, піднажміть',
   done: 'Завершено',
   kilometers: 'Кілометрів',
   meters: 'Метрів',
@@ -24,10 +24,10 @@ const speech_uk: SpeechPhrases = {
   row_for_dist: (metres) => `Веслуйте ${metres} метрів`,
   swim_for_dist: (metres) => `Пропливіть ${metres} метрів`,
   reps: (repetitions) => `${repetitions} повторень`,
-  avg_pace_min: (minutes) => `Середній темп: ${minutes} хвилин/км`,
-  avg_pace_min_sec: (minutes, seconds) => `Середній темп: ${minutes} хвилин ${seconds} секунд/км`,
-  rank: (participants, rank) => `Ви знаходитесь на ${rank} місці з ${participants}`,
-  age_group: (participants, rank) => `У вашій віковій групі ви посідаєте ${rank} місце з ${participants}`,
+  avg_pace_min: (minutes) => `Середній темп: ${minutes} хвилин на кілометр`,
+  avg_pace_min_sec: (minutes, seconds) => `Середній темп: ${minutes} хвилин ${seconds} секунд на кілометр`,
+  rank: (participants, rank) => `Ваше місце: ${rank} з ${participants}`,
+  age_group: (participants, rank) => `Ваше місце у віковій групі: ${rank} з ${participants}`,
 };
 
 export default speech_uk;

@@ -9,7 +9,7 @@ const speech_zh: SpeechPhrasesWithoutCountdown = {
   meters_100_left: '还剩 100 米',
   last_100_forest: '最后 100 米，加油',
   done: '结束',
-  kilometers: '千米',
+  kilometers: '公里',
   meters: '米',
   for_min: (minutes) => `${minutes} 分钟`,
   for_sec: (seconds) => `${seconds} 秒`,
@@ -21,10 +21,10 @@ const speech_zh: SpeechPhrasesWithoutCountdown = {
   row_for_dist: (metres) => `划船 ${metres} 米`,
   swim_for_dist: (metres) => `游泳 ${metres} 米`,
   reps: (repetitions) => `重复 ${repetitions} 次`,
-  avg_pace_min: (minutes) => `平均速度：每公里需 ${minutes} 分钟`,
-  avg_pace_min_sec: (minutes, seconds) => `平均速度：每公里需 ${minutes} 分钟 ${seconds} 秒`,
-  rank: (participants, rank) => `您在 ${participants} 人中排名第 ${rank}`,
-  age_group: (participants, rank) => `在您的年龄组中，您在 ${participants} 人中排名第 ${rank}`,
+  avg_pace_min: (minutes) => `平均配速：每公里 ${minutes} 分钟`,
+  avg_pace_min_sec: (minutes, seconds) => `平均配速：每公里 ${minutes} 分钟 ${seconds} 秒`,
+  rank: (participants, rank) => `你在 ${participants} 人中排名第 ${rank}`,
+  age_group: (participants, rank) => `在你的年龄组中，你在 ${participants} 人中排名第 ${rank}`,
 };
 
 export default speech_zh;

@@ -110,7 +110,7 @@ describe('IsolateServiceGeolocationSound announcements', () => {
   it('uses minutes and seconds, and in Turkish its own checkpoint names', async () => {
     const kit = geolocationKit(WorkoutParams.defaults, 'tr-TR');
     expect(await run(distanceExercise(2000), 500, { kit, msPerMetre: 286 })).toEqual([
-      'Mesafenin dörtte biri. Ortalama tempo: 4 dakika 46 saniye/km',
+      'Mesafenin dörtte biri. Ortalama tempo: kilometre başına 4 dakika 46 saniye',
     ]);
   });
 

@@ -16,7 +16,7 @@ export default {
   clearing_app: 'جارٍ مسح التطبيق.',
   clearing_data: 'جارٍ مسح بياناتك ...',
   confirmation: 'تأكيد',
-  data_load: 'نحن نحمّل بياناتك.',
+  data_load: 'جارٍ تحميل بياناتك…',
   done: 'تم',
   enter_battle_code: 'يرجى إدخال الرمز',
   enter_valid_code: 'أدخل رمزًا صالحًا',

@@ -24,7 +24,7 @@ export default {
     inviter: string,
     workout: string,
   ) =>
-    `Du bist eingeladen von ${inviter} für ${event} zu ${workout} am ${date} um ${time} (${zone})\n\nKlicke auf den Link, um beizutreten: ${link}`,
+    `${inviter} lädt dich zu ${event} ein: ${workout} am ${date} um ${time} (${zone})\n\nKlicke auf den Link, um beizutreten: ${link}`,
   load_more: 'Mehr laden',
   my_age_group: 'Meine Altersklasse',
   my_gender: 'Mein Geschlecht',
@@ -50,7 +50,7 @@ export default {
     address: 'Adresse',
     auto_start_battle: 'Diesen Wettkampf automatisch starten',
     battle_details: 'Wettkampfdetails',
-    battle_invitation: 'Wettkampf-Einladung',
+    battle_invitation: 'Wettkampfeinladung',
     battle_organizer: 'Veranstalter des Wettkampfs',
     battle_start_automatically: 'Der Wettkampf startet automatisch zur festgelegten Zeit',
     birthyear: 'Geburtsjahr',

@@ -4,7 +4,7 @@ import type en from '../en/dialogs';
 export default {
   activate_gps: 'Bitte aktiviere dein GPS',
   already_joined: 'Bereits beigetreten',
-  battle_code: 'Wettkampf-Code',
+  battle_code: 'Wettkampfcode',
   battle_error: 'Der Wettkampf wird erst erstellt, wenn du ihn speicherst oder jemanden einlädst!',
   battle_not_found: 'Wettkampf nicht gefunden',
   battle_updated: 'Wettkampf aktualisiert',

@@ -2,7 +2,7 @@ import type { Override } from '../../frame/override';
 import type en from '../en/settings';
 
 export default {
-  about: 'Über',
+  about: 'Über die App',
   analytics: 'Analyse',
   audio: 'Audio',
   clear_history: 'Verlauf löschen',
@@ -34,7 +34,7 @@ export default {
   send_mail: 'E-Mail senden',
   sound: 'Sprachausgabe',
   version: 'Version',
-  voice_output: 'Sprachausgabe',
+  voice_output: 'Sprache der Sprachausgabe',
   dialog: {
     content: 'Dadurch werden alle deine Daten gelöscht.\n\nMöchtest du wirklich fortfahren?',
     erase: 'Löschen',

@@ -7,7 +7,7 @@ export default {
   battle_updated: 'Battle Updated',
   btl_already_cr: 'Battle already created !',
   btl_cr: 'Battle created !',
-  btl_not_found: 'Battle not found.\nThe link may have been expired.',
+  btl_not_found: 'Battle not found.\nThe link may have expired.',
   cancel: 'Cancel',
   cannot_join_battle_now: "Can't join battle now",
   clearing_app: 'Clearing the app.',

@@ -3,7 +3,7 @@ import type en from '../en/battle';
 
 export default {
   back: 'بازگشت',
-  battle_starts_in: (event: string) => `${event} شروع می‌شود در:`,
+  battle_starts_in: (event: string) => `زمان باقی‌مانده تا شروع ${event}:`,
   coming_battles: 'رقابت‌های پیش رو',
   confirm: 'تأیید',
   copy: 'کپی',

@@ -16,7 +16,7 @@ export default {
   clearing_app: 'در حال پاک‌سازی برنامه.',
   clearing_data: 'در حال پاک کردن داده‌های شما ...',
   confirmation: 'تأیید',
-  data_load: 'در حال بارگیری داده‌های شما هستیم.',
+  data_load: 'در حال بارگیری داده‌های شما…',
   done: 'انجام شد',
   enter_battle_code: 'لطفاً کد را وارد کنید',
   enter_valid_code: 'کد معتبر وارد کنید',

@@ -37,7 +37,7 @@ export default {
   send_mail: 'ارسال ایمیل',
   sound: 'خروجی صوتی',
   version: 'نسخه',
-  voice_output: 'خروجی صوتی',
+  voice_output: 'زبان گفتار',
   dialog: {
     content: 'این کار همهٔ داده‌های شما را پاک می‌کند.\n\nآیا مطمئن هستید که می‌خواهید ادامه دهید؟',
     erase: 'پاک کردن',

@@ -5,7 +5,7 @@ export default {
   activate_gps: 'Merci d’activer ton GPS',
   already_joined: 'Déjà inscrit',
   battle_code: 'Code du défi',
-  battle_error: 'Le défi n’est créé qu’une fois enregistré ou après avoir invité des participants !',
+  battle_error: 'Le défi n’est créé qu’une fois enregistré ou dès que tu as invité des participants !',
   battle_not_found: 'Défi introuvable',
   battle_updated: 'Défi mis à jour',
   btl_already_cr: 'Défi déjà créé !',

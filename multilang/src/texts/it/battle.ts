@@ -61,7 +61,7 @@ export default {
     date: 'Data',
     date_time: 'Data e ora',
     duration: 'Durata',
-    elimination_round: 'Giro a eliminazione',
+    elimination_round: 'Turno eliminatorio',
     email: 'E-mail',
     exercise_workout: 'Esercizio/Allenamento',
     female: 'Donna',

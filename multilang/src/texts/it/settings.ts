@@ -35,7 +35,7 @@ export default {
   send_mail: 'Invia email',
   sound: 'Uscita vocale',
   version: 'Versione',
-  voice_output: 'Uscita vocale',
+  voice_output: 'Lingua della voce',
   dialog: {
     content: 'Questa azione cancellerà tutti i tuoi dati.\n\nVuoi davvero procedere?',
     erase: 'Cancella',

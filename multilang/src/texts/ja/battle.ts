@@ -14,7 +14,7 @@ export default {
   empty_subtitle: 'さっそく作成しましょう。\n友達を招待するのを忘れずに！',
   empty_title: '現在予定されているアクティブなバトルはありません。',
   everyone: '全員',
-  get_ready: '準備しましょう！',
+  get_ready: '準備してください！',
   invite_link: (
     date: string,
     event: string,
@@ -59,7 +59,7 @@ export default {
     date: '日付',
     date_time: '日付と時刻',
     duration: '時間',
-    elimination_round: '脱落ラウンド',
+    elimination_round: '勝ち抜き戦',
     email: 'メール',
     exercise_workout: 'エクササイズ/ワークアウト',
     female: '女性',

@@ -37,7 +37,7 @@ export default {
   send_mail: 'メールを送信',
   sound: '音声出力',
   version: 'バージョン',
-  voice_output: '音声出力',
+  voice_output: '音声出力の言語',
   dialog: {
     content: 'この操作ですべてのデータが消去されます。\n\n続行してもよろしいですか？',
     erase: '消去',

@@ -2,7 +2,7 @@ import type { Override } from '../../frame/override';
 import type en from '../en/settings';
 
 export default {
-  about: '정보',
+  about: '앱 정보',
   analytics: '분석',
   audio: '오디오',
   clear_history: '기록 삭제',
@@ -37,7 +37,7 @@ export default {
   send_mail: '메일 보내기',
   sound: '음성 안내',
   version: '버전',
-  voice_output: '음성 안내',
+  voice_output: '음성 언어',
   dialog: {
     content: '이 작업을 하면 모든 데이터가 삭제됩니다.\n\n계속하시겠습니까?',
     erase: '삭제',

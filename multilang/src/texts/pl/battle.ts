@@ -24,7 +24,7 @@ export default {
     inviter: string,
     workout: string,
   ) =>
-    `Zostałeś zaproszony przez ${inviter} na ${event} z ${workout} dnia ${date} o ${time} (${zone})\n\nKliknij na link, aby dołączyć: ${link}`,
+    `${inviter} zaprasza cię na ${event}: ${workout}, ${date} o ${time} (${zone})\n\nKliknij na link, aby dołączyć: ${link}`,
   load_more: 'Wczytaj więcej',
   my_age_group: 'Moja grupa wiekowa',
   my_gender: 'Moja płeć',

@@ -37,7 +37,7 @@ export default {
   send_mail: 'Wyślij e-mail',
   sound: 'Komunikaty głosowe',
   version: 'Wersja',
-  voice_output: 'Komunikaty głosowe',
+  voice_output: 'Język komunikatów głosowych',
   dialog: {
     content: 'Ta czynność usunie wszystkie twoje dane.\n\nCzy na pewno chcesz kontynuować?',
     erase: 'Usuń',

@@ -6,7 +6,7 @@ export default {
   app_name: 'Kavora',
   apply: 'Aplicar',
   filter: 'Filtro',
-  lets_get_started: 'Vamos começar !',
+  lets_get_started: 'Vamos começar!',
   no_map_subtitle: 'Ative o mapa nas configurações para ver outros usuários.',
   no_map_title: 'Mapas desativados',
   pb: 'RP',

@@ -39,7 +39,7 @@ export default {
   version: 'Versão',
   voice_output: 'Idioma da voz',
   dialog: {
-    content: 'Esta ação vai apagar todos os seus dados.\n\nTem certeza de que quer continuar ?',
+    content: 'Esta ação vai apagar todos os seus dados.\n\nTem certeza de que quer continuar?',
     erase: 'Apagar',
     title: 'Confirmação',
   },

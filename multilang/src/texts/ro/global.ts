@@ -6,7 +6,7 @@ export default {
   app_name: 'Kavora',
   apply: 'Aplică',
   filter: 'Filtru',
-  lets_get_started: 'Hai să începem !',
+  lets_get_started: 'Hai să începem!',
   no_map_subtitle: 'Activează harta în setări pentru a vedea alți utilizatori.',
   no_map_title: 'Hărți dezactivate',
   pb: 'RP',

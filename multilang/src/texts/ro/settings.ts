@@ -38,7 +38,7 @@ export default {
   version: 'Versiune',
   voice_output: 'Limba vocii',
   dialog: {
-    content: 'Această acțiune îți va șterge toate datele.\n\nSigur vrei să continui ?',
+    content: 'Această acțiune îți va șterge toate datele.\n\nSigur vrei să continui?',
     erase: 'Șterge',
     title: 'Confirmare',
   },

@@ -8,5 +8,5 @@ export default {
   finish: 'Termină',
   new_pb: 'Ai atins un nou RP',
   reps: 'repetări',
-  skip: 'Omite',
+  skip: 'Sari peste',
 } satisfies Override<typeof en>;

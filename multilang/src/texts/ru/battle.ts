@@ -11,10 +11,10 @@ export default {
   download_results: 'СКАЧАТЬ РЕЗУЛЬТАТЫ',
   early_battle: 'Начать раньше времени старта нельзя',
   empty_public_title: 'Сейчас у вас нет запланированных публичных битв.',
-  empty_subtitle: 'Вперёд, создайте свою.\nНе забудьте пригласить друзей !',
+  empty_subtitle: 'Вперёд, создайте свою.\nНе забудьте пригласить друзей!',
   empty_title: 'Сейчас у вас нет запланированных активных битв.',
   everyone: 'Все',
-  get_ready: 'Приготовьтесь !',
+  get_ready: 'Приготовьтесь!',
   invite_link: (
     date: string,
     event: string,
@@ -24,7 +24,7 @@ export default {
     inviter: string,
     workout: string,
   ) =>
-    `Вы приглашены ${inviter} на ${event} для выполнения ${workout} ${date} в ${time} (${zone})\n\nНажмите на ссылку, чтобы присоединиться: ${link}`,
+    `${inviter} приглашает вас на ${event}: ${workout}, ${date} в ${time} (${zone})\n\nНажмите на ссылку, чтобы присоединиться: ${link}`,
   load_more: 'Загрузить ещё',
   my_age_group: 'Моя возрастная группа',
   my_gender: 'Мой пол',

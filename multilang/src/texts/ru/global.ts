@@ -6,7 +6,7 @@ export default {
   app_name: 'Kavora',
   apply: 'Применить',
   filter: 'Фильтр',
-  lets_get_started: 'Начнём !',
+  lets_get_started: 'Начнём!',
   no_map_subtitle: 'Включите карту в настройках, чтобы видеть других пользователей.',
   no_map_title: 'Карты отключены',
   pb: 'ЛР',

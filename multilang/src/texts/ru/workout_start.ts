@@ -6,7 +6,7 @@ export default {
   congrats: 'Поздравляем',
   distance: 'Дистанция',
   finish: 'Завершить',
-  new_pb: 'Вы установили новый ЛР',
+  new_pb: 'Новый личный рекорд!',
   reps: 'повт.',
   skip: 'Пропустить',
 } satisfies Override<typeof en>;

@@ -11,10 +11,10 @@ export default {
   download_results: 'SONUÇLARI İNDİR',
   early_battle: 'Başlangıç saatinden önce başlatılamaz',
   empty_public_title: 'Şu anda planlanmış herkese açık kapışmanız yok.',
-  empty_subtitle: 'Haydi, bir tane oluşturun.\nArkadaşlarınızı davet etmeyi unutmayın !',
+  empty_subtitle: 'Haydi, bir tane oluşturun.\nArkadaşlarınızı davet etmeyi unutmayın!',
   empty_title: 'Şu anda planlanmış aktif kapışmanız yok.',
   everyone: 'Herkes',
-  get_ready: 'Hazır olun !',
+  get_ready: 'Hazır olun!',
   invite_link: (
     date: string,
     event: string,

@@ -6,7 +6,7 @@ export default {
   app_name: 'Kavora',
   apply: 'Uygula',
   filter: 'Filtre',
-  lets_get_started: 'Hadi başlayalım !',
+  lets_get_started: 'Hadi başlayalım!',
   no_map_subtitle: 'Diğer kullanıcıları görmek için ayarlardan haritayı açın.',
   no_map_title: 'Haritalar kapalı',
   pb: 'KR',

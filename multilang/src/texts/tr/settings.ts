@@ -39,7 +39,7 @@ export default {
   version: 'Sürüm',
   voice_output: 'Sesli anlatım dili',
   dialog: {
-    content: 'Bu işlem tüm verilerinizi silecek.\n\nDevam etmek istediğinizden emin misiniz ?',
+    content: 'Bu işlem tüm verilerinizi silecek.\n\nDevam etmek istediğinizden emin misiniz?',
     erase: 'Sil',
     title: 'Onay',
   },

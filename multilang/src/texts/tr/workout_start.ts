@@ -6,7 +6,7 @@ export default {
   congrats: 'Tebrikler',
   distance: 'Mesafe',
   finish: 'Bitir',
-  new_pb: 'Yeni bir KR’ye ulaştınız',
+  new_pb: 'Yeni kişisel rekor kırdınız',
   reps: 'tekrar',
   skip: 'Atla',
 } satisfies Override<typeof en>;

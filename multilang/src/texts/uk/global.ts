@@ -6,7 +6,7 @@ export default {
   app_name: 'Kavora',
   apply: 'Застосувати',
   filter: 'Фільтр',
-  lets_get_started: 'Почнімо !',
+  lets_get_started: 'Почнімо!',
   no_map_subtitle: 'Увімкніть карту в налаштуваннях, щоб бачити інших користувачів.',
   no_map_title: 'Карти вимкнено',
   pb: 'ОР',

@@ -6,7 +6,7 @@ export default {
   congrats: 'Вітаємо',
   distance: 'Дистанція',
   finish: 'Завершити',
-  new_pb: 'Ви встановили новий ОР',
+  new_pb: 'Новий особистий рекорд!',
   reps: 'повт.',
   skip: 'Пропустити',
 } satisfies Override<typeof en>;

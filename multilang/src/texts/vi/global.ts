@@ -6,7 +6,7 @@ export default {
   app_name: 'Kavora',
   apply: 'Áp dụng',
   filter: 'Bộ lọc',
-  lets_get_started: 'Bắt đầu thôi !',
+  lets_get_started: 'Bắt đầu thôi!',
   no_map_subtitle: 'Bật bản đồ trong cài đặt để xem người dùng khác.',
   no_map_title: 'Bản đồ đã tắt',
   pb: 'PB',

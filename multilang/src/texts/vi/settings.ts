@@ -39,7 +39,7 @@ export default {
   version: 'Phiên bản',
   voice_output: 'Ngôn ngữ giọng nói',
   dialog: {
-    content: 'Thao tác này sẽ xóa toàn bộ dữ liệu của bạn.\n\nBạn có chắc muốn tiếp tục ?',
+    content: 'Thao tác này sẽ xóa toàn bộ dữ liệu của bạn.\n\nBạn có chắc muốn tiếp tục?',
     erase: 'Xóa',
     title: 'Xác nhận',
   },

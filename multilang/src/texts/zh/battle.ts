@@ -12,9 +12,9 @@ export default {
   early_battle: '不能早于开始时间开始',
   empty_public_title: '你目前没有计划中的公开对战。',
   empty_subtitle: '快来创建一场吧。\n别忘了邀请好友加入！',
-  empty_title: '你目前没有计划中的对战。',
+  empty_title: '你目前没有计划中或进行中的对战。',
   everyone: '所有人',
-  get_ready: '准备！',
+  get_ready: '做好准备！',
   invite_link: (
     date: string,
     event: string,

@@ -15,7 +15,7 @@ export default {
   no_workouts_yet: '还没有训练',
   of_total_days: '占总天数',
   running_calendar: '跑步日历',
-  running_calendar_desc: '你附近或更远处的比赛和训练地点...',
+  running_calendar_desc: '你附近或更远处的比赛和训练地点……',
   start_workout: '开始一次训练来建立连续记录。',
   to_the_map: '前往地图',
   total_days: '总天数',
