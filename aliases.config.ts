@@ -8,4 +8,5 @@ export const aliases: Record<string, string> = {
   '@session': here('./workout_start/src'),
   '@texts': here('./multilang/src'),
   '@platform': here('./platform'),
+  '@modules': here('./modules'),
 };

@@ -11,6 +11,7 @@ const aliases = {
   '@texts/': 'multilang/src/',
   '@texts': 'multilang/src/index.ts',
   '@platform/': 'platform/',
+  '@modules/': 'modules/',
 };
 
 // folder -> top-level folders it must not reach

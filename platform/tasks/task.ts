@@ -10,7 +10,8 @@ export function defineTask<A, R>(name: string, run: (arg: A) => R | Promise<R>):
 
 /** Runs tasks off the calling thread where it can. */
 export interface TaskRunner {
-  run<A, R>(task: Task<A, R>, arg: A): Promise<R>;
+  /** `transfer` hands buffers of `arg` over to the worker instead of copying them; the caller loses them. */
+  run<A, R>(task: Task<A, R>, arg: A, transfer?: Transferable[]): Promise<R>;
 }
 
 /** Runs the task in the calling thread, in a later turn: for tests and for small inputs. */

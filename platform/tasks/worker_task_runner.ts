@@ -21,12 +21,12 @@ export class WorkerTaskRunner implements TaskRunner {
 
   constructor(private readonly startWorker: () => Worker) {}
 
-  run<A, R>(task: Task<A, R>, arg: A): Promise<R> {
+  run<A, R>(task: Task<A, R>, arg: A, transfer: Transferable[] = []): Promise<R> {
     const worker = this.ensureWorker();
     const id = this.nextId++;
     return new Promise<R>((resolve, reject) => {
       this.waiting.set(id, { resolve: resolve as (v: unknown) => void, reject, task: task.name });
-      worker.postMessage({ id, task: task.name, arg } satisfies Request);
+      worker.postMessage({ id, task: task.name, arg } satisfies Request, transfer);
     });
   }
 
