@@ -38,8 +38,12 @@ export function firstYamlOfZip(zip: Uint8Array, limit = maxYamlBytes): Uint8Arra
     file.start();
   });
   unzip.register(UnzipInflate);
-  for (let at = 0; at < zip.length && failure === null && !done; at += slice) {
-    unzip.push(zip.subarray(at, at + slice), at + slice >= zip.length);
+  try {
+    for (let at = 0; at < zip.length && failure === null && !done; at += slice) {
+      unzip.push(zip.subarray(at, at + slice), at + slice >= zip.length);
+    }
+  } catch (e) {
+    throw new Error(`The archive cannot be read: ${e instanceof Error ? e.message : String(e)}`, { cause: e });
   }
   if (failure !== null) throw failure;
   if (chosen === null) throw new Error('The archive holds no .yml file at its top level');
