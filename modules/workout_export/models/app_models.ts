@@ -96,7 +96,7 @@ const workoutModelToJson = (w: FWorkoutModel): JsonMap => ({
   isScaled: w.isScaled,
 });
 
-function historyToJson(h: FWorkoutHistory): JsonMap {
+export function historyToJson(h: FWorkoutHistory): JsonMap {
   return {
     workoutModel: workoutModelToJson(h.workoutModel),
     date: h.date.microsecondsSinceEpoch,
@@ -149,7 +149,7 @@ function workoutModelFromJson(map: JsonMap): FWorkoutModel {
   };
 }
 
-function historyFromJson(map: JsonMap): FWorkoutHistory {
+export function historyFromJson(map: JsonMap): FWorkoutHistory {
   const f = new JsonFields(map, 'FWorkoutHistory');
   return {
     workoutModel: f.object('workoutModel', workoutModelFromJson),

@@ -36,6 +36,9 @@ export class Training {
   private readonly _isFreeRun: boolean;
   private readonly _isDistanceRun: boolean;
   private readonly _lower: string;
+  private readonly _clean: string;
+  // The names depend on the name and the repetitions, both fixed once constructed.
+  private _modelName: string | null = null;
   private readonly _exerciseNameAtStart: string | null;
   private readonly catalogue: WorkoutListInfo;
 
@@ -53,6 +56,9 @@ export class Training {
     this.repetitions = repetitions;
     const lower = workout.toLowerCase();
     this._lower = lower;
+    let clean = lower;
+    for (const key of [...fitnessVariantKeys, ...categoryVariantKeys]) clean = clean.replaceAll(` ${key}`, '');
+    this._clean = clean.trim();
     this.workoutInfo = catalogue.getByName(workout);
     this._isFreeRun = lower.includes('free run');
     this._isDistanceRun = lower.startsWith('distance run');
@@ -112,9 +118,7 @@ export class Training {
 
   /** The lower-case name without its variant words. */
   get _cleanName(): string {
-    let name = this._lower;
-    for (const key of [...fitnessVariantKeys, ...categoryVariantKeys]) name = name.replaceAll(` ${key}`, '');
-    return name.trim();
+    return this._clean;
   }
 
   /** The round count against the workout's standard: "3/5", "2x" or "". */
@@ -157,6 +161,10 @@ export class Training {
   }
 
   get modelName(): string {
+    return (this._modelName ??= this.computeModelName());
+  }
+
+  private computeModelName(): string {
     if (this._isFreeRun) return this._freeRunName;
     if (this._isDistanceRun) return this.originalNameFromDistanceRun;
     if (this.isExercise) return this._exerciseName;
