@@ -5,7 +5,6 @@ import { DateTime, Durations, type Micros } from '@platform/time';
 
 export const fWorkoutTypes = ['BodyWeight', 'Running', 'Walking', 'Cycling', 'Swimming', 'Rowing', 'Rest'] as const;
 export type FWorkoutType = (typeof fWorkoutTypes)[number];
-export const fWorkoutTypeText = (t: FWorkoutType) => `FWorkoutType.${t}`;
 
 export interface FExerciseModel {
   readonly name: string;

@@ -11,8 +11,6 @@ export const fitnessVariants = ['Endurance', 'Strength', 'Standard', 'None'] as 
 export type FitnessVariant = (typeof fitnessVariants)[number];
 export const categoryVariants = ['Home', 'Regular'] as const;
 export type CategoryVariant = (typeof categoryVariants)[number];
-export const fitnessVariantText = (v: FitnessVariant) => `FitnessVariant.${v}`;
-export const categoryVariantText = (v: CategoryVariant) => `CategoryVariant.${v}`;
 
 export const fitnessVariantKeys = ['endurance', 'strength', 'standard'];
 export const categoryVariantKeys = ['home', 'regular', 'none'];
