@@ -73,7 +73,13 @@ export class Training {
     this.fitnessVariant = this.getFitnessVariant();
     this.categoryVariant = this.getCategoryVariant();
     // Worked out once: a trailing number of an exercise's name becomes its repetitions.
-    this._exerciseNameAtStart = this.isExercise ? this.computeExerciseName() : null;
+    if (this.isExercise) {
+      const [name, count] = this.computeExerciseName();
+      if (count !== null) this.repetitions = count;
+      this._exerciseNameAtStart = name;
+    } else {
+      this._exerciseNameAtStart = null;
+    }
   }
 
   static fromJson(map: JsonMap, catalogue?: WorkoutListInfo): Training {
@@ -137,17 +143,18 @@ export class Training {
   }
 
   get _exerciseName(): string {
-    return this._exerciseNameAtStart ?? this.computeExerciseName();
+    return this._exerciseNameAtStart ?? this.computeExerciseName()[0];
   }
 
-  private computeExerciseName(): string {
+  /** The exercise's name and the repetitions its trailing number gives, if any. */
+  private computeExerciseName(): [string, number | null] {
     let name = this._cleanName.replace(' technical', '');
     if (name === 'jackknife') name = 'jackknives';
     else if (singularExercises.includes(name)) name = `${name}s`;
     const [rest, number] = getStringTrailingNumber(name);
     // The trailing number of a free run is its distance, as for a distance run, not repetitions.
-    if (number !== -1 && !this._isDistanceRun && !this._isFreeRun) this.repetitions = number;
-    return this.withMetricUnits(this.originalNameFromArr([rest]).trim());
+    const count = number !== -1 && !this._isDistanceRun && !this._isFreeRun ? number : null;
+    return [this.withMetricUnits(this.originalNameFromArr([rest]).trim()), count];
   }
 
   get _freeRunName(): string {
