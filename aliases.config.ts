@@ -9,4 +9,5 @@ export const aliases: Record<string, string> = {
   '@texts': here('./multilang/src'),
   '@platform': here('./platform'),
   '@modules': here('./modules'),
+  '@bar_charts': here('./bar_charts/src'),
 };

@@ -8,6 +8,8 @@ export default defineConfig({
       '{src,workout_start,multilang,modules,bar_charts,model_viewer,platform,server,scripts}/**/*.test.{ts,tsx}',
     ],
     environment: 'node',
+    // Calendar sums and month ranges are tested in one zone with summer time, whatever the machine's.
+    env: { TZ: 'Europe/Berlin' },
     testTimeout: 20_000,
     hookTimeout: 20_000,
   },
