@@ -7,7 +7,7 @@ import type { Workout } from '@session/models';
  */
 export interface StatsSnapshot {
   readonly id: number;
-  /** Workout and exercise names, each once. */
+  /** Workout and exercise names, each once; the table may hold names of no listed workout. */
   readonly names: readonly string[];
   /** Epoch microseconds. */
   readonly performedAt: Float64Array;
@@ -27,51 +27,79 @@ export interface StatsView {
   readonly rows: Int32Array | null;
 }
 
-export function buildStatsSnapshot(id: number, workouts: readonly Workout[]): StatsSnapshot {
-  let exerciseCount = 0;
-  for (const w of workouts) exerciseCount += w.exercises.length;
-  const names: string[] = [];
-  const nameIndex = new Map<string, number>();
-  const indexOf = (name: string) => {
-    let i = nameIndex.get(name);
+/**
+ * Builds snapshots with one name table for their whole life, so that the name numbers of a
+ * workout are looked up once and a history change that keeps most workouts costs little.
+ */
+export class StatsSnapshotBuilder {
+  private readonly names: string[] = [];
+  private readonly nameIndex = new Map<string, number>();
+  /** Per workout: its name's number, then those of its exercises. */
+  private readonly encoded = new WeakMap<Workout, Int32Array>();
+
+  build(id: number, workouts: readonly Workout[]): StatsSnapshot {
+    const codes = workouts.map((w) => this.codesOf(w));
+    let exerciseCount = 0;
+    for (const c of codes) exerciseCount += c.length - 1;
+    const n = workouts.length;
+    const s = {
+      id,
+      names: this.names.slice(),
+      performedAt: new Float64Array(n),
+      totalDuration: new Float64Array(n),
+      workoutName: new Int32Array(n),
+      exerciseStart: new Int32Array(n + 1),
+      exerciseName: new Int32Array(exerciseCount),
+      finalDuration: new Float64Array(exerciseCount),
+      finalRepetitions: new Float64Array(exerciseCount),
+      finalDistance: new Float64Array(exerciseCount),
+    };
+    let row = 0;
+    for (let i = 0; i < n; i++) {
+      const w = workouts[i];
+      const c = codes[i];
+      s.performedAt[i] = w.performedAt.microsecondsSinceEpoch;
+      s.totalDuration[i] = w.totalDuration;
+      s.workoutName[i] = c[0];
+      s.exerciseStart[i] = row;
+      const exercises = w.exercises;
+      for (let k = 0; k < exercises.length; k++) {
+        const e = exercises[k];
+        s.exerciseName[row] = c[k + 1];
+        s.finalDuration[row] = e.finalDuration;
+        s.finalRepetitions[row] = e.finalRepetitions;
+        s.finalDistance[row] = e.finalDistance;
+        row++;
+      }
+    }
+    s.exerciseStart[n] = row;
+    return s;
+  }
+
+  private codesOf(w: Workout): Int32Array {
+    let c = this.encoded.get(w);
+    if (c === undefined) {
+      c = new Int32Array(w.exercises.length + 1);
+      c[0] = this.indexOf(w.workoutModel.name);
+      for (let k = 0; k < w.exercises.length; k++) c[k + 1] = this.indexOf(w.exercises[k].exerciseModel.name);
+      this.encoded.set(w, c);
+    }
+    return c;
+  }
+
+  private indexOf(name: string): number {
+    let i = this.nameIndex.get(name);
     if (i === undefined) {
-      i = names.length;
-      names.push(name);
-      nameIndex.set(name, i);
+      i = this.names.length;
+      this.names.push(name);
+      this.nameIndex.set(name, i);
     }
     return i;
-  };
-  const n = workouts.length;
-  const s = {
-    id,
-    names,
-    performedAt: new Float64Array(n),
-    totalDuration: new Float64Array(n),
-    workoutName: new Int32Array(n),
-    exerciseStart: new Int32Array(n + 1),
-    exerciseName: new Int32Array(exerciseCount),
-    finalDuration: new Float64Array(exerciseCount),
-    finalRepetitions: new Float64Array(exerciseCount),
-    finalDistance: new Float64Array(exerciseCount),
-  };
-  let row = 0;
-  for (let i = 0; i < n; i++) {
-    const w = workouts[i];
-    s.performedAt[i] = w.performedAt.microsecondsSinceEpoch;
-    s.totalDuration[i] = w.totalDuration;
-    s.workoutName[i] = indexOf(w.workoutModel.name);
-    s.exerciseStart[i] = row;
-    for (const e of w.exercises) {
-      s.exerciseName[row] = indexOf(e.exerciseModel.name);
-      s.finalDuration[row] = e.finalDuration;
-      s.finalRepetitions[row] = e.finalRepetitions;
-      s.finalDistance[row] = e.finalDistance;
-      row++;
-    }
   }
-  s.exerciseStart[n] = row;
-  return s;
 }
+
+export const buildStatsSnapshot = (id: number, workouts: readonly Workout[]) =>
+  new StatsSnapshotBuilder().build(id, workouts);
 
 /** The buffers to hand over with a snapshot; the sender's arrays are empty afterwards. */
 export function snapshotBuffers(s: StatsSnapshot): ArrayBuffer[] {

@@ -2,7 +2,7 @@ import { logger } from '@platform/log';
 import type { ValueSubject } from '@platform/rx';
 import type { Task, TaskRunner } from '@platform/tasks';
 import type { Workout } from '@session/models';
-import { buildStatsSnapshot, snapshotBuffers } from './stats_snapshot';
+import { snapshotBuffers, StatsSnapshotBuilder } from './stats_snapshot';
 import { loadSnapshotTask, type StatsViewRef } from './stats_tasks';
 
 const log = logger('stats_worker');
@@ -23,6 +23,7 @@ interface Loaded {
  */
 export class StatsWorkerClient {
   private loaded: Loaded | null = null;
+  private readonly builder = new StatsSnapshotBuilder();
 
   constructor(
     private readonly runner: TaskRunner,
@@ -56,7 +57,7 @@ export class StatsWorkerClient {
   }
 
   private send(workouts: readonly Workout[]): number {
-    const snapshot = buildStatsSnapshot(++lastSnapshotId, workouts);
+    const snapshot = this.builder.build(++lastSnapshotId, workouts);
     this.runner
       .run(loadSnapshotTask, snapshot, snapshotBuffers(snapshot))
       .catch((e: unknown) => log.error('sending the history to the stats worker failed', e));
