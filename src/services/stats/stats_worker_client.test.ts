@@ -11,7 +11,7 @@ import { pacesTask, type StatsViewRef } from './stats_tasks';
 function recordingRunner() {
   const posts: { task: string; arg: unknown; detached: boolean[] }[] = [];
   const runner: TaskRunner = {
-    async run<A, R>(task: Task<A, R>, arg: A, transfer: readonly Transferable[] = []) {
+    async run<A, R>(task: Task<A, R>, arg: A, transfer: Transferable[] = []) {
       const result = cloningRunner.run(task, arg, transfer);
       posts.push({ task: task.name, arg, detached: transfer.map((b) => (b as ArrayBuffer).byteLength === 0) });
       return result;
