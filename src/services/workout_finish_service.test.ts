@@ -131,7 +131,6 @@ describe('WorkoutFinishService.onWorkoutFinish', () => {
       true,
     ],
     ['a single free run, however short', freeRun, [], 1, false],
-    ['a definition the library does not hold', shared, [], 60, true],
   ])('%s: the stored definitions stay as they are', async (_, given, history, seconds, isPersonalBest) => {
     const f = await finishing({ history });
     const model = typeof given === 'string' ? f.stored(given)! : given;
@@ -139,6 +138,14 @@ describe('WorkoutFinishService.onWorkoutFinish', () => {
     await f.service.onWorkoutFinish(model, done(model, [seconds]), false, '');
     expect(f.workouts.workouts.value[0].isPersonalBest).toBe(isPersonalBest);
     expect(f.models.workoutModelList.value.map((m) => m.toJson())).toEqual(before.map((m) => m.toJson()));
+  });
+
+  it('a best of a definition the library does not hold stores that definition with the best', async () => {
+    const f = await finishing();
+    await f.service.onWorkoutFinish(shared, done(shared, [60]), true, 'B-7');
+    const [saved] = f.workouts.workouts.value;
+    expect(saved.isPersonalBest).toBe(true);
+    expect(f.stored('From a link')?.workoutPB?.equals(saved.copyWith({ id: null }))).toBe(true);
   });
 
   it('after a battle lands on the battle list, with the battle kept on the workout', async () => {
@@ -238,7 +245,7 @@ describe('a failing step of the finish', () => {
   const model = definition('Berlin');
 
   it.each<[string, (f: Awaited<ReturnType<typeof finishing>>) => void]>([
-    ['the definition store', (f) => (f.models.updateModelPB = () => Promise.reject(new Error('store down')))],
+    ['the definition store', (f) => (f.models.storePersonalBest = () => Promise.reject(new Error('store down')))],
     ['the history store', (f) => (f.repo.add = () => Promise.reject(new Error('store down')))],
   ])('a failure of %s reaches the caller; nothing is listed, no navigation, no analytics', async (_, breakIt) => {
     const f = await finishing();

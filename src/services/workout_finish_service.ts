@@ -89,7 +89,7 @@ export class WorkoutFinishService {
       battleId,
     });
 
-    if (isPersonalBest && !model.isExercise) await workoutModelService.updateModelPB(model.name, workout);
+    if (isPersonalBest && !model.isExercise) await workoutModelService.storePersonalBest(model, workout);
     await workoutService.addCompletedWorkout(workout);
 
     this.s.navigation.pushReplacementNamed(mainScreenRoute);

@@ -94,6 +94,28 @@ describe('WorkoutModelService changes', () => {
     expect(find().workoutPB).toBeNull();
   });
 
+  it('a best of a session whose definition is not listed stores that definition with it', async () => {
+    const { db, reopen, prefs, service } = await started();
+    const fromBattle = definition('Battle 7', [bodyweight('Burpees', 20)]).copyWith({ isAmrap: true });
+    const best = performed(fromBattle, 4);
+    await service.storePersonalBest(fromBattle, best);
+    expect(await storedNames(db)).toContain('Battle 7');
+    const reread = new WorkoutModelService(new WorkoutModelRepository(await reopen(), prefs));
+    await reread.init();
+    const stored = reread.workoutModelList.value.find((m) => m.name === 'Battle 7')!;
+    expect(stored.equals(fromBattle.copyWith({ workoutPB: best }))).toBe(true);
+  });
+
+  it('a best of a listed definition replaces only its best: the session copy is not stored', async () => {
+    const { service } = await started();
+    await service.addWorkout(mine);
+    const sessionCopy = mine.copyWith({ isAmrap: true });
+    const best = performed(sessionCopy, 2);
+    await service.storePersonalBest(sessionCopy, best);
+    const listed = service.workoutModelList.value.filter((m) => m.name === 'Mine');
+    expect(listed.map((m) => [m.isAmrap, m.workoutPB?.equals(best)])).toEqual([[false, true]]);
+  });
+
   it('clearPBs leaves every definition without a personal best, in name order', async () => {
     const { db, service } = await started();
     await service.addWorkout(mine.copyWith({ workoutPB: performed(mine, 3, { id: 1 }) }));

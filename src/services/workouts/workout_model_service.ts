@@ -31,9 +31,22 @@ export class WorkoutModelService {
 
   /** Sets, or with null clears, the personal best of the listed definition of that name. */
   async updateModelPB(name: string, best: Workout | null): Promise<void> {
-    const found = this.workoutModelList.value.find((m) => m.name === name);
+    const found = this.listed(name);
     if (found === undefined) return;
     await this.updateWorkout(found, found.copyWith({ workoutPB: best }));
+  }
+
+  /**
+   * A new best of a finished session goes into the listed definition of its name. A session
+   * whose definition is not listed (started from a battle or a shared link) stores its own.
+   */
+  async storePersonalBest(session: WorkoutModel, best: Workout): Promise<void> {
+    if (this.listed(session.name) === undefined) await this.addWorkout(session.copyWith({ workoutPB: best }));
+    else await this.updateModelPB(session.name, best);
+  }
+
+  private listed(name: string): WorkoutModel | undefined {
+    return this.workoutModelList.value.find((m) => m.name === name);
   }
 
   async clearPBs(): Promise<void> {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getRemoteConfig } from '@platform/cloud/remote_config';
-import { locator } from '@platform/locator';
+import { locator, ServiceLocator, type ServiceKey } from '@platform/locator';
 import { MemoryLogSink, setLogSink } from '@platform/log';
 import { ExerciseIsolateEmitter } from '@session/isolates/exercise_isolate_emitter';
 import { GeolocationIsolateEmitter } from '@session/isolates/geolocation_isolate_emitter';
@@ -9,6 +9,7 @@ import { pushUps, sessionWorkerFixture, settle, workoutOf } from '@session/isola
 import { WorkoutIsolateEmitter } from '@session/isolates/workout_isolate_emitter';
 import { RemoteConfigService } from '@session/services/remote_config/remote_config_service';
 import { configureDependencies, wsGetIt } from './dependency_injection';
+import { $initGetIt } from './dependency_injection_config';
 import { CachedPreferences, MemoryPreferences } from '@platform/prefs';
 import {
   BattleWorkoutServiceToken,
@@ -18,7 +19,7 @@ import {
 import { WorkoutParams } from '@session/models';
 import { ExerciseStartService } from '@session/services/workout_start/exercise_start_service';
 import { WorkoutSaveService } from '@session/services/workout_start/workout_save_service';
-import { WorkoutPreviewServiceToken } from './session_service_tokens';
+import { ServiceNotBuiltError, WorkoutPreviewServiceToken } from './session_service_tokens';
 
 beforeEach(() => setLogSink(new MemoryLogSink()));
 afterEach(() => {
@@ -50,9 +51,41 @@ describe('configureDependencies', () => {
     expect(service.battleCountdown).toBe(60);
   });
 
-  it('names a session service whose lookup cannot be served yet', () => {
+  it('registers the twelve services in their order, only the remote configuration as a ready instance', () => {
+    const order: string[] = [];
+    class RecordingLocator extends ServiceLocator {
+      override registerSingleton<T>(key: ServiceKey<T>, instance: T): T {
+        order.push(`${key.name} ready`);
+        return super.registerSingleton(key, instance);
+      }
+      override registerLazySingleton<T>(key: ServiceKey<T>, factory: () => T): void {
+        order.push(`${key.name} lazy`);
+        super.registerLazySingleton(key, factory);
+      }
+    }
+    $initGetIt(new RecordingLocator());
+    // The screens also look some of them up by a second key; each service counts at its first.
+    const firsts = order.filter((entry, i) => order.findIndex((o) => o.split(' ')[0] === entry.split(' ')[0]) === i);
+    expect(firsts).toEqual([
+      'BattleWorkoutService lazy',
+      'ExerciseIsolateEmitter lazy',
+      'GeolocationIsolateEmitter lazy',
+      'GeolocationPluginService lazy',
+      'GeolocationService lazy',
+      'ParamsRepository lazy',
+      'RemoteConfigService ready',
+      'WorkoutIsolateEmitter lazy',
+      'WorkoutSaveService lazy',
+      'ExerciseStartService lazy',
+      'WorkoutStartService lazy',
+      'WorkoutPreviewService lazy',
+    ]);
+  });
+
+  it('a session service that is not built yet fails its lookup, and only its lookup', () => {
     configureDependencies();
-    expect(() => locator.get(BattleWorkoutServiceToken)).toThrow('BattleWorkoutService is not part of this build yet.');
+    expect(() => locator.get(BattleWorkoutServiceToken)).toThrow(ServiceNotBuiltError);
+    expect(() => locator.get(ExerciseIsolateEmitter)).not.toThrow();
   });
 
   it("builds the preview chain on its first lookup, over the app's preferences, with the switches reset", () => {

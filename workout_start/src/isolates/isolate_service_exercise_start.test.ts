@@ -184,6 +184,20 @@ describe('IsolateServiceExerciseStart: AMRAP', () => {
     expect(f.results()).toEqual([['Squats 1', 'Push-ups 1', 'Squats 1', 'Push-ups 2']]);
   });
 
+  it('keeps the partial time of an exercise left by stepping back, so the total is the time spent', async () => {
+    const f = machineFixture([e.squats, e.pushUps, e.plank], { switches: { isAmrap: true } });
+    await f.flush();
+    f.machine.onStart();
+    await f.advance(3);
+    f.machine.setNextExercise({ forced: true, isTimesUp: '0' });
+    await f.advance(1.5);
+    f.machine.setPreviousExercise();
+    await f.advance(2);
+    f.machine.setNextExercise({ forced: true, isTimesUp: 'finished' });
+    await f.flush();
+    expect(f.results()).toEqual([['Squats 3', 'Push-ups 1.5', 'Squats 2']]);
+  });
+
   it('runs a one-exercise list again and again, also on automatic moves', async () => {
     const f = machineFixture([e.plank], { switches: { isAmrap: true } });
     await f.flush();

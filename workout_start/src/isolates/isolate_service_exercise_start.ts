@@ -261,12 +261,17 @@ export class IsolateServiceExerciseStart<P extends WorkerPosition = WorkerPositi
     this.clear();
   }
 
-  /** Steps back and restarts the exercise before; an AMRAP session records nothing for the step. */
+  /**
+   * Steps back and restarts the exercise before. The partial result of the exercise left is
+   * kept: in AMRAP after the others, so its time stays in the session's total.
+   */
   setPreviousExercise(_options: { amrapIndex?: number; isAmrap?: boolean } = {}): void {
     if (this.finishSent) return;
     const prev = this.currentIndex - 1;
     if (prev < 0) return;
-    if (!this.params.isAmrap) this.exerciseSave.setExercise(this.currentIndex, this.saveFromCurrentModel());
+    const partial = this.saveFromCurrentModel();
+    if (this.params.isAmrap) this.exerciseSave.append(partial);
+    else this.exerciseSave.setExercise(this.currentIndex, partial);
     this.indexSubject.next(prev);
     this.sendCurrentModel(Exercises.setPrevious);
   }
