@@ -19,18 +19,42 @@ function walk(tracker: LocationTracker, fixes: RawFix[]) {
 }
 
 describe('LocationTracker', () => {
-  it('counts a straight walk on the ellipsoid, a couple of fixes behind, and reports each move of 5 m', () => {
+  it('counts a walk without measured speed on the ellipsoid once its spread shows it moving', () => {
     const tracker = new LocationTracker(config);
     const reports = walk(
       tracker,
       Array.from({ length: 30 }, (_, i) => fix(2 * i, 6 * i)),
     );
-    // While the average fills up it moves 3 m a fix; from then on 6 m.
-    expect(reports.map((r) => r !== null).slice(0, 5)).toEqual([true, false, true, false, true]);
-    expect(reports.slice(5).every((r) => r !== null)).toBe(true);
-    // 29 steps of 6 m; the smoothing trails the last two.
-    expect(tracker.odometer).toBeCloseTo(6 * 27, 0);
+    // 15 m across 30 s tell a move from a receiver's wander: from the third step on, each move of 6 m is reported.
+    expect(reports.map((r) => r !== null).slice(0, 4)).toEqual([true, false, false, true]);
+    expect(reports.slice(3).every((r) => r !== null)).toBe(true);
+    expect(tracker.odometer).toBeCloseTo(6 * 29, 0);
     expect(reports[5]!.timestamp).toBe('2023-11-14T22:13:30.000Z');
+  });
+
+  it('counts the way the measured speed gives, not the wander of the positions', () => {
+    const tracker = new LocationTracker(config);
+    // 4 m/s north, while the positions swing 3 m either side of the line.
+    walk(
+      tracker,
+      Array.from({ length: 11 }, (_, i) => ({ ...fix(2 * i, 8 * i + (i % 2 ? 3 : -3)), speed: 4 })),
+    );
+    expect(tracker.odometer).toBeCloseTo(80, 6);
+  });
+
+  it.each([
+    ['a measured speed under 0.5 m/s', (i: number) => 0.2 + (i % 3) * 0.1],
+    ['no measured speed, positions within a few metres', () => null],
+  ])('holds a device lying still with %s: no way, no report', (_, speed) => {
+    const tracker = new LocationTracker(config);
+    // The fixes wander 7 m away and back, as a receiver's error does.
+    const wander = [0, 2, 4, 6, 7, 6, 4, 2, 0, -2, -4, -6, -7, -6, -4];
+    const reports = walk(
+      tracker,
+      wander.map((m, i) => ({ ...fix(10 * i, m), speed: speed(i) })),
+    );
+    expect(reports.slice(1)).toEqual(wander.slice(1).map(() => null));
+    expect(tracker.odometer).toBe(0);
   });
 
   it.each([
@@ -65,7 +89,9 @@ describe('LocationTracker', () => {
     tracker.markGap();
     const after = tracker.add(fix(300, 900));
     expect(after).toMatchObject({ afterGap: true, odometer: 0 });
-    expect(walk(tracker, [fix(302, 912)])[0]).toMatchObject({ afterGap: false });
+    const [next] = walk(tracker, [{ ...fix(302, 912), speed: 6 }]);
+    expect(next).toMatchObject({ afterGap: false });
+    expect(next!.odometer).toBeCloseTo(12, 1);
   });
 
   it('keeps counting from an odometer set to 0', () => {
@@ -73,7 +99,6 @@ describe('LocationTracker', () => {
     walk(tracker, [fix(0, 0), fix(2, 10), fix(4, 20)]);
     tracker.odometer = 0;
     const [r] = walk(tracker, [fix(6, 30)]);
-    expect(r!.odometer).toBeGreaterThan(5);
-    expect(r!.odometer).toBeLessThan(10);
+    expect(r!.odometer).toBeCloseTo(10, 1);
   });
 });

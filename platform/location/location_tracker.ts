@@ -1,36 +1,49 @@
 import { DateTime } from '@platform/time';
-import { FixSmoother } from './fix_smoother';
 import { geodesicDistance } from './geodesic_distance';
-import { LocalFrame } from './local_frame';
 import type { LocationConfig } from './location_config';
 import { PositionRecord } from './position_record';
 import type { RawFix } from './raw_fix';
+import { StillnessDetector } from './stillness_detector';
 
-interface Segment {
-  readonly frame: LocalFrame;
-  readonly smoother: FixSmoother;
-  /** The last reported position, smoothed: the distance filter and the odometer measure from it. */
-  anchor: [lat: number, lon: number] | null;
+/** Over a longer pause between fixes a speed says little about the way between them. */
+const longestSpeedStep = 10_000;
+
+const hasSpeed = (fix: RawFix): fix is RawFix & { speed: number } => fix.speed !== null && Number.isFinite(fix.speed);
+
+/** The way between two fixes by their measured speeds, or null where one has none. */
+function speedWay(from: RawFix, to: RawFix): number | null {
+  const ms = to.timeMillis - from.timeMillis;
+  if (!hasSpeed(from) || !hasSpeed(to) || ms > longestSpeedStep) return null;
+  return ((from.speed + to.speed) / 2) * (ms / 1000);
 }
 
 /**
  * Turns raw fixes into position reports with the configured filters and the odometer: fixes too
  * close in time, identical ones and speed jumps are dropped; inaccurate ones are reported as
- * samples and do not count; the rest are smoothed, and a position is reported (and its way
- * added to the odometer, measured on the ellipsoid) only once it moved the distance filter.
+ * samples and do not count. A still device adds no way and reports nothing, however its fixes
+ * wander. A moving one adds, fix by fix, the way its measured speed gives; a position is
+ * reported once it is the distance filter away from the last one reported, and without speeds
+ * the way between the two, on the ellipsoid, is what counts.
  */
 export class LocationTracker {
   odometer = 0;
   isMoving = false;
+  /** The last fix that counted. */
   private last: RawFix | null = null;
-  private segment: Segment | null = null;
+  /** The last reported position: the distance filter measures from it. */
+  private anchor: RawFix | null = null;
   private gapPending = false;
+  /** The last fix that counted was moving. */
+  private moving = false;
+  /** The way speeds counted since the last report. */
+  private sinceAnchor = 0;
+  private readonly stillness = new StillnessDetector();
 
   constructor(readonly config: LocationConfig) {}
 
   /** Tracking was interrupted: the next position starts a new stretch, with no way across the gap. */
   markGap(): void {
-    if (this.segment) this.gapPending = true;
+    if (this.anchor) this.gapPending = true;
   }
 
   /** The report of a fix, or null when a filter holds it back. */
@@ -44,29 +57,41 @@ export class LocationTracker {
       const metres = geodesicDistance(last.latitude, last.longitude, fix.latitude, fix.longitude);
       if (seconds <= 0 || metres / seconds > c.speedJumpFilter) return null;
     }
-    if (fix.accuracy > c.desiredOdometerAccuracy) return this.record(fix, fix.latitude, fix.longitude, true, false);
+    if (fix.accuracy > c.desiredOdometerAccuracy) return this.record(fix, true, false);
     this.last = fix;
 
-    const afterGap = this.gapPending;
-    if (!this.segment || afterGap) {
+    if (this.anchor === null || this.gapPending) {
+      // A new stretch: its first position is reported as it is, with no way to it.
+      const afterGap = this.gapPending;
       this.gapPending = false;
-      this.segment = { frame: new LocalFrame(fix.latitude, fix.longitude), smoother: new FixSmoother(), anchor: null };
+      this.stillness.reset();
+      this.moving = this.stillness.isMoving(fix);
+      this.anchor = fix;
+      this.sinceAnchor = 0;
+      return this.record(fix, false, afterGap);
     }
-    const s = this.segment;
-    const [e, n] = s.frame.toLocal(fix.latitude, fix.longitude);
-    const [lat, lon] = s.frame.toGeo(...s.smoother.add(e, n));
-    if (s.anchor) {
-      const moved = geodesicDistance(s.anchor[0], s.anchor[1], lat, lon);
-      if (moved < c.distanceFilter) return null;
-      this.odometer += moved;
+    // The way into a stop still counts: the device moved until it stood.
+    const wasMoving = this.moving;
+    this.moving = this.stillness.isMoving(fix);
+    if (!this.moving && !wasMoving) return null;
+    const bySpeed = speedWay(last!, fix);
+    if (bySpeed !== null) {
+      this.odometer += bySpeed;
+      this.sinceAnchor += bySpeed;
     }
-    s.anchor = [lat, lon];
-    return this.record(fix, lat, lon, false, afterGap);
+    const anchor = this.anchor!;
+    const moved = geodesicDistance(anchor.latitude, anchor.longitude, fix.latitude, fix.longitude);
+    if (moved < c.distanceFilter) return null;
+    // Without speeds the way is the line from the last report, less what speeds counted of it.
+    if (bySpeed === null) this.odometer += Math.max(0, moved - this.sinceAnchor);
+    this.anchor = fix;
+    this.sinceAnchor = 0;
+    return this.record(fix, false, false);
   }
 
-  private record(fix: RawFix, latitude: number, longitude: number, sample: boolean, afterGap: boolean): PositionRecord {
+  private record(fix: RawFix, sample: boolean, afterGap: boolean): PositionRecord {
     return new PositionRecord({
-      coords: { latitude, longitude, accuracy: fix.accuracy, speed: fix.speed },
+      coords: { latitude: fix.latitude, longitude: fix.longitude, accuracy: fix.accuracy, speed: fix.speed },
       timestamp: DateTime.fromMillis(fix.timeMillis, true).toIso8601String(),
       odometer: this.odometer,
       isMoving: this.isMoving,

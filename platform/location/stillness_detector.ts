@@ -1,0 +1,37 @@
+import { geodesicDistance } from './geodesic_distance';
+import type { RawFix } from './raw_fix';
+
+/** Below this speed (m/s) the device is taken to lie still; a slow walk is about 1 m/s. */
+const stillBelow = 0.5;
+/**
+ * Without a measured speed, the way across this many seconds of fixes stands for it. A
+ * receiver's error wanders a few metres over tens of seconds: across 30 s it rarely makes
+ * 15 m, which a walk covers in half the time.
+ */
+const spreadSeconds = 30;
+
+/**
+ * Tells a moving device from a still one. A receiver measures speed from the Doppler shift,
+ * apart from its position error, so a measured speed decides; without one, the spread of the
+ * last seconds of positions does.
+ */
+export class StillnessDetector {
+  private readonly recent: RawFix[] = [];
+
+  /** Forgets the fixes so far: after a gap they say nothing about now. */
+  reset(): void {
+    this.recent.length = 0;
+  }
+
+  isMoving(fix: RawFix): boolean {
+    this.recent.push(fix);
+    while (this.recent.length > 2 && fix.timeMillis - this.recent[1].timeMillis >= spreadSeconds * 1000)
+      this.recent.shift();
+    if (fix.speed !== null && Number.isFinite(fix.speed)) return fix.speed >= stillBelow;
+    const first = this.recent[0];
+    if (first === fix) return false;
+    const seconds = (fix.timeMillis - first.timeMillis) / 1000;
+    const way = geodesicDistance(first.latitude, first.longitude, fix.latitude, fix.longitude);
+    return way / Math.max(seconds, spreadSeconds) >= stillBelow;
+  }
+}
