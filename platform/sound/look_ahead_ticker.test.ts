@@ -29,12 +29,28 @@ describe('LookAheadTicker', () => {
     ]);
   });
 
-  it('keeps the look-ahead under half a period', () => {
+  it('with a look-ahead longer than the period prepares several ticks ahead, and a pause withdraws them all', () => {
     const clock = new FakeClock();
     const { log, target } = record(clock);
-    new LookAheadTicker(100_000, target, clock, clock, 200_000);
-    clock.advanceMillis(100);
-    expect(log).toEqual(['prepare 1 for 100 at 50', 'fire 1 at 100']);
+    const ticker = new LookAheadTicker(100_000, target, clock, clock, 250_000);
+    clock.advanceMillis(120);
+    ticker.pause();
+    expect(log).toEqual([
+      'prepare 1 for 100 at 0',
+      'prepare 2 for 200 at 0',
+      'prepare 3 for 300 at 50',
+      'fire 1 at 100',
+      'withdraw 3 at 120',
+      'withdraw 2 at 120',
+    ]);
+    ticker.resume();
+    clock.advanceMillis(80);
+    expect(log.slice(6)).toEqual([
+      'prepare 2 for 200 at 120',
+      'prepare 3 for 300 at 120',
+      'prepare 4 for 400 at 150',
+      'fire 2 at 200',
+    ]);
   });
 
   it('withdraws a prepared tick on pause and goes on with the same phase after resume', () => {

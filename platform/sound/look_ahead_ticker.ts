@@ -11,29 +11,37 @@ export interface TickTarget {
 }
 
 /**
+ * How far ahead a tick is prepared: more than the longest task that may hold up the thread that
+ * plays the sound (100 ms on a busy page) plus the audio output's own latency.
+ */
+export const defaultLookAhead: Micros = 250_000;
+
+/**
  * A periodic tick whose times come from a clock, never from counted timer events: tick k is due
  * k periods after the start, not counting held time. Each tick is prepared `lookAhead` before it
- * is due, so a sound can be scheduled on the audio clock while timers on a busy thread run late.
- * Holding keeps the phase: after `resume` the current period goes on where it stopped.
+ * is due, so a sound can be scheduled on the audio clock while timers on a busy thread run late;
+ * with a look-ahead longer than the period several ticks are prepared at once. Holding
+ * withdraws every prepared tick and keeps the phase: after `resume` the current period goes on
+ * where it stopped.
  */
 export class LookAheadTicker {
   private origin: Micros;
-  private next = 1;
-  private prepared = false;
+  /** The next tick to fire; the ticks from it up to `nextPrepare` (excluded) are prepared. */
+  private nextFire = 1;
+  private nextPrepare = 1;
   private timer: unknown = null;
   private heldAt: Micros | null = null;
   private cancelled = false;
-  private readonly lookAhead: Micros;
 
   constructor(
     private readonly period: Micros,
     private readonly target: TickTarget,
     private readonly clock: Clock,
     private readonly timers: Timers,
-    lookAhead: Micros = 200_000,
+    private readonly lookAhead: Micros = defaultLookAhead,
   ) {
     if (period <= 0) throw new RangeError('A ticker needs a period above zero.');
-    this.lookAhead = Math.min(lookAhead, Math.floor(period / 2));
+    if (lookAhead <= 0) throw new RangeError('A ticker needs a look-ahead above zero.');
     this.origin = clock.now();
     this.schedule();
   }
@@ -67,23 +75,34 @@ export class LookAheadTicker {
     return this.origin + index * this.period;
   }
 
+  private get fireAt(): Micros {
+    return this.nextFire < this.nextPrepare ? this.dueAt(this.nextFire) : Infinity;
+  }
+
+  private get prepareAt(): Micros {
+    return this.dueAt(this.nextPrepare) - this.lookAhead;
+  }
+
   private schedule(): void {
-    const at = this.prepared ? this.dueAt(this.next) : this.dueAt(this.next) - this.lookAhead;
-    const wait = Math.max(0, at - this.clock.now());
+    const wait = Math.max(0, Math.min(this.fireAt, this.prepareAt) - this.clock.now());
     this.timer = this.timers.setTimeout(() => this.step(), wait / 1000);
   }
 
+  /** Fires and prepares whatever has come due, in time order; a tick fires before the next is decided. */
   private step(): void {
     this.timer = null;
-    if (this.cancelled || this.heldAt !== null) return;
-    if (!this.prepared) {
-      this.prepared = true;
-      this.target.prepare(this.next, this.dueAt(this.next));
-    } else {
-      this.prepared = false;
-      this.target.fire(this.next++);
+    for (;;) {
+      if (this.cancelled || this.heldAt !== null) return;
+      const now = this.clock.now();
+      const fireAt = this.fireAt;
+      const prepareAt = this.prepareAt;
+      if (fireAt <= now && fireAt <= prepareAt) this.target.fire(this.nextFire++);
+      else if (prepareAt <= now) {
+        const index = this.nextPrepare++;
+        this.target.prepare(index, this.dueAt(index));
+      } else break;
     }
-    if (!this.cancelled && this.heldAt === null && this.timer === null) this.schedule();
+    if (this.timer === null) this.schedule();
   }
 
   private stopTimer(): void {
@@ -92,8 +111,6 @@ export class LookAheadTicker {
   }
 
   private withdrawPrepared(): void {
-    if (!this.prepared) return;
-    this.prepared = false;
-    this.target.withdraw(this.next);
+    while (this.nextPrepare > this.nextFire) this.target.withdraw(--this.nextPrepare);
   }
 }

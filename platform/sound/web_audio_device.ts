@@ -69,13 +69,16 @@ export class WebAudioDevice implements SoundDevice {
     };
   }
 
-  /** The audio clock's time for a time on the shared clock. */
+  /**
+   * The audio clock's time for a time on the shared clock. A time already past is passed on as
+   * it is: the source then starts at once, as Web Audio does with a past start time.
+   */
   private contextTime(ctx: AudioContext, at: Micros): number {
     const stamp = ctx.getOutputTimestamp?.();
     if (stamp?.contextTime !== undefined && stamp.performanceTime !== undefined && stamp.performanceTime > 0) {
       const perfAt = at / 1000 - performance.timeOrigin;
-      return Math.max(ctx.currentTime, stamp.contextTime + (perfAt - stamp.performanceTime) / 1000);
+      return Math.max(0, stamp.contextTime + (perfAt - stamp.performanceTime) / 1000);
     }
-    return ctx.currentTime + Math.max(0, (at - this.clock.now()) / 1_000_000);
+    return Math.max(0, ctx.currentTime + (at - this.clock.now()) / 1_000_000);
   }
 }

@@ -8,7 +8,7 @@ import { doubleBellAsset, metronomeAsset, MetronomeSoundService } from './metron
 
 const s = Durations.seconds;
 
-function setup(reps: number, switches: Partial<WorkoutParams> = {}, period = s(2)) {
+function setup(reps: number, switches: Partial<WorkoutParams> = {}, period = s(2), lookAhead?: number) {
   const clock = new FakeClock();
   const sound = new FakeSoundDevice(clock);
   const params = new ValueSubject(WorkoutParams.defaults.copyWith(switches));
@@ -16,20 +16,25 @@ function setup(reps: number, switches: Partial<WorkoutParams> = {}, period = s(2
     sound,
     clock,
     timers: clock,
+    lookAhead,
   });
   let endAt: number | null = null;
   metronome.endSubject.subscribe((v) => {
     if (v && endAt === null) endAt = clock.now();
   });
   const advance = async (seconds: number) => {
-    for (let i = 0; i < seconds * 10; i++) {
-      clock.advance(100_000);
+    for (let i = 0; i < Math.round(seconds * 100); i++) {
+      clock.advance(10_000);
       await Promise.resolve();
       await Promise.resolve();
     }
   };
   /** What sounded, as "tick@seconds" and "bell@seconds". */
-  const heard = () => sound.heard().map((h) => `${h.asset === metronomeAsset ? 'tick' : 'bell'}@${h.at / 1_000_000}`);
+  const heard = (until = Infinity) =>
+    sound
+      .heard()
+      .filter((h) => h.at <= until)
+      .map((h) => `${h.asset === metronomeAsset ? 'tick' : 'bell'}@${h.at / 1_000_000}`);
   return { clock, sound, params, metronome, advance, heard, endAt: () => endAt };
 }
 
@@ -49,7 +54,7 @@ describe('MetronomeSoundService', () => {
   it('hands each sound to the device ahead of its time', async () => {
     const m = setup(3);
     await m.advance(4.5);
-    expect(m.sound.sounds.map((x) => (x.at - x.requestedAt) / 1000)).toEqual([0, 200, 200]);
+    expect(m.sound.sounds.map((x) => (x.at - x.requestedAt) / 1000)).toEqual([0, 250, 250]);
   });
 
   it('with sound off never rings nor ends a multi-repetition exercise; one repetition still ends at 2P', async () => {
@@ -93,6 +98,31 @@ describe('MetronomeSoundService', () => {
     m.metronome.resume();
     await m.advance(0.2);
     expect(m.heard()).toEqual(ticksAt(0, 2, 14));
+  });
+
+  it.each([0.1, 0.5, 1])(
+    'ten repetitions at 0.2 s sound the same with a look-ahead of %d s: bell at 1.8 s, end at 2 s',
+    async (lookAhead) => {
+      const m = setup(10, {}, s(0.2), s(lookAhead));
+      await m.advance(2.05);
+      expect(m.heard(s(1.9))).toEqual([...ticksAt(0, 0.2, 0.4, 0.6, 0.8, 1, 1.2, 1.4, 1.6), 'bell@1.8']);
+      expect(m.endAt()).toBe(s(2));
+    },
+  );
+
+  it('a pause silences every tick scheduled ahead, and the ticks go on in phase after resume', async () => {
+    const m = setup(50, {}, s(0.2), s(0.5));
+    await m.advance(1.05);
+    const scheduledAhead = m.sound.sounds.filter((x) => x.at > s(1.05));
+    m.metronome.pause();
+    await m.advance(2);
+    expect(scheduledAhead.length).toBeGreaterThan(1);
+    expect(scheduledAhead.every((x) => x.cancelled)).toBe(true);
+    expect(m.heard().at(-1)).toBe('tick@1');
+    m.metronome.resume();
+    await m.advance(0.2);
+    expect(m.heard(s(3.25)).slice(-2)).toEqual(ticksAt(1, 3.2));
+    expect(m.metronome.countSubject.value).toBe(7);
   });
 
   it('counts a tick whose playing failed and still ends after the bell', async () => {

@@ -101,12 +101,16 @@ export class MetronomeSoundService implements TickTarget {
     this.endSubject.complete();
   }
 
-  /** A tick period ahead: decide what this tick sounds like and hand it to the audio clock. */
+  /** Ahead of its time: decide what this tick sounds like and hand it to the audio clock. */
   prepare(index: number, dueAt: Micros): void {
     const m = this.exerciseMetronome;
+    // Ticks prepared before this one have not fired yet: decide as it will be when this one is due.
+    const pending = [...this.prepared.values()];
+    const count = this.countSubject.value + pending.filter((t) => t.sound === 'tick' && t.scheduled).length;
+    const bellRung = m.isBellRung || pending.some((t) => t.sound === 'bell');
     let sound: TickSound;
-    if (this.tickerDuration < m.totalDuration - m.tickDuration) sound = 'tick';
-    else if (!m.isBellRung) sound = 'bell';
+    if (m.tickDuration * count < m.totalDuration - m.tickDuration) sound = 'tick';
+    else if (!bellRung) sound = 'bell';
     else sound = this.params.isPauseMetronome ? 'none' : 'tick';
     const scheduled =
       sound === 'tick' ? this.playMetronomeSound(dueAt) : sound === 'bell' ? this.playDoubleBellSound(dueAt) : null;
