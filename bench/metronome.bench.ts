@@ -1,111 +1,76 @@
-// Metronome ticks while the main thread is busy: ticks scheduled ahead on the audio clock by the
-// metronome in a worker, against the same ticks fired by setTimeout on the busy main thread
-// (the baseline). Both run at once under the same load; prints mean and worst lateness.
-import { isMainThread, Worker, workerData, type TransferListItem } from 'node:worker_threads';
-import { ValueSubject } from '@platform/rx';
-import { RemoteSoundDevice, serveSound, sharedClock, type SoundDevice } from '@platform/sound';
-import { Durations, systemTimers, type Micros } from '@platform/time';
-import { EffectClient, EffectServer } from '@platform/worker';
-import { WorkoutParams } from '@session/models';
-import { MetronomeSoundService } from '@session/services/metronome/metronome_sound_service';
+// Metronome ticks in headless Chromium with real AudioContexts, while the page's main thread runs
+// tasks of up to 100 ms. A tick's lateness is how far the audio clock's currentTime had passed the
+// tick's planned time when the sound was handed to it. Measured at once, under the same load:
+// ticks fired by setTimeout on the busy main thread (the baseline), the metronome in a worker
+// scheduling 30 ms ahead, and the metronome with its own look-ahead, whose goal is no tick late.
+//   npx tsx bench/metronome.bench.ts
+// The page is served from the sources by a Vite dev server on a free port.
+import { chromium } from '@playwright/test';
+import { createServer } from 'vite';
+import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
 
-const ticks = 600;
-const period = Durations.millis(60);
-const lookAhead = Durations.millis(30);
+const PERIOD = 200_000; // µs
+const TICKS = 250;
+const LONGEST_TASK_MS = 100;
+const lookAheads = [30_000, null];
 
-interface Setup {
-  effectPort: MessagePort;
+interface Result {
+  baseline: number[];
+  metronomes: number[][];
 }
 
-function runMetronomeInWorker({ effectPort }: Setup): void {
-  const sound = new RemoteSoundDevice(new EffectClient(effectPort), sharedClock);
-  const params = new ValueSubject(WorkoutParams.defaults);
-  // More repetitions than ticks, so no bell comes: only ticks are measured.
-  new MetronomeSoundService(period, period * (ticks + 10), false, params, {
-    sound,
-    clock: sharedClock,
-    timers: systemTimers,
-    lookAhead,
-  });
-}
-
-/** Plays as Web Audio does: at the requested time, or at once when that time has passed. */
-function audioClockDevice(lateness: Micros[]): SoundDevice {
-  return {
-    clock: sharedClock,
-    load: () => ({
-      play: async (at?: Micros) => {
-        if (at !== undefined) lateness.push(Math.max(0, sharedClock.now() - at));
-        return { cancel: () => {} };
-      },
-      dispose: () => {},
-    }),
-  };
-}
-
-function setTimeoutTicks(lateness: Micros[]): void {
-  const start = sharedClock.now();
-  const next = (k: number) => {
-    const due = start + k * period;
-    setTimeout(
-      () => {
-        lateness.push(Math.max(0, sharedClock.now() - due));
-        if (k < ticks) next(k + 1);
-      },
-      Math.max(0, due - sharedClock.now()) / 1000,
-    );
-  };
-  next(1);
-}
-
-/** Blocks the thread in slices of 2 to 25 ms, yielding briefly between them. */
-async function keepBusy(done: () => boolean): Promise<void> {
-  let seed = 42;
-  const random = () => (seed = (seed * 1_103_515_245 + 12_345) % 2 ** 31) / 2 ** 31;
-  while (!done()) {
-    const until = sharedClock.now() + Durations.millis(2 + 23 * random());
-    while (sharedClock.now() < until) {
-      // busy
-    }
-    await new Promise((r) => setImmediate(r));
-  }
-}
-
-const summary = (label: string, l: Micros[]) => {
-  const mean = l.reduce((a, b) => a + b, 0) / l.length / 1000;
-  const worst = Math.max(...l) / 1000;
-  console.log(`${label.padEnd(32)} ticks ${l.length}  mean ${mean.toFixed(2)} ms  worst ${worst.toFixed(2)} ms`);
-  return { mean, worst };
+const summary = (label: string, late: number[]) => {
+  const ms = late.map((s) => Math.max(0, s * 1000));
+  const mean = ms.reduce((a, b) => a + b, 0) / Math.max(1, ms.length);
+  const worst = Math.max(0, ...ms);
+  const lateCount = ms.filter((l) => l > 0).length;
+  // The closest call: how far ahead of currentTime the tightest sound came.
+  const closest = -Math.max(...late) * 1000;
+  console.log(
+    `${label.padEnd(40)} ticks ${String(ms.length).padStart(3)}  late ${String(lateCount).padStart(3)}  ` +
+      `mean ${mean.toFixed(2)} ms  worst ${worst.toFixed(2)} ms` +
+      (lateCount === 0 ? `  (closest ${closest.toFixed(1)} ms ahead)` : ''),
+  );
+  return { mean, worst, lateCount };
 };
 
 async function main(): Promise<void> {
-  const audio: Micros[] = [];
-  const baseline: Micros[] = [];
-  const channel = new MessageChannel();
-  serveSound(new EffectServer(), audioClockDevice(audio)).attach(channel.port1);
-  // The worker runs this same file, through the TypeScript loader registered in that thread.
-  const self = JSON.stringify(import.meta.url);
-  const worker = new Worker(`import('tsx/esm/api').then((tsx) => { tsx.register(); return import(${self}); });`, {
-    eval: true,
-    workerData: { effectPort: channel.port2 } satisfies Setup,
-    transferList: [channel.port2 as unknown as TransferListItem],
+  const server = await createServer({ logLevel: 'error', server: { host: '127.0.0.1', port: 0, strictPort: false } });
+  await server.listen();
+  const address = server.httpServer?.address();
+  if (!address || typeof address === 'string') throw new Error('The dev server has no port.');
+  const browser = await chromium.launch({
+    executablePath: chromiumPath() ?? undefined,
+    args: [...chromiumArgs(), '--autoplay-policy=no-user-gesture-required'],
   });
-  setTimeoutTicks(baseline);
-  await keepBusy(() => audio.length >= ticks && baseline.length >= ticks);
-  await worker.terminate();
-  channel.port1.close();
-
-  console.log(`600 ticks every ${period / 1000} ms, main thread busy in slices of 2 to 25 ms`);
-  const b = summary('setTimeout on the main thread', baseline.slice(0, ticks));
-  const a = summary('audio clock, scheduled ahead', audio.slice(0, ticks));
-  const floor = 0.01; // ms: below what these clocks resolve
-  const onTime = audio.slice(0, ticks).filter((l) => l === 0).length;
-  console.log(`audio clock: ${onTime} of ${ticks} ticks exactly on time`);
-  console.log(
-    `lateness ratio (setTimeout / audio clock, the latter counted as at least ${floor} ms): mean ${(b.mean / Math.max(a.mean, floor)).toFixed(1)}x, ` +
-      `worst ${(b.worst / Math.max(a.worst, floor)).toFixed(1)}x`,
-  );
+  try {
+    const page = await browser.newPage();
+    page.on('pageerror', (e) => console.error('page error:', e));
+    await page.goto(`http://127.0.0.1:${address.port}/bench/metronome/page.html`);
+    await page.waitForFunction(() => document.title === 'bench ready', null, { timeout: 60_000 });
+    const options = { period: PERIOD, ticks: TICKS, longestTaskMs: LONGEST_TASK_MS, lookAheads };
+    // A text, not a function: the page's own module holds the code.
+    const result = await page.evaluate<Result>(`window.bench.run(${JSON.stringify(options)})`);
+    console.log(`${TICKS} ticks every ${PERIOD / 1000} ms, main thread busy in tasks of 2 to ${LONGEST_TASK_MS} ms`);
+    const b = summary('setTimeout on the main thread (baseline)', result.baseline);
+    const old = summary('metronome, 30 ms ahead', result.metronomes[0]);
+    const now = summary('metronome, its own look-ahead', result.metronomes[1]);
+    // One render quantum (128 frames at 48 kHz): the audio clock moves in such steps.
+    const floor = (128 / 48_000) * 1000;
+    console.log(
+      `worst lateness ratio (baseline / metronome, the latter counted as at least ${floor.toFixed(2)} ms): ` +
+        `${(b.worst / Math.max(now.worst, floor)).toFixed(1)}x (30 ms ahead: ${(b.worst / Math.max(old.worst, floor)).toFixed(1)}x)`,
+    );
+    console.log(
+      `goal: no tick late — ${now.lateCount === 0 && result.metronomes[1].length === TICKS ? 'met' : 'NOT met'}`,
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+  }
 }
 
-if (isMainThread) await main();
-else runMetronomeInWorker(workerData as Setup);
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});

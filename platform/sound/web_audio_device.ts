@@ -11,9 +11,9 @@ const log = logger('sound');
  * got round to it.
  */
 export class WebAudioDevice implements SoundDevice {
-  private context: AudioContext | null = null;
   private readonly buffers = new Map<string, Promise<AudioBuffer>>();
 
+  /** Without a `context` one is made on first use. */
   constructor(
     readonly clock: Clock = sharedClock,
     private readonly fetchAsset: (url: string) => Promise<ArrayBuffer> = (url) =>
@@ -21,6 +21,7 @@ export class WebAudioDevice implements SoundDevice {
         if (!r.ok) throw new Error(`${url} answered ${r.status}`);
         return r.arrayBuffer();
       }),
+    private context: AudioContext | null = null,
   ) {}
 
   load(asset: string): SoundPlayer {

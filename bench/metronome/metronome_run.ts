@@ -1,0 +1,7 @@
+/** What the page asks of one metronome worker. */
+export interface MetronomeRun {
+  readonly period: number;
+  readonly ticks: number;
+  /** Microseconds; the metronome's own default when absent. */
+  readonly lookAhead?: number;
+}
