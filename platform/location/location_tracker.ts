@@ -2,19 +2,18 @@ import { DateTime } from '@platform/time';
 import { geodesicDistance } from './geodesic_distance';
 import type { LocationConfig } from './location_config';
 import { PositionRecord } from './position_record';
-import type { RawFix } from './raw_fix';
+import { measuredSpeed, type RawFix } from './raw_fix';
 import { StillnessDetector } from './stillness_detector';
 
 /** Over a longer pause between fixes a speed says little about the way between them. */
 const longestSpeedStep = 10_000;
 
-const hasSpeed = (fix: RawFix): fix is RawFix & { speed: number } => fix.speed !== null && Number.isFinite(fix.speed);
-
 /** The way between two fixes by their measured speeds, or null where one has none. */
 function speedWay(from: RawFix, to: RawFix): number | null {
   const ms = to.timeMillis - from.timeMillis;
-  if (!hasSpeed(from) || !hasSpeed(to) || ms > longestSpeedStep) return null;
-  return ((from.speed + to.speed) / 2) * (ms / 1000);
+  const [a, b] = [measuredSpeed(from), measuredSpeed(to)];
+  if (a === null || b === null || ms > longestSpeedStep) return null;
+  return ((a + b) / 2) * (ms / 1000);
 }
 
 /**

@@ -9,3 +9,8 @@ export interface RawFix {
   /** Epoch milliseconds of the fix. */
   readonly timeMillis: number;
 }
+
+/** The fix's measured speed, or null where the device gave none (some report -1 for that). */
+export function measuredSpeed(fix: RawFix): number | null {
+  return fix.speed !== null && Number.isFinite(fix.speed) && fix.speed >= 0 ? fix.speed : null;
+}

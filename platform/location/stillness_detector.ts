@@ -1,5 +1,5 @@
 import { geodesicDistance } from './geodesic_distance';
-import type { RawFix } from './raw_fix';
+import { measuredSpeed, type RawFix } from './raw_fix';
 
 /** Below this speed (m/s) the device is taken to lie still; a slow walk is about 1 m/s. */
 const stillBelow = 0.5;
@@ -27,7 +27,8 @@ export class StillnessDetector {
     this.recent.push(fix);
     while (this.recent.length > 2 && fix.timeMillis - this.recent[1].timeMillis >= spreadSeconds * 1000)
       this.recent.shift();
-    if (fix.speed !== null && Number.isFinite(fix.speed)) return fix.speed >= stillBelow;
+    const speed = measuredSpeed(fix);
+    if (speed !== null) return speed >= stillBelow;
     const first = this.recent[0];
     if (first === fix) return false;
     const seconds = (fix.timeMillis - first.timeMillis) / 1000;
