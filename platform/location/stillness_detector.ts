@@ -9,11 +9,13 @@ const stillBelow = 0.5;
  * 15 m, which a walk covers in half the time.
  */
 const spreadSeconds = 30;
+/** Nor does it often wander further than this many times the accuracy the fix reports. */
+const spreadPerAccuracy = 1.5;
 
 /**
  * Tells a moving device from a still one. A receiver measures speed from the Doppler shift,
  * apart from its position error, so a measured speed decides; without one, the spread of the
- * last seconds of positions does.
+ * last seconds of positions, against the accuracy they report, does.
  */
 export class StillnessDetector {
   private readonly recent: RawFix[] = [];
@@ -33,6 +35,6 @@ export class StillnessDetector {
     if (first === fix) return false;
     const seconds = (fix.timeMillis - first.timeMillis) / 1000;
     const way = geodesicDistance(first.latitude, first.longitude, fix.latitude, fix.longitude);
-    return way / Math.max(seconds, spreadSeconds) >= stillBelow;
+    return way >= Math.max(stillBelow * Math.max(seconds, spreadSeconds), spreadPerAccuracy * fix.accuracy);
   }
 }
