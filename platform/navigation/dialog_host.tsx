@@ -1,0 +1,22 @@
+import { Dialog } from '@mui/material';
+import { useObservable } from '@platform/rx/use_observable';
+import type { DialogService } from './dialog_service';
+
+/** Draws the open dialogs of the service, the last one on top. */
+export function DialogHost({ service }: { service: DialogService }) {
+  const dialogs = useObservable(service.dialogs);
+  return (
+    <>
+      {dialogs.map((dialog) => (
+        <Dialog
+          key={dialog.id}
+          open
+          aria-labelledby={dialog.titleId}
+          onClose={() => dialog.dismiss()}
+        >
+          {dialog.content}
+        </Dialog>
+      ))}
+    </>
+  );
+}

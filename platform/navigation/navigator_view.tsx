@@ -1,0 +1,54 @@
+import { useEffect, useState } from 'react';
+import { bindBrowserHistory } from './browser_history';
+import { DialogHost } from './dialog_host';
+import type { DialogService } from './dialog_service';
+import { LoadingOverlayHost } from './loading_overlay_host';
+import type { LoadingOverlayService } from './loading_overlay_service';
+import type { NavigationService } from './navigation_service';
+import { SnackbarHost, ToastHost } from './notice_hosts';
+import type { SnackbarService, ToastService } from './notice_service';
+import type { RouteFactory } from './route_settings';
+import { RouteStackView } from './route_stack_view';
+
+export interface NavigatorViewProps {
+  navigation: NavigationService;
+  routes: RouteFactory;
+  initialRoute: string;
+  dialogs: DialogService;
+  snackbars: SnackbarService;
+  toasts: ToastService;
+  loading: LoadingOverlayService;
+}
+
+/** The route stack with the dialogs, snack bars, toasts and loading overlay drawn over it. */
+export function NavigatorView({
+  navigation,
+  routes,
+  initialRoute,
+  dialogs,
+  snackbars,
+  toasts,
+  loading,
+}: NavigatorViewProps) {
+  // Attached before the first draw, so the first route is there at once.
+  useState(() => navigation.attach(routes, initialRoute));
+  useEffect(() => {
+    navigation.attach(routes, initialRoute);
+    const unbindHistory = bindBrowserHistory(navigation);
+    const removeInterceptor = navigation.addBackInterceptor(dialogs.interceptBack);
+    return () => {
+      removeInterceptor();
+      unbindHistory();
+      navigation.detach();
+    };
+  }, [navigation, routes, initialRoute, dialogs]);
+  return (
+    <>
+      <RouteStackView navigation={navigation} />
+      <DialogHost service={dialogs} />
+      <SnackbarHost service={snackbars} />
+      <ToastHost service={toasts} />
+      <LoadingOverlayHost service={loading} />
+    </>
+  );
+}

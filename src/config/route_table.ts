@@ -1,0 +1,75 @@
+import type { ComponentType } from 'react';
+import { JsonFields } from '@platform/json';
+
+// The app's named routes in matching order: the screen each opens and the props it is built
+// with, read from the caller's map under "arguments". A row without `load` names a screen that
+// is not in this build yet; asking for it fails like an unknown name.
+
+export type ScreenProps = Record<string, unknown>;
+
+export interface RouteRow {
+  readonly name: string;
+  readonly screen: string;
+  /** Loads the screen's module when its route is first pushed. */
+  readonly load?: () => Promise<{ default: ComponentType<ScreenProps> }>;
+  /** The screen's props; throws for a parameter of the wrong type. */
+  readonly props: (args: unknown) => ScreenProps;
+  /** A replacement by this route leaves it alone on the stack. */
+  readonly clearsStackOnReplace?: boolean;
+}
+
+const none = (): ScreenProps => ({});
+
+const fieldsOf = (route: string, args: unknown) =>
+  args === undefined ? new JsonFields({}, route) : JsonFields.of(args, route);
+
+const row = (name: string, screen: string, extra: Partial<RouteRow> = {}): RouteRow => ({
+  name,
+  screen,
+  props: none,
+  ...extra,
+});
+
+export const introRoute = 'intro_slider_route';
+
+export const routeTable: readonly RouteRow[] = [
+  row('main_screen', 'MainScreen', { clearsStackOnReplace: true }),
+  row('exercise_preview_screen', 'ExercisePreviewScreen'),
+  row('workout_preview_screen', 'WorkoutPreviewScreen', {
+    props: () => ({ workoutModel: undefined, isFromBattle: false }),
+  }),
+  row('workout_finish_screen', 'WorkoutFinishScreen'),
+  row('history_recap_screen', 'HistoryRecapScreen'),
+  row('history_recap_geo_run_screen', 'HistoryRecapGeoRunScreen'),
+  row('settings_screen', 'SettingsScreen'),
+  row('disclaimer_screen', 'DisclaimerScreen'),
+  row('privacy_screen', 'PrivacyPolicyScreen'),
+  row('legal_notice_screen', 'LegalNoticeScreen'),
+  row('create_workout_screen', 'CreateWorkoutScreen'),
+  row('create_exercise_screen', 'CreateExerciseScreen'),
+  row('create_battle_screen', 'CreateBattleScreen'),
+  row('choose_battle_screen', 'ChooseBattleScreen'),
+  row('battle_recap_screen', 'BattleRecapScreen'),
+  row('battle_details_screen', 'BattleDetailsScreen'),
+  row('battle_join_screen', 'BattleJoinScreen'),
+  row('public_battle_screen', 'PublicBattleScreen'),
+  row('battle_screen', 'BattlePage'),
+  row('choose_auth_screen', 'ChooseAuthScreen'),
+  row('login_screen', 'ChooseLoginScreen', {
+    props: (args) => ({ isLogin: fieldsOf('login_screen', args).bool('isLogin') }),
+  }),
+  row('register_with_email_screen', 'RegisterWithEmail'),
+  row('profile_data_screen', 'ProfileDataScreen', {
+    props: (args) => ({ isEditable: fieldsOf('profile_data_screen', args).boolOr('isEditable', false) }),
+  }),
+  row('register_with_phone_screen', 'RegisterWithPhoneNumber'),
+  row('register_page', 'RegisterPage', {
+    props: (args) => ({ isPhone: fieldsOf('register_page', args).bool('isPhone') }),
+  }),
+  row('login_with_email_screen', 'LoginWithEmail'),
+  row('forgot_password', 'ForgotPassword'),
+  row('login_with_phone_screen', 'LoginWithPhoneNumber', { props: () => ({ isoCode: 'DE' }) }),
+  row('otp_screen', 'OtpScreen'),
+  row('social_register_page', 'SocialRegisterPage'),
+  row(introRoute, 'IntroSlider'),
+];
