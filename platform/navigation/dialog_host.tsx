@@ -8,12 +8,7 @@ export function DialogHost({ service }: { service: DialogService }) {
   return (
     <>
       {dialogs.map((dialog) => (
-        <Dialog
-          key={dialog.id}
-          open
-          aria-labelledby={dialog.titleId}
-          onClose={() => dialog.dismiss()}
-        >
+        <Dialog key={dialog.id} open aria-labelledby={dialog.titleId} onClose={() => dialog.dismiss()}>
           {dialog.content}
         </Dialog>
       ))}
