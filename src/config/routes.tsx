@@ -1,13 +1,37 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import type { PageRoute, RouteSettings } from '@platform/navigation';
+import type { PageRoute, RouteFactory, RouteSettings } from '@platform/navigation';
 import IntroSlider from '@app/screens/intro/intro_slider';
 import { LoadingView } from '@app/widgets/common/loading_view';
 import { introRoute, routeTable, type RouteRow, type ScreenProps } from './route_table';
 
+export type ScreenOf = (row: RouteRow) => ComponentType<ScreenProps> | null;
+
+/**
+ * The route factory over `rows`: the first row with the exact name decides; a name outside the
+ * rows, or one whose screen is not there, gives no route.
+ */
+export function routeFactory(rows: readonly RouteRow[], screenOf: ScreenOf): RouteFactory {
+  return (settings: RouteSettings): PageRoute | null => {
+    const row = rows.find((r) => r.name === settings.name);
+    const Screen = row && screenOf(row);
+    if (!row || !Screen) return null;
+    const props = row.props(settings.arguments?.arguments);
+    return {
+      settings,
+      clearsStackOnReplace: row.clearsStackOnReplace,
+      build: () => (
+        <Suspense fallback={<LoadingView />}>
+          <Screen {...props} />
+        </Suspense>
+      ),
+    };
+  };
+}
+
 // The first screen is in the initial bundle; every other one loads with its first push.
 const lazyScreens = new Map<string, ComponentType<ScreenProps>>();
 
-function screenOf(row: RouteRow): ComponentType<ScreenProps> | null {
+const appScreenOf: ScreenOf = (row) => {
   if (row.name === introRoute) return IntroSlider;
   if (!row.load) return null;
   let screen = lazyScreens.get(row.name);
@@ -16,23 +40,6 @@ function screenOf(row: RouteRow): ComponentType<ScreenProps> | null {
     lazyScreens.set(row.name, screen);
   }
   return screen;
-}
+};
 
-/** The page for a route request, or null for a name outside the table or a screen not built. */
-function onGenerateRoute(settings: RouteSettings): PageRoute | null {
-  const row = routeTable.find((r) => r.name === settings.name);
-  const Screen = row && screenOf(row);
-  if (!row || !Screen) return null;
-  const props = row.props(settings.arguments?.arguments);
-  return {
-    settings,
-    clearsStackOnReplace: row.clearsStackOnReplace,
-    build: () => (
-      <Suspense fallback={<LoadingView />}>
-        <Screen {...props} />
-      </Suspense>
-    ),
-  };
-}
-
-export const routes = { onGenerateRoute };
+export const routes = { onGenerateRoute: routeFactory(routeTable, appScreenOf) };

@@ -1,0 +1,9 @@
+/** The dialogs the app draws itself through the dialog service. */
+export enum DialogVariants {
+  TEXT_OK = 'TEXT_OK',
+  STRING_INPUT = 'STRING_INPUT',
+  FILE_UPLOAD = 'FILE_UPLOAD',
+}
+
+/** The text form of a variant, as "DialogVariants.TEXT_OK". */
+export const dialogVariantText = (variant: DialogVariants): string => `DialogVariants.${variant}`;

@@ -1,0 +1,16 @@
+import { locator } from '@platform/locator';
+import { DialogService, type CustomDialogBuilder } from '@platform/navigation';
+import { DialogVariants } from './dialog_variants';
+import { fileUploadDialog } from './file_upload_dialog';
+import { stringInputDialog } from './string_input_dialog';
+import { textOkDialog } from './text_ok_dialog';
+
+/** Gives the locator's dialog service the builders of the app's own dialog variants. */
+export function setupDialogUi(): void {
+  const builders = new Map<DialogVariants, CustomDialogBuilder>([
+    [DialogVariants.TEXT_OK, textOkDialog],
+    [DialogVariants.STRING_INPUT, stringInputDialog],
+    [DialogVariants.FILE_UPLOAD, fileUploadDialog],
+  ]);
+  locator.get(DialogService).registerCustomDialogBuilders(builders);
+}
