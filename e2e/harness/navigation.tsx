@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Button, CssBaseline, TextField, Typography } from '@mui/material';
+import { theme } from '@app/config/theme';
+import { DialogVariants, setupDialogUi } from '@app/widgets/main/dialogs';
+import { locator } from '@platform/locator';
+import {
+  DialogService,
+  LoadingOverlayService,
+  NavigationService,
+  NavigatorView,
+  SnackbarService,
+  ToastService,
+  useBackHandler,
+  type RouteSettings,
+} from '@platform/navigation';
+import { Completer } from '@platform/worker';
+import { AppLocale, LocaleSettings } from '@texts';
+import { LocaleThemeScope, TranslationProvider } from '@texts/react';
+
+// The navigator with two routes: "home" keeps a draft in a field, "guarded" asks the test
+// whether a back press may leave it.
+
+const probe = { refuse: false, backPresses: 0 };
+
+function Home() {
+  const [draft, setDraft] = useState('');
+  return (
+    <main>
+      <Typography variant="h6" component="h1">
+        home
+      </Typography>
+      <TextField label="draft" value={draft} onChange={(e) => setDraft(e.target.value)} />
+      <Button onClick={() => void navigation.pushNamed('guarded', { from: 'home' })}>guarded</Button>
+      <Button onClick={() => void showTextOk()}>text dialog</Button>
+    </main>
+  );
+}
+
+function Guarded() {
+  useBackHandler(() => {
+    probe.backPresses++;
+    return !probe.refuse;
+  });
+  return (
+    <main>
+      <Typography variant="h6" component="h1">
+        guarded
+      </Typography>
+    </main>
+  );
+}
+
+const pages: Record<string, () => React.ReactNode> = { home: () => <Home />, guarded: () => <Guarded /> };
+const routes = (settings: RouteSettings) => (pages[settings.name] ? { settings, build: pages[settings.name]! } : null);
+
+const navigation = locator.registerSingleton(NavigationService, new NavigationService());
+const dialogs = locator.registerSingleton(DialogService, new DialogService());
+setupDialogUi();
+
+const answers: unknown[] = [];
+let uploadDone: (value: boolean) => void = () => {};
+const showTextOk = () =>
+  dialogs
+    .showCustomDialog(DialogVariants.TEXT_OK, {
+      title: 'Limit',
+      description: 'Maximum athletes limit is reached.\nContact your organizer for more details.',
+    })
+    .then((a) => answers.push(a));
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a plain function despite its name, not a hook
+LocaleSettings.useDeviceLocale();
+
+createRoot(document.getElementById('root')!).render(
+  <TranslationProvider>
+    <LocaleThemeScope theme={theme}>
+      <CssBaseline />
+      <NavigatorView
+        navigation={navigation}
+        routes={routes}
+        initialRoute="home"
+        dialogs={dialogs}
+        snackbars={new SnackbarService()}
+        toasts={new ToastService()}
+        loading={new LoadingOverlayService()}
+      />
+    </LocaleThemeScope>
+  </TranslationProvider>,
+);
+
+Object.assign(window, {
+  harness: {
+    probe,
+    answers,
+    stack: () => navigation.stack.value.map((e) => e.route.settings.name),
+    show: (variant: keyof typeof DialogVariants, request: Record<string, unknown>) =>
+      dialogs.showCustomDialog(DialogVariants[variant], request).then((a) => answers.push(a)),
+    showUpload: () => {
+      const completer = new Completer<boolean>();
+      void dialogs.showCustomDialog(DialogVariants.FILE_UPLOAD, { data: { completer } }).then((a) => answers.push(a));
+      uploadDone = (value: boolean) => completer.complete(value);
+    },
+    completeUpload: (value: boolean) => uploadDone(value),
+    setLocale: (tag: string) => LocaleSettings.setLocale(AppLocale.byName(tag)!),
+  },
+});
+document.title = 'harness ready';
