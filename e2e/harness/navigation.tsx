@@ -83,6 +83,7 @@ createRoot(document.getElementById('root')!).render(
         snackbars={new SnackbarService()}
         toasts={new ToastService()}
         loading={new LoadingOverlayService()}
+        loadingLabel="loading"
       />
     </LocaleThemeScope>
   </TranslationProvider>,

@@ -5,7 +5,7 @@ import type { LoadingOverlayService } from './loading_overlay_service';
 const maskColour = { none: 'transparent', clear: 'transparent', black: 'rgba(0, 0, 0, 0.5)' } as const;
 
 /** The loading indicator over everything; any mask but "none" keeps taps off the screen behind. */
-export function LoadingOverlayHost({ service }: { service: LoadingOverlayService }) {
+export function LoadingOverlayHost({ service, label }: { service: LoadingOverlayService; label: string }) {
   const state = useObservable(service.state);
   return (
     <Backdrop
@@ -19,8 +19,8 @@ export function LoadingOverlayHost({ service }: { service: LoadingOverlayService
         color: '#fff',
       }}
     >
-      <CircularProgress color="inherit" aria-label={state.status} />
-      {state.status && <Typography>{state.status}</Typography>}
+      {state.visible && <CircularProgress color="inherit" aria-label={state.status ?? label} />}
+      {state.visible && state.status && <Typography>{state.status}</Typography>}
     </Backdrop>
   );
 }

@@ -18,6 +18,8 @@ export interface NavigatorViewProps {
   snackbars: SnackbarService;
   toasts: ToastService;
   loading: LoadingOverlayService;
+  /** The loading indicator's accessible name while it shows no status text. */
+  loadingLabel: string;
 }
 
 /** The route stack with the dialogs, snack bars, toasts and loading overlay drawn over it. */
@@ -29,6 +31,7 @@ export function NavigatorView({
   snackbars,
   toasts,
   loading,
+  loadingLabel,
 }: NavigatorViewProps) {
   // Attached before the first draw, so the first route is there at once.
   useState(() => navigation.attach(routes, initialRoute));
@@ -48,7 +51,7 @@ export function NavigatorView({
       <DialogHost service={dialogs} />
       <SnackbarHost service={snackbars} />
       <ToastHost service={toasts} />
-      <LoadingOverlayHost service={loading} />
+      <LoadingOverlayHost service={loading} label={loadingLabel} />
     </>
   );
 }

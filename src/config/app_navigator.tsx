@@ -8,6 +8,7 @@ import {
   ToastService,
   type NavigationService,
 } from '@platform/navigation';
+import { useTranslations } from '@texts/react';
 import { routes } from './routes';
 
 export interface AppNavigatorProps {
@@ -22,6 +23,7 @@ function shared<T>(key: ServiceKey<T>, make: () => T): T {
 
 /** The app's navigator: its route table, and the dialogs, snack bars, toasts and loading overlay. */
 export function AppNavigator({ navigation, initialRoute }: AppNavigatorProps) {
+  const tr = useTranslations();
   const [services] = useState(() => ({
     dialogs: shared(DialogService, () => new DialogService()),
     snackbars: shared(SnackbarService, () => new SnackbarService()),
@@ -29,6 +31,12 @@ export function AppNavigator({ navigation, initialRoute }: AppNavigatorProps) {
     loading: shared(LoadingOverlayService, () => new LoadingOverlayService()),
   }));
   return (
-    <NavigatorView navigation={navigation} routes={routes.onGenerateRoute} initialRoute={initialRoute} {...services} />
+    <NavigatorView
+      navigation={navigation}
+      routes={routes.onGenerateRoute}
+      initialRoute={initialRoute}
+      loadingLabel={tr.dialogs.wait}
+      {...services}
+    />
   );
 }
