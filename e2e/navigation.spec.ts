@@ -3,6 +3,9 @@ import arDialogs from '../multilang/src/texts/ar/dialogs';
 import enDialogs from '../multilang/src/texts/en/dialogs';
 
 type Harness = {
+  snackbars: { showSnackbar(o: { message: string; title?: string }): void };
+  toasts: { showToast(m: string): void };
+  loading: { show(status?: string): void; dismiss(): void };
   probe: { refuse: boolean; backPresses: number };
   answers: unknown[];
   stack(): string[];
@@ -140,4 +143,21 @@ test('at 200 % text the dialog keeps its texts and buttons on screen', async ({ 
   await expect(ok).toBeInViewport();
   await shown(page);
   await page.screenshot({ path: 'test-results/navigation/dialog-200.png' });
+});
+
+test('the loading overlay darkens the screen and keeps taps off it; notices show their texts', async ({ page }) => {
+  await open(page);
+  const opener = page.getByRole('button', { name: 'guarded' });
+  const box = (await opener.boundingBox())!;
+  await call(page, '(h) => h.loading.show()');
+  await expect(page.getByRole('progressbar', { name: 'loading' })).toBeVisible();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  expect(await call(page, '(h) => h.stack()')).toEqual(['home']);
+  await call(page, '(h) => h.loading.dismiss()');
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+
+  await call(page, "(h) => h.snackbars.showSnackbar({ title: 'Saved', message: 'Workout stored' })");
+  await call(page, "(h) => h.toasts.showToast('Copied')");
+  await expect(page.getByRole('alert').filter({ hasText: 'Workout stored' })).toContainText('Saved');
+  await expect(page.getByRole('alert').filter({ hasText: 'Copied' })).toBeVisible();
 });

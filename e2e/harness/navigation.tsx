@@ -57,6 +57,9 @@ const routes = (settings: RouteSettings) => (pages[settings.name] ? { settings, 
 const navigation = locator.registerSingleton(NavigationService, new NavigationService());
 const dialogs = locator.registerSingleton(DialogService, new DialogService());
 setupDialogUi();
+const snackbars = new SnackbarService();
+const toasts = new ToastService();
+const loading = new LoadingOverlayService();
 
 const answers: unknown[] = [];
 let uploadDone: (value: boolean) => void = () => {};
@@ -80,9 +83,9 @@ createRoot(document.getElementById('root')!).render(
         routes={routes}
         initialRoute="home"
         dialogs={dialogs}
-        snackbars={new SnackbarService()}
-        toasts={new ToastService()}
-        loading={new LoadingOverlayService()}
+        snackbars={snackbars}
+        toasts={toasts}
+        loading={loading}
         loadingLabel="loading"
       />
     </LocaleThemeScope>
@@ -92,6 +95,9 @@ createRoot(document.getElementById('root')!).render(
 Object.assign(window, {
   harness: {
     probe,
+    snackbars,
+    toasts,
+    loading,
     answers,
     stack: () => navigation.stack.value.map((e) => e.route.settings.name),
     show: (variant: keyof typeof DialogVariants, request: Record<string, unknown>) =>

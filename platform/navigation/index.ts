@@ -2,7 +2,6 @@ export { NavigationService, type BackHandler, type BackInterceptor } from './nav
 export type { NavigatorObserver } from './navigator_observer';
 export {
   UnknownRouteError,
-  routeName,
   type PageRoute,
   type RouteArguments,
   type RouteEntry,

@@ -1,8 +1,20 @@
+import type { ReactNode } from 'react';
 import { Snackbar, SnackbarContent } from '@mui/material';
 import { useObservable } from '@platform/rx/use_observable';
-import type { SnackbarService, ToastService } from './notice_service';
+import type { Notice, SnackbarService, ToastService } from './notice_service';
 
-export function SnackbarHost({ service }: { service: SnackbarService }) {
+type Notices = SnackbarService | ToastService;
+
+/** The service's notice while it shows; it hides itself after its duration. */
+function NoticeHost({
+  service,
+  bottom,
+  content,
+}: {
+  service: Notices;
+  bottom?: number;
+  content: (n: Notice) => ReactNode;
+}) {
   const notice = useObservable(service.current);
   if (!notice) return null;
   return (
@@ -12,31 +24,28 @@ export function SnackbarHost({ service }: { service: SnackbarService }) {
       autoHideDuration={notice.duration}
       onClose={(_, reason) => reason !== 'clickaway' && service.close(notice.id)}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      sx={bottom === undefined ? undefined : { bottom: { xs: bottom } }}
     >
-      <SnackbarContent
-        message={
-          <span>
-            {notice.title && <strong style={{ display: 'block' }}>{notice.title}</strong>}
-            {notice.message}
-          </span>
-        }
-      />
+      <SnackbarContent message={content(notice)} />
     </Snackbar>
   );
 }
 
-export function ToastHost({ service }: { service: ToastService }) {
-  const notice = useObservable(service.current);
-  if (!notice) return null;
+export function SnackbarHost({ service }: { service: SnackbarService }) {
   return (
-    <Snackbar
-      key={notice.id}
-      open
-      autoHideDuration={notice.duration}
-      onClose={(_, reason) => reason !== 'clickaway' && service.close(notice.id)}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      message={notice.message}
-      sx={{ bottom: { xs: 96 } }}
+    <NoticeHost
+      service={service}
+      content={(notice) => (
+        <span>
+          {notice.title && <strong style={{ display: 'block' }}>{notice.title}</strong>}
+          {notice.message}
+        </span>
+      )}
     />
   );
+}
+
+/** Toasts sit higher, clear of a snack bar and the bottom bar. */
+export function ToastHost({ service }: { service: ToastService }) {
+  return <NoticeHost service={service} bottom={96} content={(notice) => notice.message} />;
 }

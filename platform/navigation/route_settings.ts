@@ -32,8 +32,6 @@ export interface RouteEntry {
   readonly route: PageRoute;
 }
 
-export const routeName = (entry: RouteEntry | undefined): string | undefined => entry?.route.settings.name;
-
 export class UnknownRouteError extends Error {
   constructor(name: string) {
     super(`No route is named "${name}"; the navigator stays as it was.`);
