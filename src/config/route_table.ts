@@ -3,7 +3,8 @@ import { JsonFields } from '@platform/json';
 
 // The app's named routes in matching order: the screen each opens and the props it is built
 // with, read from the caller's map under "arguments". A row without `load` names a screen that
-// is not in this build yet; asking for it fails like an unknown name.
+// is not in this build yet; asking for it fails like an unknown name. A screen joins its row
+// with `load: loader(() => import('@app/screens/...'))`, one lazy chunk per route.
 
 export type ScreenProps = Record<string, unknown>;
 
@@ -19,6 +20,11 @@ export interface RouteRow {
 }
 
 const none = (): ScreenProps => ({});
+
+/** A screen module's loader, typed by the screen's own props; the row's `props` must give them. */
+export function loader<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): RouteRow['load'] {
+  return load as unknown as RouteRow['load'];
+}
 
 const fieldsOf = (route: string, args: unknown) =>
   args === undefined ? new JsonFields({}, route) : JsonFields.of(args, route);
