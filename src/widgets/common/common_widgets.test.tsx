@@ -1,0 +1,74 @@
+// @vitest-environment happy-dom
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Button } from '@mui/material';
+import { TranslationProvider } from '@texts/react';
+import { AlertDialogCancelDo } from './alert_dialog_cancel_do';
+import { DisableView } from './disable_view';
+import { DurationPicker } from './duration_picker';
+
+Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
+
+let root: Root;
+let host: HTMLElement;
+beforeEach(() => {
+  host = document.createElement('div');
+  document.body.append(host);
+  root = createRoot(host);
+});
+afterEach(() => {
+  act(() => root.unmount());
+  document.body.innerHTML = '';
+});
+
+const render = (node: React.ReactNode) => act(() => root.render(<TranslationProvider>{node}</TranslationProvider>));
+
+describe('DisableView', () => {
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('disabled %s lets %i click(s) through to a button inside', (disabled, clicks) => {
+    let count = 0;
+    render(
+      <DisableView disabled={disabled}>
+        <Button onClick={() => count++}>Start</Button>
+      </DisableView>,
+    );
+    act(() => document.querySelector('button')!.click());
+    expect(count).toBe(clicks);
+  });
+});
+
+describe('AlertDialogCancelDo', () => {
+  it('without texts shows SAVE and CANCEL, and its title names it', () => {
+    let actions = 0;
+    let closes = 0;
+    render(<AlertDialogCancelDo open title="Rest" onAction={() => actions++} onClose={() => closes++} />);
+    const dialog = document.querySelector('[role="dialog"]')!;
+    const labels = [...dialog.querySelectorAll('.MuiDialogActions-root button')].map((b) => b.textContent);
+    expect(labels).toEqual(['CANCEL', 'SAVE']);
+    const titleId = dialog.getAttribute('aria-labelledby')!;
+    expect(document.getElementById(titleId)?.textContent).toBe('Rest');
+    act(() => (dialog.querySelectorAll('.MuiDialogActions-root button')[1] as HTMLElement).click());
+    act(() => (dialog.querySelectorAll('.MuiDialogActions-root button')[0] as HTMLElement).click());
+    expect([actions, closes]).toEqual([1, 1]);
+  });
+});
+
+describe('DurationPicker', () => {
+  it('reports the whole seconds when a wheel is turned by keyboard, with labelled wheels', () => {
+    const seen: number[] = [];
+    render(<DurationPicker initialSeconds={90} onChange={(s) => seen.push(s)} />);
+    const [minutes, seconds] = [...document.querySelectorAll('[role="spinbutton"]')] as HTMLElement[];
+    expect([minutes.getAttribute('aria-label'), minutes.getAttribute('aria-valuenow')]).toEqual(['min', '1']);
+    act(() => {
+      seconds.dispatchEvent(new KeyboardEvent('keydown', { key: 'End', bubbles: true }));
+    });
+    act(() => {
+      minutes.dispatchEvent(new KeyboardEvent('keydown', { key: 'End', bubbles: true }));
+    });
+    expect(seen).toEqual([120, 3660]);
+    expect(document.body.textContent).toContain('seconds');
+  });
+});

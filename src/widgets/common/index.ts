@@ -1,0 +1,10 @@
+export { AlertDialogCancelDo } from './alert_dialog_cancel_do';
+export { ElevatedButtonNoIconWidget, ElevatedButtonWidget, OutlineButtonWidget, OutlinedButtonWidget } from './buttons';
+export { DisableView } from './disable_view';
+export { DurationPicker } from './duration_picker';
+export { HeaderWidget } from './header_widget';
+export { ImageTitleView } from './image_title_view';
+export { LoadingView } from './loading_view';
+export { MyDivider } from './my_divider';
+export { SettingButtonWidget } from './setting_button_widget';
+export { suspensionValues, type SuspensionValueModel } from './models/suspension_value_model';
