@@ -1,6 +1,6 @@
 import { logScreenView, type Analytics } from '@platform/cloud/analytics';
 import { logger } from '@platform/log';
-import { routeName, type NavigatorObserver, type RouteEntry } from '@platform/navigation';
+import type { NavigatorObserver, RouteEntry } from '@platform/navigation';
 
 const log = logger('analytics');
 
@@ -10,7 +10,7 @@ const log = logger('analytics');
  */
 export function screenViewObserver(analytics: Analytics): NavigatorObserver {
   const report = (entry: RouteEntry | undefined) => {
-    const name = routeName(entry);
+    const name = entry?.route.settings.name;
     if (!name) return;
     logScreenView(analytics, name).catch((e: unknown) => log.warn('a screen view was not reported', e));
   };
