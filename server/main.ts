@@ -1,11 +1,12 @@
 import { startServer } from './app_server';
 import { attachCloudServices } from './cloud_services';
 import { readConfig } from './config';
+import { seedDevelopmentData } from './dev_seed';
 
 async function main() {
   const config = readConfig(process.argv.slice(2));
   const server = await startServer(config);
-  attachCloudServices(server);
+  seedDevelopmentData(attachCloudServices(server), config.dev);
   console.log(
     `Kavora is running at ${server.url} (data in ${config.dataDir})${config.dev ? ', development mode' : ''}`,
   );
