@@ -35,6 +35,12 @@ describe('battle documents', () => {
     expect(refEqual(refs[0], ref)).toBe(true);
   });
 
+  it("refuses a battle of another organiser among the user's battles, before any key or write", async () => {
+    const ref = org.service.battleDoc;
+    await expect(org.service.createBattle(battle({ adminUid: 'someone' }), ref)).rejects.toThrow(/outside/);
+    expect([await org.rsa._getPrivateKey(ref.path), await data(ref.path), org.pushed]).toEqual([null, undefined, []]);
+  });
+
   it('merges fields, then follows the document with one follower however often it is merged', async () => {
     const b = await created();
     await org.service.updateBattle(b, { eventName: 'x' });

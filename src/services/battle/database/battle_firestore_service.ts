@@ -10,12 +10,14 @@ import {
   updateDoc,
   type DocumentReference,
   type Firestore,
+  type QuerySnapshot,
   type Unsubscribe,
 } from '@platform/cloud/firestore';
 import type { Storage } from '@platform/cloud/storage';
 import type { JsonMap } from '@platform/json';
 import { logger } from '@platform/log/logger';
 import { WorkoutModel } from '@session/models';
+import type { Observable } from 'rxjs';
 import { BattleModel } from '@app/models/battle';
 import type { CurrentUser } from '@app/services/firebase/firebase_auth_service';
 import { battlePath, checkBattlePath, checkCode, checkSharedWorkoutPath } from './battle_paths';
@@ -51,8 +53,8 @@ export interface BattleFirestoreServiceDeps {
  * and the exercise media.
  */
 export class BattleFirestoreService {
-  readonly cheers: CheerMessages;
-  readonly media: ExerciseMedia;
+  private readonly cheers: CheerMessages;
+  private readonly media: ExerciseMedia;
   private readonly firestore: Firestore;
   private readonly followed = new Map<string, Unsubscribe>();
 
@@ -60,6 +62,39 @@ export class BattleFirestoreService {
     this.firestore = deps.firestore;
     this.cheers = new CheerMessages(deps.firestore, deps.user);
     this.media = new ExerciseMedia(deps.firestore, deps.storage);
+  }
+
+  // cheers and media live in classes of their own; these are their doors
+
+  get cheerRecipientsSubject() {
+    return this.cheers.cheerRecipientsSubject;
+  }
+  get thumbnailListSubject() {
+    return this.media.thumbnailListSubject;
+  }
+  get exerciseVideoListSubject() {
+    return this.media.exerciseVideoListSubject;
+  }
+  get modelUrlSubject() {
+    return this.media.modelUrlSubject;
+  }
+  get modelProgressSubject() {
+    return this.media.modelProgressSubject;
+  }
+  sendChatMessage(message: string, fromUid: string, toUid: string): void {
+    this.cheers.sendChatMessage(message, fromUid, toUid);
+  }
+  getChatStream(fromUid: string): Observable<QuerySnapshot> {
+    return this.cheers.getChatStream(fromUid);
+  }
+  getFiles(): Promise<void> {
+    return this.media.getFiles();
+  }
+  getThumbnail(): Promise<string[]> {
+    return this.media.getThumbnail();
+  }
+  getVideos(name: string): void {
+    this.media.getVideos(name);
   }
 
   private get _collection() {
@@ -77,7 +112,8 @@ export class BattleFirestoreService {
 
   /** Key pair first, then the document, then the organiser's reference to it. */
   async createBattle(battle: BattleModel, ref: DocumentReference): Promise<BattleModel> {
-    const { path, docId } = checkBattlePath(ref.path);
+    const { path, docId, adminUid } = checkBattlePath(ref.path);
+    if (adminUid !== battle.adminUid) throw new Error("The battle document lies outside its organiser's battles");
     const publicRSAKey = await this.deps.rsa.generateKey(path);
     const stored = battle.copyWith({ docId, docPath: path, publicRSAKey });
     await setDoc(ref, stored.toJson());

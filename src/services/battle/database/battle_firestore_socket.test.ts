@@ -59,10 +59,10 @@ describe('battle documents over the server', () => {
 
   it('delivers a cheer to its recipient and keeps the push token of each user apart', async () => {
     const seen: string[][] = [];
-    bob.setup.service.cheers
+    bob.setup.service
       .getChatStream('ann')
       .subscribe((snap) => seen.push(snap.docs.map((d) => d.get('message') as string)));
-    ann.setup.service.cheers.sendChatMessage('Go / go!', 'ann', 'bob');
+    ann.setup.service.sendChatMessage('Go / go!', 'ann', 'bob');
     await vi.waitFor(() => expect(seen.at(-1)).toEqual(['Go / go!']));
 
     await ann.setup.service.saveTokenToDatabase('t-ann');
@@ -94,7 +94,7 @@ describe('battle documents over the server', () => {
   });
 
   it('sends nothing when the cheer names another sender', async () => {
-    bob.setup.service.cheers.sendChatMessage('Fake', 'ann', 'carl');
+    bob.setup.service.sendChatMessage('Fake', 'ann', 'carl');
     await new Promise((r) => setTimeout(r, 100));
     expect(
       running.cloud.documents.query({ collection: 'battle_messages/ann/carl', filters: [], orderBy: [], limit: null }),

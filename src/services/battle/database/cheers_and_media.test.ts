@@ -24,14 +24,14 @@ describe('cheers', () => {
   it('reach the recipient in date order, texts with "/" and equal texts included, and go after 30 s', async () => {
     vi.useFakeTimers({ now: new Date(2026, 11, 24, 9, 30), toFake: ['setTimeout', 'Date'] });
     const seen: QuerySnapshot[] = [];
-    b.service.cheers.getChatStream('userA').subscribe((s) => seen.push(s));
-    a.service.cheers.cheerRecipientsSubject.value.push('userB');
+    b.service.getChatStream('userA').subscribe((s) => seen.push(s));
+    a.service.cheerRecipientsSubject.value.push('userB');
 
-    a.service.cheers.sendChatMessage('Go!', 'userA', 'userB');
+    a.service.sendChatMessage('Go!', 'userA', 'userB');
     vi.advanceTimersByTime(1000);
-    a.service.cheers.sendChatMessage('1/2 done', 'userA', 'userB');
+    a.service.sendChatMessage('1/2 done', 'userA', 'userB');
     vi.advanceTimersByTime(1000);
-    a.service.cheers.sendChatMessage('Go!', 'userA', 'userB');
+    a.service.sendChatMessage('Go!', 'userA', 'userB');
     await vi.waitFor(() => expect(texts(seen.at(-1))).toEqual(['Go!', '1/2 done', 'Go!']));
 
     const first = BattleMessages.fromJson(seen.at(-1)!.docs[0].data() as never);
@@ -41,18 +41,18 @@ describe('cheers', () => {
       message: 'Go!',
       date: '2026-12-24T09:30:00.000',
     });
-    const list = a.service.cheers.cheerRecipientsSubject.value;
+    const list = a.service.cheerRecipientsSubject.value;
     vi.advanceTimersByTime(CHEER_LIFETIME_MS - 2000);
     await vi.waitFor(() => expect(texts(seen.at(-1))).toEqual(['1/2 done', 'Go!']));
     expect(list).toEqual([]);
-    expect(a.service.cheers.cheerRecipientsSubject.value).toBe(list);
+    expect(a.service.cheerRecipientsSubject.value).toBe(list);
     vi.advanceTimersByTime(2000);
     await vi.waitFor(() => expect(texts(seen.at(-1))).toEqual([]));
   });
 
   it('stay when the sender goes before the 30 s', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
-    a.service.cheers.sendChatMessage('Hi', 'userA', 'userB');
+    a.service.sendChatMessage('Hi', 'userA', 'userB');
     vi.clearAllTimers();
     await vi.waitFor(async () =>
       expect((await getDocs(collection(stores.firestore, 'battle_messages/userA/userB'))).size).toBe(1),
@@ -71,7 +71,7 @@ describe('exercise media', () => {
   });
 
   it('publishes a longer thumbnail list per address and gives the list as it was at the call', async () => {
-    const media = a.service.media;
+    const media = a.service;
     const published: string[][] = [];
     media.thumbnailListSubject.subscribe((l) => published.push(l));
     expect(await media.getThumbnail()).toEqual([]);
@@ -85,7 +85,7 @@ describe('exercise media', () => {
   });
 
   it('gives the address of an exercise model after 0.3 progress; a missing one changes nothing', async () => {
-    const media = a.service.media;
+    const media = a.service;
     media.getVideos('Pushups');
     await vi.waitFor(() => expect(media.modelUrlSubject.value).not.toBe(''));
     expect(media.modelUrlSubject.value).toBe(await getDownloadURL(ref(stores.storage, 'exerciseVideos/Pushups.glb')));
@@ -99,7 +99,7 @@ describe('exercise media', () => {
   });
 
   it('follows the exercise-video documents: the last list field stays; a field that is no list stops that snapshot', async () => {
-    const media = a.service.media;
+    const media = a.service;
     await setDoc(doc(stores.firestore, 'exerciseVideos/a'), { first: ['Pushups'], second: ['Squats', 'Lunges'] });
     await media.getFiles();
     await vi.waitFor(() => expect(media.exerciseVideoListSubject.value).toEqual(['Squats', 'Lunges']));
