@@ -74,7 +74,7 @@ describe('compaction', () => {
       { key: 1, value: { v: 4 } },
       { key: 2, value: { v: 3 } },
     ]);
-    expect(filesIn(dirname(path))).toEqual(['app.db']);
+    expect(filesIn(dirname(path))).toEqual(['app.db', 'app.db.lock']);
   });
 
   it('does not rewrite below the floor', async () => {
@@ -94,7 +94,7 @@ describe('compaction', () => {
     for (let v = 0; v < 8; v++) await tracks.put(db, 1, { v });
     await tracks.put(db, 2, { v: 0 });
     expect(log.text()).toContain('app.db could not be rewritten');
-    expect(filesIn(dirname(path))).toEqual(['app.db']);
+    expect(filesIn(dirname(path))).toEqual(['app.db', 'app.db.lock']);
     await db.close();
     const again = await new DatabaseFactory(new NodeFileBackend()).openDatabase(path);
     expect(await tracks.find(again)).toEqual([

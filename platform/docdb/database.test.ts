@@ -3,6 +3,8 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { DatabaseFactory, DatabaseError, intMapStore, textMapStore, type Database, type Transaction } from './index';
 import { NodeFileBackend } from './node';
+import { readPieceSize } from './file_backend';
+import type { JsonMap } from '@platform/json';
 import { appDbFrom, fixtureText, tempFolder } from './fixtures/temp_folder';
 
 const tracks = intMapStore('tracks');
@@ -87,6 +89,16 @@ describe('reading back', () => {
     const again = await factory().openDatabase(path);
     expect(await tracks.get(again, 7)).toBeNull();
     expect((await tracks.find(again)).map((r) => r.key)).toEqual([1, 2]);
+  });
+
+  it('reads back lines longer than a read piece, with characters cut between pieces', async () => {
+    const path = join(tempFolder(), 'app.db');
+    const db = await factory().openDatabase(path);
+    const values: JsonMap[] = [{ a: 'é€'.repeat(readPieceSize / 2) }, { b: 'x' }, { c: '𝄞'.repeat(readPieceSize / 3) }];
+    await tracks.putAll(db, [1, 2, 3], values);
+    await db.close();
+    const again = await factory().openDatabase(path);
+    expect((await tracks.find(again)).map((r) => r.value)).toEqual(values);
   });
 
   it('finds records in ascending key order, texts by code units', async () => {

@@ -1,7 +1,9 @@
+import { logger } from '@platform/log';
 import { DatabaseError } from './errors';
 import { baseName, siblingPath, type FileBackend } from './file_backend';
 
 const encoder = new TextEncoder();
+const log = logger('docdb');
 
 /** Names of the files that live beside the database file. */
 export function companionPaths(path: string) {
@@ -42,13 +44,15 @@ export class DatabaseFile {
     readonly path: string,
     public size: number,
     public lineCount: number,
+    /** This handle holds the file's lock (see FileBackend.lock). */
+    private readonly locked: boolean,
   ) {}
 
   /**
    * Appends one commit. A single line needs no more: a cut-off last line is dropped when the file
    * is read. For several lines a crash could leave the first ones whole, so the offset and
    * length of the commit are written beside the file first, and a reader drops a commit that
-   * did not reach its full length.
+   * did not reach its full length. The note goes once the commit is whole.
    */
   async append(lines: string[]): Promise<void> {
     this.checkUsable();
@@ -66,6 +70,7 @@ export class DatabaseFile {
     }
     this.size += bytes.length;
     this.lineCount += lines.length;
+    if (lines.length > 1) await this.dropNote();
   }
 
   /** Replaces the whole file through the temporary file; the old one stays until the new one is whole. */
@@ -92,12 +97,23 @@ export class DatabaseFile {
     this.lineCount = lines.length;
   }
 
-  release(): Promise<void> {
-    return this.backend.release(this.path);
+  async release(): Promise<void> {
+    await this.backend.release(this.path);
+    if (this.locked) await this.backend.unlock(this.path);
   }
 
   checkUsable(): void {
     if (this.broken) throw this.broken;
+  }
+
+  // The commit is whole, so the note says nothing a reader needs; one left by a failure here is
+  // harmless (the file is at least as long as it announced) and the next open removes it.
+  private async dropNote(): Promise<void> {
+    try {
+      await this.backend.remove(companionPaths(this.path).pending);
+    } catch (e) {
+      log.warn(`${baseName(this.path)}: the note of a finished commit could not be removed`, e);
+    }
   }
 
   private async undoAppend(announced: boolean, cause: unknown): Promise<void> {

@@ -1,10 +1,12 @@
 import { mkdir, open, readFile, rename, rm, stat, type FileHandle } from 'node:fs/promises';
 import { dirname } from 'node:path';
-import type { FileBackend } from './file_backend';
+import { readPieceSize, type FileBackend, type ReadStream } from './file_backend';
+import { releaseLock, takeLock } from './node_file_lock';
 
 /** Files on Node's `fs`: an append is written through and synced before it counts. */
 export class NodeFileBackend implements FileBackend {
   private readonly handles = new Map<string, FileHandle>();
+  private readonly locks = new Map<string, string>();
 
   async read(path: string): Promise<Uint8Array | null> {
     try {
@@ -13,6 +15,34 @@ export class NodeFileBackend implements FileBackend {
       if (isMissing(e)) return null;
       throw e;
     }
+  }
+
+  async openRead(path: string): Promise<ReadStream | null> {
+    let handle: FileHandle;
+    try {
+      handle = await open(path, 'r');
+    } catch (e) {
+      if (isMissing(e)) return null;
+      throw e;
+    }
+    // The open handle keeps the file it opened, also when a rewrite is renamed over it.
+    const { size } = await handle.stat();
+    let at = 0;
+    return {
+      size,
+      next: async () => {
+        const piece = new Uint8Array(Math.min(readPieceSize, size - at));
+        let filled = 0;
+        while (filled < piece.length) {
+          const { bytesRead } = await handle.read(piece, filled, piece.length - filled, at + filled);
+          if (bytesRead === 0) throw new Error(`${path} became shorter while it was read`);
+          filled += bytesRead;
+        }
+        at += filled;
+        return piece;
+      },
+      close: () => handle.close(),
+    };
   }
 
   async exists(path: string): Promise<boolean> {
@@ -84,6 +114,18 @@ export class NodeFileBackend implements FileBackend {
     if (!handle) return;
     this.handles.delete(path);
     await handle.close();
+  }
+
+  async lock(path: string): Promise<void> {
+    // Taken again by the same backend: the file's lock says this process, so it is refused.
+    this.locks.set(path, await takeLock(path));
+  }
+
+  async unlock(path: string): Promise<void> {
+    const token = this.locks.get(path);
+    if (token === undefined) return;
+    this.locks.delete(path);
+    await releaseLock(path, token);
   }
 }
 

@@ -5,6 +5,7 @@ import { MemoryLogSink, setLogSink } from '@platform/log';
 import { DatabaseFactory, intMapStore, textMapStore, type Database } from './index';
 import { NodeFileBackend } from './node';
 import { appDbFrom, filesIn, fixtureText, tempFolder } from './fixtures/temp_folder';
+import { killHard, stoppedWriter } from './fixtures/child';
 
 const tracks = intMapStore('tracks');
 const models = textMapStore('workout_model_store');
@@ -77,13 +78,41 @@ describe('an unfinished end of the file', () => {
   });
 });
 
+describe('the note of a commit of several lines', () => {
+  it.each([
+    ['between the note and the first byte of its commit', 'noted', ['before']],
+    ['after its commit is whole, before the note is gone', 'whole', ['before', 'one', 'three', 'two']],
+  ] as const)('a writer killed %s loses no later commit', { timeout: 30_000 }, async (_when, step, names) => {
+    const path = join(tempFolder(), 'app.db');
+    await killHard(await stoppedWriter(path, step));
+    expect(existsSync(`${path}.txn`)).toBe(true);
+
+    const db = await open(path);
+    expect((await models.find(db)).map((r) => r.key)).toEqual(names);
+    expect(existsSync(`${path}.txn`)).toBe(false);
+    // Shorter than the commit the note announced: a kept note would take it for that commit's start.
+    await models.put(db, 'after', { name: 'after' });
+    await db.close();
+    expect(await models.get(await open(path, true), 'after')).toEqual({ name: 'after' });
+    expect((await models.find(await open(path))).map((r) => r.key)).toEqual([...names, 'after'].sort());
+    expect(log.text()).not.toContain('did not finish');
+  });
+
+  it('is gone once its commit is whole', async () => {
+    const path = appDbFrom('small.db');
+    const db = await open(path);
+    await tracks.putAll(db, [3, 4], [{ id: 3 }, { id: 4 }]);
+    expect(filesIn(dirname(path))).toEqual(['app.db', 'app.db.lock']);
+  });
+});
+
 describe('a rewrite that was cut off', () => {
   it('adopts a whole ~app.db when app.db is gone', async () => {
     const folder = tempFolder();
     writeFileSync(join(folder, '~app.db'), fixtureText('small.db'));
     const db = await open(join(folder, 'app.db'));
     expect(await contents(db)).toEqual(smallContents);
-    expect(filesIn(folder)).toEqual(['app.db']);
+    expect(filesIn(folder)).toEqual(['app.db', 'app.db.lock']);
     expect(log.text()).toContain('app.db is missing; its rewrite ~app.db takes its place');
   });
 
@@ -94,7 +123,7 @@ describe('a rewrite that was cut off', () => {
       '{"version":1,"docdb":1}\n{"key":1,"store":"tracks","value":{"id":1}}\n',
     );
     expect(await contents(await open(path))).toEqual(smallContents);
-    expect(filesIn(dirname(path))).toEqual(['app.db']);
+    expect(filesIn(dirname(path))).toEqual(['app.db', 'app.db.lock']);
   });
 });
 
@@ -108,7 +137,7 @@ describe('lines that cannot be read', () => {
     });
     expect(log.text()).toContain('app.db: skipped unreadable lines 3, 5');
     const copy = 'app.db.2024-05-01T10-22-03.456Z';
-    expect(filesIn(dirname(path))).toEqual(['app.db', copy]);
+    expect(filesIn(dirname(path))).toEqual(['app.db', copy, 'app.db.lock']);
     expect(readFileSync(join(dirname(path), copy), 'utf8')).toBe(fixtureText('bad_lines.db'));
     expect(readFileSync(path, 'utf8')).toBe(
       '{"version":13,"docdb":1}\n' +
@@ -116,6 +145,29 @@ describe('lines that cannot be read', () => {
         '{"key":"Warmup 1","store":"workout_model_store","value":{"name":"Warmup 1"}}\n',
     );
     expect(db.version).toBe(13);
+  });
+
+  it.each([
+    ['a lone continuation byte', [0x80]],
+    ['an overlong form of "/"', [0xc0, 0xaf]],
+    ['a sequence cut short', [0xe2, 0x82]],
+    ['an encoded surrogate', [0xed, 0xa0, 0x80]],
+  ])('treats a line with %s, which is not UTF-8, as unreadable', async (_name, bad) => {
+    const path = appDbFrom('small.db');
+    const encode = (text: string) => Buffer.from(text, 'utf8');
+    const original = Buffer.concat([
+      readFileSync(path),
+      encode('{"key":3,"store":"tracks","value":{"id":3,"name":"Caf'),
+      Buffer.from(bad),
+      encode('"}}\n{"key":"Plank","store":"workout_model_store","value":{"name":"Plänk"}}\n'),
+    ]);
+    writeFileSync(path, original);
+    const db = await open(path);
+    expect(await tracks.find(db)).toEqual(smallContents.tracks);
+    expect(await models.get(db, 'Plank')).toEqual({ name: 'Plänk' });
+    expect(log.text()).toContain('app.db: skipped unreadable line 5');
+    expect(readFileSync(`${path}.2024-05-01T10-22-03.456Z`)).toEqual(original);
+    expect(readFileSync(path, 'utf8')).not.toContain('"id":3');
   });
 
   it('a file without a header keeps its records and is kept as it was', async () => {

@@ -6,7 +6,8 @@ export interface MessageEndpoint {
   onmessage: ((event: MessageEvent) => void) | null;
 }
 
-export type FileOp = keyof FileBackend;
+/** The backend's calls, and the calls on a read stream, which `stream` names. */
+export type FileOp = keyof FileBackend | 'next' | 'close';
 
 export interface FileRequest {
   id: number;
@@ -15,7 +16,16 @@ export interface FileRequest {
   to?: string;
   size?: number;
   data?: Uint8Array;
+  stream?: number;
 }
+
+/** What an `openRead` answers: the stream's number on the serving side. */
+export interface OpenedStream {
+  stream: number;
+  size: number;
+}
+
+export type FileValue = Uint8Array | boolean | OpenedStream | null | undefined;
 
 /** Asks the serving side to answer file requests on this port too (another worker's handle). */
 export interface ConnectRequest {
@@ -23,5 +33,4 @@ export interface ConnectRequest {
 }
 
 export type FileReply =
-  | { id: number; ok: true; value: Uint8Array | boolean | null | undefined }
-  | { id: number; ok: false; name: string; message: string };
+  { id: number; ok: true; value: FileValue } | { id: number; ok: false; name: string; message: string };

@@ -1,5 +1,6 @@
-import type { FileBackend } from '../file_backend';
-import type { FileOp, FileReply, FileRequest, MessageEndpoint } from './file_messages';
+import { DatabaseError } from '../errors';
+import type { FileBackend, ReadStream } from '../file_backend';
+import type { FileOp, FileReply, FileRequest, MessageEndpoint, OpenedStream } from './file_messages';
 
 /** A file backend in another thread, reached by messages (see serveFileBackend). */
 export class MessageFileBackend implements FileBackend {
@@ -13,12 +14,23 @@ export class MessageFileBackend implements FileBackend {
       if (!call) return;
       this.waiting.delete(reply.id);
       if (reply.ok) call.resolve(reply.value);
+      else if (reply.name === 'DatabaseError') call.reject(new DatabaseError(reply.message));
       else call.reject(Object.assign(new Error(reply.message), { name: reply.name }));
     };
   }
 
   read(path: string) {
     return this.call<Uint8Array | null>('read', path);
+  }
+  async openRead(path: string): Promise<ReadStream | null> {
+    const opened = await this.call<OpenedStream | null>('openRead', path);
+    if (!opened) return null;
+    const { stream, size } = opened;
+    return {
+      size,
+      next: () => this.call<Uint8Array>('next', path, { stream }),
+      close: () => this.call<void>('close', path, { stream }),
+    };
   }
   exists(path: string) {
     return this.call<boolean>('exists', path);
@@ -40,6 +52,12 @@ export class MessageFileBackend implements FileBackend {
   }
   release(path: string) {
     return this.call<void>('release', path);
+  }
+  lock(path: string) {
+    return this.call<void>('lock', path);
+  }
+  unlock(path: string) {
+    return this.call<void>('unlock', path);
   }
 
   /** Fails every call still waiting, for when the other side is gone. */

@@ -1,4 +1,5 @@
-import type { FileBackend } from '../file_backend';
+import { DatabaseError } from '../errors';
+import { baseName, readPieceSize, type FileBackend, type ReadStream } from '../file_backend';
 
 // The sync access handle is only exposed in dedicated workers, so the DOM types lack it.
 interface SyncAccessHandle {
@@ -17,10 +18,12 @@ interface OpfsFileHandle extends FileSystemFileHandle {
 /**
  * Files in the Origin Private File System through sync access handles: only inside a dedicated
  * worker. Paths are "/"-separated below the origin's root. An appended file keeps its handle
- * open, which also keeps other tabs from writing it at the same time.
+ * open. The one writer of a file holds a Web Lock of its name, which the browser lets go of
+ * when the worker's page goes away.
  */
 export class OpfsFileBackend implements FileBackend {
   private readonly open = new Map<string, SyncAccessHandle>();
+  private readonly locks = new Map<string, () => void>();
 
   constructor(
     private readonly root: () => Promise<FileSystemDirectoryHandle> = () => navigator.storage.getDirectory(),
@@ -32,6 +35,23 @@ export class OpfsFileBackend implements FileBackend {
       h.read(bytes, { at: 0 });
       return bytes;
     });
+  }
+
+  async openRead(path: string): Promise<ReadStream | null> {
+    const handle = await this.fileHandle(path, false);
+    if (!handle) return null;
+    // A snapshot: appends made later are past its size, and a replaced file fails its reads.
+    const file = await handle.getFile();
+    let at = 0;
+    return {
+      size: file.size,
+      next: async () => {
+        const piece = new Uint8Array(await file.slice(at, at + readPieceSize).arrayBuffer());
+        at += piece.length;
+        return piece;
+      },
+      close: async () => {},
+    };
   }
 
   async exists(path: string): Promise<boolean> {
@@ -80,6 +100,25 @@ export class OpfsFileBackend implements FileBackend {
   async release(path: string): Promise<void> {
     this.open.get(path)?.close();
     this.open.delete(path);
+  }
+
+  async lock(path: string): Promise<void> {
+    if (this.locks.has(path)) throw refused(path, 'in this tab');
+    // After a reload the old page's worker may hold the lock for a moment longer.
+    for (let attempt = 0; attempt < 40; attempt++) {
+      const release = await tryLock(`docdb:${path}`);
+      if (release) {
+        this.locks.set(path, release);
+        return;
+      }
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    throw refused(path, 'in another tab or window');
+  }
+
+  async unlock(path: string): Promise<void> {
+    this.locks.get(path)?.();
+    this.locks.delete(path);
   }
 
   private async kept(path: string): Promise<SyncAccessHandle> {
@@ -150,6 +189,25 @@ async function openSync(file: OpfsFileHandle): Promise<SyncAccessHandle> {
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
   }
+}
+
+/** Holds the named lock if it is free, until the returned function is called; null when taken. */
+function tryLock(name: string): Promise<(() => void) | null> {
+  return new Promise((resolve, reject) => {
+    navigator.locks
+      .request(name, { ifAvailable: true }, (lock) => {
+        if (!lock) {
+          resolve(null);
+          return;
+        }
+        return new Promise<void>((release) => resolve(() => release()));
+      })
+      .catch(reject);
+  });
+}
+
+function refused(path: string, where: string): DatabaseError {
+  return new DatabaseError(`${baseName(path)} is already open for writing ${where}; only one writer is allowed`);
 }
 
 function isNotFound(e: unknown): boolean {

@@ -1,5 +1,5 @@
-import type { FileBackend } from '../file_backend';
-import type { ConnectRequest, FileReply, FileRequest, MessageEndpoint } from './file_messages';
+import type { FileBackend, ReadStream } from '../file_backend';
+import type { ConnectRequest, FileReply, FileRequest, FileValue, MessageEndpoint } from './file_messages';
 
 /**
  * Answers file requests from the endpoint, and from every port it is handed, one request at a
@@ -7,6 +7,7 @@ import type { ConnectRequest, FileReply, FileRequest, MessageEndpoint } from './
  */
 export function serveFileBackend(backend: FileBackend, endpoint: MessageEndpoint): void {
   let queue: Promise<void> = Promise.resolve();
+  const streams = new Streams(backend);
   const listen = (port: MessageEndpoint) => {
     port.onmessage = (event: MessageEvent<FileRequest | ConnectRequest>) => {
       const message = event.data;
@@ -15,7 +16,7 @@ export function serveFileBackend(backend: FileBackend, endpoint: MessageEndpoint
         return;
       }
       queue = queue.then(async () => {
-        const reply = await answer(backend, message);
+        const reply = await answer(streams, message);
         port.postMessage(reply, ownBuffer(reply));
       });
     };
@@ -23,19 +24,58 @@ export function serveFileBackend(backend: FileBackend, endpoint: MessageEndpoint
   listen(endpoint);
 }
 
-async function answer(backend: FileBackend, r: FileRequest): Promise<FileReply> {
+/** The read streams opened through the messages, by number. */
+class Streams {
+  private nextId = 1;
+  private readonly open = new Map<number, ReadStream>();
+
+  constructor(readonly backend: FileBackend) {}
+
+  async start(path: string): Promise<FileValue> {
+    const stream = await this.backend.openRead(path);
+    if (!stream) return null;
+    const id = this.nextId++;
+    this.open.set(id, stream);
+    return { stream: id, size: stream.size };
+  }
+
+  next(id: number): Promise<Uint8Array> {
+    return this.get(id).next();
+  }
+
+  async close(id: number): Promise<void> {
+    const stream = this.get(id);
+    this.open.delete(id);
+    await stream.close();
+  }
+
+  private get(id: number): ReadStream {
+    const stream = this.open.get(id);
+    if (!stream) throw new Error(`No read stream ${id}`);
+    return stream;
+  }
+}
+
+async function answer(streams: Streams, r: FileRequest): Promise<FileReply> {
   try {
-    return { id: r.id, ok: true, value: (await run(backend, r)) as Uint8Array | boolean | null | undefined };
+    return { id: r.id, ok: true, value: (await run(streams, r)) as FileValue };
   } catch (e) {
     const error = e instanceof Error ? e : new Error(String(e));
     return { id: r.id, ok: false, name: error.name, message: error.message };
   }
 }
 
-function run(backend: FileBackend, r: FileRequest): Promise<Uint8Array | boolean | null | void> {
+function run(streams: Streams, r: FileRequest): Promise<FileValue | void> {
+  const { backend } = streams;
   switch (r.op) {
     case 'read':
       return backend.read(r.path);
+    case 'openRead':
+      return streams.start(r.path);
+    case 'next':
+      return streams.next(r.stream!);
+    case 'close':
+      return streams.close(r.stream!);
     case 'exists':
       return backend.exists(r.path);
     case 'write':
@@ -50,6 +90,10 @@ function run(backend: FileBackend, r: FileRequest): Promise<Uint8Array | boolean
       return backend.rename(r.path, r.to!);
     case 'release':
       return backend.release(r.path);
+    case 'lock':
+      return backend.lock(r.path);
+    case 'unlock':
+      return backend.unlock(r.path);
   }
 }
 
