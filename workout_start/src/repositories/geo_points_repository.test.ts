@@ -11,7 +11,8 @@ async function thread(folder: string, readOnly = false) {
   const { nodeDatabasePlatform } = await import('@platform/docdb/node');
   const { setLogSink } = await import('@platform/log');
   setLogSink({ write: () => {} });
-  locator.registerSingleton(databasePlatformToken, nodeDatabasePlatform(folder, { readOnly }));
+  const platform = nodeDatabasePlatform(folder, { readOnly });
+  locator.registerSingleton(databasePlatformToken, platform);
   const { GeoPointsRepository } = await import('./geo_points_repository');
   const { GeoPointsList } = await import('@session/models/geo_points_list');
   const { Coordinates } = await import('@session/models/coordinates');
@@ -20,7 +21,9 @@ async function thread(folder: string, readOnly = false) {
       id,
       coordinatesList: latitudes.map((latitude) => new Coordinates({ latitude, longitude: 13.4 })),
     });
-  return { repo: () => new GeoPointsRepository(), track };
+  // The thread ends: its handle lets go of the file, as a finished run's does.
+  const end = async () => (await platform.factory.openDatabase(join(folder, 'app.db'))).close();
+  return { repo: () => new GeoPointsRepository(), track, end };
 }
 
 let folder: string;
@@ -41,6 +44,7 @@ describe('GeoPointsRepository', () => {
     const ids = [await worker.repo().generateId, await worker.repo().generateId, await worker.repo().generateId];
     expect(ids).toEqual([1, 2, 3]);
 
+    await main.end();
     const saving = await thread(folder);
     const stored = await Promise.all(ids.map((id) => saving.repo().add(saving.track(id, id, id + 0.5))));
     const found = await Promise.all(ids.map((id) => saving.repo().getByID(id)));
