@@ -149,3 +149,41 @@ test('a damaged line in the browser is skipped, the file kept as it was, and rew
     track: { id: 3 },
   });
 });
+
+test('a second writer of the file is refused, in another tab and in the same one', async ({ page, context }) => {
+  await openHarness(page);
+  const refusal = (p: Page) =>
+    p.evaluate(async () => {
+      const h = (window as unknown as { harness: Harness }).harness;
+      return h.open(13).then(
+        () => 'opened',
+        (e: Error) => `${e.name}: ${e.message}`,
+      );
+    });
+  expect(await refusal(page)).toBe('opened');
+
+  const other = await context.newPage();
+  await openHarness(other);
+  expect(await refusal(other)).toBe(
+    'DatabaseError: app.db is already open for writing in another tab or window; only one writer is allowed',
+  );
+  const sameTab = await page.evaluate(async () => {
+    const h = (window as unknown as { harness: Harness }).harness;
+    const db = await h.open(13);
+    await h.textMapStore('settings_store').put(db, 'settings', { n: 1 });
+    const second = await h.openSecondEngine().then(
+      () => 'opened',
+      (e: Error) => e.message,
+    );
+    const reader = await h.openReader();
+    return { second, read: await h.textMapStore('settings_store').get(reader, 'settings') };
+  });
+  expect(sameTab).toEqual({
+    second: 'app.db is already open for writing in this tab; only one writer is allowed',
+    read: { n: 1 },
+  });
+
+  // Once the first tab is gone, its lock is too.
+  await page.close();
+  expect(await refusal(other)).toBe('opened');
+});

@@ -1,4 +1,5 @@
 import {
+  DatabaseFactory,
   databaseWorkerPort,
   intMapStore,
   opfsDatabasePlatform,
@@ -21,6 +22,8 @@ export const docdbHarness = {
         for (const name of dropOnChange) await textMapStore(name).drop(db);
       },
     }),
+  /** Another engine in this tab, over the same database worker, that wants to write. */
+  openSecondEngine: () => new DatabaseFactory(backend).openDatabase('app.db'),
   /** A second handle that reads through the database worker, as a session worker would. */
   openReader: () => portDatabasePlatform(databaseWorkerPort()).factory.openDatabase('app.db'),
   fileText: async (path: string) => {
