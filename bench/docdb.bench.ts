@@ -1,9 +1,25 @@
 // Opening "app.db" with a long history and many GPS tracks, against reading the same file and
 // JSON.parse of each line (the least any reader of this format does). Goal: at most 1.5×.
+// The peak memory of opening a file of over 1 GB, against reading it line by line and keeping
+// every value parsed (what the open must keep in any case), each in a process of its own.
+// Goal: at most 1.2×.
 // Also the median time of one committed put, against appending and syncing the same line by hand.
-import { mkdtempSync, openSync, closeSync, writeSync, fsyncSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import {
+  createReadStream,
+  mkdtempSync,
+  openSync,
+  closeSync,
+  writeSync,
+  fsyncSync,
+  readFileSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { createInterface } from 'node:readline';
+import { fileURLToPath } from 'node:url';
 import type { JsonMap } from '@platform/json';
 import { DatabaseFactory, intMapStore } from '@platform/docdb/index';
 import { NodeFileBackend } from '@platform/docdb/node';
@@ -12,6 +28,8 @@ import { setLogSink } from '@platform/log';
 
 const WORKOUTS = 10_000;
 const TRACKS = 1_000;
+// The file of the memory measure: 3.6 times the one above.
+const LARGE = 3.6;
 const POINTS = 3_600;
 const RUNS = 5;
 const PUTS = 200;
@@ -59,7 +77,7 @@ function workout(n: number): JsonMap {
       finalRepetitions: 10,
       finalDistance: 0,
       finalRealDistance: 0,
-      geoPointsListID: i === 0 && n < TRACKS ? n : null,
+      geoPointsListID: i === 0 && n % 10 === 0 ? n / 10 : null,
       geoPointsList: null,
     })),
     isFromBattle: false,
@@ -75,12 +93,49 @@ function track(id: number): JsonMap {
   return { id, coordinatesList };
 }
 
-function generate(path: string): void {
+function generate(path: string, scale = 1): void {
   const fd = openSync(path, 'w');
   writeSync(fd, headerLine(13));
-  for (let n = 1; n <= WORKOUTS; n++) writeSync(fd, putLine('workouts_store', n, workout(n)));
-  for (let id = 0; id < TRACKS; id++) writeSync(fd, putLine('geo_points_store', id, track(id)));
+  for (let n = 1; n <= WORKOUTS * scale; n++) writeSync(fd, putLine('workouts_store', n, workout(n)));
+  for (let id = 0; id < TRACKS * scale; id++) writeSync(fd, putLine('geo_points_store', id, track(id)));
   closeSync(fd);
+}
+
+/** In a process of its own: how far the memory in use rose above where it was before `step`. */
+async function peakOf(step: () => Promise<unknown>): Promise<void> {
+  const before = process.memoryUsage().rss;
+  const kept = await step();
+  const peak = process.resourceUsage().maxRSS * 1024;
+  process.stdout.write(JSON.stringify({ rise: peak - before, kept: kept !== undefined }));
+}
+
+async function keepEveryValue(path: string): Promise<unknown[]> {
+  const values: unknown[] = [];
+  const lines = createInterface({ input: createReadStream(path), crlfDelay: Infinity });
+  for await (const line of lines) if (line) values.push(JSON.parse(line));
+  return values;
+}
+
+function measurePeak(mode: 'baseline' | 'open', path: string): number {
+  const child = spawnSync(
+    process.execPath,
+    [...process.execArgv, '--max-old-space-size=16384', fileURLToPath(import.meta.url), 'peak', mode, path],
+    { encoding: 'utf8', maxBuffer: 1 << 20 },
+  );
+  if (child.status !== 0) throw new Error(`the ${mode} process failed: ${child.stderr}`);
+  return (JSON.parse(child.stdout) as { rise: number }).rise;
+}
+
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(0)} MB`;
+
+if (process.argv[2] === 'peak') {
+  const [mode, path] = process.argv.slice(3);
+  await peakOf(async () =>
+    mode === 'open'
+      ? new DatabaseFactory(new NodeFileBackend()).openDatabase(path, { version: 13 })
+      : keepEveryValue(path),
+  );
+  process.exit(0);
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -121,6 +176,17 @@ try {
   console.log(`read + JSON.parse of the lines: ${b.toFixed(0)} ms`);
   console.log(`open:                           ${o.toFixed(0)} ms`);
   console.log(`open / baseline: ${(o / b).toFixed(2)}× (goal ≤ 1.5×)`);
+
+  const largePath = join(folder, 'large.db');
+  generate(largePath, LARGE);
+  rmSync(path);
+  const baseRise = measurePeak('baseline', largePath);
+  const openRise = measurePeak('open', largePath);
+  console.log(`file: ${mb(statSync(largePath).size)}`);
+  console.log(`peak memory, lines read and every value kept: ${mb(baseRise)}`);
+  console.log(`peak memory, open:                            ${mb(openRise)}`);
+  console.log(`open / baseline: ${(openRise / baseRise).toFixed(2)}× (goal ≤ 1.2×)`);
+  rmSync(largePath);
 
   const putPath = join(folder, 'put.db');
   const db = await new DatabaseFactory(new NodeFileBackend()).openDatabase(putPath, { version: 13 });
