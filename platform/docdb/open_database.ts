@@ -38,13 +38,8 @@ interface ReadFile {
  * holds the file's lock until it is closed, so a second writer is refused. A read-only open
  * changes no file and only skips what it cannot use.
  */
-export async function openDatabaseFile(
-  backend: FileBackend,
-  path: string,
-  options: OpenOptions,
-  engine: EngineOptions,
-  onClose: () => void,
-): Promise<Database> {
+export async function openDatabaseFile(...args: OpenArgs): Promise<Database> {
+  const [backend, path, options, engine] = args;
   const { version: wanted } = options;
   if (wanted !== undefined && (!Number.isSafeInteger(wanted) || wanted < 1)) {
     throw new DatabaseError(`A database version is a whole number from 1 up, not ${wanted}`);
@@ -52,20 +47,16 @@ export async function openDatabaseFile(
   if (wanted !== undefined && engine.readOnly) throw new DatabaseError('A read-only open takes no version');
   if (!engine.readOnly) await backend.lock(path);
   try {
-    return await openLocked(backend, path, options, engine, onClose);
+    return await openLocked(...args);
   } catch (e) {
     if (!engine.readOnly) await backend.unlock(path).catch(() => {});
     throw e;
   }
 }
 
-async function openLocked(
-  backend: FileBackend,
-  path: string,
-  options: OpenOptions,
-  engine: EngineOptions,
-  onClose: () => void,
-): Promise<Database> {
+type OpenArgs = [backend: FileBackend, path: string, options: OpenOptions, engine: EngineOptions, onClose: () => void];
+
+async function openLocked(...[backend, path, options, engine, onClose]: OpenArgs): Promise<Database> {
   const { version: wanted } = options;
   const name = baseName(path);
   const { temp, pending } = companionPaths(path);
