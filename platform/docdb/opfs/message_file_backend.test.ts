@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DatabaseFactory } from '../database_factory';
+import { DatabaseError } from '../errors';
 import { NodeFileBackend } from '../node_file_backend';
 import { intMapStore } from '../store_ref';
 import { tempFolder } from '../fixtures/temp_folder';
@@ -52,6 +53,17 @@ describe('files reached by messages', () => {
     );
     const reader = await new DatabaseFactory(connect(), { readOnly: true }).openDatabase(path);
     expect(await tracks.lastKey(reader)).toBe(1);
+  });
+
+  it('a second writer through another port of the same side is refused with the database error', async () => {
+    const path = join(tempFolder(), 'app.db');
+    const { client, connect } = served();
+    const first = await new DatabaseFactory(client).openDatabase(path);
+    const second = new DatabaseFactory(connect()).openDatabase(path);
+    await expect(second).rejects.toThrow(DatabaseError);
+    await expect(second).rejects.toThrow('app.db is already open for writing by this process');
+    await first.close();
+    expect((await new DatabaseFactory(connect()).openDatabase(path)).version).toBe(1);
   });
 
   it('a failure on the serving side fails the call with its message', async () => {
