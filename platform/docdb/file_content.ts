@@ -30,17 +30,9 @@ export async function readLines(
 ): Promise<FileContent> {
   const total = stream.size;
   const cut = pending && total > pending.offset && total < pending.offset + pending.length ? pending.offset : -1;
-  const decoder = new TextDecoder('utf-8', { fatal: true });
-  const decode = (bytes: Uint8Array) => {
-    try {
-      return decoder.decode(bytes);
-    } catch {
-      return null;
-    }
-  };
+  const line = new LineText();
   let lineCount = 0;
   let lineStart = 0;
-  let pieces: Uint8Array[] = [];
   let at = 0;
   while (lineStart !== cut && at < total) {
     const chunk = await stream.next();
@@ -49,13 +41,11 @@ export async function readLines(
     while (lineStart !== cut) {
       const end = chunk.indexOf(newline, i);
       if (end < 0) {
-        if (i < chunk.length) pieces.push(chunk.subarray(i));
+        line.add(chunk.subarray(i), true);
         break;
       }
-      const line = chunk.subarray(i, end);
-      const bytes = pieces.length ? joined([...pieces, line]) : line;
-      pieces = [];
-      onLine(decode(bytes), ++lineCount);
+      line.add(chunk.subarray(i, end), false);
+      onLine(line.take(), ++lineCount);
       i = end + 1;
       lineStart = at + i;
     }
@@ -65,12 +55,28 @@ export async function readLines(
   return { lineCount, size: lineStart, unfinishedBytes: 0, tornBytes: total - lineStart };
 }
 
-function joined(parts: Uint8Array[]): Uint8Array {
-  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
-  let at = 0;
-  for (const p of parts) {
-    out.set(p, at);
-    at += p.length;
+/** The text of the line being read, decoded piece by piece; a character may span two pieces. */
+class LineText {
+  private decoder = strictDecoder();
+  private text: string | null = '';
+
+  add(bytes: Uint8Array, more: boolean): void {
+    if (this.text === null) return;
+    try {
+      this.text += this.decoder.decode(bytes, { stream: more });
+    } catch {
+      this.text = null;
+      // A decoder that failed part-way through a line may keep bytes of it.
+      this.decoder = strictDecoder();
+    }
   }
-  return out;
+
+  /** The line's text, or null when its bytes were not UTF-8; the next line starts empty. */
+  take(): string | null {
+    const text = this.text;
+    this.text = '';
+    return text;
+  }
 }
+
+const strictDecoder = () => new TextDecoder('utf-8', { fatal: true });
