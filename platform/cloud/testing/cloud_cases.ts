@@ -290,10 +290,16 @@ export function cloudCases(label: string, setup: () => Promise<CloudPair>): void
         const col = fresh('tx');
         await setDoc(doc(fs, col, 'counter'), { n: 0 });
         const bump = (f: Firestore) =>
-          runTransaction(f, async (tx) => {
-            const snap = await tx.get(doc(f, col, 'counter'));
-            tx.update(doc(f, col, 'counter'), { n: (snap.data()!.n as number) + 1 });
-          });
+          runTransaction(
+            f,
+            async (tx) => {
+              const snap = await tx.get(doc(f, col, 'counter'));
+              tx.update(doc(f, col, 'counter'), { n: (snap.data()!.n as number) + 1 });
+            },
+            { maxAttempts: 25 },
+          );
+        // Each round commits at least one contender, so 20 need at most 20 attempts; the default
+        // of five holds only while the pauses happen to spread them out.
         await Promise.all(Array.from({ length: 20 }, (_, i) => bump(i % 2 ? pair.b.firestore : fs)));
         expect((await getDoc(doc(fs, col, 'counter'))).data()).toEqual({ n: 20 });
       });
