@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { aliases } from './aliases.config.ts';
 import { gzipReport } from './scripts/gzip-report.ts';
+import { precompress } from './scripts/precompress_plugin.ts';
 
 // Pages that end-to-end tests open to reach platform code in a real browser.
 const harnessDir = fileURLToPath(new URL('./e2e/harness', import.meta.url));
@@ -51,5 +52,6 @@ export default defineConfig({
       },
     }),
     gzipReport(),
+    precompress(),
   ],
 });

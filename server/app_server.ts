@@ -1,8 +1,10 @@
-import { mkdir, rm } from 'node:fs/promises';
+import { rm } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { ServerConfig } from './config';
+import { keepDataPrivate } from './data_folder';
 import { sendJson } from './http/json_http';
+import { fromOtherSite } from './http/security_headers';
 import { staticFiles } from './http/static_files';
 
 /** A handler answers a request it owns and returns true, or returns false to pass it on. */
@@ -21,9 +23,15 @@ export interface RunningServer {
 
 export async function startServer(config: ServerConfig): Promise<RunningServer> {
   if (config.fresh) await rm(config.dataDir, { recursive: true, force: true });
-  await mkdir(config.dataDir, { recursive: true });
+  keepDataPrivate(config.dataDir);
 
   const handlers: Handler[] = [
+    (req, res) => {
+      if (req.method === 'GET' || req.method === 'HEAD' || req.method === 'OPTIONS' || !fromOtherSite(req))
+        return false;
+      sendJson(res, 403, { error: 'This request came from another site.' });
+      return true;
+    },
     (req, res) => {
       if (req.url !== '/health') return false;
       sendJson(res, 200, { status: 'ok' });

@@ -2,6 +2,7 @@ import { join, resolve } from 'node:path';
 import type { MessagingHub } from '@platform/cloud/messaging/messaging_hub';
 import type { RunningServer } from './app_server';
 import { attachCloud, type CloudEndpoint } from './cloud/cloud_endpoint';
+import { keepDataPrivate } from './data_folder';
 import { filesRoutes } from './files/attach_files';
 import { attachIdentity, type IdentityService } from './identity/attach_identity';
 import { deviceRoutes } from './identity/device_routes';
@@ -39,5 +40,7 @@ export function attachCloudServices(server: RunningServer, options: CloudService
   server.use(remoteConfigRoutes(options.remoteConfigFile ?? join(dataDir, 'remote_config.json')));
   attachTelemetry(server);
   attachLinks(server);
+  // the stores made their files just now, under whatever umask the process has
+  keepDataPrivate(dataDir, false);
   return { identity, cloud, messaging };
 }

@@ -1,4 +1,5 @@
 import { resolve } from 'node:path';
+import { readLimits, type ServerLimits } from './limits/server_limits';
 
 export interface ServerConfig {
   host: string;
@@ -9,11 +10,14 @@ export interface ServerConfig {
   fresh: boolean;
   /** Development mode: the outbox, phone codes, recorded telemetry and the push send endpoint are open over HTTP. */
   dev: boolean;
+  /** What one client or user may cost; the defaults with a limits file's values over them. */
+  limits: ServerLimits;
 }
 
-const usage = 'usage: server [--port 8080] [--host 127.0.0.1] [--data ./data] [--dist ./dist] [--fresh] [--dev]';
+const usage =
+  'usage: server [--port 8080] [--host 127.0.0.1] [--data ./data] [--dist ./dist] [--fresh] [--dev] [--limits limits.json]';
 
-/** Flags win over the environment (KAVORA_PORT, KAVORA_HOST, KAVORA_DATA, KAVORA_DEV=1), which wins over defaults. */
+/** Flags win over the environment (KAVORA_PORT, KAVORA_HOST, KAVORA_DATA, KAVORA_DEV=1, KAVORA_LIMITS), which wins over defaults. */
 export function readConfig(argv: string[], env: NodeJS.ProcessEnv = process.env): ServerConfig {
   const config: ServerConfig = {
     host: env.KAVORA_HOST ?? '127.0.0.1',
@@ -22,7 +26,9 @@ export function readConfig(argv: string[], env: NodeJS.ProcessEnv = process.env)
     distDir: resolve('dist'),
     fresh: false,
     dev: env.KAVORA_DEV === '1',
+    limits: readLimits(null),
   };
+  let limitsFile = env.KAVORA_LIMITS ?? null;
   for (let i = 0; i < argv.length; i++) {
     const flag = argv[i];
     const value = () => {
@@ -49,6 +55,9 @@ export function readConfig(argv: string[], env: NodeJS.ProcessEnv = process.env)
       case '--dev':
         config.dev = true;
         break;
+      case '--limits':
+        limitsFile = resolve(value());
+        break;
       default:
         throw new Error(`unknown flag ${flag}; ${usage}`);
     }
@@ -56,5 +65,17 @@ export function readConfig(argv: string[], env: NodeJS.ProcessEnv = process.env)
   if (!Number.isInteger(config.port) || config.port < 0 || config.port > 65535) {
     throw new Error(`the port must be a whole number from 0 to 65535; ${usage}`);
   }
+  if (config.dev && !isLoopback(config.host)) {
+    throw new Error(
+      `--dev opens the mail outbox and the phone codes over HTTP, so it runs only on a loopback --host ` +
+        `(127.0.0.1, ::1 or localhost), not on ${config.host}`,
+    );
+  }
+  if (limitsFile) config.limits = readLimits(limitsFile);
   return config;
+}
+
+/** Only this machine can reach a server bound to one of these. */
+export function isLoopback(host: string): boolean {
+  return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
 }

@@ -4,6 +4,8 @@ import { readConfig } from './config';
 import { seedDevelopmentData } from './dev_seed';
 
 async function main() {
+  // files the server makes are its own user's only
+  process.umask(0o077);
   const config = readConfig(process.argv.slice(2));
   const server = await startServer(config);
   seedDevelopmentData(attachCloudServices(server), config.dev);

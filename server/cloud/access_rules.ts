@@ -1,5 +1,6 @@
 // Who may read and write what, in one place. Everything not allowed here is refused.
 import type { TreeValue } from '@platform/cloud';
+import { documentPath } from '@platform/cloud/paths';
 import { wireEqual, type Wire, type WireMap } from '@platform/cloud/wire/wire_value';
 import type { CallerIdentity } from './identity';
 
@@ -68,8 +69,27 @@ function joinOrLeave({ uid, before, after }: Write): boolean {
   return joined || left;
 }
 
-const ownBattlePath = (uid: string, v: Wire | undefined) =>
-  typeof v === 'string' && v.startsWith(`battles/${uid}/battles/`);
+/** The segments of a stored document path, or null for anything that is not one. */
+function storedPath(v: Wire | undefined): string[] | null {
+  if (typeof v !== 'string') return null;
+  try {
+    return documentPath(v);
+  } catch {
+    return null;
+  }
+}
+
+/** Exactly battles/<uid>/battles/<battle>, with the writer as the organiser. */
+const ownBattlePath = (uid: string, v: Wire | undefined) => {
+  const p = storedPath(v);
+  return !!p && p.length === 4 && p[0] === 'battles' && p[1] === uid && p[2] === 'battles';
+};
+
+/** Exactly share_workout/<id>. */
+const sharedWorkoutPath = (v: Wire | undefined) => {
+  const p = storedPath(v);
+  return !!p && p.length === 2 && p[0] === 'share_workout';
+};
 
 const readOnly = (collection: string): DocumentRule => ({ match: `${collection}/{id}`, read: anyone, list: anyone });
 
@@ -113,11 +133,7 @@ const documentRules: DocumentRule[] = [
   {
     match: 'workout_with_code/{code}',
     read: anyone,
-    write: (w) =>
-      !w.before &&
-      !!w.after &&
-      typeof w.after.workout_path === 'string' &&
-      w.after.workout_path.startsWith('share_workout/'),
+    write: (w) => !w.before && !!w.after && sharedWorkoutPath(w.after.workout_path),
   },
   // cheers: sent (and later deleted) by the sender only, read by sender and receiver
   {

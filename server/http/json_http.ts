@@ -1,5 +1,6 @@
 // Small helpers for the server's JSON and form endpoints.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { pageSecurityHeaders } from './security_headers';
 
 export class HttpError extends Error {
   constructor(
@@ -18,12 +19,7 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
 }
 
 export function sendHtml(res: ServerResponse, status: number, html: string): void {
-  res.writeHead(status, {
-    'content-type': 'text/html; charset=utf-8',
-    'content-security-policy':
-      "default-src 'none'; style-src 'unsafe-inline'; script-src 'unsafe-inline'; form-action 'self'",
-    ...noStore,
-  });
+  res.writeHead(status, { 'content-type': 'text/html; charset=utf-8', ...noStore, ...pageSecurityHeaders });
   res.end(html);
 }
 

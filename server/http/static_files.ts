@@ -1,7 +1,10 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+import { acceptedEncodings } from './accept_encoding';
+import { COMPRESSIBLE } from './compressible';
+import { appSecurityHeaders } from './security_headers';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -20,6 +23,11 @@ const types: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+const encodings = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+] as const;
+
 /** Hashed build files never change; the shell and the service worker must always be fresh. */
 function cacheControl(path: string): string {
   if (path.includes(`${sep}assets${sep}`)) return 'public, max-age=31536000, immutable';
@@ -30,6 +38,18 @@ function cacheControl(path: string): string {
 /** Serves the built app; unknown paths without a file extension get the app shell. */
 export function staticFiles(distDir: string) {
   const root = normalize(distDir);
+  // the build folder itself may be a link; what it points to is the boundary
+  let realRoot: string | null = null;
+  const inside = async (path: string): Promise<boolean> => {
+    realRoot ??= await realpath(root).catch(() => null);
+    const real = await realpath(path).catch(() => null);
+    return !!realRoot && !!real && (real === realRoot || real.startsWith(realRoot + sep));
+  };
+  const fileAt = async (path: string) => {
+    const info = await stat(path).catch(() => null);
+    return info?.isFile() && (await inside(path)) ? info : null;
+  };
+
   return async (req: IncomingMessage, res: ServerResponse): Promise<boolean> => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return false;
     let pathname: string;
@@ -38,6 +58,7 @@ export function staticFiles(distDir: string) {
     } catch {
       return false;
     }
+    if (pathname.includes('\0')) return false;
     let path = normalize(join(root, pathname));
     if (path !== root && !path.startsWith(root + sep)) return false;
     let info = await stat(path).catch(() => null);
@@ -45,19 +66,33 @@ export function staticFiles(distDir: string) {
       path = join(path, 'index.html');
       info = await stat(path).catch(() => null);
     }
-    if (!info && !extname(pathname)) {
-      path = join(root, 'index.html');
-      info = await stat(path).catch(() => null);
-    }
-    if (!info?.isFile()) return false;
-    res.writeHead(200, {
+    if (!info && !extname(pathname)) path = join(root, 'index.html');
+    info = await fileAt(path);
+    if (!info) return false;
+
+    const headers: Record<string, string | number> = {
       'content-type': types[extname(path)] ?? 'application/octet-stream',
-      'content-length': info.size,
       'cache-control': cacheControl(path),
-      'x-content-type-options': 'nosniff',
-    });
+      ...appSecurityHeaders,
+    };
+    let body = path;
+    if (COMPRESSIBLE.test(path)) {
+      headers.vary = 'Accept-Encoding';
+      const accepted = acceptedEncodings(req.headers['accept-encoding']);
+      for (const e of encodings) {
+        if (!accepted.has(e.name)) continue;
+        const packed = await fileAt(path + e.suffix);
+        if (!packed) continue;
+        headers['content-encoding'] = e.name;
+        info = packed;
+        body = path + e.suffix;
+        break;
+      }
+    }
+    headers['content-length'] = info.size;
+    res.writeHead(200, headers);
     if (req.method === 'HEAD') res.end();
-    else createReadStream(path).pipe(res);
+    else createReadStream(body).pipe(res);
     return true;
   };
 }

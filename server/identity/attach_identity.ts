@@ -27,6 +27,8 @@ export function attachIdentity(server: RunningServer, keys: ServerKeys): Identit
     providerSigner: keys.providerTokens,
     outbox,
     resetPage: `${server.url}/identity/reset`,
+    providerVerifyPage: `${server.url}/identity/providers/verify`,
+    limits: server.config.limits,
   });
   server.use(identityRoutes(engine, outbox, { dev }));
   server.onClose(() => store.close());

@@ -6,22 +6,23 @@ import { socialProviderIds, type SocialProviderId } from '@platform/cloud/auth/u
 import type { Handler } from '../app_server';
 import type { FileOutbox } from './file_outbox';
 import { HttpError, readForm, readJson, requestUrl, sendHtml, sendJson } from '../http/json_http';
-import { providerDone, providerForm, resetDone, resetForm } from './provider_pages';
+import { providerDone, providerEmailConfirmed, providerForm, resetDone, resetForm } from './provider_pages';
 
-type Operation = (engine: IdentityEngine, body: Record<string, unknown>) => Promise<unknown>;
+/** `client` is the caller's network address, which the sign-in throttles count by. */
+type Operation = (engine: IdentityEngine, body: Record<string, unknown>, client: string) => Promise<unknown>;
 
 // fields that are not text reach the engine as such and are refused there
 const s = (v: unknown) => v as string;
 
 const operations: Record<string, Operation> = {
-  signUpAnonymously: (e) => e.signUpAnonymously(),
-  signUpWithPassword: (e, b) => e.signUpWithPassword(s(b.email), s(b.password)),
-  signInWithPassword: (e, b) => e.signInWithPassword(s(b.email), s(b.password)),
-  sendPhoneCode: (e, b) => e.sendPhoneCode(s(b.phoneNumber)),
-  signInWithPhoneCode: (e, b) => e.signInWithPhoneCode(s(b.verificationId), s(b.code)),
+  signUpAnonymously: (e, _, c) => e.signUpAnonymously(c),
+  signUpWithPassword: (e, b, c) => e.signUpWithPassword(s(b.email), s(b.password), c),
+  signInWithPassword: (e, b, c) => e.signInWithPassword(s(b.email), s(b.password), c),
+  sendPhoneCode: (e, b, c) => e.sendPhoneCode(s(b.phoneNumber), c),
+  signInWithPhoneCode: (e, b, c) => e.signInWithPhoneCode(s(b.verificationId), s(b.code), c),
   signInWithProvider: (e, b) => e.signInWithProvider(s(b.providerId) as SocialProviderId, s(b.providerToken)),
-  signInMethods: (e, b) => e.signInMethods(s(b.email)),
-  sendPasswordReset: (e, b) => e.sendPasswordReset(s(b.email)),
+  signInMethods: (e, b, c) => e.signInMethods(s(b.email), c),
+  sendPasswordReset: (e, b, c) => e.sendPasswordReset(s(b.email), c),
   refresh: (e, b) => e.refresh(s(b.refreshToken)),
   signOut: (e, b) => e.signOut(s(b.refreshToken)),
 };
@@ -31,13 +32,15 @@ export interface IdentityRouteOptions {
   dev: boolean;
 }
 
+export const clientAddress = (req: IncomingMessage) => req.socket.remoteAddress ?? 'unknown';
+
 const codeIn = (text: string) => /^(\d{6}) /.exec(text)?.[1] ?? null;
 
 /** The identity service's HTTP side: the client operations, the reset page and the provider pages. */
 export function identityRoutes(engine: IdentityEngine, outbox: FileOutbox, options: IdentityRouteOptions): Handler {
   const api = async (req: IncomingMessage, res: ServerResponse, op: Operation) => {
     try {
-      sendJson(res, 200, { result: (await op(engine, await readJson(req))) ?? null });
+      sendJson(res, 200, { result: (await op(engine, await readJson(req), clientAddress(req))) ?? null });
     } catch (e) {
       if (e instanceof AuthError) sendJson(res, 400, { error: { code: e.code, message: e.message } });
       else if (e instanceof HttpError)
@@ -55,6 +58,7 @@ export function identityRoutes(engine: IdentityEngine, outbox: FileOutbox, optio
         form.get('email') ?? '',
         form.get('password') ?? '',
         form.get('name'),
+        clientAddress(req),
       );
       if ((req.headers.accept ?? '').includes('application/json')) sendJson(res, 200, { providerId, token });
       else sendHtml(res, 200, providerDone(providerId, token));
@@ -79,6 +83,16 @@ export function identityRoutes(engine: IdentityEngine, outbox: FileOutbox, optio
     }
   };
 
+  const proofPage = async (req: IncomingMessage, res: ServerResponse) => {
+    try {
+      await engine.confirmProviderEmail(requestUrl(req).searchParams.get('proof') ?? '');
+      sendHtml(res, 200, providerEmailConfirmed());
+    } catch (e) {
+      if (!(e instanceof AuthError)) throw e;
+      sendHtml(res, 400, providerEmailConfirmed(e.message));
+    }
+  };
+
   return async (req, res) => {
     const url = requestUrl(req);
     if (!url.pathname.startsWith(`${IDENTITY_PATH}/`)) return false;
@@ -87,6 +101,10 @@ export function identityRoutes(engine: IdentityEngine, outbox: FileOutbox, optio
     const op = Object.hasOwn(operations, rest) ? operations[rest] : undefined;
     if (op && method === 'POST') {
       await api(req, res, op);
+      return true;
+    }
+    if (rest === 'providers/verify' && method === 'GET') {
+      await proofPage(req, res);
       return true;
     }
     const provider = /^providers\/(.+)$/.exec(rest)?.[1] as SocialProviderId | undefined;

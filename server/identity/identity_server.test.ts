@@ -155,7 +155,7 @@ describe('identity over the local server', () => {
     const ann = (await createUserWithEmailAndPassword(auth(), 'ann@example.com', 'secret-ann')).user;
     const intruder = auth();
     await expect(signInWithEmailAndPassword(intruder, 'ann@example.com', 'secret-bo')).rejects.toMatchObject({
-      code: 'auth/wrong-password',
+      code: 'auth/invalid-credential',
     });
     // a uid handed in is ignored; made-up refresh and provider tokens are refused
     const anonymous = await post(`${server.url}/identity/signUpAnonymously`, { uid: ann.uid });

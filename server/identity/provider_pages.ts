@@ -55,3 +55,8 @@ export function resetForm(code: string, error: string | null = null): string {
 
 export const resetDone = () =>
   page('Password changed', '<p>Your password has been changed. Sign in with the new one.</p>');
+
+export const providerEmailConfirmed = (error: string | null = null) =>
+  error
+    ? page('Not confirmed', `<p class="error">${escapeHtml(error)}</p>`)
+    : page('Address confirmed', '<p>Your e-mail address is confirmed. You can close this window.</p>');

@@ -15,6 +15,8 @@ type UserRow = {
   password_hash: string | null;
   providers: string;
   created_at: number;
+  email_verified: number;
+  tokens_valid_after: number;
 };
 type GrantRow = { uid: string; expires_at: number };
 type AccountRow = {
@@ -23,6 +25,7 @@ type AccountRow = {
   subject: string;
   display_name: string | null;
   password_hash: string;
+  email_verified: number;
 };
 
 const toUser = (r: UserRow | undefined): StoredUser | null =>
@@ -35,6 +38,8 @@ const toUser = (r: UserRow | undefined): StoredUser | null =>
         passwordHash: r.password_hash,
         providers: JSON.parse(r.providers) as ProviderLink[],
         createdAt: r.created_at,
+        emailVerified: r.email_verified === 1,
+        tokensValidAfter: r.tokens_valid_after,
       }
     : null;
 
@@ -61,6 +66,10 @@ export class SqliteIdentityStore implements IdentityStore {
         provider_id TEXT NOT NULL, email TEXT NOT NULL, subject TEXT NOT NULL, display_name TEXT,
         password_hash TEXT NOT NULL, PRIMARY KEY (provider_id, email));
     `);
+    // columns added later; older files get them with their defaults
+    addColumn(this.db, 'users', 'email_verified INTEGER NOT NULL DEFAULT 0');
+    addColumn(this.db, 'users', 'tokens_valid_after INTEGER NOT NULL DEFAULT 0');
+    addColumn(this.db, 'provider_accounts', 'email_verified INTEGER NOT NULL DEFAULT 0');
     const db = this.db;
     this.q = {
       user: db.prepare<[string], UserRow>('SELECT * FROM users WHERE uid = ?'),
@@ -69,8 +78,10 @@ export class SqliteIdentityStore implements IdentityStore {
         'SELECT u.* FROM provider_links l JOIN users u ON u.uid = l.uid WHERE l.provider_id = ? AND l.subject = ?',
       ),
       putUser: db.prepare(
-        `INSERT OR REPLACE INTO users (uid, email, phone_number, display_name, password_hash, providers, created_at)
-         VALUES (@uid, @email, @phoneNumber, @displayName, @passwordHash, @providers, @createdAt)`,
+        `INSERT OR REPLACE INTO users (uid, email, phone_number, display_name, password_hash, providers, created_at,
+           email_verified, tokens_valid_after)
+         VALUES (@uid, @email, @phoneNumber, @displayName, @passwordHash, @providers, @createdAt,
+           @emailVerified, @tokensValidAfter)`,
       ),
       dropLinks: db.prepare('DELETE FROM provider_links WHERE uid = ?'),
       putLink: db.prepare('INSERT OR REPLACE INTO provider_links (provider_id, subject, uid) VALUES (?, ?, ?)'),
@@ -81,12 +92,13 @@ export class SqliteIdentityStore implements IdentityStore {
       reset: db.prepare<[string], GrantRow>('SELECT uid, expires_at FROM reset_grants WHERE digest = ?'),
       putReset: db.prepare('INSERT OR REPLACE INTO reset_grants (digest, uid, expires_at) VALUES (?, ?, ?)'),
       dropReset: db.prepare('DELETE FROM reset_grants WHERE digest = ?'),
+      takeReset: db.prepare<[string], GrantRow>('DELETE FROM reset_grants WHERE digest = ? RETURNING uid, expires_at'),
       account: db.prepare<[string, string], AccountRow>(
         'SELECT * FROM provider_accounts WHERE provider_id = ? AND email = ?',
       ),
       putAccount: db.prepare(
-        `INSERT OR REPLACE INTO provider_accounts (provider_id, email, subject, display_name, password_hash)
-         VALUES (?, ?, ?, ?, ?)`,
+        `INSERT OR REPLACE INTO provider_accounts (provider_id, email, subject, display_name, password_hash, email_verified)
+         VALUES (?, ?, ?, ?, ?, ?)`,
       ),
     };
   }
@@ -101,7 +113,12 @@ export class SqliteIdentityStore implements IdentityStore {
 
   putUser(user: StoredUser): void {
     this.db.transaction(() => {
-      this.q.putUser.run({ ...user, providers: JSON.stringify(user.providers) });
+      this.q.putUser.run({
+        ...user,
+        providers: JSON.stringify(user.providers),
+        emailVerified: user.emailVerified ? 1 : 0,
+        tokensValidAfter: user.tokensValidAfter ?? 0,
+      });
       this.q.dropLinks.run(user.uid);
       for (const p of user.providers) this.q.putLink.run(p.providerId, p.subject, user.uid);
     })();
@@ -114,6 +131,7 @@ export class SqliteIdentityStore implements IdentityStore {
   resetGrant = (digest: string) => toGrant(this.q.reset.get(digest));
   putResetGrant = (digest: string, g: SecretGrant) => void this.q.putReset.run(digest, g.uid, g.expiresAt);
   dropResetGrant = (digest: string) => void this.q.dropReset.run(digest);
+  takeResetGrant = (digest: string) => toGrant(this.q.takeReset.get(digest));
 
   providerAccount(providerId: string, email: string): ProviderAccount | null {
     const r = this.q.account.get(providerId, email);
@@ -124,11 +142,18 @@ export class SqliteIdentityStore implements IdentityStore {
           subject: r.subject,
           displayName: r.display_name,
           passwordHash: r.password_hash,
+          emailVerified: r.email_verified === 1,
         }
       : null;
   }
 
   putProviderAccount(a: ProviderAccount): void {
-    this.q.putAccount.run(a.providerId, a.email, a.subject, a.displayName, a.passwordHash);
+    this.q.putAccount.run(a.providerId, a.email, a.subject, a.displayName, a.passwordHash, a.emailVerified ? 1 : 0);
   }
+}
+
+function addColumn(db: Database.Database, table: string, column: string): void {
+  const name = column.split(' ')[0];
+  const columns = db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[];
+  if (!columns.some((c) => c.name === name)) db.exec(`ALTER TABLE ${table} ADD COLUMN ${column}`);
 }

@@ -34,7 +34,7 @@ describe('identity', () => {
     const first = (await signInAnonymously(auth)).user;
     expect(first).toMatchObject({ isAnonymous: true, email: null });
     expect(first.uid).toMatch(/^[A-Za-z0-9]{28}$/);
-    expect(await engine.verifyIdToken(await first.getIdToken())).toEqual({ uid: first.uid });
+    expect(await engine.verifyIdToken(await first.getIdToken())).toMatchObject({ uid: first.uid });
     await signOut(auth);
     expect(auth.currentUser).toBeNull();
     expect((await signInAnonymously(auth)).user.uid).not.toBe(first.uid);
@@ -53,8 +53,9 @@ describe('identity', () => {
   });
 
   it.each([
-    ['a wrong password', 'ann@example.com', 'secret2', 'auth/wrong-password'],
-    ['an unknown e-mail', 'bo@example.com', 'secret1', 'auth/user-not-found'],
+    // a wrong password and an unknown address answer alike, so sign-in tells nobody which exist
+    ['a wrong password', 'ann@example.com', 'secret2', 'auth/invalid-credential'],
+    ['an unknown e-mail', 'bo@example.com', 'secret1', 'auth/invalid-credential'],
     ['a malformed e-mail', 'ann@', 'secret1', 'auth/invalid-email'],
   ])('refuses %s with a clear error and leaves the user as it was', async (_label, email, password, code) => {
     const { auth } = setUp();
@@ -181,9 +182,10 @@ describe('identity', () => {
     await expect(engine.confirmPasswordReset(code, 'again12')).rejects.toMatchObject({
       code: 'auth/invalid-action-code',
     });
-    await expect(sendPasswordResetEmail(auth, 'nobody@example.com')).rejects.toMatchObject({
-      code: 'auth/user-not-found',
-    });
+    // an unknown address is answered as a known one, and no mail goes out
+    const sent = outbox.mails.length;
+    await expect(sendPasswordResetEmail(auth, 'nobody@example.com')).resolves.toBeUndefined();
+    expect(outbox.mails.length).toBe(sent);
   });
 
   it('restores the session after a restart and renews its token when it nears its end', async () => {
@@ -194,13 +196,13 @@ describe('identity', () => {
     restarted.onAuthStateChanged((u) => seen.push(u?.uid ?? null));
     await restarted.ready;
     const token = await restarted.credential();
-    expect(await engine.verifyIdToken(token)).toEqual({ uid });
+    expect(await engine.verifyIdToken(token)).toMatchObject({ uid });
     await Promise.resolve();
     expect(seen).toEqual([uid]);
     const old = await auth.currentUser!.getIdToken();
     advance(60 * 60 * 1000);
     expect(await engine.verifyIdToken(old)).toBeNull();
     const renewed = await auth.currentUser!.getIdToken();
-    expect(await engine.verifyIdToken(renewed)).toEqual({ uid });
+    expect(await engine.verifyIdToken(renewed)).toMatchObject({ uid });
   });
 });

@@ -10,9 +10,10 @@ import {
 } from '../user_info';
 import { checkEmail, checkNewPassword, checkPassword, checkPhoneNumber, checkText } from './identity_input';
 import { MemoryOutbox, type IdentityOutbox } from './identity_outbox';
-import { MemoryIdentityStore, type IdentityStore, type StoredUser } from './identity_store';
+import { MemoryIdentityStore, type IdentityStore, type ProviderAccount, type StoredUser } from './identity_store';
 import { pbkdf2Hasher, type PasswordHasher } from './password_hasher';
 import { PhoneCodes } from './phone_codes';
+import { defaultSignInLimits, LOCAL_CLIENT, SignInGuard, type SignInLimits } from './sign_in_guard';
 import { digest, randomBytes, randomText, randomToken } from './secrets';
 import { HmacTokenSigner, type TokenSigner } from './token_signer';
 
@@ -32,14 +33,31 @@ export interface IdentityEngineOptions {
   outbox?: IdentityOutbox;
   /** The page a reset mail links to; the code is added as "oobCode". */
   resetPage?: string;
+  /** The page a provider account's address proof links to; the proof is added as "proof". */
+  providerVerifyPage?: string;
+  limits?: Partial<SignInLimits>;
   now?: () => number;
 }
 
 const invalidCredential = () =>
   new AuthError('auth/invalid-credential', 'The supplied auth credential is malformed or has expired.');
-const noUser = () => new AuthError('auth/user-not-found', 'There is no user record corresponding to this identifier.');
 const wrongPassword = () =>
   new AuthError('auth/wrong-password', 'The password is invalid or the user does not have a password.');
+// the same answer whether or not the address has an account, so that sign-in tells nobody which exist
+const wrongEmailOrPassword = () => new AuthError('auth/invalid-credential', 'The e-mail address or password is wrong.');
+const accountExists = () =>
+  new AuthError(
+    'auth/account-exists-with-different-credential',
+    'An account already exists with the same email address but different sign-in credentials.',
+  );
+const PROVIDER_PROOF_LIFETIME_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * A user whose e-mail another credential brought in without proving it (a provider account
+ * nobody confirmed): a password reset or sign-up for that address must not join it.
+ */
+const holdsUnprovenEmail = (u: StoredUser) =>
+  !u.emailVerified && !u.providers.some((p) => p.providerId === PASSWORD_METHOD);
 
 function info(u: StoredUser): UserInfo {
   return {
@@ -65,6 +83,9 @@ export class IdentityEngine implements IdentityBackend {
   private readonly outbox: IdentityOutbox;
   private readonly now: () => number;
   private readonly codes: PhoneCodes;
+  private readonly guard: SignInGuard;
+  /** What a sign-in with an unknown address is checked against, so that it costs as much as a known one. */
+  private decoyHash: Promise<string> | null = null;
 
   constructor(private readonly options: IdentityEngineOptions = {}) {
     this.store = options.store ?? new MemoryIdentityStore();
@@ -73,18 +94,24 @@ export class IdentityEngine implements IdentityBackend {
     this.providerSigner = options.providerSigner ?? new HmacTokenSigner(randomBytes(32));
     this.outbox = options.outbox ?? new MemoryOutbox();
     this.now = options.now ?? Date.now;
-    this.codes = new PhoneCodes(this.now);
+    this.guard = new SignInGuard({ ...defaultSignInLimits, ...options.limits }, this.now);
+    this.codes = new PhoneCodes(this.now, this.guard.limits.pendingVerifications);
   }
 
-  async signUpAnonymously(): Promise<AuthSession> {
+  /** `client` is the caller's network address; in process it is the local client, who is not throttled by address. */
+  async signUpAnonymously(client = LOCAL_CLIENT): Promise<AuthSession> {
+    this.guard.anonymousSignUp(client);
     return this.issue(this.newUser({}));
   }
 
-  async signUpWithPassword(email: string, password: string): Promise<AuthSession> {
+  async signUpWithPassword(email: string, password: string, client = LOCAL_CLIENT): Promise<AuthSession> {
     const address = checkEmail(email);
     const pw = checkNewPassword(password);
+    this.guard.request(client);
     const passwordHash = await this.hasher.hash(pw);
-    if (this.store.userByEmail(address)) {
+    const existing = this.store.userByEmail(address);
+    if (existing && holdsUnprovenEmail(existing)) throw accountExists();
+    if (existing) {
       throw new AuthError('auth/email-already-in-use', 'The email address is already in use by another account.');
     }
     return this.issue(
@@ -92,27 +119,44 @@ export class IdentityEngine implements IdentityBackend {
     );
   }
 
-  async signInWithPassword(email: string, password: string): Promise<AuthSession> {
+  async signInWithPassword(email: string, password: string, client = LOCAL_CLIENT): Promise<AuthSession> {
     const address = checkEmail(email);
     const pw = checkPassword(password);
+    const account = `email ${address}`;
+    this.guard.request(client, account);
     const user = this.store.userByEmail(address);
-    if (!user) throw noUser();
-    if (!user.passwordHash || !(await this.hasher.verify(pw, user.passwordHash))) throw wrongPassword();
+    const hash = user?.passwordHash ?? (await (this.decoyHash ??= this.hasher.hash(randomToken())));
+    const right = (await this.hasher.verify(pw, hash)) && !!user?.passwordHash;
+    if (!user || !right) {
+      this.guard.failed(client, account);
+      throw wrongEmailOrPassword();
+    }
+    this.guard.succeeded(account);
     return this.issue(user);
   }
 
-  async sendPhoneCode(phoneNumber: string): Promise<{ verificationId: string }> {
+  async sendPhoneCode(phoneNumber: string, client = LOCAL_CLIENT): Promise<{ verificationId: string }> {
     const number = checkPhoneNumber(phoneNumber);
+    this.guard.codeRequest(client, number);
     const { verificationId, code } = this.codes.issue(number);
     this.outbox.sms({ to: number, text: `${code} is your Kavora verification code.`, sentAt: this.now() });
     return { verificationId };
   }
 
-  async signInWithPhoneCode(verificationId: string, code: string): Promise<AuthSession> {
-    const number = this.codes.redeem(
-      checkText(verificationId, 'verificationId', 200),
-      checkText(code, 'code', 20).trim(),
-    );
+  async signInWithPhoneCode(verificationId: string, code: string, client = LOCAL_CLIENT): Promise<AuthSession> {
+    const id = checkText(verificationId, 'verificationId', 200);
+    const typed = checkText(code, 'code', 20).trim();
+    const waiting = this.codes.numberOf(id);
+    const account = `phone ${waiting}`;
+    this.guard.request(client, waiting ? account : null);
+    let number: string;
+    try {
+      number = this.codes.redeem(id, typed);
+    } catch (e) {
+      if (waiting) this.guard.failed(client, account);
+      throw e;
+    }
+    this.guard.succeeded(account);
     const user =
       this.store.userByProvider(PHONE_METHOD, number) ??
       this.newUser({ phoneNumber: number, providers: [{ providerId: PHONE_METHOD, subject: number }] });
@@ -135,25 +179,31 @@ export class IdentityEngine implements IdentityBackend {
     const known = this.store.userByProvider(providerId, claims.sub);
     if (known) return this.issue(known);
     const email = typeof claims.email === 'string' ? claims.email : null;
-    if (email && this.store.userByEmail(email)) {
-      throw new AuthError(
-        'auth/account-exists-with-different-credential',
-        'An account already exists with the same email address but different sign-in credentials.',
-      );
-    }
+    if (email && this.store.userByEmail(email)) throw accountExists();
     const displayName = typeof claims.name === 'string' ? claims.name : null;
-    return this.issue(this.newUser({ email, displayName, providers: [{ providerId, subject: claims.sub }] }));
+    return this.issue(
+      this.newUser({
+        email,
+        displayName,
+        emailVerified: claims.email_verified === true,
+        providers: [{ providerId, subject: claims.sub }],
+      }),
+    );
   }
 
-  async signInMethods(email: string): Promise<string[]> {
-    const user = this.store.userByEmail(checkEmail(email));
+  async signInMethods(email: string, client = LOCAL_CLIENT): Promise<string[]> {
+    const address = checkEmail(email);
+    this.guard.request(client);
+    const user = this.store.userByEmail(address);
     return user ? user.providers.map((p) => p.providerId).filter((p) => p !== PHONE_METHOD) : [];
   }
 
-  async sendPasswordReset(email: string): Promise<void> {
+  /** Answers alike whether or not the address has an account; only its owner's inbox tells. */
+  async sendPasswordReset(email: string, client = LOCAL_CLIENT): Promise<void> {
     const address = checkEmail(email);
+    this.guard.request(client);
     const user = this.store.userByEmail(address);
-    if (!user) throw noUser();
+    if (!user || holdsUnprovenEmail(user)) return;
     const code = randomToken();
     this.store.putResetGrant(await digest(code), { uid: user.uid, expiresAt: this.now() + RESET_LIFETIME_MS });
     const page = this.options.resetPage ?? '/identity/reset';
@@ -170,7 +220,9 @@ export class IdentityEngine implements IdentityBackend {
   /** Sets the password of the reset mail's user; the code works once and every session ends. */
   async confirmPasswordReset(code: string, newPassword: string): Promise<void> {
     const key = await digest(checkText(code, 'oobCode', 200));
-    const grant = this.store.resetGrant(key);
+    const password = checkNewPassword(newPassword);
+    // taken before anything is awaited: of two uses at once only one finds it
+    const grant = this.store.takeResetGrant(key);
     const user = grant && grant.expiresAt > this.now() ? this.store.user(grant.uid) : null;
     if (!user) {
       throw new AuthError(
@@ -178,12 +230,19 @@ export class IdentityEngine implements IdentityBackend {
         'The action code is invalid. It may be malformed, expired, or already used.',
       );
     }
-    const passwordHash = await this.hasher.hash(checkNewPassword(newPassword));
+    if (holdsUnprovenEmail(user)) throw accountExists();
+    const passwordHash = await this.hasher.hash(password);
     const providers = user.providers.some((p) => p.providerId === PASSWORD_METHOD)
       ? user.providers
       : [...user.providers, { providerId: PASSWORD_METHOD, subject: user.email ?? user.uid }];
-    this.store.putUser({ ...user, passwordHash, providers });
-    this.store.dropResetGrant(key);
+    const now = this.now();
+    this.store.putUser({
+      ...(this.store.user(user.uid) ?? user),
+      passwordHash,
+      providers,
+      emailVerified: true,
+      tokensValidAfter: now,
+    });
     this.store.dropRefreshGrantsOf(user.uid);
   }
 
@@ -196,19 +255,28 @@ export class IdentityEngine implements IdentityBackend {
     return { user: info(user), refreshToken, ...(await this.idToken(user.uid)) };
   }
 
+  /** Ends the session of the refresh token, and with it every id token the user holds from before. */
   async signOut(refreshToken: string): Promise<void> {
-    if (typeof refreshToken === 'string' && refreshToken.length <= 200) {
-      this.store.dropRefreshGrant(await digest(refreshToken));
-    }
+    if (typeof refreshToken !== 'string' || refreshToken.length > 200) return;
+    const key = await digest(refreshToken);
+    const grant = this.store.refreshGrant(key);
+    this.store.dropRefreshGrant(key);
+    const user = grant ? this.store.user(grant.uid) : null;
+    if (user) this.store.putUser({ ...user, tokensValidAfter: this.now() });
   }
 
-  /** The user a token proves: signed here, an id token, not expired, the user still there. */
-  async verifyIdToken(token: string | null): Promise<{ uid: string } | null> {
+  /**
+   * The user a token proves: signed here, an id token, not expired, not issued before the
+   * user's last sign-out or password reset, the user still there.
+   */
+  async verifyIdToken(token: string | null): Promise<{ uid: string; expiresAt: number } | null> {
     if (!token) return null;
     const claims = await this.signer.verify(token);
     if (!claims || claims.typ !== 'id' || typeof claims.sub !== 'string') return null;
     if (typeof claims.exp !== 'number' || claims.exp <= this.now()) return null;
-    return this.store.user(claims.sub) ? { uid: claims.sub } : null;
+    const user = this.store.user(claims.sub);
+    if (!user || typeof claims.iat !== 'number' || claims.iat < (user.tokensValidAfter ?? 0)) return null;
+    return { uid: claims.sub, expiresAt: claims.exp };
   }
 
   /**
@@ -220,9 +288,12 @@ export class IdentityEngine implements IdentityBackend {
     email: string,
     password: string,
     displayName: string | null,
+    client = LOCAL_CLIENT,
   ): Promise<string> {
     if (!socialProviderIds.includes(providerId)) throw invalidCredential();
     const address = checkEmail(email);
+    const key = `provider ${providerId} ${address}`;
+    this.guard.request(client, key);
     let account = this.store.providerAccount(providerId, address);
     if (!account) {
       const passwordHash = await this.hasher.hash(checkNewPassword(password));
@@ -235,27 +306,65 @@ export class IdentityEngine implements IdentityBackend {
           subject: randomText(21, '0123456789'),
           displayName: displayName?.trim().slice(0, 100) || null,
           passwordHash,
+          emailVerified: false,
         };
         this.store.putProviderAccount(account);
-        return this.signProviderToken(providerId, account.subject, address, account.displayName);
+        await this.sendProviderProof(account);
+        return this.signProviderToken(account);
       }
     }
-    if (!(await this.hasher.verify(checkPassword(password), account.passwordHash))) throw wrongPassword();
-    return this.signProviderToken(providerId, account.subject, address, account.displayName);
+    if (!(await this.hasher.verify(checkPassword(password), account.passwordHash))) {
+      this.guard.failed(client, key);
+      throw wrongPassword();
+    }
+    this.guard.succeeded(key);
+    return this.signProviderToken(account);
   }
 
-  private signProviderToken(
-    providerId: SocialProviderId,
-    subject: string,
-    email: string,
-    name: string | null,
-  ): Promise<string> {
+  /** The stand-in provider's mail link: its owner proves the address, and the account made with it counts as theirs. */
+  async confirmProviderEmail(proof: string): Promise<void> {
+    const claims = await this.providerSigner.verify(checkText(proof, 'proof', 2000));
+    const account =
+      claims?.typ === 'provider-proof' &&
+      typeof claims.provider === 'string' &&
+      typeof claims.email === 'string' &&
+      typeof claims.exp === 'number' &&
+      claims.exp > this.now()
+        ? this.store.providerAccount(claims.provider, claims.email)
+        : null;
+    if (!account || account.subject !== claims?.sub) {
+      throw new AuthError('auth/invalid-action-code', 'The link is invalid. It may be malformed or expired.');
+    }
+    this.store.putProviderAccount({ ...account, emailVerified: true });
+    const user = this.store.userByProvider(account.providerId, account.subject);
+    if (user && user.email === account.email) this.store.putUser({ ...user, emailVerified: true });
+  }
+
+  private async sendProviderProof(account: ProviderAccount): Promise<void> {
+    const proof = await this.providerSigner.sign({
+      typ: 'provider-proof',
+      provider: account.providerId,
+      sub: account.subject,
+      email: account.email,
+      exp: this.now() + PROVIDER_PROOF_LIFETIME_MS,
+    });
+    const page = this.options.providerVerifyPage ?? '/identity/providers/verify';
+    this.outbox.mail({
+      to: account.email,
+      subject: 'Confirm your e-mail address',
+      text: `Follow this link to confirm that ${account.email} is yours.\n\n${page}?proof=${proof}\n`,
+      sentAt: this.now(),
+    });
+  }
+
+  private signProviderToken(account: ProviderAccount): Promise<string> {
     return this.providerSigner.sign({
       typ: 'provider',
-      provider: providerId,
-      sub: subject,
-      email,
-      name,
+      provider: account.providerId,
+      sub: account.subject,
+      email: account.email,
+      email_verified: account.emailVerified === true,
+      name: account.displayName,
       exp: this.now() + PROVIDER_TOKEN_LIFETIME_MS,
     });
   }

@@ -14,6 +14,10 @@ export interface StoredUser {
   readonly passwordHash: string | null;
   readonly providers: readonly ProviderLink[];
   readonly createdAt: number;
+  /** The e-mail was proven by its owner (a password reset, or a provider that proved it). */
+  readonly emailVerified?: boolean;
+  /** Id tokens issued before this time (epoch ms) no longer count: sign-out, password reset. */
+  readonly tokensValidAfter?: number;
 }
 
 /** A bearer secret kept by its digest, with its owner and end (epoch ms). */
@@ -29,6 +33,8 @@ export interface ProviderAccount {
   readonly subject: string;
   readonly displayName: string | null;
   readonly passwordHash: string;
+  /** The address was proven through the provider's own mail. */
+  readonly emailVerified?: boolean;
 }
 
 /** Where the identity service keeps users and the digests of its secrets. */
@@ -42,6 +48,8 @@ export interface IdentityStore {
   dropRefreshGrant(digest: string): void;
   dropRefreshGrantsOf(uid: string): void;
   resetGrant(digest: string): SecretGrant | null;
+  /** The grant, removed in the same step, so that two uses at once cannot both have it. */
+  takeResetGrant(digest: string): SecretGrant | null;
   putResetGrant(digest: string, grant: SecretGrant): void;
   dropResetGrant(digest: string): void;
   providerAccount(providerId: string, email: string): ProviderAccount | null;
@@ -84,6 +92,11 @@ export class MemoryIdentityStore implements IdentityStore {
   }
   resetGrant(digest: string) {
     return this.resetGrants.get(digest) ?? null;
+  }
+  takeResetGrant(digest: string) {
+    const grant = this.resetGrants.get(digest) ?? null;
+    this.resetGrants.delete(digest);
+    return grant;
   }
   putResetGrant(digest: string, grant: SecretGrant) {
     this.resetGrants.set(digest, grant);

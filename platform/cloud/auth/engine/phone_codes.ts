@@ -1,4 +1,5 @@
 import { AuthError } from '../auth_error';
+import { tooManyRequests } from './sign_in_guard';
 import { randomText, randomToken } from './secrets';
 
 /** How long a code may be typed in. */
@@ -17,10 +18,14 @@ interface Pending {
 export class PhoneCodes {
   private readonly pending = new Map<string, Pending>();
 
-  constructor(private readonly now: () => number) {}
+  constructor(
+    private readonly now: () => number,
+    private readonly maxPending = Infinity,
+  ) {}
 
   issue(phoneNumber: string): { verificationId: string; code: string } {
     this.sweep();
+    if (this.pending.size >= this.maxPending) throw tooManyRequests();
     const verificationId = randomToken(24);
     const code = randomText(6, '0123456789');
     this.pending.set(verificationId, {
@@ -30,6 +35,11 @@ export class PhoneCodes {
       attemptsLeft: PHONE_CODE_ATTEMPTS,
     });
     return { verificationId, code };
+  }
+
+  /** The number a verification waits for, or null when there is no such verification. */
+  numberOf(verificationId: string): string | null {
+    return this.pending.get(verificationId)?.phoneNumber ?? null;
   }
 
   /** The number the code was sent to; the verification is used up. */
