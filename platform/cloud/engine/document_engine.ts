@@ -1,10 +1,11 @@
 import { CloudError, invalidArgument } from '../cloud_error';
 import { collectionPath, documentPath } from '../paths';
-import type { DocumentRecord, Precondition, QuerySpec, WriteSpec } from '../wire/document_ops';
-import { wireBytes, type Wire, type WireMap } from '../wire/wire_value';
+import { fieldPath, type DocumentRecord, type Precondition, type QuerySpec, type WriteSpec } from '../wire/document_ops';
+import { numberOf, wireBytes, wireKind, type Wire, type WireMap } from '../wire/wire_value';
 import { applyWrite } from './apply_write';
 import type { DocumentPersistence, StoredDocument } from './persistence';
-import { evaluateQuery } from './query_eval';
+import { evaluateQuery, passesFilters } from './query_eval';
+import { getAt } from './apply_write';
 
 /** The store's limit on one document. */
 export const MAX_DOCUMENT_BYTES = 1024 * 1024;
@@ -22,8 +23,31 @@ export interface CommitOptions {
   authorize?: (changes: readonly DocumentChange[]) => void;
 }
 
-type QueryListener = { spec: QuerySpec; notify: (docs: DocumentRecord[]) => void; last: string };
+/** The listeners of one query: its result is worked out once per change for all of them. */
+type QueryGroup = {
+  spec: QuerySpec;
+  key: string;
+  /** The first equality filter, by which a change finds the group without trying all. */
+  index: { field: string; value: string } | null;
+  listeners: Set<(docs: DocumentRecord[]) => void>;
+  last: string;
+  paths: Set<string>;
+};
 
+/** The query groups of one collection: those with an equality filter by field and value, the rest apart. */
+type CollectionGroups = {
+  byKey: Map<string, QueryGroup>;
+  unindexed: Set<QueryGroup>;
+  indexed: Map<string, Map<string, Set<QueryGroup>>>;
+};
+
+/** Kinds whose equality is plain sameness of the key below; other filters are tried one by one. */
+const indexable = new Set(['string', 'number', 'boolean', 'null']);
+/** Equal values give equal keys (numbers by value, whatever their wire form). */
+const valueKey = (v: Wire) => {
+  const k = wireKind(v);
+  return k === 'number' ? `n${numberOf(v)}` : `${k}${JSON.stringify(v)}`;
+};
 const parentOf = (path: string) => path.slice(0, path.lastIndexOf('/'));
 const signature = (docs: DocumentRecord[]) => docs.map((d) => `${d.path}@${d.version}`).join('\n');
 
@@ -36,7 +60,7 @@ export class DocumentEngine {
   private readonly docs = new Map<string, StoredDocument>();
   private readonly collections = new Map<string, Set<string>>();
   private readonly docListeners = new Map<string, Set<(doc: DocumentRecord) => void>>();
-  private readonly queryListeners = new Map<string, Set<QueryListener>>();
+  private readonly queryGroups = new Map<string, CollectionGroups>();
   private version = 0;
 
   constructor(private readonly options: { persistence?: DocumentPersistence; nowMicros?: () => number } = {}) {
@@ -103,7 +127,7 @@ export class DocumentEngine {
     this.options.persistence?.save(stored, version);
     this.version = version;
     for (const s of stored) this.store(s.path, s.document);
-    this.notify(stored.map((s) => s.path));
+    this.notify(changes);
   }
 
   listenDocument(path: string, notify: (doc: DocumentRecord) => void): () => void {
@@ -119,14 +143,56 @@ export class DocumentEngine {
 
   /** `notify` runs when the result changes; the caller takes the first result with `query`. */
   listenQuery(spec: QuerySpec, notify: (docs: DocumentRecord[]) => void): () => void {
-    const listener: QueryListener = { spec, notify, last: signature(this.query(spec)) };
-    let set = this.queryListeners.get(spec.collection);
-    if (!set) this.queryListeners.set(spec.collection, (set = new Set()));
-    set.add(listener);
+    const groups = this.groupsOf(spec.collection, true)!;
+    const key = JSON.stringify(spec);
+    let group = groups.byKey.get(key);
+    if (!group) {
+      const docs = this.query(spec);
+      const eq = spec.filters.find((f) => f.op === '==' && indexable.has(wireKind(f.value)));
+      group = {
+        spec,
+        key,
+        index: eq ? { field: eq.field, value: valueKey(eq.value) } : null,
+        listeners: new Set(),
+        last: signature(docs),
+        paths: new Set(docs.map((d) => d.path)),
+      };
+      groups.byKey.set(key, group);
+      if (!group.index) groups.unindexed.add(group);
+      else {
+        let byValue = groups.indexed.get(group.index.field);
+        if (!byValue) groups.indexed.set(group.index.field, (byValue = new Map()));
+        let set = byValue.get(group.index.value);
+        if (!set) byValue.set(group.index.value, (set = new Set()));
+        set.add(group);
+      }
+    }
+    const listener = (docs: DocumentRecord[]) => notify(docs);
+    group.listeners.add(listener);
+    const g = group;
     return () => {
-      set.delete(listener);
-      if (!set.size) this.queryListeners.delete(spec.collection);
+      g.listeners.delete(listener);
+      if (g.listeners.size || groups.byKey.get(key) !== g) return;
+      groups.byKey.delete(key);
+      if (!g.index) groups.unindexed.delete(g);
+      else {
+        const byValue = groups.indexed.get(g.index.field)!;
+        const set = byValue.get(g.index.value)!;
+        set.delete(g);
+        if (!set.size) byValue.delete(g.index.value);
+        if (!byValue.size) groups.indexed.delete(g.index.field);
+      }
+      if (!groups.byKey.size) this.queryGroups.delete(spec.collection);
     };
+  }
+
+  private groupsOf(collection: string, make: boolean): CollectionGroups | undefined {
+    let groups = this.queryGroups.get(collection);
+    if (!groups && make) {
+      groups = { byKey: new Map(), unindexed: new Set(), indexed: new Map() };
+      this.queryGroups.set(collection, groups);
+    }
+    return groups;
   }
 
   private store(path: string, doc: StoredDocument | null): void {
@@ -144,21 +210,39 @@ export class DocumentEngine {
     }
   }
 
-  private notify(paths: string[]): void {
-    for (const path of paths) {
+  private notify(changes: readonly DocumentChange[]): void {
+    for (const { path } of changes) {
       const set = this.docListeners.get(path);
-      for (const fn of [...(set ?? [])]) if (set!.has(fn)) guard(() => fn(this.get(path)));
+      if (!set) continue;
+      // one record for every listener of the path, so that it is encoded once
+      const doc = this.get(path);
+      for (const fn of [...set]) if (set.has(fn)) guard(() => fn(doc));
     }
-    for (const collection of new Set(paths.map(parentOf))) {
-      const set = this.queryListeners.get(collection);
-      for (const l of [...(set ?? [])]) {
-        if (!set!.has(l)) continue;
-        const docs = this.query(l.spec);
-        const sig = signature(docs);
-        if (sig === l.last) continue;
-        l.last = sig;
-        guard(() => l.notify(docs));
+    const dirty = new Set<QueryGroup>();
+    for (const c of changes) {
+      const groups = this.groupsOf(parentOf(c.path), false);
+      if (!groups) continue;
+      // only groups whose result held the document, or whose filters it passes now, can change
+      const consider = (g: QueryGroup) => {
+        if (!dirty.has(g) && (g.paths.has(c.path) || (c.after && passesFilters(c.after, g.spec)))) dirty.add(g);
+      };
+      groups.unindexed.forEach(consider);
+      for (const [field, byValue] of groups.indexed) {
+        const path = fieldPath(field);
+        for (const data of [c.before, c.after]) {
+          const v = data ? getAt(data, path) : undefined;
+          if (v !== undefined) byValue.get(valueKey(v))?.forEach(consider);
+        }
       }
+    }
+    for (const g of dirty) {
+      if (!g.listeners.size) continue;
+      const docs = this.query(g.spec);
+      const sig = signature(docs);
+      if (sig === g.last) continue;
+      g.last = sig;
+      g.paths = new Set(docs.map((d) => d.path));
+      for (const fn of [...g.listeners]) if (g.listeners.has(fn)) guard(() => fn(docs));
     }
   }
 }

@@ -26,6 +26,9 @@ function matches(data: WireMap, f: FilterSpec): boolean {
   }
 }
 
+/** Whether a document's data passes every filter of a query (its order and limit aside). */
+export const passesFilters = (data: WireMap, spec: QuerySpec) => spec.filters.every((f) => matches(data, f));
+
 const idOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
 /** Filters, orders (then by document id) and limits the documents of one collection. */
@@ -38,7 +41,7 @@ export function evaluateQuery(docs: Iterable<DocumentRecord & { data: WireMap }>
 
   const selected: DocumentRecord[] = [];
   for (const d of docs) {
-    if (!spec.filters.every((f) => matches(d.data, f))) continue;
+    if (!passesFilters(d.data, spec)) continue;
     if (orderPaths.some((o) => getAt(d.data, o.path) === undefined)) continue;
     selected.push(d);
   }

@@ -1,7 +1,7 @@
 import { invalidArgument } from '../cloud_error';
 import { treePath } from '../paths';
 import type { TreePersistence, TreeWrite } from './persistence';
-import { getIn, normalizeTree, setIn, treeEqual, type TreeValue } from './tree_value';
+import { getIn, normalizeTree, setAllIn, treeEqual, type TreeValue } from './tree_value';
 
 /** A change below a listened path: `path` is relative to it, `value` is what is there now. */
 export interface TreeDelta {
@@ -23,10 +23,18 @@ export function updateWrites(base: readonly string[], values: unknown): TreeWrit
     path: [...base, ...treePath(key, true)],
     value: normalizeTree(v, key),
   }));
-  for (const a of writes) {
-    for (const b of writes) {
-      if (a !== b && isPrefix(a.path, b.path)) {
-        throw invalidArgument(`An update may not write both "${a.path.join('/')}" and "${b.path.join('/')}"`);
+  // each path against the prefixes of the others, through a set: linear in the keys
+  const keys = new Map<string, string[]>();
+  for (const w of writes) {
+    const key = w.path.join('/');
+    if (keys.has(key)) throw invalidArgument(`An update may not write "${key}" twice`);
+    keys.set(key, w.path);
+  }
+  for (const w of writes) {
+    for (let n = base.length; n < w.path.length; n++) {
+      const above = w.path.slice(0, n).join('/');
+      if (keys.has(above)) {
+        throw invalidArgument(`An update may not write both "${above}" and "${w.path.join('/')}"`);
       }
     }
   }
@@ -72,8 +80,7 @@ export class TreeEngine {
 
   private apply(writes: readonly TreeWrite[], authorize?: (writes: readonly TreeWrite[]) => void): void {
     authorize?.(writes);
-    let next = this.root;
-    for (const w of writes) next = setIn(next, w.path, w.value);
+    const next = setAllIn(this.root, writes);
     this.persistence?.save(writes);
     const previous = this.root;
     this.root = next;
