@@ -6,6 +6,8 @@ export type CloudErrorCode =
   | 'failed-precondition'
   | 'aborted'
   | 'unavailable'
+  | 'resource-exhausted'
+  | 'unauthenticated'
   | 'internal';
 
 const codes: ReadonlySet<string> = new Set<CloudErrorCode>([
@@ -16,6 +18,8 @@ const codes: ReadonlySet<string> = new Set<CloudErrorCode>([
   'failed-precondition',
   'aborted',
   'unavailable',
+  'resource-exhausted',
+  'unauthenticated',
   'internal',
 ]);
 
@@ -35,6 +39,7 @@ export class CloudError extends Error {
 }
 
 export const invalidArgument = (message: string) => new CloudError('invalid-argument', message);
+export const resourceExhausted = (message: string) => new CloudError('resource-exhausted', message);
 
 export function permissionDenied(operation: string, path: string): CloudError {
   return new CloudError('permission-denied', `Missing or insufficient permissions: ${operation} ${path || '/'}`);

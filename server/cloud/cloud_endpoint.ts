@@ -2,11 +2,18 @@ import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { DocumentEngine, TreeEngine } from '@platform/cloud';
-import { CLOUD_SOCKET_PATH, CREDENTIAL_PARAM, MAX_FRAME_BYTES } from '@platform/cloud/wire/protocol';
+import {
+  CLOUD_SOCKET_PATH,
+  CREDENTIAL_PARAM,
+  MAX_FRAME_BYTES,
+  TOO_SLOW_CLOSE_CODE,
+} from '@platform/cloud/wire/protocol';
 import { logger } from '@platform/log/logger';
 import type { RunningServer } from '../app_server';
 import { kavoraRules, type AccessRules } from './access_rules';
-import { CloudSession } from './cloud_session';
+import { DocumentQuota } from '../limits/document_quota';
+import { TreeQuota } from '../limits/tree_quota';
+import { CloudSession, type SessionContext } from './cloud_session';
 import type { CallerIdentity, IdentityVerifier } from './identity';
 import { SqliteCloudStore } from './sqlite_cloud_store';
 
@@ -31,18 +38,33 @@ export function attachCloud(server: RunningServer, options: CloudOptions): Cloud
   const documents = new DocumentEngine({ persistence: store?.documents });
   const tree = new TreeEngine(store?.tree);
   const { verifier } = options;
-  const rules = options.rules ?? kavoraRules;
+  const { limits } = server.config;
+  const context: SessionContext = {
+    documents,
+    tree,
+    verifier,
+    limits,
+    rules: options.rules ?? kavoraRules,
+    documentQuota: new DocumentQuota(limits, store?.owners),
+    treeQuota: new TreeQuota(tree, limits.treeBytesPerUser),
+    listenersOf: new Map(),
+  };
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
 
   const start = (socket: WebSocket, caller: CallerIdentity | null) => {
     const session = new CloudSession(
-      (m) => {
-        if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(m));
+      (text) => {
+        if (socket.readyState !== socket.OPEN) return;
+        // a client that does not read its messages is dropped, so that it holds up nobody else
+        if (socket.bufferedAmount > limits.socketBufferBytes) {
+          socket.close(TOO_SLOW_CLOSE_CODE, 'too slow: messages were not read in time');
+          setTimeout(() => socket.terminate(), 1000).unref();
+          return;
+        }
+        socket.send(text);
       },
       caller,
-      documents,
-      tree,
-      rules,
+      context,
     );
     socket.on('message', (data, isBinary) => {
       session.handle(isBinary ? '' : data.toString());

@@ -1,15 +1,46 @@
-import { CloudError, type DocumentEngine, type TreeEngine, type TreeWrite } from '@platform/cloud';
-import { invalidArgument, permissionDenied } from '@platform/cloud/cloud_error';
+import { CloudError, type DocumentEngine, type TreeDelta, type TreeEngine, type TreeWrite } from '@platform/cloud';
+import { invalidArgument, permissionDenied, resourceExhausted } from '@platform/cloud/cloud_error';
 import { collectionPath, documentPath, treePath } from '@platform/cloud/paths';
 import { checkPreconditions, checkQuerySpec, checkWrites } from '@platform/cloud/wire/document_ops';
-import type { RequestId, ServerMessage } from '@platform/cloud/wire/protocol';
+import { RENEW_AHEAD_MS, type RequestId, type ServerMessage } from '@platform/cloud/wire/protocol';
 import { logger } from '@platform/log/logger';
+import type { DocumentQuota } from '../limits/document_quota';
+import type { ServerLimits } from '../limits/server_limits';
+import type { TreeQuota } from '../limits/tree_quota';
 import type { AccessRules } from './access_rules';
-import type { CallerIdentity } from './identity';
+import type { CallerIdentity, IdentityVerifier } from './identity';
 
 const log = logger('cloud');
 
 type Handled = { result?: unknown; then?: () => void };
+
+/** What every socket of the endpoint shares. */
+export interface SessionContext {
+  readonly documents: DocumentEngine;
+  readonly tree: TreeEngine;
+  readonly rules: AccessRules;
+  readonly verifier: IdentityVerifier;
+  readonly limits: Pick<
+    ServerLimits,
+    'treeUpdateKeys' | 'treeWriteBytes' | 'listenersPerConnection' | 'listenersPerUser'
+  >;
+  readonly documentQuota?: DocumentQuota;
+  readonly treeQuota?: TreeQuota;
+  /** Open listeners per user over all sockets. */
+  readonly listenersOf: Map<string, number>;
+}
+
+/**
+ * The JSON of a value handed to many listeners at once, made once: the engines give every
+ * listener of a change the same object, so the text is shared by identity.
+ */
+const encoded = new WeakMap<object, string>();
+function encodeOnce(value: object, encode: () => unknown = () => value): string {
+  let text = encoded.get(value);
+  if (text === undefined) encoded.set(value, (text = JSON.stringify(encode())));
+  return text;
+}
+const treeChanges = (deltas: TreeDelta[]) => deltas.map((d) => [d.path.join('/'), d.value]);
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -25,14 +56,27 @@ function text(v: unknown, name: string): string {
  */
 export class CloudSession {
   private readonly subs = new Map<number, () => void>();
+  private readonly documents: DocumentEngine;
+  private readonly tree: TreeEngine;
+  private readonly rules: AccessRules;
+  private timers: ReturnType<typeof setTimeout>[] = [];
+  private closed = false;
 
+  /** `sendText` takes a message already encoded: what many sockets get is encoded once. */
   constructor(
-    private readonly send: (message: ServerMessage) => void,
-    private readonly caller: CallerIdentity | null,
-    private readonly documents: DocumentEngine,
-    private readonly tree: TreeEngine,
-    private readonly rules: AccessRules,
-  ) {}
+    private readonly sendText: (text: string) => void,
+    private caller: CallerIdentity | null,
+    private readonly context: SessionContext,
+  ) {
+    this.documents = context.documents;
+    this.tree = context.tree;
+    this.rules = context.rules;
+    this.watchExpiry();
+  }
+
+  private send(message: ServerMessage): void {
+    this.sendText(JSON.stringify(message));
+  }
 
   handle(raw: string): void {
     let message: unknown;
@@ -45,8 +89,21 @@ export class CloudSession {
     const id = message.id;
     const goodId = (typeof id === 'number' && Number.isSafeInteger(id)) || (typeof id === 'string' && id.length <= 64);
     if (!goodId) return this.fail(null, invalidArgument('Malformed message: no request id'));
+    if (message.op === 'auth') return void this.renew(id as RequestId, message.credential);
     let handled: Handled;
     try {
+      if (
+        (message.op === 'tree.set' || message.op === 'tree.update') &&
+        raw.length > this.context.limits.treeWriteBytes
+      ) {
+        // a UTF-16 unit is at least one byte, so only long texts need counting
+        const bytes = Buffer.byteLength(raw);
+        if (bytes > this.context.limits.treeWriteBytes) {
+          throw invalidArgument(
+            `The write is ${bytes} bytes; one write may hold at most ${this.context.limits.treeWriteBytes}`,
+          );
+        }
+      }
       handled = this.dispatch(message);
     } catch (e) {
       return this.fail(id as RequestId, e);
@@ -56,8 +113,62 @@ export class CloudSession {
   }
 
   close(): void {
-    for (const stop of this.subs.values()) stop();
-    this.subs.clear();
+    this.closed = true;
+    for (const t of this.timers) clearTimeout(t);
+    for (const sub of [...this.subs.keys()]) this.stop(sub);
+  }
+
+  /** A token that ends: the client is asked for a fresh one ahead of time, and without it the socket is nobody's. */
+  private watchExpiry(): void {
+    for (const t of this.timers) clearTimeout(t);
+    this.timers = [];
+    const end = this.caller?.expiresAt;
+    if (end === undefined || this.closed) return;
+    const left = end - Date.now();
+    this.timers.push(setTimeout(() => this.sendText('{"renew":true}'), Math.max(0, left - RENEW_AHEAD_MS)));
+    this.timers.push(setTimeout(() => this.expire(), Math.max(0, left)));
+  }
+
+  private expire(): void {
+    this.caller = null;
+    const error = { code: 'unauthenticated' as const, message: 'The sign-in of this connection has ended' };
+    for (const sub of [...this.subs.keys()]) {
+      this.stop(sub);
+      this.send({ sub, error });
+    }
+  }
+
+  private async renew(id: RequestId, credential: unknown): Promise<void> {
+    let next: CallerIdentity | null = null;
+    try {
+      next = typeof credential === 'string' ? await this.context.verifier.verify(credential) : null;
+    } catch (e) {
+      log.warn('credential check failed', e);
+    }
+    if (this.closed) return;
+    if (!next || !this.caller || next.uid !== this.caller.uid) {
+      return this.fail(id, new CloudError('unauthenticated', 'The credential is not valid for this connection'));
+    }
+    this.caller = next;
+    this.watchExpiry();
+    this.send({ id, ok: true, result: null });
+  }
+
+  private listenerAdded(sub: number, stop: () => void): void {
+    const uid = this.caller?.uid;
+    if (uid) this.context.listenersOf.set(uid, (this.context.listenersOf.get(uid) ?? 0) + 1);
+    this.subs.set(sub, () => {
+      stop();
+      if (!uid) return;
+      const n = (this.context.listenersOf.get(uid) ?? 1) - 1;
+      if (n > 0) this.context.listenersOf.set(uid, n);
+      else this.context.listenersOf.delete(uid);
+    });
+  }
+
+  private stop(sub: number): void {
+    this.subs.get(sub)?.();
+    this.subs.delete(sub);
   }
 
   private fail(id: RequestId | null, e: unknown): void {
@@ -82,6 +193,7 @@ export class CloudSession {
         const writes = checkWrites(m.writes);
         const preconditions = checkPreconditions(m.preconditions);
         for (const p of preconditions) this.mayReadDocument(p.path);
+        let record: (() => void) | undefined;
         this.documents.commit(writes, {
           preconditions,
           authorize: (changes) => {
@@ -90,17 +202,19 @@ export class CloudSession {
                 throw permissionDenied('write', c.path);
               }
             }
+            record = this.context.documentQuota?.plan(this.caller!.uid, changes);
           },
         });
+        record?.();
         return {};
       }
       case 'doc.listen': {
         const sub = this.newSub(m.sub);
         const path = text(m.path, 'path');
         this.mayReadDocument(path);
-        this.subs.set(
+        this.listenerAdded(
           sub,
-          this.documents.listenDocument(path, (doc) => this.send({ sub, doc })),
+          this.documents.listenDocument(path, (doc) => this.sendText(`{"sub":${sub},"doc":${encodeOnce(doc)}}`)),
         );
         return { then: () => this.send({ sub, doc: this.documents.get(path) }) };
       }
@@ -108,9 +222,9 @@ export class CloudSession {
         const sub = this.newSub(m.sub);
         const spec = checkQuerySpec(m.query);
         this.mayList(spec.collection);
-        this.subs.set(
+        this.listenerAdded(
           sub,
-          this.documents.listenQuery(spec, (docs) => this.send({ sub, docs })),
+          this.documents.listenQuery(spec, (docs) => this.sendText(`{"sub":${sub},"docs":${encodeOnce(docs)}}`)),
         );
         return { then: () => this.send({ sub, docs: this.documents.query(spec) }) };
       }
@@ -118,25 +232,35 @@ export class CloudSession {
         const path = this.mayReadTree(m.path);
         return { result: this.tree.get(path) };
       }
-      case 'tree.set':
-        this.tree.set(treePath(text(m.path, 'path')), m.value, (w) => this.mayWriteTree(w));
+      case 'tree.set': {
+        let record: (() => void) | undefined;
+        this.tree.set(treePath(text(m.path, 'path')), m.value, (w) => (record = this.mayWriteTree(w)));
+        record?.();
         return {};
-      case 'tree.update':
-        this.tree.update(treePath(text(m.path, 'path')), m.values, (w) => this.mayWriteTree(w));
+      }
+      case 'tree.update': {
+        const keys = isObject(m.values) ? Object.keys(m.values).length : 0;
+        if (keys > this.context.limits.treeUpdateKeys) {
+          throw invalidArgument(
+            `The update has ${keys} keys; one update may hold at most ${this.context.limits.treeUpdateKeys}`,
+          );
+        }
+        let record: (() => void) | undefined;
+        this.tree.update(treePath(text(m.path, 'path')), m.values, (w) => (record = this.mayWriteTree(w)));
+        record?.();
         return {};
+      }
       case 'tree.listen': {
         const sub = this.newSub(m.sub);
         const path = this.mayReadTree(m.path);
         const stop = this.tree.listen(path, (_, deltas) =>
-          this.send({ sub, changes: deltas.map((d) => [d.path.join('/'), d.value]) }),
+          this.sendText(`{"sub":${sub},"changes":${encodeOnce(deltas, () => treeChanges(deltas))}}`),
         );
-        this.subs.set(sub, stop);
+        this.listenerAdded(sub, stop);
         return { then: () => this.send({ sub, value: this.tree.get(path) }) };
       }
       case 'unlisten': {
-        const sub = m.sub as number;
-        this.subs.get(sub)?.();
-        this.subs.delete(sub);
+        this.stop(m.sub as number);
         return {};
       }
       default:
@@ -147,6 +271,13 @@ export class CloudSession {
   private newSub(v: unknown): number {
     if (!Number.isSafeInteger(v) || (v as number) < 0) throw invalidArgument('"sub" must be a whole number');
     if (this.subs.has(v as number)) throw invalidArgument(`Subscription ${v} is already in use`);
+    const { listenersPerConnection, listenersPerUser } = this.context.limits;
+    if (this.subs.size >= listenersPerConnection) {
+      throw resourceExhausted(`At most ${listenersPerConnection} listeners may be open on one connection`);
+    }
+    if (this.caller && (this.context.listenersOf.get(this.caller.uid) ?? 0) >= listenersPerUser) {
+      throw resourceExhausted(`At most ${listenersPerUser} listeners may be open for one user`);
+    }
     return v as number;
   }
 
@@ -164,9 +295,11 @@ export class CloudSession {
     return path;
   }
 
-  private mayWriteTree(writes: readonly TreeWrite[]): void {
+  /** Returns what the quota records once the writes are applied. */
+  private mayWriteTree(writes: readonly TreeWrite[]): (() => void) | undefined {
     for (const w of writes) {
       if (!this.rules.writeTree(this.caller, w.path, w.value)) throw permissionDenied('write', w.path.join('/'));
     }
+    return this.context.treeQuota?.plan(writes);
   }
 }

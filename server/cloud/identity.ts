@@ -1,6 +1,8 @@
 /** Who is calling, as proven by the connection, never as claimed in a message. */
 export interface CallerIdentity {
   readonly uid: string;
+  /** When the credential ends (epoch ms); the socket must present a fresh one by then. */
+  readonly expiresAt?: number;
 }
 
 /**

@@ -1,4 +1,5 @@
 import Database from 'better-sqlite3';
+import type { DocumentOwner, OwnerPersistence } from '../limits/document_quota';
 import type { DocumentPersistence, StoredDocument, TreePersistence, TreeValue, TreeWrite } from '@platform/cloud';
 
 type Leaf = { path: string; value: string };
@@ -27,6 +28,7 @@ export class SqliteCloudStore {
   private readonly db: Database.Database;
   readonly documents: DocumentPersistence;
   readonly tree: TreePersistence;
+  readonly owners: OwnerPersistence;
 
   constructor(file: string) {
     this.db = new Database(file);
@@ -36,9 +38,24 @@ export class SqliteCloudStore {
       CREATE TABLE IF NOT EXISTS documents (path TEXT PRIMARY KEY, data TEXT NOT NULL, version INTEGER NOT NULL);
       CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value INTEGER NOT NULL);
       CREATE TABLE IF NOT EXISTS tree_leaves (path TEXT PRIMARY KEY, value TEXT NOT NULL);
+      CREATE TABLE IF NOT EXISTS document_owners (path TEXT PRIMARY KEY, uid TEXT NOT NULL, bytes INTEGER NOT NULL);
     `);
     this.documents = this.documentPersistence();
     this.tree = this.treePersistence();
+    this.owners = this.ownerPersistence();
+  }
+
+  private ownerPersistence(): OwnerPersistence {
+    const upsert = this.db.prepare('INSERT OR REPLACE INTO document_owners (path, uid, bytes) VALUES (?, ?, ?)');
+    const remove = this.db.prepare('DELETE FROM document_owners WHERE path = ?');
+    const save = this.db.transaction((put: readonly DocumentOwner[], dropped: readonly string[]) => {
+      for (const path of dropped) remove.run(path);
+      for (const o of put) upsert.run(o.path, o.uid, o.bytes);
+    });
+    return {
+      load: () => this.db.prepare('SELECT path, uid, bytes FROM document_owners').all() as DocumentOwner[],
+      save: (put, dropped) => save(put, dropped),
+    };
   }
 
   close(): void {

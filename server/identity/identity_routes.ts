@@ -4,6 +4,7 @@ import type { IdentityEngine } from '@platform/cloud/auth/engine/identity_engine
 import { IDENTITY_PATH } from '@platform/cloud/auth/http_identity_backend';
 import { socialProviderIds, type SocialProviderId } from '@platform/cloud/auth/user_info';
 import type { Handler } from '../app_server';
+import { clientAddress } from '../http/client_address';
 import type { FileOutbox } from './file_outbox';
 import { HttpError, readForm, readJson, requestUrl, sendHtml, sendJson } from '../http/json_http';
 import { providerDone, providerEmailConfirmed, providerForm, resetDone, resetForm } from './provider_pages';
@@ -31,8 +32,6 @@ export interface IdentityRouteOptions {
   /** Development mode: the outbox and the phone codes can be read over HTTP. */
   dev: boolean;
 }
-
-export const clientAddress = (req: IncomingMessage) => req.socket.remoteAddress ?? 'unknown';
 
 const codeIn = (text: string) => /^(\d{6}) /.exec(text)?.[1] ?? null;
 

@@ -43,7 +43,9 @@ export function readLimits(file: string | null): ServerLimits {
   try {
     values = JSON.parse(readFileSync(file, 'utf8'));
   } catch (e) {
-    throw new Error(`cannot read the limits file ${file}: ${e instanceof Error ? e.message : String(e)}`);
+    throw new Error(`cannot read the limits file ${file}: ${e instanceof Error ? e.message : String(e)}`, {
+      cause: e,
+    });
   }
   if (typeof values !== 'object' || values === null || Array.isArray(values)) {
     throw new Error(`the limits file ${file} must hold one JSON object`);

@@ -2,9 +2,11 @@ import { join } from 'node:path';
 import { CloudError } from '@platform/cloud';
 import { LINKS_PATH } from '@platform/cloud/links/dynamic_links';
 import { appRouteOf, codePattern, type ShortLinkPathLength } from '@platform/cloud/links/link_parameters';
+import { RateLimit } from '@platform/cloud/auth/engine/throttle';
 import { ShortLinkEngine } from '@platform/cloud/links/short_link_engine';
 import type { RunningServer } from '../app_server';
 import { readJson, requestUrl, sendJson } from '../http/json_http';
+import { clientAddress } from '../http/client_address';
 import { SqliteShortLinkStore } from './sqlite_short_link_store';
 
 /**
@@ -14,9 +16,14 @@ import { SqliteShortLinkStore } from './sqlite_short_link_store';
 export function attachLinks(server: RunningServer): ShortLinkEngine {
   const store = new SqliteShortLinkStore(join(server.config.dataDir, 'links.sqlite'));
   const engine = new ShortLinkEngine(store);
+  const perClient = new RateLimit(server.config.limits.shortLinksPerHour, 60 * 60 * 1000, Date.now);
   server.use(async (req, res) => {
     const url = requestUrl(req);
     if (req.method === 'POST' && url.pathname === LINKS_PATH) {
+      if (!perClient.take(clientAddress(req))) {
+        sendJson(res, 429, { error: 'Quota exceeded: too many short links from this address; try again later.' });
+        return true;
+      }
       try {
         const body = await readJson(req);
         const { shortLink } = engine.create(body.parameters, (body.pathLength ?? 'SHORT') as ShortLinkPathLength);

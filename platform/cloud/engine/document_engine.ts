@@ -1,6 +1,12 @@
 import { CloudError, invalidArgument } from '../cloud_error';
 import { collectionPath, documentPath } from '../paths';
-import { fieldPath, type DocumentRecord, type Precondition, type QuerySpec, type WriteSpec } from '../wire/document_ops';
+import {
+  fieldPath,
+  type DocumentRecord,
+  type Precondition,
+  type QuerySpec,
+  type WriteSpec,
+} from '../wire/document_ops';
 import { numberOf, wireBytes, wireKind, type Wire, type WireMap } from '../wire/wire_value';
 import { applyWrite } from './apply_write';
 import type { DocumentPersistence, StoredDocument } from './persistence';

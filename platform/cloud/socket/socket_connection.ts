@@ -146,7 +146,7 @@ export class CloudConnection {
       this.state.next('open');
     };
     socket.onmessage = (event) => {
-      if (this.socket === socket) this.receive(event.data);
+      if (this.socket === socket) this.receive(event.data, socket);
     };
     socket.onerror = () => {};
     socket.onclose = () => {
@@ -196,11 +196,33 @@ export class CloudConnection {
     this.send(id, p);
   }
 
-  private receive(data: unknown): void {
+  /**
+   * The server asks for a fresh token before the socket's one ends; when none can be had, the
+   * socket is opened anew, as the server would otherwise take its identity away.
+   */
+  private async renew(socket: WebSocketLike): Promise<void> {
+    let credential: string | null = null;
+    try {
+      credential = (await this.options.credential?.()) ?? null;
+    } catch {
+      // handled as no credential
+    }
+    if (this.socket !== socket) return;
+    if (!credential) return socket.close();
+    this.request({ op: 'auth', credential }).catch(() => {
+      if (this.socket === socket) socket.close();
+    });
+  }
+
+  private receive(data: unknown, socket: WebSocketLike): void {
     let message: ServerMessage;
     try {
       message = JSON.parse(typeof data === 'string' ? data : String(data)) as ServerMessage;
     } catch {
+      return;
+    }
+    if ('renew' in message) {
+      void this.renew(socket);
       return;
     }
     if ('sub' in message) {

@@ -9,6 +9,11 @@ export const CREDENTIAL_PARAM = 'auth';
 /** Larger frames close the socket; a document over the size limit still fits and is refused. */
 export const MAX_FRAME_BYTES = 8 * 1024 * 1024;
 
+/** How long before its token ends an open socket is asked for a fresh one. */
+export const RENEW_AHEAD_MS = 2 * 60 * 1000;
+/** The close code of a socket that did not read its messages in time. */
+export const TOO_SLOW_CLOSE_CODE = 4008;
+
 export type RequestId = number | string;
 
 /** Client to server. Each request gets exactly one reply with its id. */
@@ -22,7 +27,9 @@ export type Request =
   | { op: 'tree.set'; path: string; value: TreeValue }
   | { op: 'tree.update'; path: string; values: Record<string, TreeValue> }
   | { op: 'tree.listen'; sub: number; path: string }
-  | { op: 'unlisten'; sub: number };
+  | { op: 'unlisten'; sub: number }
+  /** A fresh id token for the same user, so the socket keeps its identity past the old token's end. */
+  | { op: 'auth'; credential: string };
 
 export type ClientMessage = Request & { id: RequestId };
 
@@ -42,4 +49,6 @@ export type ServerMessage =
   /** Changes below a tree listener's path: [relative path, value now]. */
   | { sub: number; changes: [string, TreeValue][] }
   /** The listener has ended on the server. */
-  | { sub: number; error: WireError };
+  | { sub: number; error: WireError }
+  /** The socket's token ends soon: send a fresh one with "auth". */
+  | { renew: true };
