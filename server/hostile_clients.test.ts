@@ -1,0 +1,431 @@
+// The server against clients that mean harm, over real sockets and HTTP: each attack refused
+// or bounded, and the app's own flows still working beside them.
+import { chmodSync, mkdirSync, mkdtempSync, readdirSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
+import { cloudSocketUrl, type WebSocketConstructor } from '@platform/cloud';
+import {
+  Auth,
+  connectSignedInCloud,
+  createUserWithEmailAndPassword,
+  fetchSignInMethodsForEmail,
+  HttpIdentityBackend,
+  PhoneAuthProvider,
+  sendPasswordResetEmail,
+  signInAnonymously,
+  signInWithCredential,
+  signInWithEmailAndPassword,
+  signOut,
+  type SocialProviderId,
+} from '@platform/cloud/auth';
+import * as rt from '@platform/cloud/database';
+import { arrayUnion, doc, getDoc, increment, setDoc, updateDoc } from '@platform/cloud/firestore';
+import { CLOUD_SOCKET_PATH, CREDENTIAL_PARAM } from '@platform/cloud/wire/protocol';
+import { startServer, type RunningServer } from './app_server';
+import { attachCloudServices, type CloudServices } from './cloud_services';
+import { readConfig } from './config';
+import type { ServerLimits } from './limits/server_limits';
+
+const ws = WebSocket as unknown as WebSocketConstructor;
+
+interface Running {
+  server: RunningServer;
+  services: CloudServices;
+  dataDir: string;
+  distDir: string;
+  auth(): Auth;
+  cloud(auth: Auth): ReturnType<typeof connectSignedInCloud>;
+  /** A socket that speaks the wire protocol directly, as an attacker's script would. */
+  raw(credential: string | null): Promise<RawSocket>;
+  code(phoneNumber: string): string;
+  providerToken(providerId: SocialProviderId, email: string, password: string): Promise<string>;
+}
+
+interface RawSocket {
+  call(message: Record<string, unknown>): Promise<{ ok: boolean; error?: { code: string; message: string } }>;
+  close(): void;
+}
+
+const running: Running[] = [];
+const closers: (() => void)[] = [];
+afterEach(async () => {
+  for (const close of closers.splice(0)) close();
+  for (const r of running.splice(0)) await r.server.close();
+});
+
+async function start(limits: Partial<ServerLimits> = {}, prepare?: (dataDir: string, distDir: string) => void) {
+  const dataDir = mkdtempSync(join(tmpdir(), 'hostile-'));
+  const distDir = join(dataDir, 'dist');
+  mkdirSync(distDir);
+  writeFileSync(join(distDir, 'index.html'), '<title>Kavora</title>');
+  prepare?.(dataDir, distDir);
+  const config = readConfig(['--port', '0', '--data', join(dataDir, 'data'), '--dist', distDir], {});
+  const server = await startServer({ ...config, limits: { ...config.limits, ...limits } });
+  const services = attachCloudServices(server, { remoteConfigFile: join(dataDir, 'remote_config.json') });
+  const r: Running = {
+    server,
+    services,
+    dataDir: config.dataDir,
+    distDir,
+    auth: () => new Auth(new HttpIdentityBackend(server.url)),
+    cloud(auth) {
+      const c = connectSignedInCloud(auth, { url: cloudSocketUrl(server.url), WebSocket: ws, minReconnectDelayMs: 20 });
+      closers.push(() => c.close());
+      return c;
+    },
+    async raw(credential) {
+      const query = credential ? `?${CREDENTIAL_PARAM}=${encodeURIComponent(credential)}` : '';
+      const socket = new WebSocket(`${server.url.replace('http', 'ws')}${CLOUD_SOCKET_PATH}${query}`);
+      await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject));
+      let next = 1;
+      const waiting = new Map<number, (m: never) => void>();
+      socket.on('message', (data) => {
+        const m = JSON.parse(data.toString()) as { id?: number };
+        if (typeof m.id === 'number') waiting.get(m.id)?.(m as never);
+      });
+      closers.push(() => socket.close());
+      return {
+        call: (message) =>
+          new Promise((resolve) => {
+            const id = next++;
+            waiting.set(id, resolve);
+            socket.send(JSON.stringify({ ...message, id }));
+          }),
+        close: () => socket.close(),
+      };
+    },
+    code: (phoneNumber) => /^(\d{6})/.exec(services.identity.outbox.textsTo(phoneNumber).at(-1)!.text)![1],
+    async providerToken(providerId, email, password) {
+      const res = await fetch(`${server.url}/identity/providers/${providerId}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded', accept: 'application/json' },
+        body: new URLSearchParams({ email, password }).toString(),
+      });
+      return ((await res.json()) as { token: string }).token;
+    },
+  };
+  running.push(r);
+  return r;
+}
+
+const tokenOf = async (auth: Auth) => (await auth.credential())!;
+const refusedWith = (code: string) => expect.objectContaining({ ok: false, error: expect.objectContaining({ code }) });
+
+/** Each attack that once got through, as it was made, and what the server does with it now. */
+const attacks: [string, () => Promise<void>][] = [
+  [
+    'phone codes: more codes for one number than the hourly limit, then guessing past the free tries',
+    async () => {
+      const r = await start({ codesPerNumberPerHour: 3, freeFailures: 2 });
+      const phone = new PhoneAuthProvider(r.auth());
+      for (let i = 0; i < 3; i++) await phone.verifyPhoneNumber('+4915100000001');
+      await expect(phone.verifyPhoneNumber('+4915100000001')).rejects.toMatchObject({ code: 'auth/too-many-requests' });
+      const other = new PhoneAuthProvider(r.auth());
+      const id = await other.verifyPhoneNumber('+4915100000002');
+      const right = r.code('+4915100000002');
+      const wrong = right === '000000' ? '111111' : '000000';
+      for (let i = 0; i < 2; i++) {
+        await expect(signInWithCredential(r.auth(), PhoneAuthProvider.credential(id, wrong))).rejects.toMatchObject({
+          code: 'auth/invalid-verification-code',
+        });
+      }
+      // the number now waits, even for the right code
+      await expect(signInWithCredential(r.auth(), PhoneAuthProvider.credential(id, right))).rejects.toMatchObject({
+        code: 'auth/too-many-requests',
+      });
+    },
+  ],
+  [
+    'phone codes: one address asking codes for many numbers',
+    async () => {
+      const r = await start({ codesPerClientPerHour: 2 });
+      const phone = new PhoneAuthProvider(r.auth());
+      await phone.verifyPhoneNumber('+4915100000011');
+      await phone.verifyPhoneNumber('+4915100000012');
+      await expect(phone.verifyPhoneNumber('+4915100000013')).rejects.toMatchObject({ code: 'auth/too-many-requests' });
+    },
+  ],
+  [
+    'a realtime update with more keys than allowed, or a write larger than allowed',
+    async () => {
+      const r = await start({ treeUpdateKeys: 100, treeWriteBytes: 10_000 });
+      const auth = r.auth();
+      const { uid } = (await signInAnonymously(auth)).user;
+      const socket = await r.raw(await tokenOf(auth));
+      const wide = Object.fromEntries(Array.from({ length: 101 }, (_, i) => [`k${i}/x`, i]));
+      const path = `battles/${uid}/b1/participants/${uid}`;
+      expect(await socket.call({ op: 'tree.update', path, values: wide })).toEqual(refusedWith('invalid-argument'));
+      expect(await socket.call({ op: 'tree.set', path, value: 'x'.repeat(10_001) })).toEqual(
+        refusedWith('invalid-argument'),
+      );
+      expect(r.services.cloud.tree.get(path.split('/'))).toBeNull();
+      delete wide['k100/x'];
+      expect(await socket.call({ op: 'tree.update', path, values: wide })).toMatchObject({ ok: true });
+    },
+  ],
+  [
+    'query listeners beyond the limit of one connection and of one user',
+    async () => {
+      const r = await start({ listenersPerConnection: 3, listenersPerUser: 5 });
+      const auth = r.auth();
+      await signInAnonymously(auth);
+      const token = await tokenOf(auth);
+      const [a, b] = [await r.raw(token), await r.raw(token)];
+      const listen = (s: RawSocket, sub: number) =>
+        s.call({ op: 'query.listen', sub, query: { collection: 'places', filters: [], orderBy: [], limit: null } });
+      for (const sub of [1, 2, 3]) expect(await listen(a, sub)).toMatchObject({ ok: true });
+      expect(await listen(a, 4)).toEqual(refusedWith('resource-exhausted'));
+      for (const sub of [1, 2]) expect(await listen(b, sub)).toMatchObject({ ok: true });
+      expect(await listen(b, 3)).toEqual(refusedWith('resource-exhausted'));
+      // closing a socket gives its listeners back
+      a.close();
+      await expect.poll(() => listen(b, 9).then((m) => m.ok)).toBe(true);
+    },
+  ],
+  [
+    "a provider account opened with someone else's unproven e-mail, before its owner registers",
+    async () => {
+      const r = await start();
+      const token = await r.providerToken('google.com', 'owner@example.com', 'attacker-pw');
+      await signInWithCredential(r.auth(), { providerId: 'google.com', token });
+      const mails = () => r.services.identity.outbox.mails().filter((m) => /oobCode=/.test(m.text)).length;
+      // the owner's reset reaches no account, and a sign-up does not join the attacker's
+      await sendPasswordResetEmail(r.auth(), 'owner@example.com');
+      expect(mails()).toBe(0);
+      await expect(createUserWithEmailAndPassword(r.auth(), 'owner@example.com', 'owner-pw')).rejects.toMatchObject({
+        code: 'auth/account-exists-with-different-credential',
+      });
+    },
+  ],
+  [
+    'the data folder made under umask 022, with an old world-readable file',
+    async () => {
+      const r = await start({}, (dataDir) => {
+        mkdirSync(join(dataDir, 'data'), { mode: 0o755 });
+        writeFileSync(join(dataDir, 'data', 'old.json'), '{}', { mode: 0o644 });
+        chmodSync(join(dataDir, 'data'), 0o755);
+      });
+      const auth = r.auth();
+      const { uid } = (await signInAnonymously(auth)).user;
+      await setDoc(doc(r.cloud(auth).firestore, `user/${uid}`), { name: 'Ann' });
+      const entries = readdirSync(r.dataDir, { recursive: true }).map((n) => join(r.dataDir, String(n)));
+      expect(entries.some((e) => e.endsWith('cloud.sqlite-wal'))).toBe(true);
+      for (const path of [r.dataDir, ...entries]) expect(statSync(path).mode & 0o077, path).toBe(0);
+    },
+  ],
+  [
+    'one user writing documents past the quota, and one address opening anonymous accounts',
+    async () => {
+      const r = await start({ documentsPerUser: 2, documentBytesPerUser: 50_000, anonymousSignUpsPerHour: 2 });
+      const auth = r.auth();
+      const { uid } = (await signInAnonymously(auth)).user;
+      const store = r.cloud(auth).firestore;
+      await setDoc(doc(store, `user/${uid}`), { name: 'Ann' });
+      await setDoc(doc(store, `places/${uid}`), { lat: 1 });
+      await expect(setDoc(doc(store, `share_workout/w-${uid}`), { a: 1 })).rejects.toMatchObject({
+        code: 'resource-exhausted',
+      });
+      await expect(setDoc(doc(store, `user/${uid}`), { name: 'x'.repeat(60_000) })).rejects.toMatchObject({
+        code: 'resource-exhausted',
+      });
+      await signInAnonymously(r.auth());
+      await expect(signInAnonymously(r.auth())).rejects.toMatchObject({ code: 'auth/too-many-requests' });
+    },
+  ],
+  [
+    'password guessing on one account',
+    async () => {
+      const r = await start({ freeFailures: 3 });
+      await createUserWithEmailAndPassword(r.auth(), 'ann@example.com', 'right-pw');
+      for (let i = 0; i < 3; i++) {
+        await expect(signInWithEmailAndPassword(r.auth(), 'ann@example.com', `guess-${i}`)).rejects.toMatchObject({
+          code: 'auth/invalid-credential',
+        });
+      }
+      await expect(signInWithEmailAndPassword(r.auth(), 'ann@example.com', 'right-pw')).rejects.toMatchObject({
+        code: 'auth/too-many-requests',
+      });
+    },
+  ],
+  [
+    'telling registered e-mails from others by sign-in, reset, or a flood of sign-in method look-ups',
+    async () => {
+      const r = await start({ signInsPerClientPerMinute: 5 });
+      await createUserWithEmailAndPassword(r.auth(), 'ann@example.com', 'right-pw');
+      const answer = (email: string) =>
+        signInWithEmailAndPassword(r.auth(), email, 'wrong-pw').catch((e: { code: string; message: string }) => [
+          e.code,
+          e.message,
+        ]);
+      expect(await answer('ann@example.com')).toEqual(await answer('nobody@example.com'));
+      await expect(sendPasswordResetEmail(r.auth(), 'nobody@example.com')).resolves.toBeUndefined();
+      await fetchSignInMethodsForEmail(r.auth(), 'ann@example.com');
+      await expect(fetchSignInMethodsForEmail(r.auth(), 'bo@example.com')).rejects.toMatchObject({
+        code: 'auth/too-many-requests',
+      });
+    },
+  ],
+  [
+    'one reset code used twice at the same moment',
+    async () => {
+      const r = await start();
+      await createUserWithEmailAndPassword(r.auth(), 'ann@example.com', 'old-pw-1');
+      await sendPasswordResetEmail(r.auth(), 'ann@example.com');
+      const code = /oobCode=([\w-]+)/.exec(r.services.identity.outbox.mails().at(-1)!.text)![1];
+      const outcomes = await Promise.allSettled(
+        ['new-pw-1', 'new-pw-2'].map((pw) => r.services.identity.engine.confirmPasswordReset(code, pw)),
+      );
+      expect(outcomes.map((o) => o.status).sort()).toEqual(['fulfilled', 'rejected']);
+    },
+  ],
+  [
+    'an id token kept after sign-out, and a socket kept open past its token',
+    async () => {
+      const r = await start();
+      const auth = r.auth();
+      const { uid } = (await createUserWithEmailAndPassword(auth, 'ann@example.com', 'right-pw')).user;
+      const token = await tokenOf(auth);
+      await signOut(auth);
+      const socket = await r.raw(token);
+      expect(await socket.call({ op: 'doc.get', path: `user/${uid}` })).toEqual(refusedWith('permission-denied'));
+      // a socket whose token has ended holds no identity, even if it stays open
+      const engine = r.services.identity.engine;
+      const fresh = (await engine.signInWithPassword('ann@example.com', 'right-pw')).idToken;
+      const open = await r.raw(fresh);
+      expect(await open.call({ op: 'doc.get', path: `user/${uid}` })).toMatchObject({ ok: true });
+      expect(await open.call({ op: 'auth', credential: token })).toEqual(refusedWith('unauthenticated'));
+    },
+  ],
+  [
+    'battle and workout paths that climb out with ".." or name another organiser',
+    async () => {
+      const r = await start();
+      const auth = r.auth();
+      const { uid } = (await signInAnonymously(auth)).user;
+      const socket = await r.raw(await tokenOf(auth));
+      const code = (path: string, data: Record<string, unknown>) =>
+        socket.call({ op: 'doc.commit', writes: [{ type: 'set', path, data, merge: false }], preconditions: [] });
+      for (const battle_path of [
+        `battles/${uid}/battles/../../victim/battles/b1`,
+        `battles/${uid}/battles/b1/athletes/x`,
+        'battles/victim/battles/b1',
+      ]) {
+        expect(await code('battle_with_code/C1', { battle_path })).toEqual(refusedWith('permission-denied'));
+      }
+      expect(await code('workout_with_code/W1', { workout_path: 'share_workout/../user/victim' })).toEqual(
+        refusedWith('permission-denied'),
+      );
+      expect(await code('battle_with_code/C1', { battle_path: `battles/${uid}/battles/b1` })).toMatchObject({
+        ok: true,
+      });
+    },
+  ],
+  [
+    'a link in the build folder that points outside it',
+    async () => {
+      const r = await start({}, (dataDir, distDir) => {
+        writeFileSync(join(dataDir, 'secret.txt'), 'secret');
+        symlinkSync(join(dataDir, 'secret.txt'), join(distDir, 'leak.txt'));
+      });
+      const res = await fetch(`${r.server.url}/leak.txt`);
+      expect(res.status).toBe(404);
+      expect(await res.text()).not.toContain('secret');
+    },
+  ],
+  [
+    'framing the app or the provider pages, and posting their forms from another site',
+    async () => {
+      const r = await start();
+      for (const path of ['/', '/identity/providers/google.com', '/identity/reset']) {
+        const res = await fetch(r.server.url + path);
+        expect(res.headers.get('content-security-policy'), path).toContain("frame-ancestors 'none'");
+        expect(res.headers.get('referrer-policy'), path).toBeTruthy();
+      }
+      for (const path of ['/identity/providers/google.com', '/identity/reset', '/identity/signUpAnonymously']) {
+        const res = await fetch(r.server.url + path, {
+          method: 'POST',
+          headers: { origin: 'https://evil.example', 'content-type': 'application/x-www-form-urlencoded' },
+          body: 'email=a%40example.com&password=secret1',
+        });
+        expect(res.status, path).toBe(403);
+      }
+    },
+  ],
+];
+
+describe('the server against hostile clients', () => {
+  it.each(attacks)('refuses or bounds: %s', async (_attack, run) => run(), 30_000);
+});
+
+describe("the app's own flows beside the limits", () => {
+  it('signs in by each method, joins a battle and writes to a live battle', async () => {
+    const r = await start();
+    const organiser = r.auth();
+    const org = (await createUserWithEmailAndPassword(organiser, 'org@example.com', 'org-pw-1')).user.uid;
+    await signOut(organiser);
+    expect((await signInWithEmailAndPassword(organiser, 'org@example.com', 'org-pw-1')).user.uid).toBe(org);
+
+    const athlete = r.auth();
+    const phone = new PhoneAuthProvider(athlete);
+    const id = await phone.verifyPhoneNumber('+4915100000099');
+    const ath = (await signInWithCredential(athlete, PhoneAuthProvider.credential(id, r.code('+4915100000099')))).user
+      .uid;
+    const social = r.auth();
+    const token = await r.providerToken('facebook.com', 'dee@example.com', 'dee-pw-1');
+    expect((await signInWithCredential(social, { providerId: 'facebook.com', token })).user.providerIds).toEqual([
+      'facebook.com',
+    ]);
+    await signInAnonymously(r.auth());
+
+    const orgCloud = r.cloud(organiser);
+    const athCloud = r.cloud(athlete);
+    const battle = `battles/${org}/battles/b1`;
+    await setDoc(doc(orgCloud.firestore, battle), { eventName: 'Run', athletesCount: 0, athleteUidList: [] });
+    await updateDoc(doc(athCloud.firestore, battle), { athletesCount: increment(1), athleteUidList: arrayUnion(ath) });
+    expect((await getDoc(doc(orgCloud.firestore, battle))).data()).toMatchObject({ athleteUidList: [ath] });
+
+    const seen: unknown[] = [];
+    const stop = rt.onValue(rt.ref(orgCloud.database, `battles/${org}/b1/participants`), (s) => seen.push(s.val()));
+    for (let km = 1; km <= 3; km++) {
+      await rt.update(rt.ref(athCloud.database, `battles/${org}/b1/participants/${ath}`), { km, name: 'Ath' });
+    }
+    await expect.poll(() => seen.at(-1)).toEqual({ [ath]: { km: 3, name: 'Ath' } });
+    stop();
+  });
+
+  it('serves the app precompressed when the browser takes it, and plain otherwise', async () => {
+    const r = await start({}, (_, distDir) => {
+      mkdirSync(join(distDir, 'assets'));
+      writeFileSync(join(distDir, 'assets', 'app-1.js'), 'plain');
+      writeFileSync(join(distDir, 'assets', 'app-1.js.br'), 'brotli');
+      writeFileSync(join(distDir, 'assets', 'app-1.js.gz'), 'gzip');
+    });
+    const cases: [string, string | null, string][] = [
+      ['br;q=1, gzip;q=0.5', 'br', 'brotli'],
+      ['gzip', 'gzip', 'gzip'],
+      ['br;q=0, gzip', 'gzip', 'gzip'],
+      ['identity', null, 'plain'],
+    ];
+    for (const [accept, encoding, body] of cases) {
+      const res = await rawGet(`${r.server.url}/assets/app-1.js`, accept);
+      expect(res.headers['content-encoding'] ?? null, accept).toBe(encoding);
+      expect(res.headers.vary).toBe('Accept-Encoding');
+      expect(res.headers['cache-control']).toContain('immutable');
+      expect(res.body).toBe(body);
+    }
+  });
+});
+
+/** A GET that leaves the body as sent (fetch would decode it). */
+async function rawGet(url: string, acceptEncoding: string) {
+  const { get } = await import('node:http');
+  return new Promise<{ headers: Record<string, string | undefined>; body: string }>((resolve, reject) => {
+    get(url, { headers: { 'accept-encoding': acceptEncoding } }, (res) => {
+      let body = '';
+      res.on('data', (c: Buffer) => (body += c.toString()));
+      res.on('end', () => resolve({ headers: res.headers as Record<string, string | undefined>, body }));
+    }).on('error', reject);
+  });
+}
