@@ -1,0 +1,54 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, expect, it } from 'vitest';
+import WebSocket from 'ws';
+import { cloudSocketUrl, connectCloud, type CloudClient, type WebSocketConstructor } from '@platform/cloud';
+import { doc, getDoc } from '@platform/cloud/firestore';
+import { startServer, type RunningServer } from '../app_server';
+import { readConfig } from '../config';
+import { attachCloud } from './cloud_endpoint';
+import type { IdentityVerifier } from './identity';
+import { openRules } from './test_cloud_server';
+
+// "short:<uid>" stands for a token of that user that ends 300 ms after it is shown
+const shortLived: IdentityVerifier = {
+  verify: (credential) =>
+    credential?.startsWith('short:') ? { uid: credential.slice(6), expiresAt: Date.now() + 300 } : null,
+};
+
+const open: (RunningServer | CloudClient)[] = [];
+afterEach(async () => {
+  for (const x of open.splice(0).reverse()) await x.close();
+});
+
+async function clientWith(credential: () => string | null) {
+  const dataDir = mkdtempSync(join(tmpdir(), 'expiry-'));
+  const server = await startServer(readConfig(['--port', '0', '--data', dataDir, '--dist', join(dataDir, 'none')], {}));
+  attachCloud(server, { verifier: shortLived, rules: openRules });
+  const client = connectCloud({
+    url: cloudSocketUrl(server.url),
+    WebSocket: WebSocket as unknown as WebSocketConstructor,
+    credential,
+    minReconnectDelayMs: 20,
+  });
+  open.push(server, client);
+  return client;
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+it('keeps the identity of a socket whose client hands in fresh tokens as the old ones end', async () => {
+  const client = await clientWith(() => 'short:ann');
+  await getDoc(doc(client.firestore, 'user/ann'));
+  await sleep(1000);
+  await expect(getDoc(doc(client.firestore, 'user/ann'))).resolves.toBeTruthy();
+});
+
+it('takes the identity from a socket whose token ends without a fresh one', async () => {
+  let shown = 0;
+  const client = await clientWith(() => (shown++ === 0 ? 'short:ann' : null));
+  await getDoc(doc(client.firestore, 'user/ann'));
+  await sleep(600);
+  await expect(getDoc(doc(client.firestore, 'user/ann'))).rejects.toMatchObject({ code: 'permission-denied' });
+});
