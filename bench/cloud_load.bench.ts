@@ -1,7 +1,11 @@
 // Load on the cloud endpoint: N clients each write their own realtime entry once a second while
-// all listen to the parent node. Prints write-to-listener latency (p50, p99) and the server's
-// CPU, against a bare WebSocket relay carrying the same load in the same run.
-//   npx tsx bench/cloud_load.bench.ts [--seconds 30] [--clients 100] [--groups 4] [--baseline-seconds 10]
+// all clients of the same live battle listen to its participants node. Prints write-to-listener
+// latency (p50, p99), the server's CPU and its microseconds per delivery, against a bare
+// WebSocket relay carrying the same load in the same run. Completeness counts the deliveries
+// the schedule calls for, not only those of the writes that were made.
+//   npx tsx bench/cloud_load.bench.ts [--seconds 30] [--clients 300] [--battles 1] [--groups 4] [--baseline-seconds 10]
+// Without --clients and --battles it runs both goals: 300 clients in one battle, and ten
+// battles of 100 clients.
 // The server runs in a child process of its own, so that its CPU is its own; the clients run in
 // --groups child processes, as separate devices would, timed on the shared wall clock.
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -19,7 +23,7 @@ import { testIdentityVerifier } from '../server/cloud/identity';
 import { readConfig } from '../server/config';
 
 const GOAL_P99_MS = 100;
-const NODE = 'battles/organiser/load/participants';
+const nodeOf = (battle: number) => `battles/organiser/load${battle}/participants`;
 
 /** Milliseconds on the wall clock with sub-millisecond resolution, comparable across processes. */
 const clock = () => performance.timeOrigin + performance.now();
@@ -94,15 +98,21 @@ async function serve(kind: string): Promise<void> {
       rmSync(dataDir, { recursive: true, force: true });
     };
   } else {
-    // the least a fan-out over loopback costs: every message to every client, untouched
+    // the least a fan-out over loopback costs: every message to every client of its battle, untouched
     const wss = new WebSocketServer({ host: '127.0.0.1', port: 0 });
     await new Promise((r) => wss.once('listening', r));
-    wss.on('connection', (socket) =>
+    const battles = new Map<string, Set<WebSocket>>();
+    wss.on('connection', (socket, req) => {
+      const battle = new URL(req.url ?? '/', 'http://x').searchParams.get('battle') ?? '0';
+      let members = battles.get(battle);
+      if (!members) battles.set(battle, (members = new Set()));
+      members.add(socket);
+      socket.on('close', () => members.delete(socket));
       socket.on('message', (data) => {
         const message = data.toString();
-        for (const c of wss.clients) c.send(message);
-      }),
-    );
+        for (const c of members) c.send(message);
+      });
+    });
     url = `ws://127.0.0.1:${(wss.address() as { port: number }).port}`;
     close = () => new Promise((r) => wss.close(() => r()));
   }
@@ -125,10 +135,13 @@ interface Writer {
   close(): void;
 }
 
-async function cloudClients(url: string, first: number, count: number, latencies: number[]): Promise<Writer[]> {
+type Clients = (url: string, first: number, count: number, perBattle: number, latencies: number[]) => Promise<Writer[]>;
+
+const cloudClients: Clients = async (url, first, count, perBattle, latencies) => {
   let primed = 0;
   const writers = Array.from({ length: count }, (_, j): Writer => {
     const uid = `c${first + j}`;
+    const node = nodeOf(Math.floor((first + j) / perBattle));
     const client: CloudClient = connectCloud({
       url,
       WebSocket: WebSocket as unknown as WebSocketConstructor,
@@ -136,7 +149,7 @@ async function cloudClients(url: string, first: number, count: number, latencies
     });
     const seen = new Map<string, number>();
     let primedHere = false;
-    onValue(ref(client.database, NODE), (snapshot) => {
+    onValue(ref(client.database, node), (snapshot) => {
       const now = clock();
       if (!primedHere) {
         primedHere = true;
@@ -151,18 +164,18 @@ async function cloudClients(url: string, first: number, count: number, latencies
       });
     });
     return {
-      write: (n) => void set(ref(client.database, `${NODE}/${uid}`), { n, t: clock() }),
+      write: (n) => void set(ref(client.database, `${node}/${uid}`), { n, t: clock() }),
       close: () => client.close(),
     };
   });
   while (primed < count) await sleep(20);
   return writers;
-}
+};
 
-async function relayClients(url: string, first: number, count: number, latencies: number[]): Promise<Writer[]> {
-  return Promise.all(
+const relayClients: Clients = async (url, first, count, perBattle, latencies) =>
+  Promise.all(
     Array.from({ length: count }, async (_, j): Promise<Writer> => {
-      const socket = new WebSocket(url);
+      const socket = new WebSocket(`${url}/?battle=${Math.floor((first + j) / perBattle)}`);
       socket.on('message', (data) => latencies.push(clock() - (JSON.parse(data.toString()) as { t: number }).t));
       await new Promise((r) => socket.once('open', r));
       return {
@@ -171,13 +184,13 @@ async function relayClients(url: string, first: number, count: number, latencies
       };
     }),
   );
-}
 
 async function clients(): Promise<void> {
   const [kind, url] = [text('kind'), text('url')];
   const [first, count, total] = [option('first', 1) - 1, option('count', 1), option('total', 1)];
+  const perBattle = option('per-battle', total);
   const latencies: number[] = [];
-  const writers = await (kind === 'cloud' ? cloudClients : relayClients)(url, first, count, latencies);
+  const writers = await (kind === 'cloud' ? cloudClients : relayClients)(url, first, count, perBattle, latencies);
   say({ ready: true });
   let writes = 0;
   await commands(async (m) => {
@@ -209,11 +222,21 @@ async function clients(): Promise<void> {
 
 interface Result {
   writes: number;
+  /** What the schedule calls for: every client's writes, each to every client of its battle. */
+  scheduled: number;
   latencies: Float64Array;
   cpuShare: number;
+  cpuMicros: number;
 }
 
-async function run(kind: 'cloud' | 'relay', total: number, groups: number, seconds: number): Promise<Result> {
+async function run(
+  kind: 'cloud' | 'relay',
+  total: number,
+  battles: number,
+  groups: number,
+  seconds: number,
+): Promise<Result> {
+  const perBattle = Math.ceil(total / battles);
   const server = new Child(['--serve', kind]);
   const { url } = (await server.next()) as { url: string };
   const size = Math.ceil(total / groups);
@@ -233,6 +256,8 @@ async function run(kind: 'cloud' | 'relay', total: number, groups: number, secon
         String(count),
         '--total',
         String(total),
+        '--per-battle',
+        String(perBattle),
       ]),
     );
   }
@@ -248,52 +273,68 @@ async function run(kind: 'cloud' | 'relay', total: number, groups: number, secon
   await Promise.all(group.map((g) => g.stop()));
   await server.stop();
   const latencies = Float64Array.from(results.flatMap((r) => r.latencies as number[]));
+  const times = Math.max(1, Math.floor(seconds));
+  let scheduled = 0;
+  for (let first = 0; first < total; first += perBattle) scheduled += times * Math.min(perBattle, total - first) ** 2;
   return {
     writes: results.reduce((n, r) => n + (r.writes as number), 0),
+    scheduled,
     latencies: latencies.sort(),
     cpuShare: (cpu1 - cpu0) / (wall * 1000),
+    cpuMicros: cpu1 - cpu0,
   };
 }
 
 const quantile = (sorted: Float64Array, q: number) =>
   sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] : NaN;
 
-function report(label: string, r: Result, total: number) {
+function report(label: string, r: Result) {
   const s = { p50: quantile(r.latencies, 0.5), p99: quantile(r.latencies, 0.99), max: quantile(r.latencies, 1) };
   console.log(
-    `${label}: ${r.writes} writes, ${r.latencies.length} of ${r.writes * total} deliveries; ` +
+    `${label}: ${r.writes} writes, ${r.latencies.length} of ${r.scheduled} scheduled deliveries; ` +
       `write to listener p50 ${s.p50.toFixed(2)} ms, p99 ${s.p99.toFixed(2)} ms, max ${s.max.toFixed(2)} ms; ` +
-      `server CPU ${(r.cpuShare * 100).toFixed(1)}% of one core`,
+      `server CPU ${(r.cpuShare * 100).toFixed(1)}% of one core, ` +
+      `${(r.cpuMicros / Math.max(1, r.latencies.length)).toFixed(2)} µs per delivery`,
   );
-  return { ...s, complete: r.latencies.length === r.writes * total };
+  return { ...s, complete: r.latencies.length === r.scheduled };
 }
 
 async function main(): Promise<void> {
   if (process.argv.includes('--serve')) return serve(text('serve'));
   if (process.argv.includes('--client-group')) return clients();
 
-  const total = Math.round(option('clients', 100));
-  const groups = Math.min(total, Math.round(option('groups', 4)));
+  const named = process.argv.includes('--clients') || process.argv.includes('--battles');
+  const scenarios = named
+    ? [{ total: Math.round(option('clients', 300)), battles: Math.round(option('battles', 1)) }]
+    : [
+        { total: 300, battles: 1 },
+        { total: 1000, battles: 10 },
+      ];
   const seconds = option('seconds', 30);
   const baselineSeconds = option('baseline-seconds', Math.min(10, seconds));
-  console.log(`${total} clients in ${groups} processes, one write a second each, all listening to the parent node`);
-
-  const base = report(
-    `baseline, bare ws relay, ${baselineSeconds} s`,
-    await run('relay', total, groups, baselineSeconds),
-    total,
-  );
-  const cloud = report(
-    `cloud endpoint with rules and SQLite, ${seconds} s`,
-    await run('cloud', total, groups, seconds),
-    total,
-  );
-  console.log(
-    `ratio cloud/baseline: p50 ${(cloud.p50 / base.p50).toFixed(2)}x, p99 ${(cloud.p99 / base.p99).toFixed(2)}x`,
-  );
-  const met = cloud.p99 < GOAL_P99_MS && cloud.complete;
-  console.log(`goal p99 < ${GOAL_P99_MS} ms with every write delivered: ${met ? 'met' : 'NOT met'}`);
-  process.exit(met ? 0 : 1);
+  let allMet = true;
+  for (const { total, battles } of scenarios) {
+    const groups = Math.min(total, Math.round(option('groups', 4)));
+    console.log(
+      `\n${total} clients in ${battles} live battle(s), ${groups} processes, one write a second each, ` +
+        `each listening to its battle's participants`,
+    );
+    const base = report(
+      `baseline, bare ws relay, ${baselineSeconds} s`,
+      await run('relay', total, battles, groups, baselineSeconds),
+    );
+    const cloud = report(
+      `cloud endpoint with rules and SQLite, ${seconds} s`,
+      await run('cloud', total, battles, groups, seconds),
+    );
+    console.log(
+      `ratio cloud/baseline: p50 ${(cloud.p50 / base.p50).toFixed(2)}x, p99 ${(cloud.p99 / base.p99).toFixed(2)}x`,
+    );
+    const met = cloud.p99 < GOAL_P99_MS && cloud.complete;
+    allMet &&= met;
+    console.log(`goal p99 < ${GOAL_P99_MS} ms with every scheduled write delivered: ${met ? 'met' : 'NOT met'}`);
+  }
+  process.exit(allMet ? 0 : 1);
 }
 
 main().catch((e: unknown) => {

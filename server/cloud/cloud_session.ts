@@ -230,7 +230,7 @@ export class CloudSession {
       }
       case 'tree.get': {
         const path = this.mayReadTree(m.path);
-        return { result: this.tree.get(path) };
+        return { result: this.tree.peek(path) };
       }
       case 'tree.set': {
         let record: (() => void) | undefined;
@@ -253,11 +253,14 @@ export class CloudSession {
       case 'tree.listen': {
         const sub = this.newSub(m.sub);
         const path = this.mayReadTree(m.path);
-        const stop = this.tree.listen(path, (_, deltas) =>
-          this.sendText(`{"sub":${sub},"changes":${encodeOnce(deltas, () => treeChanges(deltas))}}`),
+        // what a listener is told is encoded at once and not kept
+        const stop = this.tree.listen(
+          path,
+          (_, deltas) => this.sendText(`{"sub":${sub},"changes":${encodeOnce(deltas, () => treeChanges(deltas))}}`),
+          { transient: true },
         );
         this.listenerAdded(sub, stop);
-        return { then: () => this.send({ sub, value: this.tree.get(path) }) };
+        return { then: () => this.send({ sub, value: this.tree.peek(path) }) };
       }
       case 'unlisten': {
         this.stop(m.sub as number);

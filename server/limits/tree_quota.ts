@@ -19,7 +19,7 @@ export class TreeQuota {
     private readonly tree: TreeEngine,
     private readonly limit: number,
   ) {
-    const battles = tree.get(['battles']);
+    const battles = tree.peek(['battles']);
     if (battles && typeof battles === 'object') {
       for (const [uid, v] of Object.entries(battles)) this.bytes.set(uid, treeBytes(v));
     }
@@ -32,7 +32,7 @@ export class TreeQuota {
       if (w.path[0] !== 'battles' || w.path.length < 2) continue;
       const owner = w.path[1];
       const now = next.get(owner) ?? this.bytes.get(owner) ?? 0;
-      next.set(owner, now + treeBytes(w.value) - treeBytes(this.tree.get(w.path)));
+      next.set(owner, now + treeBytes(w.value) - treeBytes(this.tree.peek(w.path)));
     }
     for (const [owner, n] of next) {
       if (n > this.limit && n > (this.bytes.get(owner) ?? 0)) {

@@ -1,7 +1,7 @@
 import { invalidArgument } from '../cloud_error';
 import { treePath } from '../paths';
 import type { TreePersistence, TreeWrite } from './persistence';
-import { getIn, normalizeTree, setAllIn, treeEqual, type TreeValue } from './tree_value';
+import { getIn, isNode, normalizeTree, put, treeEqual, type TreeNode, type TreeValue } from './tree_value';
 
 /** A change below a listened path: `path` is relative to it, `value` is what is there now. */
 export interface TreeDelta {
@@ -41,19 +41,36 @@ export function updateWrites(base: readonly string[], values: unknown): TreeWrit
   return writes;
 }
 
+/** A listener that reads what it is given during the call only and keeps none of it. */
+export interface ListenOptions {
+  transient?: boolean;
+}
+
 /**
  * The realtime tree in memory. Each set or update is applied whole; then each listener whose
  * value changed is told, synchronously, with its new value and the changes below it.
+ *
+ * Writes change nodes in place, so that a write costs its path and value, not the width of the
+ * nodes it passes. A node that was handed out (by `get`, or to a listener that may keep it) is
+ * never changed afterwards: a write that reaches it copies it, and what lies below it on the
+ * path, once; the copies are new and may change again in place.
  */
 export class TreeEngine {
   private root: TreeValue;
   private readonly watched = new Map<string, Watched>();
+  private readonly handedOut = new WeakSet<object>();
 
   constructor(private readonly persistence?: TreePersistence) {
     this.root = persistence?.load() ?? null;
   }
 
+  /** The value at `path`; the caller may keep it, and it stays as it is. */
   get(path: readonly string[]): TreeValue {
+    return this.handOut(getIn(this.root, path));
+  }
+
+  /** The value at `path` for a caller that reads it now and keeps nothing of it. */
+  peek(path: readonly string[]): TreeValue {
     return getIn(this.root, path);
   }
 
@@ -66,11 +83,17 @@ export class TreeEngine {
     if (writes.length) this.apply(writes, authorize);
   }
 
-  listen(path: readonly string[], notify: Notify): () => void {
+  listen(path: readonly string[], notify: Notify, options: ListenOptions = {}): () => void {
     const key = path.join('/');
     let entry = this.watched.get(key);
     if (!entry) this.watched.set(key, (entry = { path: [...path], listeners: new Set() }));
-    const listener: Notify = (value, deltas) => notify(value, deltas);
+    const listener: Notify = options.transient
+      ? notify
+      : (value, deltas) => {
+          this.handOut(value);
+          for (const d of deltas) this.handOut(d.value);
+          notify(value, deltas);
+        };
     entry.listeners.add(listener);
     return () => {
       entry.listeners.delete(listener);
@@ -78,25 +101,70 @@ export class TreeEngine {
     };
   }
 
-  private apply(writes: readonly TreeWrite[], authorize?: (writes: readonly TreeWrite[]) => void): void {
-    authorize?.(writes);
-    const next = setAllIn(this.root, writes);
-    this.persistence?.save(writes);
-    const previous = this.root;
-    this.root = next;
-    this.notify(previous, writes);
+  private handOut(v: TreeValue): TreeValue {
+    if (isNode(v)) this.handedOut.add(v);
+    return v;
   }
 
-  private notify(previous: TreeValue, writes: readonly TreeWrite[]): void {
+  private apply(writes: readonly TreeWrite[], authorize?: (writes: readonly TreeWrite[]) => void): void {
+    authorize?.(writes);
+    this.persistence?.save(writes);
+    // what stood at each written path: replaced whole, never changed, so it still shows the past
+    const before = writes.map((w) => getIn(this.root, w.path));
+    for (const w of writes) this.write(w.path, w.value);
+    this.notify(writes, before);
+  }
+
+  private write(path: readonly string[], value: TreeValue): void {
+    if (path.length === 0) {
+      this.root = value;
+      return;
+    }
+    // the nodes along the path, made changeable: below a node handed out, every one is copied
+    let shared = false;
+    const own = (v: TreeValue): Record<string, unknown> => {
+      shared ||= isNode(v) && this.handedOut.has(v);
+      return isNode(v) && !shared ? (v as Record<string, unknown>) : { ...(isNode(v) ? v : {}) };
+    };
+    const nodes: Record<string, unknown>[] = [own(this.root)];
+    this.root = nodes[0] as TreeNode;
+    for (let i = 0; i < path.length - 1; i++) {
+      const parent = nodes[i];
+      const current = Object.prototype.hasOwnProperty.call(parent, path[i]) ? (parent[path[i]] as TreeValue) : null;
+      const node = own(current);
+      if (node !== current) put(parent, path[i], node);
+      nodes.push(node);
+    }
+    const last = path[path.length - 1];
+    if (value !== null) put(nodes[nodes.length - 1], last, value);
+    else {
+      delete nodes[nodes.length - 1][last];
+      // emptied nodes vanish, up to the root
+      for (let i = nodes.length - 1; i > 0 && Object.keys(nodes[i]).length === 0; i--) delete nodes[i - 1][path[i - 1]];
+    }
+    if (Object.keys(nodes[0]).length === 0) this.root = null;
+  }
+
+  private notify(writes: readonly TreeWrite[], before: readonly TreeValue[]): void {
+    if (!this.watched.size) return;
+    // a write changed something when its value differs from what stood there
+    const changed = writes.map((w, i) => !treeEqual(before[i], w.value));
     for (const { path, listeners } of [...this.watched.values()]) {
-      const touched = writes.filter((w) => isPrefix(path, w.path) || isPrefix(w.path, path));
-      if (!touched.length) continue;
-      const before = getIn(previous, path);
+      const above = writes.findIndex((w) => isPrefix(w.path, path));
+      let touched: TreeWrite[];
+      if (above >= 0) {
+        const rest = path.slice(writes[above].path.length);
+        if (treeEqual(getIn(before[above], rest), getIn(writes[above].value, rest))) continue;
+        touched = [writes[above]];
+      } else {
+        touched = writes.filter((w, i) => changed[i] && isPrefix(path, w.path));
+        if (!touched.length) continue;
+      }
       const after = getIn(this.root, path);
-      if (treeEqual(before, after)) continue;
-      const deltas = touched.some((w) => w.path.length <= path.length)
-        ? [{ path: [], value: after }]
-        : touched.map((w) => ({ path: w.path.slice(path.length), value: getIn(this.root, w.path) }));
+      const deltas =
+        above >= 0
+          ? [{ path: [], value: after }]
+          : touched.map((w) => ({ path: w.path.slice(path.length), value: getIn(this.root, w.path) }));
       for (const notify of [...listeners]) {
         if (!listeners.has(notify)) continue;
         try {

@@ -12,7 +12,7 @@ export const MAX_TREE_DEPTH = 32;
 
 export const isNode = (v: unknown): v is TreeNode => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-function put(o: Record<string, unknown>, key: string, value: unknown): void {
+export function put(o: Record<string, unknown>, key: string, value: unknown): void {
   if (key === '__proto__')
     Object.defineProperty(o, key, { value, enumerable: true, writable: true, configurable: true });
   else o[key] = value;
@@ -66,54 +66,6 @@ export function setIn(tree: TreeValue, path: readonly string[], value: TreeValue
   if (child === null) delete copy[k];
   else put(copy, k, child);
   return Object.keys(copy).length ? (copy as TreeNode) : null;
-}
-
-/**
- * A new tree with every write applied: each node on the written paths is copied once for the
- * whole batch, not once per write, so that a wide update costs what its keys cost.
- */
-export function setAllIn(tree: TreeValue, writes: readonly { path: readonly string[]; value: TreeValue }[]): TreeValue {
-  if (writes.length === 1) return setIn(tree, writes[0].path, writes[0].value);
-  const fresh = new WeakSet<object>();
-  let root: TreeValue = tree;
-  for (const { path, value } of writes) {
-    if (path.length === 0) {
-      root = value;
-      continue;
-    }
-    if (!isNode(root) || !fresh.has(root)) {
-      root = { ...(isNode(root) ? root : {}) };
-      fresh.add(root);
-    }
-    let node = root as Record<string, unknown>;
-    for (let i = 0; i < path.length - 1; i++) {
-      const k = path[i];
-      let child = Object.prototype.hasOwnProperty.call(node, k) ? node[k] : undefined;
-      if (!isNode(child) || !fresh.has(child)) {
-        child = { ...(isNode(child) ? child : {}) };
-        fresh.add(child as object);
-        put(node, k, child);
-      }
-      node = child as Record<string, unknown>;
-    }
-    const last = path[path.length - 1];
-    if (value === null) delete node[last];
-    else put(node, last, value);
-  }
-  return prune(root, fresh);
-}
-
-/** Drops the nodes a batch emptied; only its own fresh copies can have become empty. */
-function prune(v: TreeValue, fresh: WeakSet<object>): TreeValue {
-  if (!isNode(v) || !fresh.has(v)) return v;
-  const node = v as Record<string, unknown>;
-  for (const k of Object.keys(node)) {
-    const child = node[k] as TreeValue;
-    if (!isNode(child) || !fresh.has(child)) continue;
-    const kept = prune(child, fresh);
-    if (kept === null) delete node[k];
-  }
-  return Object.keys(node).length ? (node as TreeNode) : null;
 }
 
 const int32Key = /^-?(0|[1-9]\d{0,9})$/;
