@@ -66,8 +66,22 @@ export function attachCloud(server: RunningServer, options: CloudOptions): Cloud
       caller,
       context,
     );
+    // a socket that keeps the server busy past its share is read no further until the next tenth of a second
+    let windowStart = 0;
+    let spent = 0;
     socket.on('message', (data, isBinary) => {
+      const t0 = performance.now();
       session.handle(isBinary ? '' : data.toString());
+      const t1 = performance.now();
+      if (t1 - windowStart >= 100) {
+        windowStart = t1;
+        spent = 0;
+      }
+      spent += t1 - t0;
+      if (spent > limits.socketWorkMsPerSecond / 10 && !socket.isPaused) {
+        socket.pause();
+        setTimeout(() => socket.readyState === socket.OPEN && socket.resume(), windowStart + 100 - t1).unref();
+      }
     });
     socket.on('close', () => session.close());
     socket.on('error', () => socket.terminate());

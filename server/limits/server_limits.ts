@@ -17,6 +17,8 @@ export interface ServerLimits extends SignInLimits {
   documentsPerUser: number;
   /** Bytes of the documents a user has created. */
   documentBytesPerUser: number;
+  /** Milliseconds of the server's time one socket may take in each second before it is read no further until the next. */
+  socketWorkMsPerSecond: number;
   /** Bytes waiting to be sent to one socket before it is dropped as too slow. */
   socketBufferBytes: number;
   /** Short links made from one client address per hour. */
@@ -31,6 +33,7 @@ export const defaultLimits: ServerLimits = {
   listenersPerUser: 1000,
   documentsPerUser: 5000,
   documentBytesPerUser: 64 * 1024 * 1024,
+  socketWorkMsPerSecond: 100,
   socketBufferBytes: 4 * 1024 * 1024,
   shortLinksPerHour: 100,
   ...defaultSignInLimits,

@@ -1,0 +1,33 @@
+import { expect, test } from '@playwright/test';
+
+test('the start page works under its security policy, with no violation reported', async ({ page }) => {
+  const violations: string[] = [];
+  page.on('console', (m) => {
+    if (/Content[- ]Security[- ]Policy|Refused to/i.test(m.text())) violations.push(m.text());
+  });
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) =>
+      console.error(`Content-Security-Policy violation: ${e.violatedDirective} ${e.blockedURI}`),
+    );
+  });
+  const response = await page.goto('/');
+  expect(response!.headers()['content-security-policy']).toContain("frame-ancestors 'none'");
+  await expect(page.getByRole('heading', { name: 'Kavora' })).toBeVisible();
+  // the workers and the cloud socket start with the page; give them a moment to complain
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await page.waitForTimeout(1000);
+  expect(violations).toEqual([]);
+});
+
+test('a first load is served compressed', async ({ page }) => {
+  const encodings = new Map<string, string | undefined>();
+  page.on('response', async (r) => {
+    if (/\.(js|css|html)$|\/$/.test(new URL(r.url()).pathname)) {
+      encodings.set(new URL(r.url()).pathname, (await r.allHeaders())['content-encoding']);
+    }
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Kavora' })).toBeVisible();
+  expect(encodings.size).toBeGreaterThan(1);
+  for (const [path, encoding] of encodings) expect(encoding, path).toBe('br');
+});
