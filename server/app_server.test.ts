@@ -53,4 +53,29 @@ describe('local server', () => {
   it('rejects a bad flag with the usage', () => {
     expect(() => readConfig(['--prot', '1'])).toThrow(/unknown flag --prot; usage/);
   });
+
+  it.each([
+    ['0.0.0.0', /--dev opens the mail outbox .* not on 0\.0\.0\.0/],
+    ['192.168.1.20', /only on a loopback --host/],
+    ['127.0.0.1', null],
+    ['::1', null],
+    ['localhost', null],
+  ])('with --dev, the host %s is refused unless it is a loopback one', (host, refusal) => {
+    const read = () => readConfig(['--dev', '--host', host], {});
+    if (refusal) expect(read).toThrow(refusal);
+    else expect(read().dev).toBe(true);
+  });
+
+  it.each([
+    ['{"documentsPerUser": 7}', null],
+    ['{"documentsPerUsers": 7}', /unknown limit "documentsPerUsers"/],
+    ['{"treeUpdateKeys": -1}', /must be a whole number/],
+    ['[1]', /must hold one JSON object/],
+  ])('reads the limits file %s, or refuses it with the reason', (text, refusal) => {
+    const file = join(mkdtempSync(join(tmpdir(), 'limits-')), 'limits.json');
+    writeFileSync(file, text);
+    const read = () => readConfig(['--limits', file], {});
+    if (refusal) expect(read).toThrow(refusal);
+    else expect(read().limits).toMatchObject({ documentsPerUser: 7, treeUpdateKeys: 1000 });
+  });
 });

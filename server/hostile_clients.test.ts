@@ -22,7 +22,7 @@ import {
 } from '@platform/cloud/auth';
 import * as rt from '@platform/cloud/database';
 import { arrayUnion, doc, getDoc, increment, setDoc, updateDoc } from '@platform/cloud/firestore';
-import { CLOUD_SOCKET_PATH, CREDENTIAL_PARAM } from '@platform/cloud/wire/protocol';
+import { CLOUD_SOCKET_PATH, CREDENTIAL_PARAM, TOO_SLOW_CLOSE_CODE } from '@platform/cloud/wire/protocol';
 import { startServer, type RunningServer } from './app_server';
 import { attachCloudServices, type CloudServices } from './cloud_services';
 import { readConfig } from './config';
@@ -351,6 +351,33 @@ const attacks: [string, () => Promise<void>][] = [
         });
         expect(res.status, path).toBe(403);
       }
+    },
+  ],
+  [
+    'a listener that stops reading what it is sent while a live battle goes on',
+    async () => {
+      const r = await start({ socketBufferBytes: 64 * 1024 });
+      const auth = r.auth();
+      const { uid } = (await signInAnonymously(auth)).user;
+      const token = await tokenOf(auth);
+      const slow = new WebSocket(
+        `${r.server.url.replace('http', 'ws')}${CLOUD_SOCKET_PATH}?${CREDENTIAL_PARAM}=${token}`,
+      );
+      closers.push(() => slow.terminate());
+      await new Promise((resolve) => slow.once('open', resolve));
+      slow.send(JSON.stringify({ id: 1, op: 'tree.listen', sub: 1, path: `battles/${uid}/b1` }));
+      await new Promise((resolve) => slow.once('message', resolve));
+      const closed = new Promise<number>((resolve) => slow.once('close', resolve));
+      (slow as unknown as { _socket: { pause(): void; resume(): void } })._socket.pause();
+      const writer = await r.raw(token);
+      const path = `battles/${uid}/b1/participants/${uid}/v`;
+      for (let i = 0; i < 12; i++) {
+        expect(await writer.call({ op: 'tree.set', path, value: `${i}${'x'.repeat(400_000)}` })).toMatchObject({
+          ok: true,
+        });
+      }
+      (slow as unknown as { _socket: { resume(): void } })._socket.resume();
+      expect(await closed).toBe(TOO_SLOW_CLOSE_CODE);
     },
   ],
 ];

@@ -58,7 +58,7 @@ export function attachCloud(server: RunningServer, options: CloudOptions): Cloud
         // a client that does not read its messages is dropped, so that it holds up nobody else
         if (socket.bufferedAmount > limits.socketBufferBytes) {
           socket.close(TOO_SLOW_CLOSE_CODE, 'too slow: messages were not read in time');
-          setTimeout(() => socket.terminate(), 1000).unref();
+          setTimeout(() => socket.terminate(), 5000).unref();
           return;
         }
         socket.send(text);
