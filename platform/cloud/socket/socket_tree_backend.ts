@@ -25,13 +25,15 @@ export class SocketTreeBackend implements TreeBackend {
       (sub) => ({ op: 'tree.listen', sub, path }),
       (m) => {
         let changed: TreeValue;
-        if ('value' in m) changed = m.value;
-        else if ('changes' in m) {
+        if ('value' in m) {
+          changed = m.value;
+          // a resent value after reconnecting that equals what the listener has is not news
+          if (delivered && treeEqual(changed, value)) return;
+        } else if ('changes' in m) {
+          // the server sends changes only when the value changed
           changed = value;
           for (const [rel, v] of m.changes) changed = setIn(changed, treePath(rel), v);
         } else return;
-        // a resent value after reconnecting that equals what the listener has is not news
-        if (delivered && treeEqual(changed, value)) return;
         value = changed;
         delivered = true;
         next(value);
