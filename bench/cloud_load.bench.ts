@@ -15,8 +15,8 @@ import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import WebSocket, { WebSocketServer } from 'ws';
-import { cloudSocketUrl, connectCloud, type CloudClient, type WebSocketConstructor } from '@platform/cloud';
-import { onValue, ref, set } from '@platform/cloud/database';
+import { cloudSocketUrl } from '@platform/cloud';
+import { CREDENTIAL_PARAM } from '@platform/cloud/wire/protocol';
 import { startServer } from '../server/app_server';
 import { attachCloud } from '../server/cloud/cloud_endpoint';
 import { testIdentityVerifier } from '../server/cloud/identity';
@@ -135,42 +135,43 @@ interface Writer {
   close(): void;
 }
 
+type Entry = { n: number; t: number } | null;
 type Clients = (url: string, first: number, count: number, perBattle: number, latencies: number[]) => Promise<Writer[]>;
 
-const cloudClients: Clients = async (url, first, count, perBattle, latencies) => {
-  let primed = 0;
-  const writers = Array.from({ length: count }, (_, j): Writer => {
-    const uid = `c${first + j}`;
-    const node = nodeOf(Math.floor((first + j) / perBattle));
-    const client: CloudClient = connectCloud({
-      url,
-      WebSocket: WebSocket as unknown as WebSocketConstructor,
-      credential: () => `test:${uid}`,
-    });
-    const seen = new Map<string, number>();
-    let primedHere = false;
-    onValue(ref(client.database, node), (snapshot) => {
-      const now = clock();
-      if (!primedHere) {
-        primedHere = true;
-        primed++;
-      }
-      snapshot.forEach((child) => {
-        const v = child.val() as { n: number; t: number };
-        if (v.n > (seen.get(child.key!) ?? 0)) {
-          seen.set(child.key!, v.n);
-          latencies.push(now - v.t);
+// The clients speak the socket protocol directly, as the relay's do: what is measured is the
+// server's fan-out, not the snapshot handling of dozens of clients sharing one process.
+const cloudClients: Clients = async (url, first, count, perBattle, latencies) =>
+  Promise.all(
+    Array.from({ length: count }, async (_, j): Promise<Writer> => {
+      const uid = `c${first + j}`;
+      const node = nodeOf(Math.floor((first + j) / perBattle));
+      const socket = new WebSocket(`${url}?${CREDENTIAL_PARAM}=test:${uid}`);
+      const seen = new Map<string, number>();
+      let primed: () => void = () => {};
+      const ready = new Promise<void>((r) => (primed = r));
+      socket.on('message', (data) => {
+        const now = clock();
+        const m = JSON.parse(data.toString()) as { sub?: number; value?: unknown; changes?: [string, Entry][] };
+        if (m.sub !== 1) return;
+        if ('value' in m) return primed();
+        for (const [key, v] of m.changes ?? []) {
+          if (v && v.n > (seen.get(key) ?? 0)) {
+            seen.set(key, v.n);
+            latencies.push(now - v.t);
+          }
         }
       });
-    });
-    return {
-      write: (n) => void set(ref(client.database, `${node}/${uid}`), { n, t: clock() }),
-      close: () => client.close(),
-    };
-  });
-  while (primed < count) await sleep(20);
-  return writers;
-};
+      await new Promise((r) => socket.once('open', r));
+      socket.send(JSON.stringify({ id: 0, op: 'tree.listen', sub: 1, path: node }));
+      await ready;
+      let id = 1;
+      return {
+        write: (n) =>
+          socket.send(JSON.stringify({ id: id++, op: 'tree.set', path: `${node}/${uid}`, value: { n, t: clock() } })),
+        close: () => socket.close(),
+      };
+    }),
+  );
 
 const relayClients: Clients = async (url, first, count, perBattle, latencies) =>
   Promise.all(

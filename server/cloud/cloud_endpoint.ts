@@ -14,6 +14,7 @@ import { kavoraRules, type AccessRules } from './access_rules';
 import { DocumentQuota } from '../limits/document_quota';
 import { TreeQuota } from '../limits/tree_quota';
 import { CloudSession, type SessionContext } from './cloud_session';
+import { SendBatch } from './send_batch';
 import type { CallerIdentity, IdentityVerifier } from './identity';
 import { SqliteCloudStore } from './sqlite_cloud_store';
 
@@ -50,6 +51,7 @@ export function attachCloud(server: RunningServer, options: CloudOptions): Cloud
     listenersOf: new Map(),
   };
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
+  const batch = new SendBatch();
 
   const start = (socket: WebSocket, caller: CallerIdentity | null) => {
     const session = new CloudSession(
@@ -61,7 +63,7 @@ export function attachCloud(server: RunningServer, options: CloudOptions): Cloud
           setTimeout(() => socket.terminate(), 5000).unref();
           return;
         }
-        socket.send(text);
+        batch.push(socket, text);
       },
       caller,
       context,
