@@ -3,7 +3,7 @@
 // latency (p50, p99), the server's CPU and its microseconds per delivery, against a bare
 // WebSocket relay carrying the same load in the same run. Completeness counts the deliveries
 // the schedule calls for, not only those of the writes that were made.
-//   npx tsx bench/cloud_load.bench.ts [--seconds 30] [--clients 300] [--battles 1] [--groups 4] [--baseline-seconds 10]
+//   npx tsx bench/cloud_load.bench.ts [--seconds 30] [--clients 300] [--battles 1] [--groups 8] [--baseline-seconds 10]
 // Without --clients and --battles it runs both goals: 300 clients in one battle, and ten
 // battles of 100 clients.
 // The server runs in a child process of its own, so that its CPU is its own; the clients run in
@@ -315,7 +315,7 @@ async function main(): Promise<void> {
   const baselineSeconds = option('baseline-seconds', Math.min(10, seconds));
   let allMet = true;
   for (const { total, battles } of scenarios) {
-    const groups = Math.min(total, Math.round(option('groups', 4)));
+    const groups = Math.min(total, Math.round(option('groups', 8)));
     console.log(
       `\n${total} clients in ${battles} live battle(s), ${groups} processes, one write a second each, ` +
         `each listening to its battle's participants`,
