@@ -1,5 +1,5 @@
 import { Unzip, UnzipInflate, type UnzipFile } from 'fflate';
-import { maxYamlBytes, mebibytes } from './utils/bounds';
+import { maxYamlBytes, maxZipEntries, mebibytes } from './utils/bounds';
 
 // Compressed input goes to the inflater in slices this small, so one slice can never
 // inflate to much more than the bound (deflate expands at most about 1:1032).
@@ -17,8 +17,14 @@ export function firstYamlOfZip(zip: Uint8Array, limit = maxYamlBytes): Uint8Arra
   let done = false;
   const chunks: Uint8Array[] = [];
   let size = 0;
+  let entries = 0;
   const unzip = new Unzip((file) => {
-    if (chosen !== null || !isTopLevelYaml(file.name)) return;
+    if (chosen !== null || failure !== null) return;
+    if (++entries > maxZipEntries) {
+      failure = new Error(`The archive holds more than ${maxZipEntries} entries`);
+      return;
+    }
+    if (!isTopLevelYaml(file.name)) return;
     chosen = file;
     file.ondata = (err, data, final) => {
       if (failure !== null) return;

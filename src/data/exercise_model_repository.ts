@@ -1,5 +1,5 @@
 import { isInitExerciseModelKey } from '@app/config/di/dependency_injection';
-import { textMapStore, type Database } from '@platform/docdb';
+import { textMapStore, type Database, type Transaction } from '@platform/docdb';
 import type { JsonMap } from '@platform/json';
 import { logger } from '@platform/log';
 import type { Preferences } from '@platform/prefs';
@@ -39,6 +39,16 @@ export class ExerciseModelRepository {
   async add(exercise: ExerciseModel): Promise<ExerciseModel> {
     await this.store.put(this.db, exercise.name, exercise.toJson());
     return exercise;
+  }
+
+  /** Inside `txn`: puts each exercise's map under its name, replacing a stored one. */
+  putAllIn(txn: Transaction, names: readonly string[], maps: readonly JsonMap[]): Promise<void> {
+    return this.store.putAll(txn, names, maps);
+  }
+
+  /** Inside `txn`: removes every exercise definition. */
+  dropIn(txn: Transaction): Promise<void> {
+    return this.store.drop(txn);
   }
 
   delete(exercise: ExerciseModel): Promise<void> {

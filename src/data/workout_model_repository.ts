@@ -1,5 +1,5 @@
 import { isInitWorkoutModelKey } from '@app/config/di/dependency_injection';
-import { textMapStore, type Database, type DbRecord } from '@platform/docdb';
+import { textMapStore, type Database, type DbRecord, type Transaction } from '@platform/docdb';
 import type { JsonMap } from '@platform/json';
 import { logger } from '@platform/log';
 import type { Preferences } from '@platform/prefs';
@@ -77,6 +77,16 @@ export class WorkoutModelRepository {
       );
     });
     return this.data;
+  }
+
+  /** Inside `txn`: puts each definition's map under its name, replacing a stored one. */
+  putAllIn(txn: Transaction, names: readonly string[], maps: readonly JsonMap[]): Promise<void> {
+    return this.store.putAll(txn, names, maps);
+  }
+
+  /** Inside `txn`: removes every definition. */
+  dropIn(txn: Transaction): Promise<void> {
+    return this.store.drop(txn);
   }
 
   delete(model: WorkoutModel): Promise<void> {

@@ -1,4 +1,4 @@
-import { intMapStore, type Database } from '@platform/docdb';
+import { intMapStore, type Database, type Transaction } from '@platform/docdb';
 import type { JsonMap } from '@platform/json';
 import { logger } from '@platform/log';
 import { defineTask, inlineTaskRunner, type TaskRunner } from '@platform/tasks';
@@ -39,16 +39,25 @@ export class WorkoutRepository {
   /** Stores every workout under a fresh key of its own, all or none; returns the whole history. */
   async addAll(list: readonly Workout[]): Promise<Workout[]> {
     const maps = await this.runner.run(jsonMapsTask, list);
-    await this.db.transaction(async (txn) => {
-      const first = ((await this.store.lastKey(txn)) ?? 0) + 1;
-      const keys = maps.map((_, i) => first + i);
-      await this.store.putAll(
-        txn,
-        keys,
-        maps.map((map, i) => ({ ...map, id: keys[i] })),
-      );
-    });
+    await this.db.transaction((txn) => this.appendIn(txn, maps));
     return this.data;
+  }
+
+  /** Inside `txn`: stores each record under a fresh key, with that key as its "id"; returns the keys. */
+  async appendIn(txn: Transaction, maps: readonly JsonMap[]): Promise<number[]> {
+    const first = ((await this.store.lastKey(txn)) ?? 0) + 1;
+    const keys = maps.map((_, i) => first + i);
+    await this.store.putAll(
+      txn,
+      keys,
+      maps.map((map, i) => ({ ...map, id: keys[i] })),
+    );
+    return keys;
+  }
+
+  /** Inside `txn`: removes every performed workout. */
+  dropIn(txn: Transaction): Promise<void> {
+    return this.store.drop(txn);
   }
 
   static jsonMapFromWorkouts(list: readonly Workout[]): JsonMap[] {

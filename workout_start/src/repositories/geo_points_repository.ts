@@ -1,4 +1,4 @@
-import { databasePlatformToken, intMapStore, joinPath, type Database } from '@platform/docdb/index';
+import { databasePlatformToken, intMapStore, joinPath, type Database, type Transaction } from '@platform/docdb/index';
 import type { JsonMap } from '@platform/json';
 import { locator } from '@platform/locator';
 import { defineTask, inlineTaskRunner, type Task, type TaskRunner } from '@platform/tasks';
@@ -65,6 +65,26 @@ export class GeoPointsRepository {
     const keys = tracks.map((_, i) => first + i);
     const maps = await computeIfRelease(geoListTask, [tracks, keys]);
     await this.store.addAll(await this._database, keys, maps);
+  }
+
+  /** The stored JSON form of the track, as kept; null when there is none. */
+  async getJsonByID(id: number): Promise<JsonMap | null> {
+    return this.store.get(await this._database, id);
+  }
+
+  /**
+   * Inside `txn` (of the database that holds the tracks): appends the tracks under new keys above
+   * the stored ones, each map's "id" set to its key; returns the keys in order.
+   */
+  async appendIn(txn: Transaction, tracks: readonly JsonMap[]): Promise<number[]> {
+    const first = ((await this.store.lastKey(txn)) ?? -1) + 1;
+    const keys = tracks.map((_, i) => first + i);
+    await this.store.addAll(
+      txn,
+      keys,
+      tracks.map((track, i) => ({ ...track, id: keys[i] })),
+    );
+    return keys;
   }
 
   /** The JSON map of each track with "id" set to the key at the same place. */

@@ -4,6 +4,7 @@ import { memoryPrefs, testDatabase } from '@app/data/fixtures/test_database';
 import { WorkoutModelRepository } from '@app/data/workout_model_repository';
 import { WorkoutRepository } from '@app/data/workout_repository';
 import { WorkoutService } from '@app/services/workout_service';
+import { GeoPointsRepository } from '@session/repositories/geo_points_repository';
 import { exportYaml, zeroBomb, zipOf } from '@modules/workout_export/fixtures/zips';
 import type { FResult } from '@modules/workout_export/models/app_models';
 import { intMapStore, textMapStore, type Database } from '@platform/docdb';
@@ -31,15 +32,22 @@ async function started(wrap: (db: Database) => Database = (db) => db) {
   locator.registerSingleton(CachedPreferences, prefs);
   const { db, reopen } = await testDatabase();
   const exerciseRepository = new ExerciseModelRepository(db, prefs);
-  const models = new WorkoutModelService(new WorkoutModelRepository(db, prefs));
+  const modelRepository = new WorkoutModelRepository(db, prefs);
+  const workoutRepository = new WorkoutRepository(db);
+  const models = new WorkoutModelService(modelRepository);
   const exercises = new ExerciseModelService(exerciseRepository);
-  const history = new WorkoutService(new WorkoutRepository(db), models, { syncWorkoutData() {} });
+  const history = new WorkoutService(workoutRepository, models, { syncWorkoutData() {} });
   await Promise.all([models.init(), exercises.init(), history.init()]);
   const service = new FreeleticsImportService(
     history,
     models,
     exercises,
-    new OneTransactionImportWriter(wrap(db), exerciseRepository),
+    new OneTransactionImportWriter(wrap(db), {
+      workouts: workoutRepository,
+      workoutModels: modelRepository,
+      exerciseModels: exerciseRepository,
+      tracks: new GeoPointsRepository(),
+    }),
   );
   return { db, reopen, service, history, models, exercises };
 }

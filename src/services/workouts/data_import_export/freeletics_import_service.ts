@@ -1,7 +1,3 @@
-import type { ExerciseModelRepository } from '@app/data/exercise_model_repository';
-import { exerciseModelStoreName } from '@app/data/exercise_model_repository';
-import { workoutModelStoreName } from '@app/data/workout_model_repository';
-import { workoutsStoreName } from '@app/data/workout_repository';
 import type { WorkoutService } from '@app/services/workout_service';
 import type {
   FExerciseModel,
@@ -11,8 +7,7 @@ import type {
   FWorkoutModel,
   FWorkoutType,
 } from '@modules/workout_export/models/app_models';
-import { firstOfEach } from '@modules/workout_export/utils/lists';
-import { intMapStore, textMapStore, type Database } from '@platform/docdb';
+import type { Database } from '@platform/docdb';
 import {
   Exercise,
   ExerciseModel,
@@ -23,6 +18,7 @@ import {
 } from '@session/models';
 import type { ExerciseModelService } from '../exercise_model_service';
 import type { WorkoutModelService } from '../workout_model_service';
+import { storeImport, type ImportRepositories } from './import_transaction';
 
 /** The records of one import, as the app keeps them. */
 export interface ImportBatch {
@@ -35,10 +31,6 @@ export interface ImportWriter {
   write(batch: ImportBatch): Promise<void>;
 }
 
-const workoutsStore = intMapStore(workoutsStoreName);
-const workoutModelStore = textMapStore(workoutModelStoreName);
-const exerciseModelStore = textMapStore(exerciseModelStoreName);
-
 /**
  * Stores the three lists of an import in one transaction, so a failed write stores none of them.
  * The rules are those of the three services' batch adds: performed workouts get fresh keys,
@@ -48,36 +40,16 @@ const exerciseModelStore = textMapStore(exerciseModelStoreName);
 export class OneTransactionImportWriter implements ImportWriter {
   constructor(
     private readonly db: Database,
-    private readonly builtInExercises: Pick<ExerciseModelRepository, 'localResources'>,
+    private readonly repositories: ImportRepositories,
   ) {}
 
   async write(batch: ImportBatch): Promise<void> {
-    const builtIn = new Set((await this.builtInExercises.localResources).map((e) => e.name));
-    const workouts = [...batch.workouts].sort((a, b) => b.performedAt.compareTo(a.performedAt)).map((w) => w.toJson());
-    const exercises = firstOfEach(
-      batch.exerciseModels.filter((e) => !builtIn.has(e.name)),
-      (e) => e.name,
-    );
-    const exerciseMaps = exercises.map((e) => e.toJson());
-    const modelMaps = batch.workoutModels.map((m) => m.toJson());
-    await this.db.transaction(async (txn) => {
-      const first = ((await workoutsStore.lastKey(txn)) ?? 0) + 1;
-      const keys = workouts.map((_, i) => first + i);
-      await workoutsStore.putAll(
-        txn,
-        keys,
-        workouts.map((map, i) => ({ ...map, id: keys[i] })),
-      );
-      await workoutModelStore.putAll(
-        txn,
-        batch.workoutModels.map((m) => m.name),
-        modelMaps,
-      );
-      await exerciseModelStore.putAll(
-        txn,
-        exercises.map((e) => e.name),
-        exerciseMaps,
-      );
+    const workouts = [...batch.workouts].sort((a, b) => b.performedAt.compareTo(a.performedAt));
+    await storeImport(this.db, this.repositories, {
+      workouts: workouts.map((w) => ({ map: w.toJson(), trackIndexes: [] })),
+      tracks: [],
+      workoutModels: batch.workoutModels.map((m) => m.toJson()),
+      exerciseModels: batch.exerciseModels.map((e) => e.toJson()),
     });
   }
 }

@@ -1,0 +1,3 @@
+export { filePlatformToken, type FilePlatform, type PickedFile, type TextShareOutcome } from './files';
+export { BrowserFiles } from './browser_files';
+export { FakeFiles, pickedFile } from './fake_files';

@@ -1,0 +1,35 @@
+import type { Database } from '@platform/docdb';
+import type { PickedFile } from '@platform/files';
+import type { TaskRunner } from '@platform/tasks';
+import { storeImport, type ImportRepositories } from './import_transaction';
+import { decodeOwnExportTask } from './own_export_tasks';
+import { unpackTrack } from './packed_track';
+import { inTurns } from './turns';
+
+interface Reloadable {
+  init(): Promise<void>;
+}
+
+/**
+ * Adds an export file of ours to the local data. The whole file is decoded and checked in a
+ * worker first; the four stores then change in one transaction, so a bad file stores nothing.
+ */
+export class AppImportService {
+  constructor(
+    private readonly workoutService: Reloadable,
+    private readonly workoutModelService: Reloadable,
+    private readonly exerciseModelService: Reloadable,
+    private readonly db: Database,
+    private readonly repositories: ImportRepositories,
+    private readonly runner: TaskRunner,
+  ) {}
+
+  async import(file: PickedFile): Promise<void> {
+    const bytes = await file.arrayBuffer();
+    const decoded = await this.runner.run(decodeOwnExportTask, bytes, [bytes]);
+    // A track is a few thousand points; a few per turn keep the main thread free in between.
+    const tracks = await inTurns(decoded.tracks, (t) => unpackTrack(t), 8);
+    await storeImport(this.db, this.repositories, { ...decoded, tracks });
+    await Promise.all([this.workoutService.init(), this.workoutModelService.init(), this.exerciseModelService.init()]);
+  }
+}

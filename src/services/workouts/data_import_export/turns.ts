@@ -1,0 +1,27 @@
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+const itemsPerTurn = 200;
+
+/** Maps a long list a slice per turn, so the main thread stays free for the screen between slices. */
+export async function inTurns<T, R>(list: readonly T[], map: (t: T) => R, perTurn = itemsPerTurn): Promise<R[]> {
+  const out: R[] = [];
+  for (let i = 0; i < list.length; i += perTurn) {
+    if (i > 0) await nextTurn();
+    for (const t of list.slice(i, i + perTurn)) out.push(map(t));
+  }
+  return out;
+}
+
+/** `run` for each item with at most `limit` running at once; the results keep the items' order. */
+export async function mapInFlight<T, R>(items: readonly T[], limit: number, run: (t: T) => Promise<R>): Promise<R[]> {
+  const out: R[] = new Array(items.length);
+  let next = 0;
+  const lane = async () => {
+    while (next < items.length) {
+      const i = next++;
+      out[i] = await run(items[i]);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, items.length) }, lane));
+  return out;
+}
