@@ -1,13 +1,14 @@
 // Reading a Freeletics export of about 1 MiB (7,000 entries) in a worker, against yaml.parse of
 // the same text on the main thread (the baseline). While the worker reads, the main thread's
 // longest stall is measured; the goals: reading under 2 s, no stall over 50 ms.
-import { isMainThread, parentPort, Worker } from 'node:worker_threads';
+import { isMainThread } from 'node:worker_threads';
 import { parse } from 'yaml';
-import { serveTasks, WorkerTaskRunner } from '@platform/tasks';
+import { WorkerTaskRunner } from '@platform/tasks';
 import {
   readFreeleticsExport,
   readFreeleticsExportTask,
 } from '@app/services/workouts/data_import_export/freeletics_read_task';
+import { longestStall, median, nodeWorker, serveInNodeWorker } from './node_task_worker';
 
 const ENTRIES = 7_000;
 const RUNS = 5;
@@ -43,39 +44,6 @@ function exportText(): string {
   return `training:\n  trainings:\n${t.join('\n')}\nrunning:\n  trainings:\n${r.join('\n')}\n`;
 }
 
-/** A Node worker that looks like a Web Worker to the task runner. */
-function nodeWorker(): globalThis.Worker {
-  const self = JSON.stringify(import.meta.url);
-  const worker = new Worker(`import('tsx/esm/api').then((tsx) => { tsx.register(); return import(${self}); });`, {
-    eval: true,
-  });
-  const shim = {
-    onmessage: null as ((e: { data: unknown }) => void) | null,
-    onerror: null as ((e: { message: string }) => void) | null,
-    postMessage: (m: unknown, transfer: ArrayBuffer[]) => worker.postMessage(m, transfer),
-    terminate: () => void worker.terminate(),
-  };
-  worker.on('message', (data) => shim.onmessage?.({ data }));
-  worker.on('error', (e) => shim.onerror?.({ message: e.message }));
-  return shim as unknown as globalThis.Worker;
-}
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
-/** Runs `work` while a timer on this thread notes the longest gap between its turns. */
-async function longestStall<T>(work: () => Promise<T>): Promise<[T, number]> {
-  let last = performance.now();
-  let worst = 0;
-  const timer = setInterval(() => {
-    const now = performance.now();
-    worst = Math.max(worst, now - last);
-    last = now;
-  }, 1);
-  const result = await work();
-  clearInterval(timer);
-  return [result, Math.max(worst, performance.now() - last)];
-}
-
 async function main(): Promise<void> {
   const text = exportText();
   const bytes = new TextEncoder().encode(text);
@@ -88,7 +56,7 @@ async function main(): Promise<void> {
     plain.push(performance.now() - start);
   }
 
-  const runner = new WorkerTaskRunner(nodeWorker);
+  const runner = new WorkerTaskRunner(() => nodeWorker(import.meta.url));
   const read = () => readFreeleticsExport(runner, { bytes: bytes.slice().buffer, zipped: false });
   const [first] = await longestStall(read); // starts the worker and its loader
   const reading: number[] = [];
@@ -116,11 +84,5 @@ async function main(): Promise<void> {
 if (isMainThread) {
   await main();
 } else {
-  const port = parentPort!;
-  serveTasks([readFreeleticsExportTask], {
-    set onmessage(handle: (e: { data: unknown }) => void) {
-      port.on('message', (data) => handle({ data }));
-    },
-    postMessage: (m: unknown) => port.postMessage(m),
-  });
+  serveInNodeWorker([readFreeleticsExportTask]);
 }

@@ -31,8 +31,7 @@ export class AppExportService {
   async export(): Promise<void> {
     const parts = await this._exportData();
     const name = ownExportFileName(this.now());
-    const bytes = await this.runner.run(encodeOwnExportTask, parts);
-    await this.files.saveFile(name, new Blob([bytes as BlobPart], { type: 'application/json' }), exportSubject);
+    await this.files.saveFile(name, await this.runner.run(encodeOwnExportTask, parts), exportSubject);
   }
 
   /** The stored forms of the three lists, with each track the history names read once from the store. */
@@ -42,9 +41,11 @@ export class AppExportService {
     const exerciseModels = this.exerciseModelService.exerciseModelList.value ?? [];
     const ids = new Set<number>();
     for (const w of workouts) for (const e of w.exercises) if (e.geoPointsListID !== null) ids.add(e.geoPointsListID);
-    const read = await mapInFlight([...ids], tracksInFlight, (id) => this.tracks.getJsonByID(id));
-    const tracks: PackedTrack[] = [];
-    for (const track of read) if (track !== null) tracks.push(packTrack(track));
+    const read = await mapInFlight([...ids], tracksInFlight, async (id) => {
+      const track = await this.tracks.getJsonByID(id);
+      return track && packTrack(track);
+    });
+    const tracks = read.filter((t): t is PackedTrack => t !== null);
     return {
       history: await inTurns(workouts, (w): JsonMap => w.toJson()),
       tracks,

@@ -5,6 +5,9 @@ import { firstOfEach } from '@modules/workout_export/utils/lists';
 import type { Database } from '@platform/docdb';
 import type { JsonMap } from '@platform/json';
 import type { GeoPointsRepository } from '@session/repositories/geo_points_repository';
+import { nextTurn } from './turns';
+
+const tracksPerWrite = 8;
 
 /** An import as stored records; the tracks are named by their place in `tracks`. */
 export interface ImportRecords {
@@ -44,7 +47,12 @@ export async function storeImport(db: Database, repos: ImportRepositories, recor
     (e) => e.name as string,
   );
   await db.transaction(async (txn) => {
-    const keys = await repos.tracks.appendIn(txn, records.tracks);
+    // A few tracks per write, a turn apart: each write checks and copies every point at once.
+    const keys: number[] = [];
+    for (let i = 0; i < records.tracks.length; i += tracksPerWrite) {
+      if (i > 0) await nextTurn();
+      keys.push(...(await repos.tracks.appendIn(txn, records.tracks.slice(i, i + tracksPerWrite))));
+    }
     await repos.workouts.appendIn(
       txn,
       records.workouts.map((w) => linked(w, keys)),

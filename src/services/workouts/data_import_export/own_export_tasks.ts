@@ -1,7 +1,11 @@
 import { defineTask, WorkerTaskRunner, type TaskRunner } from '@platform/tasks';
-import { decodeOwnExport, encodeOwnExport } from './own_export_codec';
+import { decodeOwnExport, encodeOwnExport, type OwnExportParts } from './own_export_codec';
 
-export const encodeOwnExportTask = defineTask('encodeOwnExport', encodeOwnExport);
+// A blob comes back to the caller as a handle; its bytes are not copied onto the calling thread.
+export const encodeOwnExportTask = defineTask(
+  'encodeOwnExport',
+  (parts: OwnExportParts) => new Blob([encodeOwnExport(parts) as BlobPart], { type: 'application/json' }),
+);
 export const decodeOwnExportTask = defineTask('decodeOwnExport', decodeOwnExport);
 
 /** The worker that encodes and decodes export files, started on first use. */

@@ -1,4 +1,5 @@
-const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/** A later turn of the event loop: timers and input get their go before the work goes on. */
+export const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 const itemsPerTurn = 200;
 
@@ -12,7 +13,10 @@ export async function inTurns<T, R>(list: readonly T[], map: (t: T) => R, perTur
   return out;
 }
 
-/** `run` for each item with at most `limit` running at once; the results keep the items' order. */
+/**
+ * `run` for each item with at most `limit` running at once; the results keep the items' order.
+ * Each lane waits a turn between items: chained promises alone would keep the thread to themselves.
+ */
 export async function mapInFlight<T, R>(items: readonly T[], limit: number, run: (t: T) => Promise<R>): Promise<R[]> {
   const out: R[] = new Array(items.length);
   let next = 0;
@@ -20,6 +24,7 @@ export async function mapInFlight<T, R>(items: readonly T[], limit: number, run:
     while (next < items.length) {
       const i = next++;
       out[i] = await run(items[i]);
+      await nextTurn();
     }
   };
   await Promise.all(Array.from({ length: Math.min(limit, items.length) }, lane));
