@@ -1,10 +1,14 @@
-import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { WorkoutModelRepository } from '@app/data/workout_model_repository';
 import { WorkoutRepository } from '@app/data/workout_repository';
-import { bodyweight, captureLog, definition, memoryPrefs, performed } from '@app/data/fixtures/test_database';
-import { databasePlatformToken, joinPath } from '@platform/docdb';
-import { nodeDatabasePlatform } from '@platform/docdb/node';
-import { tempFolder } from '@platform/docdb/fixtures/temp_folder';
+import {
+  bodyweight,
+  captureLog,
+  definition,
+  memoryPrefs,
+  performed,
+  registeredTestDatabase,
+} from '@app/data/fixtures/test_database';
 import type { JsonMap } from '@platform/json';
 import { locator } from '@platform/locator';
 import { CachedPreferences, type PrefValue } from '@platform/prefs';
@@ -39,11 +43,7 @@ async function finishing(
     analytics?: AnalyticsService;
   } = {},
 ) {
-  const folder = tempFolder();
-  const platform = nodeDatabasePlatform(folder);
-  locator.registerSingleton(databasePlatformToken, platform);
-  const db = await platform.factory.openDatabase(joinPath(folder, 'app.db'), { version: 13 });
-  onTestFinished(() => db.close());
+  const db = await registeredTestDatabase();
   const prefs = memoryPrefs();
   for (const [k, v] of Object.entries(o.prefs ?? {}))
     await (typeof v === 'boolean' ? prefs.setBool(k, v) : prefs.setString(k, String(v)));
