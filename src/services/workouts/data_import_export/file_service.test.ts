@@ -86,6 +86,16 @@ describe('the import entry', () => {
     ['101 MiB', tooLarge],
     ['a ".YML" file, which is taken as a zip', pickedFile('export.YML', yaml)],
     ['a zip without a ".yml" at its top', pickedFile('takeout.zip', zipOf({ 'data/export.yml': yaml }))],
+    [
+      'a zip of more than 1,000 entries',
+      pickedFile(
+        'takeout.zip',
+        zipOf({
+          ...Object.fromEntries(Array.from({ length: 1_000 }, (_, i) => [`n${i}.txt`, 'x'])),
+          'export.yml': yaml,
+        }),
+      ),
+    ],
   ])('refuses a file that is %s: the error toast, nothing stored', async (_, file) => {
     const app = await appData();
     await withSmallHistory(app);
