@@ -13,7 +13,7 @@ describe('the kind of an incoming link', () => {
     ['/share/workouts/Xy12abc', { kind: 'workout', documentId: 'Xy12abc' }],
     ['/share/workouts/', { kind: 'none' }],
     ['/other/place/Ab9', { kind: 'workout', documentId: 'Ab9' }],
-    ['/share/workouts/a%2Fb', { kind: 'workout', documentId: 'a%2Fb' }],
+    ['/share/workouts/a%2Fb', { kind: 'none' }],
     ['/share', { kind: 'none' }],
     ['/', { kind: 'none' }],
   ])('%s', (path, expected) => {

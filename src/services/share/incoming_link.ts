@@ -1,3 +1,5 @@
+import { checkBattlePath, checkId } from '@app/services/battle/database/battle_paths';
+
 /** What an incoming deep link asks for. */
 export type IncomingLink =
   | { readonly kind: 'battle'; readonly path: string }
@@ -6,24 +8,28 @@ export type IncomingLink =
   | { readonly kind: 'workout'; readonly documentId: string }
   | { readonly kind: 'none' };
 
-// A battle's document and nothing else: a link may not make the app read any other document.
-const battlePath = /^battles\/[^/]+\/battles\/[^/]+$/;
-
-/** Tells the kind of a deep link by its path: "/share/battle/<battle path>", else a shared workout's id as the last piece. */
-export function incomingLinkOf(link: string): IncomingLink {
-  let path: string;
+const orNull = <T>(read: () => T): T | null => {
   try {
-    path = new URL(link).pathname;
+    return read();
   } catch {
-    return { kind: 'none' };
+    return null;
   }
+};
+
+/**
+ * Tells the kind of a deep link by its path: "/share/battle/<battle path>", else a shared
+ * workout's id as the last piece. Only a battle's document path or a plain id are taken, so a
+ * link can make the app read no other document.
+ */
+export function incomingLinkOf(link: string): IncomingLink {
+  const path = orNull(() => new URL(link).pathname);
+  if (path === null) return { kind: 'none' };
   const segments = path.replace(/^\//, '').split('/');
   if (segments.length === 1 && (segments[0] === '' || segments[0] === 'share')) return { kind: 'none' };
   if (segments[0] === 'share' && segments[1] === 'battle') {
-    const rest = segments.slice(2).join('/');
-    return battlePath.test(rest) ? { kind: 'battle', path: rest } : { kind: 'badBattle' };
+    const battle = orNull(() => checkBattlePath(segments.slice(2).join('/')));
+    return battle ? { kind: 'battle', path: battle.path } : { kind: 'badBattle' };
   }
-  // Not decoded, so an escaped "/" cannot make the id a path.
-  const documentId = segments[segments.length - 1];
-  return documentId === '' ? { kind: 'none' } : { kind: 'workout', documentId };
+  const documentId = orNull(() => checkId(segments[segments.length - 1], 'The shared workout id'));
+  return documentId ? { kind: 'workout', documentId } : { kind: 'none' };
 }
