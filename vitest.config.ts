@@ -10,6 +10,7 @@ export default defineConfig({
     environment: 'node',
     // Calendar sums and month ranges are tested in one zone with summer time, whatever the machine's.
     env: { TZ: 'Europe/Berlin' },
+    setupFiles: ['multilang/src/texts/all_languages.setup.ts'],
     testTimeout: 20_000,
     hookTimeout: 20_000,
   },

@@ -11,14 +11,18 @@ export interface LocaleScope {
 
 export const LocaleScopeContext = createContext<LocaleScope | null>(null);
 
-const scopes = new Map<AppLocale, LocaleScope>();
+const scopes = new Map<StringsEn, LocaleScope>();
 
-/** One scope object per language, so consumers re-render only when the language changes. */
+/**
+ * One scope object per language root, so consumers re-render only when the language changes or
+ * its texts have just been loaded.
+ */
 export function scopeOf(locale: AppLocale): LocaleScope {
-  let scope = scopes.get(locale);
+  const translations = locale.translations;
+  let scope = scopes.get(translations);
   if (!scope) {
-    scope = Object.freeze({ locale, translations: locale.translations, platformLocale: locale.platformLocale });
-    scopes.set(locale, scope);
+    scope = Object.freeze({ locale, translations, platformLocale: locale.platformLocale });
+    scopes.set(translations, scope);
   }
   return scope;
 }
