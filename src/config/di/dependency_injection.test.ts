@@ -1,92 +1,168 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { intMapStore, textMapStore, databasePlatformToken, type Database } from '@platform/docdb/index';
-import { nodeDatabasePlatform } from '@platform/docdb/node';
-import { appDbFrom, fixtureText, tempFolder } from '@platform/docdb/fixtures/temp_folder';
+import { runningChartServiceToken, MedianTimeService } from '@app/services/stats/median_time_service';
+import { WorkoutService } from '@app/services/workout_service';
+import { navigationServiceToken } from '@app/services/finish/shell_ports';
 import { locator } from '@platform/locator';
-import { CachedPreferences, MemoryPreferences } from '@platform/prefs';
-import { _database } from './dependency_injection';
+import { ValueSubject } from '@platform/rx';
+import { ServiceNotBuiltError } from '@session/config/session_service_tokens';
+import { navigationService } from '@session/services/navigation/session_navigation';
+import { configureDependencies, initDependencies } from './dependency_injection';
+import { $initGetIt } from './dependency_injection_config';
+import { fakeThirdParties, recordRegistrations, type RegistryEvent } from './registry_fixture';
+import { deviceLocaleToken, mapStyleAssetToken, settingsServiceToken } from './service_tokens';
+import { localeText } from './third_parties';
 
-const stores = [
-  'workouts_store',
-  'workout_model_store',
-  'exercise_model_store',
-  'settings_store',
-  'median_time_store',
-  'geo_points_store',
-  'battles_store',
-];
+// The 60 rows: name and kind. "awaited": the next row is registered only after the provider
+// completed; "background": the next rows go on while it loads.
+const rows = `
+AnalyticsService lazy | CrashlyticsService instance | Database awaited | DialogService lazy |
+DrawerService instance | FirebaseAuthService instance | DeviceLocale awaited | MeetMapGeoService lazy |
+MeetMessageRepository lazy | MeetMessageService lazy | NavigationService lazy | PlaceSearchService lazy |
+PlacesRepository lazy | RemoteConfigService instance | SettingsRepository lazy | ShareWorkoutService lazy |
+CachedPreferences awaited | SnackBarService lazy | map_style_asset background | double_bell_sound awaited |
+metronome_sound awaited | WorkoutManagerService instance | WorkoutModelRepository lazy | WorkoutModelService instance |
+WorkoutRepository lazy | BattleRealtimeService lazy | RSAService lazy | BattleFirestoreService lazy |
+WorkoutService instance | AppNavigationService instance | AuthService lazy | BattleRepository lazy |
+ExerciseModelRepository lazy | ExerciseModelService instance | ExercisePreviewService lazy | FreeleticsImportService lazy |
+HistoryRecapService instance | MapClusterService lazy | MedianTimeRepository lazy | WorkoutFinishService lazy |
+WorkoutHistoryService instance | WorkoutModelListService instance | AppExportService lazy | AppImportService lazy |
+AppResetService lazy | ExerciseCreateService instance | ExerciseModelListService instance | FileService instance |
+RoundCreateService instance | SettingsService instance | WorkoutCreateService instance | BattleFirebaseService lazy |
+BattleService lazy | GameMapService lazy | MapService lazy | ShareWorkoutImportService lazy |
+WorkoutDateFilterService instance | BarsChartService instance | RunningChartService instance | MedianTimeService lazy`
+  .split('|')
+  .map((row) => row.trim().split(' '));
 
-function setUp(folder: string, flags: boolean | null) {
-  const prefs = new MemoryPreferences(
-    flags === null ? {} : { is_init_workout_model: flags, is_init_exercise_model: flags },
-  );
-  locator.registerSingleton(CachedPreferences, prefs);
-  locator.registerSingleton(databasePlatformToken, nodeDatabasePlatform(folder));
-  return prefs;
+/** Rows of the registrations in `events`, with awaited and background told apart by the next registration. */
+function rowsOf(events: RegistryEvent[]): string[][] {
+  const registrations = events
+    .map((e, at) => ({ at, kind: e.split(' ')[0], name: e.split(' ')[1] }))
+    .filter((e) => e.kind === 'instance' || e.kind === 'lazy' || e.kind === 'async');
+  return registrations.map((r, i) => {
+    if (r.kind !== 'async') return [r.name, r.kind];
+    const ready = events.indexOf(`ready ${r.name}`);
+    const next = registrations[i + 1]?.at ?? Infinity;
+    return [r.name, ready !== -1 && ready < next ? 'awaited' : 'background'];
+  });
 }
 
-async function keysByStore(db: Database) {
-  const out: Record<string, (string | number)[]> = {};
-  for (const name of stores) {
-    const records = name === 'workouts_store' || name === 'geo_points_store' ? intMapStore(name) : textMapStore(name);
-    out[name] = (await records.find(db)).map((r) => r.key);
-  }
-  return out;
-}
+afterEach(() => {
+  locator.reset();
+  navigationService.set(null);
+});
 
-afterEach(() => locator.reset());
-
-describe('_database', () => {
-  it('a version-12 file loses the three workout stores, keeps the other four and clears both flags', async () => {
-    const path = appDbFrom('app_v12.db');
-    const prefs = setUp(join(path, '..'), true);
-    const db = await _database();
-    expect(db.version).toBe(13);
-    expect(readFileSync(path, 'utf8').slice(fixtureText('app_v12.db').length)).toBe(
-      '{"version":13,"docdb":1}\n' +
-        '{"key":1,"deleted":true,"store":"workouts_store"}\n' +
-        '{"key":2,"deleted":true,"store":"workouts_store"}\n' +
-        '{"key":"Plank","deleted":true,"store":"exercise_model_store"}\n' +
-        '{"key":"Warmup 1","deleted":true,"store":"workout_model_store"}\n',
-    );
-    expect(await keysByStore(db)).toEqual({
-      workouts_store: [],
-      workout_model_store: [],
-      exercise_model_store: [],
-      settings_store: ['settings'],
-      median_time_store: ['Plank'],
-      geo_points_store: [0],
-      battles_store: ['battles/b1'],
+describe('the registration list', () => {
+  it('registers the 60 rows in order, each of its kind, waiting at rows 3, 7, 17, 20 and 21', async () => {
+    const events: RegistryEvent[] = [];
+    let releaseStyle!: () => void;
+    const style = new Promise<void>((resolve) => (releaseStyle = resolve));
+    const { tp } = fakeThirdParties(locator, {
+      assetBytes: async (path) => {
+        if (path === 'map_style.json') await style;
+        return new TextEncoder().encode(path);
+      },
     });
-    expect([prefs.getBool('is_init_workout_model'), prefs.getBool('is_init_exercise_model')]).toEqual([false, false]);
+    const stop = recordRegistrations(locator, events);
+    await $initGetIt(locator, tp);
+    stop();
+    expect(rowsOf(events)).toEqual(rows);
+    expect(() => locator.get(mapStyleAssetToken)).toThrow(/still being built/);
+    releaseStyle();
+    expect(await locator.getAsync(mapStyleAssetToken)).toBe('map_style.json');
   });
 
-  it('a file already at 13 gets nothing appended and keeps the flags', async () => {
-    const path = appDbFrom('app_v13.db');
-    const prefs = setUp(join(path, '..'), true);
-    const db = await _database();
-    expect(readFileSync(path, 'utf8')).toBe(fixtureText('app_v13.db'));
-    expect((await keysByStore(db)).workouts_store).toEqual([1, 2]);
-    expect(prefs.getBool('is_init_workout_model')).toBe(true);
+  it('builds the repository of row 23 during registration, for the service of row 24', async () => {
+    const events: RegistryEvent[] = [];
+    const { tp } = fakeThirdParties(locator);
+    const stop = recordRegistrations(locator, events);
+    await $initGetIt(locator, tp);
+    stop();
+    const at = (e: RegistryEvent) => events.indexOf(e);
+    expect(at('built WorkoutModelRepository')).toBeGreaterThan(at('lazy WorkoutModelRepository'));
+    expect(at('built WorkoutModelRepository')).toBeLessThan(at('instance WorkoutModelService'));
+    // A service built on first lookup that no row built at once needs stays unbuilt.
+    expect(events).not.toContain('built SettingsRepository');
   });
 
-  it('a first start creates the file with the version-13 header and both flags false', async () => {
-    const folder = tempFolder();
-    const prefs = setUp(folder, null);
-    await _database();
-    expect(readFileSync(join(folder, 'app.db'), 'utf8')).toBe('{"version":13,"docdb":1}\n');
-    expect([prefs.getBool('is_init_workout_model'), prefs.getBool('is_init_exercise_model')]).toEqual([false, false]);
+  it.each([
+    ['de-DE', 'de_DE'],
+    ['pt-BR', 'pt_BR'],
+    ['de', 'de'],
+    [undefined, 'en_US'],
+    ['', 'en_US'],
+  ])('registers the device locale %s as "%s"', async (tag, text) => {
+    expect(localeText(tag)).toBe(text);
+    const { tp } = fakeThirdParties(locator, { deviceLanguage: () => tag });
+    await $initGetIt(locator, tp);
+    expect(locator.get(deviceLocaleToken)).toBe(text);
   });
 
-  it('fails when no database platform is registered, and when the documents folder cannot be found', async () => {
-    locator.registerSingleton(CachedPreferences, new MemoryPreferences());
-    await expect(_database()).rejects.toThrow('No service is registered for DatabasePlatform');
-    locator.registerSingleton(databasePlatformToken, {
-      ...nodeDatabasePlatform(tempFolder()),
-      documentsFolder: () => Promise.reject(new Error('no documents folder')),
+  it('fails when an awaited provider fails, registering nothing after it', async () => {
+    const { tp } = fakeThirdParties(locator, {
+      assetBytes: async (path) => {
+        if (path.endsWith('double_bell.wav')) throw new Error('404 sounds/double_bell.wav');
+        return new Uint8Array();
+      },
     });
-    await expect(_database()).rejects.toThrow('no documents folder');
+    await expect($initGetIt(locator, tp)).rejects.toThrow('404 sounds/double_bell.wav');
+    expect(locator.isRegistered(WorkoutService)).toBe(false);
+  });
+
+  it('builds a lazy service that failed again at the next lookup', async () => {
+    const { tp } = fakeThirdParties(locator);
+    await $initGetIt(locator, tp);
+    // Its input of row 59 is not built yet, so the first lookup fails ...
+    expect(() => locator.get(MedianTimeService)).toThrow(ServiceNotBuiltError);
+    locator.registerSingleton(runningChartServiceToken, { allDistanceDurationSubject: new ValueSubject(new Map()) });
+    // ... and once it is there, the next lookup builds the service and keeps it.
+    const built = locator.get(MedianTimeService);
+    expect(built).toBeInstanceOf(MedianTimeService);
+    expect(locator.get(MedianTimeService)).toBe(built);
+  });
+});
+
+describe('configureDependencies', () => {
+  it("registers the session engine's services first, then the app's, and hands the navigation to the session package", async () => {
+    const events: RegistryEvent[] = [];
+    const { tp, navigation } = fakeThirdParties(locator);
+    const stop = recordRegistrations(locator, events);
+    await configureDependencies(tp, locator);
+    stop();
+    const names = rowsOf(events).map(([name]) => name);
+    expect(names.indexOf('WorkoutPreviewService')).toBeLessThan(names.indexOf('AnalyticsService'));
+    expect(names.slice(names.indexOf('AnalyticsService'))).toEqual(rows.map(([name]) => name));
+    expect(locator.get(navigationServiceToken)).toBe(navigation);
+    navigationService.navigator.pushReplacementNamed('workout_finish_screen');
+    expect(navigation.routes).toEqual(['workout_finish_screen']);
+  });
+});
+
+describe('initDependencies', () => {
+  it('waits for the history and starts the other loads; services not built yet are skipped', async () => {
+    const { tp } = fakeThirdParties(locator);
+    await configureDependencies(tp, locator);
+    const errors: unknown[] = [];
+    await initDependencies(locator, (e) => errors.push(e));
+    expect(locator.get(WorkoutService).isLoaded).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(errors).toEqual([]);
+  });
+
+  it('fails after all three first loads have finished when one of them fails', async () => {
+    const { tp } = fakeThirdParties(locator);
+    await configureDependencies(tp, locator);
+    const finished: string[] = [];
+    locator.registerSingleton(WorkoutService, {
+      init: async () => {
+        throw new Error('history unreadable');
+      },
+    } as unknown as WorkoutService);
+    locator.registerSingleton(settingsServiceToken, {
+      init: async () => void finished.push('settings'),
+      settings: null!,
+    });
+    await expect(initDependencies(locator, () => {})).rejects.toThrow('history unreadable');
+    // The second step never started.
+    expect(finished).toEqual([]);
   });
 });

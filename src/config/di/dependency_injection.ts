@@ -1,44 +1,86 @@
+import { WorkoutModelService } from '@app/services/workouts/workout_model_service';
+import { ExerciseModelService } from '@app/services/workouts/exercise_model_service';
+import { MedianTimeService } from '@app/services/stats/median_time_service';
+import { WorkoutService } from '@app/services/workout_service';
+import { navigationServiceToken } from '@app/services/finish/shell_ports';
+import { locator, type ServiceKey, type ServiceLocator } from '@platform/locator';
+import { logger } from '@platform/log';
+import { $initGetIt as registerSessionServices } from '@session/config/dependency_injection_config';
+import { navigationService } from '@session/services/navigation/session_navigation';
+import { $initGetIt } from './dependency_injection_config';
+import { isNotBuilt } from './not_built_service';
 import {
-  databasePlatformToken,
-  intMapStore,
-  joinPath,
-  textMapStore,
-  type Database,
-  type VersionChangedCallback,
-} from '@platform/docdb/index';
-import { locator } from '@platform/locator';
-import { CachedPreferences, type Preferences } from '@platform/prefs';
+  authServiceToken,
+  battleServiceToken,
+  gameMapServiceToken,
+  mapServiceToken,
+  settingsServiceToken,
+  type Initialised,
+} from './service_tokens';
+import type { ThirdParties } from './third_parties';
 
-/** The version of "app.db" this build reads and writes; another one in the file wipes the workout stores. */
-export const databaseVersion = 13;
-export const databaseFileName = 'app.db';
+export {
+  _database,
+  clearAll,
+  databaseFileName,
+  databaseVersion,
+  isInitExerciseModelKey,
+  isInitWorkoutModelKey,
+  onVersionChanged,
+} from './database_opener';
 
-export const isInitWorkoutModelKey = 'is_init_workout_model';
-export const isInitExerciseModelKey = 'is_init_exercise_model';
-
-/** Opens the app's database in the documents folder; service registration awaits it once. */
-export async function _database(): Promise<Database> {
-  const platform = locator.get(databasePlatformToken);
-  const folder = await platform.documentsFolder();
-  return platform.factory.openDatabase(joinPath(folder, databaseFileName), {
-    version: databaseVersion,
-    onVersionChanged,
-  });
-}
-
-/** Whatever the two versions, a file of another version loses its workout stores. */
-export const onVersionChanged: VersionChangedCallback = (db) => clearAll(db);
+const log = logger('di');
 
 /**
- * Deletes the history, the workout and the exercise definitions, and clears the two flags so
- * that the catalogue is stored again. Settings, median times, battles and GPS tracks stay.
+ * Fills the one locator: the session engine's services, then the app's (waiting for the
+ * database, the device locale, the preferences and the two sounds); then hands the navigation
+ * service to the session package, whose screens navigate through it.
  */
-export async function clearAll(db: Database, prefs: Preferences = locator.get(CachedPreferences)): Promise<void> {
-  await Promise.all([
-    intMapStore('workouts_store').drop(db),
-    textMapStore('exercise_model_store').drop(db),
-    textMapStore('workout_model_store').drop(db),
-    prefs.setBool(isInitExerciseModelKey, false),
-    prefs.setBool(isInitWorkoutModelKey, false),
-  ]);
+export async function configureDependencies(tp: ThirdParties, services: ServiceLocator = locator): Promise<void> {
+  registerSessionServices(services);
+  await $initGetIt(services, tp);
+  navigationService.set(services.get(navigationServiceToken));
+}
+
+/** Runs a service's first load; a service this build does not have yet has none to run. */
+function initOf(services: ServiceLocator, key: ServiceKey<Initialised>): () => Promise<void> {
+  return async () => {
+    try {
+      await services.get(key).init();
+    } catch (e) {
+      if (!isNotBuilt(e)) throw e;
+      log.debug(`${key.name} is not built yet; nothing to load`);
+    }
+  };
+}
+
+/**
+ * The first data of the services that keep lists on screen. The history, the battles and the
+ * account are waited for (all three finish before a failure is raised); the others load on.
+ */
+export async function initDependencies(
+  services: ServiceLocator = locator,
+  reportError: (e: unknown) => void = reportUncaught,
+): Promise<void> {
+  const first = await Promise.allSettled(
+    [WorkoutService, battleServiceToken, authServiceToken].map((key) => initOf(services, key)()),
+  );
+  const failed = first.find((r) => r.status === 'rejected');
+  if (failed) throw failed.reason;
+  for (const key of [
+    settingsServiceToken,
+    WorkoutModelService,
+    ExerciseModelService,
+    mapServiceToken,
+    gameMapServiceToken,
+    MedianTimeService,
+  ] as ServiceKey<Initialised>[]) {
+    initOf(services, key)().catch(reportError);
+  }
+}
+
+/** Hands a failure of work that nobody waits for to the page's error handlers. */
+export function reportUncaught(e: unknown): void {
+  if (typeof globalThis.reportError === 'function') globalThis.reportError(e);
+  else log.error('a started task failed', e);
 }

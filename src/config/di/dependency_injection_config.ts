@@ -1,0 +1,115 @@
+import { ExerciseModelRepository } from '@app/data/exercise_model_repository';
+import { SettingsRepository } from '@app/data/settings_repository';
+import { MedianTimeRepository } from '@app/data/stats/median_time_repository';
+import { WorkoutModelRepository } from '@app/data/workout_model_repository';
+import { WorkoutRepository } from '@app/data/workout_repository';
+import {
+  analyticsServiceToken,
+  appNavigationServiceToken,
+  drawerServiceToken,
+  navigationServiceToken,
+} from '@app/services/finish/shell_ports';
+import { MedianTimeService, runningChartServiceToken } from '@app/services/stats/median_time_service';
+import { WorkoutFinishService } from '@app/services/workout_finish_service';
+import { battleFirestoreServiceToken, WorkoutService } from '@app/services/workout_service';
+import { ExerciseModelListService } from '@app/services/workouts/exercise_model_list_serivce';
+import { ExerciseModelService } from '@app/services/workouts/exercise_model_service';
+import { WorkoutHistoryService } from '@app/services/workouts/workout_history_service';
+import { WorkoutModelListService } from '@app/services/workouts/workout_model_list_service';
+import { WorkoutModelService } from '@app/services/workouts/workout_model_service';
+import { Database } from '@platform/docdb/index';
+import type { ServiceKey, ServiceLocator } from '@platform/locator';
+import { logger } from '@platform/log';
+import { CachedPreferences } from '@platform/prefs';
+import { notBuiltYet } from '@session/config/session_service_tokens';
+import { lookupOrStandIn, notBuiltService } from './not_built_service';
+import * as t from './service_tokens';
+import type { ThirdParties } from './third_parties';
+
+const log = logger('di');
+
+/**
+ * The app's registrations, in this order. Four kinds: `atOnce` builds the instance now (and so
+ * every service built on first lookup that it needs); `onFirstLookup` builds it at its first
+ * lookup; `awaited` waits for its provider before the next row; `inBackground` starts its
+ * provider and goes on. A row whose service is not built yet keeps its kind with a stand-in.
+ */
+export async function $initGetIt(gh: ServiceLocator, tp: ThirdParties): Promise<ServiceLocator> {
+  const atOnce = <T>(key: ServiceKey<T>, make: () => T) => gh.registerSingleton(key, make());
+  const onFirstLookup = <T>(key: ServiceKey<T>, make: () => T) => gh.registerLazySingleton(key, make);
+  const awaited = <T>(key: ServiceKey<T>, provide: () => Promise<T>) => gh.registerSingletonAsync(key, provide);
+  const inBackground = <T>(key: ServiceKey<T>, provide: () => Promise<T>) => {
+    gh.registerSingletonAsync(key, provide).catch((e: unknown) => log.warn(`${key.name} was not loaded`, e));
+  };
+  const notYet = <T>(key: ServiceKey<T>) => notBuiltService<T>(key.name);
+  const get = <T>(key: ServiceKey<T>) => lookupOrStandIn(gh, key);
+
+  onFirstLookup(analyticsServiceToken, notBuiltYet('AnalyticsService'));
+  atOnce(t.crashlyticsServiceToken, () => notYet(t.crashlyticsServiceToken));
+  await awaited(Database, () => tp.database);
+  onFirstLookup(t.dialogServiceToken, () => tp.dialogService);
+  atOnce(drawerServiceToken, () => notYet(drawerServiceToken));
+  atOnce(t.firebaseAuthServiceToken, () => notYet(t.firebaseAuthServiceToken));
+  await awaited(t.deviceLocaleToken, () => tp.deviceLocale);
+  onFirstLookup(t.meetMapGeoServiceToken, notBuiltYet('MeetMapGeoService'));
+  onFirstLookup(t.meetMessageRepositoryToken, notBuiltYet('MeetMessageRepository'));
+  onFirstLookup(t.meetMessageServiceToken, notBuiltYet('MeetMessageService'));
+  onFirstLookup(navigationServiceToken, () => tp.navigationService);
+  onFirstLookup(t.placeSearchServiceToken, notBuiltYet('PlaceSearchService'));
+  onFirstLookup(t.placesRepositoryToken, notBuiltYet('PlacesRepository'));
+  atOnce(t.appRemoteConfigServiceToken, () => notYet(t.appRemoteConfigServiceToken));
+  onFirstLookup(SettingsRepository, () => new SettingsRepository(gh.get(Database)));
+  onFirstLookup(t.shareWorkoutServiceToken, notBuiltYet('ShareWorkoutService'));
+  await awaited(CachedPreferences, () => tp.sharedPreferences);
+  onFirstLookup(t.snackBarServiceToken, () => tp.snackBarService);
+  inBackground(t.mapStyleAssetToken, () => tp.mapStyleAsset);
+  await awaited(t.doubleBellSoundToken, () => tp.doubleBellSound);
+  await awaited(t.metronomeSoundToken, () => tp.metronomeSound);
+  atOnce(t.workoutManagerServiceToken, () => notYet(t.workoutManagerServiceToken));
+  onFirstLookup(WorkoutModelRepository, () => new WorkoutModelRepository(gh.get(Database), gh.get(CachedPreferences)));
+  atOnce(WorkoutModelService, () => new WorkoutModelService(gh.get(WorkoutModelRepository)));
+  onFirstLookup(WorkoutRepository, () => new WorkoutRepository(gh.get(Database)));
+  onFirstLookup(t.battleRealtimeServiceToken, notBuiltYet('BattleRealtimeService'));
+  onFirstLookup(t.rsaServiceToken, notBuiltYet('RSAService'));
+  onFirstLookup(battleFirestoreServiceToken, notBuiltYet('BattleFirestoreService'));
+  atOnce(
+    WorkoutService,
+    () =>
+      new WorkoutService(gh.get(WorkoutRepository), gh.get(WorkoutModelService), get(battleFirestoreServiceToken)),
+  );
+  atOnce(appNavigationServiceToken, () => notYet(appNavigationServiceToken));
+  onFirstLookup(t.authServiceToken, notBuiltYet('AuthService'));
+  onFirstLookup(t.battleRepositoryToken, notBuiltYet('BattleRepository'));
+  onFirstLookup(ExerciseModelRepository, () => new ExerciseModelRepository(gh.get(Database), gh.get(CachedPreferences)));
+  atOnce(ExerciseModelService, () => new ExerciseModelService(gh.get(ExerciseModelRepository)));
+  onFirstLookup(t.exercisePreviewServiceToken, notBuiltYet('ExercisePreviewService'));
+  onFirstLookup(t.freeleticsImportServiceToken, notBuiltYet('FreeleticsImportService'));
+  atOnce(t.historyRecapServiceToken, () => notYet(t.historyRecapServiceToken));
+  onFirstLookup(t.mapClusterServiceToken, notBuiltYet('MapClusterService'));
+  onFirstLookup(MedianTimeRepository, () => new MedianTimeRepository(gh.get(Database), gh.get(CachedPreferences)));
+  onFirstLookup(WorkoutFinishService, () => WorkoutFinishService.fromLocator());
+  atOnce(WorkoutHistoryService, () => new WorkoutHistoryService(gh.get(WorkoutService)));
+  atOnce(WorkoutModelListService, () => new WorkoutModelListService(gh.get(WorkoutModelService)));
+  onFirstLookup(t.appExportServiceToken, notBuiltYet('AppExportService'));
+  onFirstLookup(t.appImportServiceToken, notBuiltYet('AppImportService'));
+  onFirstLookup(t.appResetServiceToken, notBuiltYet('AppResetService'));
+  atOnce(t.exerciseCreateServiceToken, () => notYet(t.exerciseCreateServiceToken));
+  atOnce(ExerciseModelListService, () => new ExerciseModelListService(gh.get(ExerciseModelService)));
+  atOnce(t.fileServiceToken, () => notYet(t.fileServiceToken));
+  atOnce(t.roundCreateServiceToken, () => notYet(t.roundCreateServiceToken));
+  atOnce(t.settingsServiceToken, () => notYet(t.settingsServiceToken));
+  atOnce(t.workoutCreateServiceToken, () => notYet(t.workoutCreateServiceToken));
+  onFirstLookup(t.battleFirebaseServiceToken, notBuiltYet('BattleFirebaseService'));
+  onFirstLookup(t.battleServiceToken, notBuiltYet('BattleService'));
+  onFirstLookup(t.gameMapServiceToken, notBuiltYet('GameMapService'));
+  onFirstLookup(t.mapServiceToken, notBuiltYet('MapService'));
+  onFirstLookup(t.shareWorkoutImportServiceToken, notBuiltYet('ShareWorkoutImportService'));
+  atOnce(t.workoutDateFilterServiceToken, () => notYet(t.workoutDateFilterServiceToken));
+  atOnce(t.barsChartServiceToken, () => notYet(t.barsChartServiceToken));
+  atOnce(runningChartServiceToken, () => notYet(runningChartServiceToken));
+  onFirstLookup(
+    MedianTimeService,
+    () => new MedianTimeService(gh.get(MedianTimeRepository), gh.get(runningChartServiceToken), gh.get(WorkoutService)),
+  );
+  return gh;
+}

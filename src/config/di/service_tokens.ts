@@ -1,0 +1,58 @@
+import { ServiceToken } from '@platform/locator';
+import type { Settings } from '@app/models/settings';
+
+// Keys of registered services that this build does not have yet, or that are values rather
+// than classes. A service keeps its key when its owner lands; only the factory changes.
+
+/** What start-up and the registry use of a service: its first load. */
+export interface Initialised {
+  init(): Promise<void>;
+}
+
+/** The settings service as start-up uses it. */
+export interface StartupSettings extends Initialised {
+  readonly settings: Settings;
+}
+
+/** Text form "ll_CC", such as "de_DE"; "en_US" when the platform reports none. */
+export const deviceLocaleToken = new ServiceToken<string>('DeviceLocale');
+export const mapStyleAssetToken = new ServiceToken<string>('map_style_asset');
+export const doubleBellSoundToken = new ServiceToken<Uint8Array>('double_bell_sound');
+export const metronomeSoundToken = new ServiceToken<Uint8Array>('metronome_sound');
+
+export const crashlyticsServiceToken = new ServiceToken<unknown>('CrashlyticsService');
+export const dialogServiceToken = new ServiceToken<unknown>('DialogService');
+export const firebaseAuthServiceToken = new ServiceToken<unknown>('FirebaseAuthService');
+export const meetMapGeoServiceToken = new ServiceToken<unknown>('MeetMapGeoService');
+export const meetMessageRepositoryToken = new ServiceToken<unknown>('MeetMessageRepository');
+export const meetMessageServiceToken = new ServiceToken<unknown>('MeetMessageService');
+export const placeSearchServiceToken = new ServiceToken<unknown>('PlaceSearchService');
+export const placesRepositoryToken = new ServiceToken<unknown>('PlacesRepository');
+export const appRemoteConfigServiceToken = new ServiceToken<unknown>('RemoteConfigService');
+export const shareWorkoutServiceToken = new ServiceToken<unknown>('ShareWorkoutService');
+export const snackBarServiceToken = new ServiceToken<unknown>('SnackBarService');
+export const workoutManagerServiceToken = new ServiceToken<unknown>('WorkoutManagerService');
+export const battleRealtimeServiceToken = new ServiceToken<unknown>('BattleRealtimeService');
+export const rsaServiceToken = new ServiceToken<unknown>('RSAService');
+export const authServiceToken = new ServiceToken<Initialised>('AuthService');
+export const battleRepositoryToken = new ServiceToken<unknown>('BattleRepository');
+export const exercisePreviewServiceToken = new ServiceToken<unknown>('ExercisePreviewService');
+export const freeleticsImportServiceToken = new ServiceToken<unknown>('FreeleticsImportService');
+export const historyRecapServiceToken = new ServiceToken<unknown>('HistoryRecapService');
+/** Loads every shared place once; start-up starts it. */
+export const mapClusterServiceToken = new ServiceToken<Initialised>('MapClusterService');
+export const appExportServiceToken = new ServiceToken<unknown>('AppExportService');
+export const appImportServiceToken = new ServiceToken<unknown>('AppImportService');
+export const appResetServiceToken = new ServiceToken<unknown>('AppResetService');
+export const exerciseCreateServiceToken = new ServiceToken<unknown>('ExerciseCreateService');
+export const fileServiceToken = new ServiceToken<unknown>('FileService');
+export const roundCreateServiceToken = new ServiceToken<unknown>('RoundCreateService');
+export const settingsServiceToken = new ServiceToken<StartupSettings>('SettingsService');
+export const workoutCreateServiceToken = new ServiceToken<unknown>('WorkoutCreateService');
+export const battleFirebaseServiceToken = new ServiceToken<unknown>('BattleFirebaseService');
+export const battleServiceToken = new ServiceToken<Initialised>('BattleService');
+export const gameMapServiceToken = new ServiceToken<Initialised>('GameMapService');
+export const mapServiceToken = new ServiceToken<Initialised>('MapService');
+export const shareWorkoutImportServiceToken = new ServiceToken<unknown>('ShareWorkoutImportService');
+export const workoutDateFilterServiceToken = new ServiceToken<unknown>('WorkoutDateFilterService');
+export const barsChartServiceToken = new ServiceToken<unknown>('BarsChartService');

@@ -1,0 +1,74 @@
+import type { Database } from '@platform/docdb/index';
+import type { CachedPreferences } from '@platform/prefs';
+import type { RouteNavigator } from '@app/services/finish/shell_ports';
+
+/** What the platform gives the registry; the browser's in the app, fakes in tests. */
+export interface ThirdPartyPlatform {
+  /** The device's language tag ("de-DE"), or undefined when the platform reports none. */
+  deviceLanguage(): string | undefined;
+  preferences(): Promise<CachedPreferences>;
+  /** Opens the app's database; a version change clears the workout stores in `prefs`' company. */
+  openDatabase(prefs: CachedPreferences): Promise<Database>;
+  /** The bytes of a file the app ships, by its path below the assets folder. */
+  assetBytes(path: string): Promise<Uint8Array>;
+  navigationService(): RouteNavigator;
+  snackBarService(): unknown;
+  dialogService(): unknown;
+}
+
+/** "de-DE" → "de_DE"; "en_US" when there is no usable tag. */
+export function localeText(tag: string | undefined): string {
+  if (!tag) return 'en_US';
+  try {
+    const locale = new Intl.Locale(tag);
+    return locale.region ? `${locale.language}_${locale.region}` : locale.language;
+  } catch {
+    return 'en_US';
+  }
+}
+
+/** The platform objects of the registry, each made when the registry asks for it. */
+export class ThirdParties {
+  private prefs: Promise<CachedPreferences> | null = null;
+
+  constructor(private readonly platform: ThirdPartyPlatform) {}
+
+  // The database's version change resets two preferences, and the database is registered
+  // before the preferences store: both use this one store.
+  get sharedPreferences(): Promise<CachedPreferences> {
+    this.prefs ??= this.platform.preferences();
+    return this.prefs;
+  }
+
+  get database(): Promise<Database> {
+    return this.sharedPreferences.then((prefs) => this.platform.openDatabase(prefs));
+  }
+
+  get deviceLocale(): Promise<string> {
+    return Promise.resolve(localeText(this.platform.deviceLanguage()));
+  }
+
+  get mapStyleAsset(): Promise<string> {
+    return this.platform.assetBytes('map_style.json').then((bytes) => new TextDecoder().decode(bytes));
+  }
+
+  get doubleBellSound(): Promise<Uint8Array> {
+    return this.platform.assetBytes('sounds/double_bell.wav');
+  }
+
+  get metronomeSound(): Promise<Uint8Array> {
+    return this.platform.assetBytes('sounds/metronom.wav');
+  }
+
+  get snackBarService(): unknown {
+    return this.platform.snackBarService();
+  }
+
+  get navigationService(): RouteNavigator {
+    return this.platform.navigationService();
+  }
+
+  get dialogService(): unknown {
+    return this.platform.dialogService();
+  }
+}
