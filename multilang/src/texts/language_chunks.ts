@@ -55,7 +55,10 @@ export class LanguageChunks {
 }
 
 /** A file that names no language or section is an error, not a silent English fallback. */
-export function parseSectionPath(path: string, sectionNames: ReadonlySet<string>): { tag: ForeignTag; section: string } {
+export function parseSectionPath(
+  path: string,
+  sectionNames: ReadonlySet<string>,
+): { tag: ForeignTag; section: string } {
   const match = /^\.\/([a-z]{2})\/([a-z0-9_]+)\.ts$/.exec(path);
   if (!match) throw new Error(`texts: unexpected file ${path}`);
   const [, tag, section] = match;

@@ -74,13 +74,15 @@ export async function $initGetIt(gh: ServiceLocator, tp: ThirdParties): Promise<
   onFirstLookup(battleFirestoreServiceToken, notBuiltYet('BattleFirestoreService'));
   atOnce(
     WorkoutService,
-    () =>
-      new WorkoutService(gh.get(WorkoutRepository), gh.get(WorkoutModelService), get(battleFirestoreServiceToken)),
+    () => new WorkoutService(gh.get(WorkoutRepository), gh.get(WorkoutModelService), get(battleFirestoreServiceToken)),
   );
   atOnce(appNavigationServiceToken, () => notYet(appNavigationServiceToken));
   onFirstLookup(t.authServiceToken, notBuiltYet('AuthService'));
   onFirstLookup(t.battleRepositoryToken, notBuiltYet('BattleRepository'));
-  onFirstLookup(ExerciseModelRepository, () => new ExerciseModelRepository(gh.get(Database), gh.get(CachedPreferences)));
+  onFirstLookup(
+    ExerciseModelRepository,
+    () => new ExerciseModelRepository(gh.get(Database), gh.get(CachedPreferences)),
+  );
   atOnce(ExerciseModelService, () => new ExerciseModelService(gh.get(ExerciseModelRepository)));
   onFirstLookup(t.exercisePreviewServiceToken, notBuiltYet('ExercisePreviewService'));
   onFirstLookup(t.freeleticsImportServiceToken, notBuiltYet('FreeleticsImportService'));
