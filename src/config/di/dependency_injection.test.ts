@@ -113,7 +113,7 @@ describe('the registration list', () => {
     await $initGetIt(locator, tp);
     // Its input of row 59 is not built yet, so the first lookup fails ...
     expect(() => locator.get(MedianTimeService)).toThrow(ServiceNotBuiltError);
-    locator.registerSingleton(runningChartServiceToken, { allDistanceDurationSubject: new ValueSubject(new Map()) });
+    locator.registerSingleton(runningChartServiceToken, { allDistanceDurationSubject: new ValueSubject([]) });
     // ... and once it is there, the next lookup builds the service and keeps it.
     const built = locator.get(MedianTimeService);
     expect(built).toBeInstanceOf(MedianTimeService);

@@ -15,9 +15,9 @@ export type RegistryEvent = `${'instance' | 'lazy' | 'async' | 'built' | 'ready'
 export function recordRegistrations(services: ServiceLocator, events: RegistryEvent[]): () => void {
   const { registerSingleton, registerLazySingleton, registerSingletonAsync } = services;
   const name = (key: ServiceKey<unknown>) => key.name;
-  services.registerSingleton = (key, instance) => {
+  services.registerSingleton = <T>(key: ServiceKey<T>, instance: T): T => {
     events.push(`instance ${name(key)}`);
-    return registerSingleton.call(services, key, instance);
+    return registerSingleton.call(services, key, instance) as T;
   };
   services.registerLazySingleton = (key, factory) => {
     events.push(`lazy ${name(key)}`);
@@ -27,9 +27,9 @@ export function recordRegistrations(services: ServiceLocator, events: RegistryEv
       return built;
     });
   };
-  services.registerSingletonAsync = (key, factory) => {
+  services.registerSingletonAsync = <T>(key: ServiceKey<T>, factory: () => Promise<T>): Promise<T> => {
     events.push(`async ${name(key)}`);
-    const ready = registerSingletonAsync.call(services, key, factory);
+    const ready = registerSingletonAsync.call(services, key, factory) as Promise<T>;
     ready.then(
       () => events.push(`ready ${name(key)}`),
       () => {},

@@ -1,0 +1,93 @@
+import { grey, lightGreen } from '@mui/material/colors';
+import { createTheme, type Theme } from '@mui/material/styles';
+
+declare module '@mui/material/styles' {
+  interface Palette {
+    /** Green that reads on white: green text, icons, outlines, checked controls, focus. */
+    ink: Palette['primary'];
+  }
+  interface PaletteOptions {
+    ink?: PaletteOptions['primary'];
+  }
+}
+
+/** The icons' grey (0xFF6D6D6D). */
+export const defaultIconColor = '#6D6D6D';
+const ink = '#33691E';
+const label = '#212121';
+
+// The system fonts: nothing is fetched, and every script uses the phone's own.
+const fontFamily = 'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", "Helvetica Neue", Arial, sans-serif';
+
+/**
+ * White bars and surfaces with light green as the accent. Light green is too pale for text on
+ * white, so text, outlines and checked controls take the darker ink, and what sits on a green
+ * fill is near-black.
+ */
+export function buildAppTheme(): Theme {
+  return createTheme({
+    palette: {
+      primary: { main: lightGreen[500], contrastText: '#1B1B1B' },
+      secondary: { main: lightGreen[500], contrastText: '#1B1B1B' },
+      ink: { main: ink, contrastText: '#FFFFFF' },
+      error: { main: '#D32F2F' },
+      warning: { main: '#F57C00' },
+      background: { default: '#FFFFFF', paper: '#FFFFFF' },
+      text: { primary: label, secondary: defaultIconColor },
+      action: { active: defaultIconColor, selected: lightGreen[100] },
+      divider: '#EEEEEE',
+    },
+    typography: { fontFamily },
+    shape: { borderRadius: 4 },
+    components: {
+      MuiCssBaseline: {
+        styleOverrides: {
+          '::selection': { backgroundColor: lightGreen[100] },
+          body: { caretColor: ink },
+          ':lang(ar), :lang(fa), :lang(th), :lang(ja), :lang(ko), :lang(zh)': {
+            '& .MuiButton-root, & .MuiTab-root': { letterSpacing: 0, textTransform: 'none' },
+          },
+        },
+      },
+      MuiAppBar: {
+        defaultProps: { color: 'inherit', elevation: 0 },
+        styleOverrides: { root: { backgroundColor: '#FFFFFF', color: label, borderBottom: '1px solid #EEEEEE' } },
+      },
+      MuiToolbar: { styleOverrides: { root: { '& .MuiIconButton-root': { color: defaultIconColor } } } },
+      MuiSvgIcon: { styleOverrides: { colorAction: { color: defaultIconColor } } },
+      MuiTabs: { styleOverrides: { indicator: { height: 2, backgroundColor: ink } } },
+      MuiTab: {
+        styleOverrides: { root: { color: defaultIconColor, '&.Mui-selected': { color: label } } },
+      },
+      MuiCard: { defaultProps: { elevation: 1 }, styleOverrides: { root: { borderRadius: 8, backgroundColor: '#FFFFFF' } } },
+      MuiButton: {
+        styleOverrides: {
+          root: {
+            borderRadius: 4,
+            '&.MuiButton-textPrimary': { color: ink },
+            '&.MuiButton-outlinedPrimary': { color: ink, borderColor: ink },
+          },
+        },
+      },
+      MuiFab: { defaultProps: { color: 'primary' } },
+      MuiDialog: { styleOverrides: { paper: { borderRadius: 8 } } },
+      MuiCheckbox: { defaultProps: { color: 'ink' as 'primary' } },
+      MuiRadio: { defaultProps: { color: 'ink' as 'primary' } },
+      MuiSwitch: { defaultProps: { color: 'ink' as 'primary' } },
+      MuiCircularProgress: { defaultProps: { color: 'ink' as 'primary' } },
+      MuiLinearProgress: { defaultProps: { color: 'primary' } },
+      MuiLink: { defaultProps: { color: ink } },
+      MuiInputLabel: { styleOverrides: { root: { color: grey[900], '&.Mui-focused': { color: ink } } } },
+      MuiTextField: { defaultProps: { size: 'small' } },
+      MuiFilledInput: {
+        styleOverrides: {
+          root: { backgroundColor: lightGreen[50], '&.Mui-focused': { backgroundColor: lightGreen[100] } },
+          underline: { '&.Mui-focused:after': { borderBottomColor: ink } },
+        },
+      },
+      MuiOutlinedInput: {
+        styleOverrides: { root: { '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: ink } } },
+      },
+    },
+  });
+}
