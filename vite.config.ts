@@ -4,7 +4,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { aliases } from './aliases.config.ts';
-import { appShellPaths } from './src/config/app_shell_paths.ts';
+import { serverNavigations } from './src/config/app_shell_paths.ts';
 import { gzipReport } from './scripts/gzip-report.ts';
 import { precompress } from './scripts/precompress_plugin.ts';
 
@@ -73,7 +73,7 @@ export default defineConfig(({ mode }) => {
           globIgnores: ['e2e/**', '**/harness-*'],
           maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
           navigateFallback: '/index.html',
-          navigateFallbackAllowlist: [...appShellPaths],
+          navigateFallbackDenylist: [...serverNavigations],
         },
       }),
       gzipReport(),

@@ -1,19 +1,22 @@
-import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { LocaleSettings } from '@texts';
-import { TranslationProvider } from '@texts/react';
-import { App } from './app';
+import { MyApp } from './app';
+import { reportUncaught } from './config/di/dependency_injection';
+import { appStartupSteps } from './config/startup/app_startup_steps';
+import { runStartup } from './config/startup/startup_sequence';
+import { StartupFailureScreen } from './config/startup/startup_failure_screen';
 import { registerServiceWorker } from './config/service_worker';
+import { NavigationService } from '@platform/navigation';
 
-// No interface language is stored yet, so the device's language applies before the first screen.
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a plain function despite its name, not a hook
-LocaleSettings.useDeviceLocale();
+/** Starts the app; a failed start shows its error screen, whose Retry loads the page again. */
+export async function main(): Promise<void> {
+  const root = createRoot(document.getElementById('root')!);
+  try {
+    await runStartup(appStartupSteps(root, new NavigationService()), reportUncaught);
+  } catch (e) {
+    reportUncaught(e);
+    root.render(<StartupFailureScreen theme={MyApp.theme} retry={() => location.reload()} />);
+  }
+}
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <TranslationProvider>
-      <App />
-    </TranslationProvider>
-  </StrictMode>,
-);
+void main();
 registerServiceWorker();

@@ -1,17 +1,23 @@
 import { createRoot } from 'react-dom/client';
 import { AppLocale, LocaleSettings } from '@texts';
-import { TranslationProvider, Translations } from '@texts/react';
-import { App } from '@app/app';
+import { LocaleThemeScope, TranslationProvider, Translations } from '@texts/react';
+import { MyApp } from '@app/app';
 
-// The start page, plus one text of a section that some languages leave in English.
-function PoseDetectionTitle() {
-  return <p data-testid="pose-title">{Translations.of().pose_detection.pose_detection_title}</p>;
+// Two texts under the app's theme: one every language has, one of a section some leave in English.
+function Texts() {
+  const tr = Translations.of();
+  return (
+    <LocaleThemeScope theme={MyApp.theme}>
+      <h1>{tr.global.app_name}</h1>
+      <p>{tr.global.lets_get_started}</p>
+      <p data-testid="pose-title">{tr.pose_detection.pose_detection_title}</p>
+    </LocaleThemeScope>
+  );
 }
 
 createRoot(document.getElementById('root')!).render(
   <TranslationProvider>
-    <App />
-    <PoseDetectionTitle />
+    <Texts />
   </TranslationProvider>,
 );
 

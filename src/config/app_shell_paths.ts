@@ -1,5 +1,29 @@
-// The page addresses the app itself answers: one page, whose screens are named routes inside it
-// (a reload starts again at the first route). The service worker serves its cached shell for
-// these navigations only; every other path (mail links, the identity pages, short links, the
-// server's endpoints) goes to the network. Read by the build, so it stays free of browser code.
-export const appShellPaths: readonly RegExp[] = [/^\/(index\.html)?(\?.*)?$/];
+// Navigations the service worker must leave to the server: its pages (password reset, the
+// identity provider pages), its endpoints and the short links, which the server redirects into
+// the app. Every other navigation is the app's own page, served from the cache. Read by the
+// build, so this file imports nothing.
+export const serverPagePrefixes = [
+  '/health',
+  '/identity',
+  '/telemetry',
+  '/files',
+  '/links',
+  '/cloud',
+  '/messaging',
+  '/installations',
+  '/app-check',
+  '/remote-config',
+  '/osm',
+  '/e2e',
+] as const;
+
+/** Short link codes: 4 or 17 letters and digits, straight below the root. */
+const shortLink = /^\/([A-Za-z0-9]{4}|[A-Za-z0-9]{17})(\?.*)?$/;
+
+const escaped = (prefix: string) => prefix.replace(/[.*+?^${}()|[\]\\-]/g, '\\$&');
+
+/** The service worker's list of navigations that go to the network. */
+export const serverNavigations: readonly RegExp[] = [
+  new RegExp(`^(${serverPagePrefixes.map(escaped).join('|')})(/|\\?|$)`),
+  shortLink,
+];

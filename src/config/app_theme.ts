@@ -59,7 +59,10 @@ export function buildAppTheme(): Theme {
       MuiTab: {
         styleOverrides: { root: { color: defaultIconColor, '&.Mui-selected': { color: label } } },
       },
-      MuiCard: { defaultProps: { elevation: 1 }, styleOverrides: { root: { borderRadius: 8, backgroundColor: '#FFFFFF' } } },
+      MuiCard: {
+        defaultProps: { elevation: 1 },
+        styleOverrides: { root: { borderRadius: 8, backgroundColor: '#FFFFFF' } },
+      },
       MuiButton: {
         styleOverrides: {
           root: {

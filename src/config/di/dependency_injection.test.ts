@@ -19,7 +19,7 @@ AnalyticsService lazy | CrashlyticsService instance | Database awaited | DialogS
 DrawerService instance | FirebaseAuthService instance | DeviceLocale awaited | MeetMapGeoService lazy |
 MeetMessageRepository lazy | MeetMessageService lazy | NavigationService lazy | PlaceSearchService lazy |
 PlacesRepository lazy | RemoteConfigService instance | SettingsRepository lazy | ShareWorkoutService lazy |
-CachedPreferences awaited | SnackBarService lazy | map_style_asset background | double_bell_sound awaited |
+CachedPreferences awaited | SnackbarService lazy | map_style_asset background | double_bell_sound awaited |
 metronome_sound awaited | WorkoutManagerService instance | WorkoutModelRepository lazy | WorkoutModelService instance |
 WorkoutRepository lazy | BattleRealtimeService lazy | RSAService lazy | BattleFirestoreService lazy |
 WorkoutService instance | AppNavigationService instance | AuthService lazy | BattleRepository lazy |
@@ -132,8 +132,7 @@ describe('configureDependencies', () => {
     expect(names.indexOf('WorkoutPreviewService')).toBeLessThan(names.indexOf('AnalyticsService'));
     expect(names.slice(names.indexOf('AnalyticsService'))).toEqual(rows.map(([name]) => name));
     expect(locator.get(navigationServiceToken)).toBe(navigation);
-    navigationService.navigator.pushReplacementNamed('workout_finish_screen');
-    expect(navigation.routes).toEqual(['workout_finish_screen']);
+    expect(navigationService.navigator).toBe(navigation);
   });
 });
 

@@ -43,15 +43,13 @@ export async function configureDependencies(tp: ThirdParties, services: ServiceL
 }
 
 /** Runs a service's first load; a service this build does not have yet has none to run. */
-function initOf(services: ServiceLocator, key: ServiceKey<Initialised>): () => Promise<void> {
-  return async () => {
-    try {
-      await services.get(key).init();
-    } catch (e) {
-      if (!isNotBuilt(e)) throw e;
-      log.debug(`${key.name} is not built yet; nothing to load`);
-    }
-  };
+export async function initIfBuilt(services: ServiceLocator, key: ServiceKey<Initialised>): Promise<void> {
+  try {
+    await services.get(key).init();
+  } catch (e) {
+    if (!isNotBuilt(e)) throw e;
+    log.debug(`${key.name} is not built yet; nothing to load`);
+  }
 }
 
 /**
@@ -63,7 +61,7 @@ export async function initDependencies(
   reportError: (e: unknown) => void = reportUncaught,
 ): Promise<void> {
   const first = await Promise.allSettled(
-    [WorkoutService, battleServiceToken, authServiceToken].map((key) => initOf(services, key)()),
+    [WorkoutService, battleServiceToken, authServiceToken].map((key) => initIfBuilt(services, key)),
   );
   const failed = first.find((r) => r.status === 'rejected');
   if (failed) throw failed.reason;
@@ -75,7 +73,7 @@ export async function initDependencies(
     gameMapServiceToken,
     MedianTimeService,
   ] as ServiceKey<Initialised>[]) {
-    initOf(services, key)().catch(reportError);
+    initIfBuilt(services, key).catch(reportError);
   }
 }
 

@@ -20,6 +20,7 @@ import { WorkoutModelService } from '@app/services/workouts/workout_model_servic
 import { Database } from '@platform/docdb/index';
 import type { ServiceKey, ServiceLocator } from '@platform/locator';
 import { logger } from '@platform/log';
+import { DialogService, SnackbarService } from '@platform/navigation';
 import { CachedPreferences } from '@platform/prefs';
 import { notBuiltYet } from '@session/config/session_service_tokens';
 import { lookupOrStandIn, notBuiltService } from './not_built_service';
@@ -47,7 +48,7 @@ export async function $initGetIt(gh: ServiceLocator, tp: ThirdParties): Promise<
   onFirstLookup(analyticsServiceToken, notBuiltYet('AnalyticsService'));
   atOnce(t.crashlyticsServiceToken, () => notYet(t.crashlyticsServiceToken));
   await awaited(Database, () => tp.database);
-  onFirstLookup(t.dialogServiceToken, () => tp.dialogService);
+  onFirstLookup(DialogService, () => tp.dialogService);
   atOnce(drawerServiceToken, () => notYet(drawerServiceToken));
   atOnce(t.firebaseAuthServiceToken, () => notYet(t.firebaseAuthServiceToken));
   await awaited(t.deviceLocaleToken, () => tp.deviceLocale);
@@ -61,7 +62,7 @@ export async function $initGetIt(gh: ServiceLocator, tp: ThirdParties): Promise<
   onFirstLookup(SettingsRepository, () => new SettingsRepository(gh.get(Database)));
   onFirstLookup(t.shareWorkoutServiceToken, notBuiltYet('ShareWorkoutService'));
   await awaited(CachedPreferences, () => tp.sharedPreferences);
-  onFirstLookup(t.snackBarServiceToken, () => tp.snackBarService);
+  onFirstLookup(SnackbarService, () => tp.snackBarService);
   inBackground(t.mapStyleAssetToken, () => tp.mapStyleAsset);
   await awaited(t.doubleBellSoundToken, () => tp.doubleBellSound);
   await awaited(t.metronomeSoundToken, () => tp.metronomeSound);

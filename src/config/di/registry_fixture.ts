@@ -3,6 +3,7 @@ import { databasePlatformToken } from '@platform/docdb/index';
 import { nodeDatabasePlatform } from '@platform/docdb/node';
 import { tempFolder } from '@platform/docdb/fixtures/temp_folder';
 import type { ServiceKey, ServiceLocator } from '@platform/locator';
+import { DialogService, NavigationService, SnackbarService } from '@platform/navigation';
 import { MemoryPreferences } from '@platform/prefs';
 import { ThirdParties, type ThirdPartyPlatform } from './third_parties';
 
@@ -43,19 +44,18 @@ export function recordRegistrations(services: ServiceLocator, events: RegistryEv
 export function fakeThirdParties(
   services: ServiceLocator,
   overrides: Partial<ThirdPartyPlatform> = {},
-): { tp: ThirdParties; prefs: MemoryPreferences; navigation: { routes: string[] } } {
+): { tp: ThirdParties; prefs: MemoryPreferences; navigation: NavigationService } {
   services.registerSingleton(databasePlatformToken, nodeDatabasePlatform(tempFolder()));
   const prefs = new MemoryPreferences({});
-  const routes: string[] = [];
-  const navigation = { routes, pushReplacementNamed: (route: string) => routes.push(route) };
+  const navigation = new NavigationService();
   const tp = new ThirdParties({
     deviceLanguage: () => 'de-AT',
     preferences: async () => prefs,
     openDatabase: (p) => _database(p),
     assetBytes: async (path) => new TextEncoder().encode(path),
     navigationService: () => navigation,
-    snackBarService: () => ({}),
-    dialogService: () => ({}),
+    snackBarService: () => new SnackbarService(),
+    dialogService: () => new DialogService(),
     ...overrides,
   });
   return { tp, prefs, navigation };

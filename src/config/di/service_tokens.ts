@@ -21,7 +21,6 @@ export const doubleBellSoundToken = new ServiceToken<Uint8Array>('double_bell_so
 export const metronomeSoundToken = new ServiceToken<Uint8Array>('metronome_sound');
 
 export const crashlyticsServiceToken = new ServiceToken<unknown>('CrashlyticsService');
-export const dialogServiceToken = new ServiceToken<unknown>('DialogService');
 export const firebaseAuthServiceToken = new ServiceToken<unknown>('FirebaseAuthService');
 export const meetMapGeoServiceToken = new ServiceToken<unknown>('MeetMapGeoService');
 export const meetMessageRepositoryToken = new ServiceToken<unknown>('MeetMessageRepository');
@@ -30,7 +29,6 @@ export const placeSearchServiceToken = new ServiceToken<unknown>('PlaceSearchSer
 export const placesRepositoryToken = new ServiceToken<unknown>('PlacesRepository');
 export const appRemoteConfigServiceToken = new ServiceToken<unknown>('RemoteConfigService');
 export const shareWorkoutServiceToken = new ServiceToken<unknown>('ShareWorkoutService');
-export const snackBarServiceToken = new ServiceToken<unknown>('SnackBarService');
 export const workoutManagerServiceToken = new ServiceToken<unknown>('WorkoutManagerService');
 export const battleRealtimeServiceToken = new ServiceToken<unknown>('BattleRealtimeService');
 export const rsaServiceToken = new ServiceToken<unknown>('RSAService');

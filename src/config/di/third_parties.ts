@@ -1,6 +1,6 @@
 import type { Database } from '@platform/docdb/index';
 import type { CachedPreferences } from '@platform/prefs';
-import type { RouteNavigator } from '@app/services/finish/shell_ports';
+import type { DialogService, NavigationService, SnackbarService } from '@platform/navigation';
 
 /** What the platform gives the registry; the browser's in the app, fakes in tests. */
 export interface ThirdPartyPlatform {
@@ -11,9 +11,9 @@ export interface ThirdPartyPlatform {
   openDatabase(prefs: CachedPreferences): Promise<Database>;
   /** The bytes of a file the app ships, by its path below the assets folder. */
   assetBytes(path: string): Promise<Uint8Array>;
-  navigationService(): RouteNavigator;
-  snackBarService(): unknown;
-  dialogService(): unknown;
+  navigationService(): NavigationService;
+  snackBarService(): SnackbarService;
+  dialogService(): DialogService;
 }
 
 /** "de-DE" → "de_DE"; "en_US" when there is no usable tag. */
@@ -60,15 +60,15 @@ export class ThirdParties {
     return this.platform.assetBytes('sounds/metronom.wav');
   }
 
-  get snackBarService(): unknown {
+  get snackBarService(): SnackbarService {
     return this.platform.snackBarService();
   }
 
-  get navigationService(): RouteNavigator {
+  get navigationService(): NavigationService {
     return this.platform.navigationService();
   }
 
-  get dialogService(): unknown {
+  get dialogService(): DialogService {
     return this.platform.dialogService();
   }
 }

@@ -1,0 +1,92 @@
+import { StrictMode } from 'react';
+import type { Root } from 'react-dom/client';
+import { MyApp } from '@app/app';
+import { SettingsRepository } from '@app/data/settings_repository';
+import type { Settings } from '@app/models/settings';
+import {
+  configureDependencies,
+  initDependencies,
+  initIfBuilt,
+  reportUncaught,
+} from '@app/config/di/dependency_injection';
+import { isNotBuilt } from '@app/config/di/not_built_service';
+import { mapClusterServiceToken, settingsServiceToken } from '@app/config/di/service_tokens';
+import { ThirdParties } from '@app/config/di/third_parties';
+import { databasePlatformToken, opfsDatabasePlatform } from '@platform/docdb/index';
+import { _database } from '@app/config/di/database_opener';
+import { locator } from '@platform/locator';
+import { DialogService, SnackbarService, type NavigationService } from '@platform/navigation';
+import { CachedPreferences } from '@platform/prefs';
+import { localStoragePreferences } from '@platform/prefs/local_storage_preferences';
+import { TranslationProvider } from '@texts/react';
+import { chooseLanguages } from './choose_languages';
+import { CloudApp } from './cloud_app';
+import { logDiagnostics } from './diagnostics';
+import { setUpPush, startHandlingNotifications } from './push_setup';
+import type { StartupSteps } from './startup_sequence';
+import { TokenGetter } from './token_getter';
+
+/** The settings record start-up reads its languages from. */
+async function currentSettings(): Promise<Settings> {
+  try {
+    return locator.get(settingsServiceToken).settings;
+  } catch (e) {
+    if (!isNotBuilt(e)) throw e;
+    return locator.get(SettingsRepository).get();
+  }
+}
+
+/** Start-up in the browser: the page's platform, its cloud app and its screen tree in `root`. */
+export function appStartupSteps(root: Root, navigation: NavigationService): StartupSteps {
+  const prefs = localStoragePreferences();
+  const cloud = new CloudApp(location.origin, prefs);
+  const tp = new ThirdParties({
+    deviceLanguage: () => navigator.language || undefined,
+    preferences: async () => prefs,
+    openDatabase: (p) => _database(p),
+    assetBytes: async (path) => {
+      const res = await fetch(`/${path}`);
+      if (!res.ok) throw new Error(`${path} could not be loaded (${res.status})`);
+      return new Uint8Array(await res.arrayBuffer());
+    },
+    navigationService: () => navigation,
+    snackBarService: () => new SnackbarService(),
+    dialogService: () => new DialogService(),
+  });
+  const handleNotifications = () => {
+    TokenGetter.fetchToken().catch(reportUncaught);
+    startHandlingNotifications(cloud);
+  };
+
+  return {
+    initBinding() {
+      // The database worker starts with the first open, so a failure there fails that open.
+      locator.registerLazySingleton(databasePlatformToken, opfsDatabasePlatform);
+      TokenGetter.setSource(() => cloud.messaging.getToken());
+    },
+    async firebaseCallbacksInit() {
+      cloud.appCheck.activate();
+      await setUpPush(cloud);
+    },
+    configureDependencies: () => configureDependencies(tp),
+    initDependencies: () => initDependencies(),
+    sharedPreferences: () => locator.getAsync(CachedPreferences),
+    initSettings: () => initIfBuilt(locator, settingsServiceToken),
+    chooseLanguages: async () => chooseLanguages(await currentSettings(), locator),
+    async activateAppCheck() {
+      cloud.appCheck.activate();
+    },
+    setupDialogUi() {},
+    diagnostics: () => logDiagnostics(cloud, reportUncaught),
+    initMapCluster: () => initIfBuilt(locator, mapClusterServiceToken),
+    runApp() {
+      root.render(
+        <StrictMode>
+          <TranslationProvider>
+            <MyApp navigation={navigation} onFirstBuild={handleNotifications} />
+          </TranslationProvider>
+        </StrictMode>,
+      );
+    },
+  };
+}

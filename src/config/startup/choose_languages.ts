@@ -1,0 +1,18 @@
+import type { Settings } from '@app/models/settings';
+import type { ServiceLocator } from '@platform/locator';
+import { webSpeechEngine } from '@platform/speech';
+import { TTSService } from '@session/services/tts/tts_service';
+import { AppLocaleUtils, LocaleSettings } from '@texts';
+
+/**
+ * The voice language from the settings, and the interface language: the stored one, else the
+ * device's. Its texts are loaded first, so the first frame is already in it.
+ */
+export async function chooseLanguages(settings: Settings, services: ServiceLocator): Promise<void> {
+  if (globalThis.speechSynthesis) TTSService.start(webSpeechEngine(), services);
+  const stored = settings.languageLocale;
+  await LocaleSettings.load(stored ?? AppLocaleUtils.findDeviceLocale());
+  if (stored) LocaleSettings.setLocale(stored);
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain function despite its name, not a hook
+  else LocaleSettings.useDeviceLocale();
+}

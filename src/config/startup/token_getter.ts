@@ -1,0 +1,20 @@
+import { logger } from '@platform/log';
+
+const log = logger('token');
+
+/** The device's push registration token, for the battle services; never written to a log. */
+export class TokenGetter {
+  static token: string | undefined;
+  private static source: (() => Promise<string>) | null = null;
+
+  /** Where the token comes from: the messaging client of the default cloud app. */
+  static setSource(source: () => Promise<string>): void {
+    TokenGetter.source = source;
+  }
+
+  static async fetchToken(): Promise<void> {
+    if (!TokenGetter.source) throw new Error('TokenGetter has no messaging client; start-up sets it.');
+    TokenGetter.token = await TokenGetter.source();
+    log.debug('push token received');
+  }
+}
