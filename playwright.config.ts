@@ -1,9 +1,10 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath, chromiumArgs } from './scripts/chromium.mjs';
 
-// E2E_PORT and E2E_DIST let several runs share one machine.
+// E2E_PORT and E2E_DIST let several runs share one machine; the tests run against the
+// "e2e" build (npx vite build --mode e2e), the app plus the pages that reach platform code.
 const port = Number(process.env.E2E_PORT ?? 8181);
-const dist = process.env.E2E_DIST ?? 'dist';
+const dist = process.env.E2E_DIST ?? 'dist-e2e';
 
 export default defineConfig({
   testDir: 'e2e',

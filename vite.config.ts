@@ -35,6 +35,8 @@ export default defineConfig(({ mode }) => {
         input: { main: fileURLToPath(new URL('./index.html', import.meta.url)), ...(e2e ? harnessPages() : {}) },
         output: {
           codeSplitting: {
+            // A language chunk holds its own files only; what they import stays where it was.
+            includeDependenciesRecursively: false,
             groups: [
               {
                 test: (id: string) => {

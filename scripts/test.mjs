@@ -70,7 +70,11 @@ if (unit) {
   if (!unitOk && unit.numFailedTests === 0) failed += 1; // a suite that failed to load
 } else if (!unitOk) failed += 1;
 
-const built = check('production build', 'npx', ['vite', 'build']);
+const built =
+  check('production build', 'npx', ['vite', 'build']) &&
+  check('production build without test pages', 'node', ['scripts/check-no-harness.mjs', 'dist']) &&
+  // The end-to-end tests run against the same app plus the pages that reach platform code.
+  check('test build', 'npx', ['vite', 'build', '--mode', 'e2e']);
 
 console.log('\n== end-to-end tests');
 if (!built) {
@@ -80,7 +84,7 @@ if (!built) {
   failed += 1;
 } else {
   const e2eJson = `${results}/e2e.json`;
-  const e2eOk = run('npx', ['playwright', 'test'], { PW_JSON: e2eJson });
+  const e2eOk = run('npx', ['playwright', 'test'], { PW_JSON: e2eJson, E2E_DIST: process.env.E2E_DIST ?? 'dist-e2e' });
   const e2e = readJson(e2eJson);
   if (e2e?.stats) {
     passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
