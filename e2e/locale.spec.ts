@@ -1,16 +1,53 @@
 import { expect, test } from '@playwright/test';
-import deGlobal from '../multilang/src/texts/de/global';
+import enGlobal from '../multilang/src/texts/en/global';
 import speechDe from '../multilang/src/speech/speech_de';
+
+// Records, from before the app's first script runs, every text put into the page and the
+// document language at each change of the screen tree.
+const recordFirstFrames = () => {
+  const record = { langs: [] as string[], texts: [] as string[], firstDrawAt: 0 };
+  Object.assign(window, { firstFrames: record });
+  new MutationObserver((mutations) => {
+    for (const m of mutations) {
+      if (!(m.target instanceof Node) || !document.getElementById('root')?.contains(m.target)) continue;
+      record.firstDrawAt ||= performance.now();
+      record.langs.push(document.documentElement.lang);
+      for (const node of m.addedNodes) if (node.textContent) record.texts.push(node.textContent);
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+};
 
 test.describe('with a German device', () => {
   test.use({ locale: 'de-DE' });
 
-  test('the start page shows German texts, laid out left to right', async ({ page }) => {
+  test('the first frame is German: the German texts are in before anything is drawn', async ({ page }) => {
+    await page.addInitScript(recordFirstFrames);
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Kavora' })).toBeVisible();
-    await expect(page.getByText(deGlobal.lets_get_started, { exact: true })).toBeVisible();
+    await expect(page.locator('[data-route="intro_slider_route"]')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'de');
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    const { langs, texts, germanLoadedAt, firstDrawAt } = await page.evaluate(() => {
+      const rec = (window as unknown as { firstFrames: { langs: string[]; texts: string[]; firstDrawAt: number } })
+        .firstFrames;
+      const german = performance.getEntriesByType('resource').find((r) => /\/texts-de-[^/]+\.js$/.test(r.name));
+      return { ...rec, germanLoadedAt: german?.responseEnd ?? Infinity };
+    });
+    expect(langs.length).toBeGreaterThan(0);
+    expect(new Set(langs)).toEqual(new Set(['de']));
+    expect(germanLoadedAt).toBeLessThan(firstDrawAt);
+    const english = Object.values(enGlobal).filter((t) => t !== 'Kavora');
+    expect(texts.filter((t) => english.some((e) => t.includes(e)))).toEqual([]);
+  });
+
+  test('only English and German texts are loaded', async ({ page }) => {
+    const chunks: string[] = [];
+    page.on('request', (r) => {
+      const m = /\/texts-([a-z]{2})-[^/]+\.js$/.exec(r.url());
+      if (m) chunks.push(m[1]);
+    });
+    await page.goto('/');
+    await expect(page.locator('[data-route="intro_slider_route"]')).toBeVisible();
+    expect(chunks).toEqual(['de']);
   });
 });
 

@@ -74,10 +74,16 @@ export function buildAppTheme(): Theme {
       },
       MuiFab: { defaultProps: { color: 'primary' } },
       MuiDialog: { styleOverrides: { paper: { borderRadius: 8 } } },
-      MuiCheckbox: { defaultProps: { color: 'ink' as 'primary' } },
-      MuiRadio: { defaultProps: { color: 'ink' as 'primary' } },
-      MuiSwitch: { defaultProps: { color: 'ink' as 'primary' } },
-      MuiCircularProgress: { defaultProps: { color: 'ink' as 'primary' } },
+      // Screens write color="primary"; on white, the controls and spinners take the ink.
+      MuiCheckbox: { styleOverrides: { colorPrimary: { '&.Mui-checked': { color: ink } } } },
+      MuiRadio: { styleOverrides: { colorPrimary: { '&.Mui-checked': { color: ink } } } },
+      MuiSwitch: {
+        styleOverrides: {
+          switchBase: { '&.MuiSwitch-colorPrimary.Mui-checked': { color: ink } },
+          track: { '.Mui-checked.MuiSwitch-colorPrimary + &': { backgroundColor: ink } },
+        },
+      },
+      MuiCircularProgress: { styleOverrides: { colorPrimary: { color: ink } } },
       MuiLinearProgress: { defaultProps: { color: 'primary' } },
       MuiLink: { defaultProps: { color: ink } },
       MuiInputLabel: { styleOverrides: { root: { color: grey[900], '&.Mui-focused': { color: ink } } } },

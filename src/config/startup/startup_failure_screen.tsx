@@ -4,7 +4,6 @@ import type { Theme } from '@mui/material/styles';
 import { startupFailureTexts } from './startup_failure_texts';
 
 function FailureMessage({ retry }: { retry: () => void }) {
-  // English until start-up has set the interface language.
   const texts = startupFailureTexts[useLocaleScope().locale.name];
   return (
     <Box component="main" sx={{ minHeight: '100dvh', display: 'grid', placeItems: 'center', p: 3 }}>
