@@ -57,7 +57,7 @@ async function main() {
   const minutes = option('minutes', 3);
   const idleMinutes = option('idle-minutes', 1);
   if (process.argv.includes('--build') || !existsSync(join(DIST, 'e2e/harness/session_cpu.html'))) {
-    execFileSync('npx', ['vite', 'build', '--outDir', DIST], { stdio: 'inherit' });
+    execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', DIST], { stdio: 'inherit' });
   }
   const data = mkdtempSync(join(tmpdir(), 'kavora-session-cpu-'));
   const server = await startServer(readConfig(['--port', String(PORT), '--dist', DIST, '--data', data, '--fresh']));

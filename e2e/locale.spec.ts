@@ -29,7 +29,9 @@ test.describe('with a German device', () => {
     const { langs, texts, germanLoadedAt, firstDrawAt } = await page.evaluate(() => {
       const rec = (window as unknown as { firstFrames: { langs: string[]; texts: string[]; firstDrawAt: number } })
         .firstFrames;
-      const german = performance.getEntriesByType('resource').find((r) => /\/texts-de-[^/]+\.js$/.test(r.name));
+      const german = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((r) =>
+        /\/texts-de-[^/]+\.js$/.test(r.name),
+      );
       return { ...rec, germanLoadedAt: german?.responseEnd ?? Infinity };
     });
     expect(langs.length).toBeGreaterThan(0);
