@@ -4,50 +4,11 @@
 // build drawing its heading. Prints the medians, their ratio and whether the app is under 1 s.
 //   npx tsx bench/cold_start.bench.ts [--runs 9] [--cpu-slowdown 4] [--build]
 // Builds into bench/out (the main branch's sources are exported there for the baseline).
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
-import { startServer, type RunningServer } from '../server/app_server';
-import { readConfig } from '../server/config';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
+import { appDist, buildBoth, mainDist, median, option, serve } from './support/app_builds';
 
 const GOAL_MS = 1000;
-const OUT = resolve('bench/out/cold_start');
-const APP_DIST = join(OUT, 'app');
-const BASELINE_SRC = join(OUT, 'main-src');
-const BASELINE_DIST = join(OUT, 'main');
-
-function option(name: string, fallback: number): number {
-  const i = process.argv.indexOf(`--${name}`);
-  const v = i >= 0 ? Number(process.argv[i + 1]) : fallback;
-  if (!Number.isFinite(v) || v <= 0) throw new Error(`--${name} needs a positive number`);
-  return v;
-}
-
-function build() {
-  const fresh = process.argv.includes('--build');
-  if (fresh || !existsSync(join(APP_DIST, 'index.html'))) {
-    execFileSync('npx', ['vite', 'build', '--outDir', APP_DIST, '--emptyOutDir'], { stdio: 'inherit' });
-  }
-  if (fresh || !existsSync(join(BASELINE_DIST, 'index.html'))) {
-    rmSync(BASELINE_SRC, { recursive: true, force: true });
-    mkdirSync(BASELINE_SRC, { recursive: true });
-    execFileSync('sh', ['-c', `git archive main | tar -x -C "${BASELINE_SRC}"`], { stdio: 'inherit' });
-    symlinkSync(resolve('node_modules'), join(BASELINE_SRC, 'node_modules'));
-    execFileSync('npx', ['vite', 'build', '--outDir', BASELINE_DIST, '--emptyOutDir'], {
-      cwd: BASELINE_SRC,
-      stdio: 'inherit',
-    });
-  }
-}
-
-async function serve(dist: string, port: number): Promise<{ server: RunningServer; data: string }> {
-  const data = mkdtempSync(join(tmpdir(), 'kavora-cold-start-'));
-  const server = await startServer(readConfig(['--port', String(port), '--dist', dist, '--data', data, '--fresh']));
-  return { server, data };
-}
 
 /** Milliseconds from navigation start until `selector` is in the page, in a fresh context. */
 async function coldStart(browser: Browser, url: string, selector: string, cpuSlowdown: number): Promise<number> {
@@ -72,22 +33,20 @@ async function coldStart(browser: Browser, url: string, selector: string, cpuSlo
   return ms;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 async function main() {
   const runs = option('runs', 9);
   const cpuSlowdown = option('cpu-slowdown', 1);
-  build();
-  const app = await serve(APP_DIST, 8252);
-  const baseline = await serve(BASELINE_DIST, 8253);
+  buildBoth(process.argv.includes('--build'));
+  const app = await serve(appDist, 8252);
+  const baseline = await serve(mainDist, 8253);
   const browser = await chromium.launch({ executablePath: chromiumPath() ?? undefined, args: chromiumArgs() });
   try {
     const appMs: number[] = [];
     const baselineMs: number[] = [];
     // Alternating, so that a slow moment of the machine falls on both.
     for (let i = 0; i < runs; i++) {
-      appMs.push(await coldStart(browser, `${app.server.url}/`, '[data-route] [role="progressbar"]', cpuSlowdown));
-      baselineMs.push(await coldStart(browser, `${baseline.server.url}/`, 'main h1', cpuSlowdown));
+      appMs.push(await coldStart(browser, `${app.url}/`, '[data-route] [role="progressbar"]', cpuSlowdown));
+      baselineMs.push(await coldStart(browser, `${baseline.url}/`, 'main h1', cpuSlowdown));
     }
     const a = median(appMs);
     const b = median(baselineMs);
@@ -104,10 +63,8 @@ async function main() {
     );
   } finally {
     await browser.close();
-    for (const s of [app, baseline]) {
-      await s.server.close();
-      rmSync(s.data, { recursive: true, force: true });
-    }
+    await app.close();
+    await baseline.close();
   }
 }
 
