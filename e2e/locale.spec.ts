@@ -1,9 +1,11 @@
 import { expect, test } from '@playwright/test';
+import deDialogs from '../multilang/src/texts/de/dialogs';
+import enDialogs from '../multilang/src/texts/en/dialogs';
 import enGlobal from '../multilang/src/texts/en/global';
 import speechDe from '../multilang/src/speech/speech_de';
 
-// Records, from before the app's first script runs, every text put into the page and the
-// document language at each change of the screen tree.
+// Records, from before the app's first script runs, every text and accessible name put into the
+// page and the document language at each change of the screen tree.
 const recordFirstFrames = () => {
   const record = { langs: [] as string[], texts: [] as string[], firstDrawAt: 0 };
   Object.assign(window, { firstFrames: record });
@@ -12,7 +14,15 @@ const recordFirstFrames = () => {
       if (!(m.target instanceof Node) || !document.getElementById('root')?.contains(m.target)) continue;
       record.firstDrawAt ||= performance.now();
       record.langs.push(document.documentElement.lang);
-      for (const node of m.addedNodes) if (node.textContent) record.texts.push(node.textContent);
+      for (const node of m.addedNodes) {
+        if (node.textContent) record.texts.push(node.textContent);
+        if (node instanceof Element) {
+          for (const el of [node, ...node.querySelectorAll('[aria-label]')]) {
+            const label = el.getAttribute('aria-label');
+            if (label) record.texts.push(label);
+          }
+        }
+      }
     }
   }).observe(document, { childList: true, subtree: true, characterData: true });
 };
@@ -23,7 +33,7 @@ test.describe('with a German device', () => {
   test('the first frame is German: the German texts are in before anything is drawn', async ({ page }) => {
     await page.addInitScript(recordFirstFrames);
     await page.goto('/');
-    await expect(page.locator('[data-route="intro_slider_route"]')).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: deDialogs.wait })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'de');
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     const { langs, texts, germanLoadedAt, firstDrawAt } = await page.evaluate(() => {
@@ -37,7 +47,8 @@ test.describe('with a German device', () => {
     expect(langs.length).toBeGreaterThan(0);
     expect(new Set(langs)).toEqual(new Set(['de']));
     expect(germanLoadedAt).toBeLessThan(firstDrawAt);
-    const english = Object.values(enGlobal).filter((t) => t !== 'Kavora');
+    expect(texts).toContain(deDialogs.wait);
+    const english = [...Object.values(enGlobal).filter((t) => t !== 'Kavora'), enDialogs.wait];
     expect(texts.filter((t) => english.some((e) => t.includes(e)))).toEqual([]);
   });
 
