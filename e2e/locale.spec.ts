@@ -9,20 +9,25 @@ import speechDe from '../multilang/src/speech/speech_de';
 const recordFirstFrames = () => {
   const record = { langs: [] as string[], texts: [] as string[], firstDrawAt: 0 };
   Object.assign(window, { firstFrames: record });
+  const readable = (node: Node): string[] => {
+    const found = node.textContent?.trim() ? [node.textContent] : [];
+    if (node instanceof Element) {
+      for (const el of [node, ...node.querySelectorAll('[aria-label]')]) {
+        const label = el.getAttribute('aria-label');
+        if (label) found.push(label);
+      }
+    }
+    return found;
+  };
   new MutationObserver((mutations) => {
     for (const m of mutations) {
       if (!(m.target instanceof Node) || !document.getElementById('root')?.contains(m.target)) continue;
+      const texts = [...m.addedNodes].flatMap(readable);
+      // The page's splash has no text; the first frame with any is the app's.
+      if (texts.length === 0) continue;
       record.firstDrawAt ||= performance.now();
       record.langs.push(document.documentElement.lang);
-      for (const node of m.addedNodes) {
-        if (node.textContent) record.texts.push(node.textContent);
-        if (node instanceof Element) {
-          for (const el of [node, ...node.querySelectorAll('[aria-label]')]) {
-            const label = el.getAttribute('aria-label');
-            if (label) record.texts.push(label);
-          }
-        }
-      }
+      record.texts.push(...texts);
     }
   }).observe(document, { childList: true, subtree: true, characterData: true });
 };
