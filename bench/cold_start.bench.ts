@@ -3,7 +3,7 @@
 // service worker). The baseline, measured in this run, is the start page of the main branch's
 // build drawing its heading. Prints the medians, their ratio and whether the app is under 1 s.
 //   npx tsx bench/cold_start.bench.ts [--runs 9] [--cpu-slowdown 4] [--build]
-// Builds into bench/out (the main branch's sources are exported there for the baseline).
+// Builds into dist-bench.
 import { chromium, type Browser } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
 import { appDist, buildBoth, mainDist, median, option, serve } from './support/app_builds';

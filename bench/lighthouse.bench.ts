@@ -3,7 +3,8 @@
 // and accessibility scores, first paint, the ratio of the app's first paint to the baseline's and
 // the audits that cost points. Needs the lighthouse devDependency and the system Chromium.
 //   npx tsx bench/lighthouse.bench.ts [--build]
-import { execFileSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
+import { promisify } from 'node:util';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -21,12 +22,15 @@ interface Report {
   audits: Record<string, Audit>;
 }
 
-function lighthouse(url: string): Report {
+// Not execFileSync: the servers run in this process and must answer while Lighthouse loads.
+const run = promisify(execFile);
+
+async function lighthouse(url: string): Promise<Report> {
   const folder = mkdtempSync(join(tmpdir(), 'kavora-lighthouse-'));
   const output = join(folder, 'report.json');
   const root = process.getuid?.() === 0 ? ' --no-sandbox' : '';
   try {
-    execFileSync(
+    await run(
       'npx',
       [
         'lighthouse',
@@ -37,7 +41,7 @@ function lighthouse(url: string): Report {
         `--output-path=${output}`,
         '--quiet',
       ],
-      { stdio: 'inherit', env: { ...process.env, CHROME_PATH: chromiumPath() ?? '' } },
+      { env: { ...process.env, CHROME_PATH: chromiumPath() ?? '' }, maxBuffer: 64 * 1024 * 1024 },
     );
     return JSON.parse(readFileSync(output, 'utf8')) as Report;
   } finally {
@@ -66,8 +70,8 @@ async function main() {
   const app = await serve(appDist, 8254);
   const baseline = await serve(mainDist, 8255);
   try {
-    const a = summary(lighthouse(`${app.url}/`));
-    const b = summary(lighthouse(`${baseline.url}/`));
+    const a = summary(await lighthouse(`${app.url}/`));
+    const b = summary(await lighthouse(`${baseline.url}/`));
     console.log(
       JSON.stringify({
         app: a,

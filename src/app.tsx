@@ -1,5 +1,4 @@
 import { CssBaseline } from '@mui/material';
-import type { Theme } from '@mui/material/styles';
 import { createContext, useContext, useMemo, useReducer, useState, type ReactNode } from 'react';
 import { locator } from '@platform/locator';
 import { logger } from '@platform/log';
@@ -7,7 +6,7 @@ import { LoadingOverlayService, type NavigationService } from '@platform/navigat
 import { LocaleSettings } from '@texts';
 import { LocaleThemeScope, Translations } from '@texts/react';
 import { AppNavigator } from './config/app_navigator';
-import { buildAppTheme, defaultIconColor } from './config/app_theme';
+import { appTheme, defaultIconColor } from './config/app_theme';
 import { introRoute } from './config/route_table';
 
 const log = logger('app');
@@ -63,8 +62,7 @@ export function MyApp({ navigation, onFirstBuild }: MyAppProps) {
   return <AppBuilder builder={builder} onFirstBuild={onFirstBuild} />;
 }
 
-/** Built once, when the app's module loads. */
-MyApp.theme = buildAppTheme() as Theme;
+MyApp.theme = appTheme;
 MyApp.defaultIconColor = defaultIconColor;
 
 function loadingOverlay(): LoadingOverlayService {

@@ -7,7 +7,8 @@ import { join, resolve } from 'node:path';
 import { startServer, type RunningServer } from '../../server/app_server';
 import { readConfig } from '../../server/config';
 
-const OUT = resolve('bench/out/app_builds');
+// dist-*: outside git, lint and formatting, like every build.
+const OUT = resolve('dist-bench');
 export const appDist = join(OUT, 'app');
 export const mainDist = join(OUT, 'main');
 // Outside the worktree, so the type check and lint of this project never see the copy.
@@ -23,7 +24,10 @@ export function buildBoth(fresh: boolean): void {
     mkdirSync(mainSources, { recursive: true });
     execFileSync('sh', ['-c', `git archive main | tar -x -C "${mainSources}"`], { stdio: 'inherit' });
     symlinkSync(resolve('node_modules'), join(mainSources, 'node_modules'));
-    execFileSync('npx', ['vite', 'build', '--outDir', mainDist, '--emptyOutDir'], { cwd: mainSources, stdio: 'inherit' });
+    execFileSync('npx', ['vite', 'build', '--outDir', mainDist, '--emptyOutDir'], {
+      cwd: mainSources,
+      stdio: 'inherit',
+    });
   }
 }
 

@@ -100,3 +100,6 @@ export function buildAppTheme(): Theme {
     },
   });
 }
+
+/** The app's one theme, built once. */
+export const appTheme: Theme = buildAppTheme();

@@ -12,8 +12,9 @@ import { fakeThirdParties, recordRegistrations, type RegistryEvent } from './reg
 import { deviceLocaleToken, mapStyleAssetToken, settingsServiceToken } from './service_tokens';
 import { localeText } from './third_parties';
 
-// The 60 rows: name and kind. "awaited": the next row is registered only after the provider
-// completed; "background": the next rows go on while it loads.
+// The 60 rows: name and kind, then the finish pipeline's names for three of them. "awaited":
+// the next row is registered only after the provider completed; "background": the next rows go
+// on while it loads.
 const rows = `
 AnalyticsService lazy | CrashlyticsService instance | Database awaited | DialogService lazy |
 DrawerService instance | FirebaseAuthService instance | DeviceLocale awaited | MeetMapGeoService lazy |
@@ -29,7 +30,8 @@ WorkoutHistoryService instance | WorkoutModelListService instance | AppExportSer
 AppResetService lazy | ExerciseCreateService instance | ExerciseModelListService instance | FileService instance |
 RoundCreateService instance | SettingsService instance | WorkoutCreateService instance | BattleFirebaseService lazy |
 BattleService lazy | GameMapService lazy | MapService lazy | ShareWorkoutImportService lazy |
-WorkoutDateFilterService instance | BarsChartService instance | RunningChartService instance | MedianTimeService lazy`
+WorkoutDateFilterService instance | BarsChartService instance | RunningChartService instance | MedianTimeService lazy |
+AnalyticsService lazy | DrawerService lazy | AppNavigationService lazy`
   .split('|')
   .map((row) => row.trim().split(' '));
 

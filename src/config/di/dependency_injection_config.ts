@@ -17,6 +17,11 @@ import { ExerciseModelService } from '@app/services/workouts/exercise_model_serv
 import { WorkoutHistoryService } from '@app/services/workouts/workout_history_service';
 import { WorkoutModelListService } from '@app/services/workouts/workout_model_list_service';
 import { WorkoutModelService } from '@app/services/workouts/workout_model_service';
+import { AnalyticsService } from '@app/services/firebase/analytics_service';
+import { CrashlyticsService } from '@app/services/firebase/crashlytics_service';
+import { RemoteConfigService } from '@app/services/firebase/remote_config_service';
+import { AppNavigationService } from '@app/services/navigation/app_navigation_service';
+import { DrawerService } from '@app/services/navigation/drawer_service';
 import { Database } from '@platform/docdb/index';
 import type { ServiceKey, ServiceLocator } from '@platform/locator';
 import { logger } from '@platform/log';
@@ -45,11 +50,11 @@ export async function $initGetIt(gh: ServiceLocator, tp: ThirdParties): Promise<
   const notYet = <T>(key: ServiceKey<T>) => notBuiltService<T>(key.name);
   const get = <T>(key: ServiceKey<T>) => lookupOrStandIn(gh, key);
 
-  onFirstLookup(analyticsServiceToken, notBuiltYet('AnalyticsService'));
-  atOnce(t.crashlyticsServiceToken, () => notYet(t.crashlyticsServiceToken));
+  onFirstLookup(AnalyticsService, () => new AnalyticsService(tp.analytics));
+  atOnce(CrashlyticsService, () => new CrashlyticsService(tp.crashlytics, tp.errorEvents));
   await awaited(Database, () => tp.database);
   onFirstLookup(DialogService, () => tp.dialogService);
-  atOnce(drawerServiceToken, () => notYet(drawerServiceToken));
+  atOnce(DrawerService, () => new DrawerService());
   atOnce(t.firebaseAuthServiceToken, () => notYet(t.firebaseAuthServiceToken));
   await awaited(t.deviceLocaleToken, () => tp.deviceLocale);
   onFirstLookup(t.meetMapGeoServiceToken, notBuiltYet('MeetMapGeoService'));
@@ -58,7 +63,11 @@ export async function $initGetIt(gh: ServiceLocator, tp: ThirdParties): Promise<
   onFirstLookup(navigationServiceToken, () => tp.navigationService);
   onFirstLookup(t.placeSearchServiceToken, notBuiltYet('PlaceSearchService'));
   onFirstLookup(t.placesRepositoryToken, notBuiltYet('PlacesRepository'));
-  atOnce(t.appRemoteConfigServiceToken, () => notYet(t.appRemoteConfigServiceToken));
+  atOnce(RemoteConfigService, () => {
+    const service = new RemoteConfigService();
+    service.asyncInit().catch((e: unknown) => log.warn('the remote values were not loaded', e));
+    return service;
+  });
   onFirstLookup(SettingsRepository, () => new SettingsRepository(gh.get(Database)));
   onFirstLookup(t.shareWorkoutServiceToken, notBuiltYet('ShareWorkoutService'));
   await awaited(CachedPreferences, () => tp.sharedPreferences);
@@ -77,7 +86,7 @@ export async function $initGetIt(gh: ServiceLocator, tp: ThirdParties): Promise<
     WorkoutService,
     () => new WorkoutService(gh.get(WorkoutRepository), gh.get(WorkoutModelService), get(battleFirestoreServiceToken)),
   );
-  atOnce(appNavigationServiceToken, () => notYet(appNavigationServiceToken));
+  atOnce(AppNavigationService, () => new AppNavigationService(gh.get(DrawerService), gh.get(AnalyticsService)));
   onFirstLookup(t.authServiceToken, notBuiltYet('AuthService'));
   onFirstLookup(t.battleRepositoryToken, notBuiltYet('BattleRepository'));
   onFirstLookup(
@@ -114,5 +123,9 @@ export async function $initGetIt(gh: ServiceLocator, tp: ThirdParties): Promise<
     MedianTimeService,
     () => new MedianTimeService(gh.get(MedianTimeRepository), gh.get(runningChartServiceToken), gh.get(WorkoutService)),
   );
+  // The finish pipeline reaches three of these through its own ports.
+  onFirstLookup(analyticsServiceToken, () => gh.get(AnalyticsService));
+  onFirstLookup(drawerServiceToken, () => gh.get(DrawerService));
+  onFirstLookup(appNavigationServiceToken, () => gh.get(AppNavigationService));
   return gh;
 }

@@ -1,3 +1,5 @@
+import { Analytics, MemoryAnalyticsSink } from '@platform/cloud/analytics';
+import { Crashlytics, MemoryCrashSink } from '@platform/cloud/crash';
 import { _database } from './database_opener';
 import { databasePlatformToken } from '@platform/docdb/index';
 import { nodeDatabasePlatform } from '@platform/docdb/node';
@@ -53,6 +55,9 @@ export function fakeThirdParties(
     preferences: async () => prefs,
     openDatabase: (p) => _database(p),
     assetBytes: async (path) => new TextEncoder().encode(path),
+    analytics: () => new Analytics(new MemoryAnalyticsSink()),
+    crashlytics: () => new Crashlytics(new MemoryCrashSink()),
+    errorEvents: () => new EventTarget(),
     navigationService: () => navigation,
     snackBarService: () => new SnackbarService(),
     dialogService: () => new DialogService(),

@@ -20,14 +20,12 @@ export const mapStyleAssetToken = new ServiceToken<string>('map_style_asset');
 export const doubleBellSoundToken = new ServiceToken<Uint8Array>('double_bell_sound');
 export const metronomeSoundToken = new ServiceToken<Uint8Array>('metronome_sound');
 
-export const crashlyticsServiceToken = new ServiceToken<unknown>('CrashlyticsService');
 export const firebaseAuthServiceToken = new ServiceToken<unknown>('FirebaseAuthService');
 export const meetMapGeoServiceToken = new ServiceToken<unknown>('MeetMapGeoService');
 export const meetMessageRepositoryToken = new ServiceToken<unknown>('MeetMessageRepository');
 export const meetMessageServiceToken = new ServiceToken<unknown>('MeetMessageService');
 export const placeSearchServiceToken = new ServiceToken<unknown>('PlaceSearchService');
 export const placesRepositoryToken = new ServiceToken<unknown>('PlacesRepository');
-export const appRemoteConfigServiceToken = new ServiceToken<unknown>('RemoteConfigService');
 export const shareWorkoutServiceToken = new ServiceToken<unknown>('ShareWorkoutService');
 export const workoutManagerServiceToken = new ServiceToken<unknown>('WorkoutManagerService');
 export const battleRealtimeServiceToken = new ServiceToken<unknown>('BattleRealtimeService');

@@ -1,3 +1,5 @@
+import type { Analytics } from '@platform/cloud/analytics';
+import type { Crashlytics } from '@platform/cloud/crash';
 import type { Database } from '@platform/docdb/index';
 import type { CachedPreferences } from '@platform/prefs';
 import type { DialogService, NavigationService, SnackbarService } from '@platform/navigation';
@@ -11,6 +13,10 @@ export interface ThirdPartyPlatform {
   openDatabase(prefs: CachedPreferences): Promise<Database>;
   /** The bytes of a file the app ships, by its path below the assets folder. */
   assetBytes(path: string): Promise<Uint8Array>;
+  analytics(): Analytics;
+  crashlytics(): Crashlytics;
+  /** Where the page's uncaught errors and rejections arrive. */
+  errorEvents(): EventTarget;
   navigationService(): NavigationService;
   snackBarService(): SnackbarService;
   dialogService(): DialogService;
@@ -58,6 +64,18 @@ export class ThirdParties {
 
   get metronomeSound(): Promise<Uint8Array> {
     return this.platform.assetBytes('sounds/metronom.wav');
+  }
+
+  get analytics(): Analytics {
+    return this.platform.analytics();
+  }
+
+  get crashlytics(): Crashlytics {
+    return this.platform.crashlytics();
+  }
+
+  get errorEvents(): EventTarget {
+    return this.platform.errorEvents();
   }
 
   get snackBarService(): SnackbarService {

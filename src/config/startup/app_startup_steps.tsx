@@ -12,6 +12,8 @@ import {
 import { isNotBuilt } from '@app/config/di/not_built_service';
 import { mapClusterServiceToken, settingsServiceToken } from '@app/config/di/service_tokens';
 import { ThirdParties } from '@app/config/di/third_parties';
+import { Analytics, httpAnalyticsSink } from '@platform/cloud/analytics';
+import { Crashlytics, httpCrashSink } from '@platform/cloud/crash';
 import { databasePlatformToken, opfsDatabasePlatform } from '@platform/docdb/index';
 import { _database } from '@app/config/di/database_opener';
 import { locator } from '@platform/locator';
@@ -19,6 +21,7 @@ import { DialogService, SnackbarService, type NavigationService } from '@platfor
 import { CachedPreferences } from '@platform/prefs';
 import { localStoragePreferences } from '@platform/prefs/local_storage_preferences';
 import { TranslationProvider } from '@texts/react';
+import { setupDialogUi } from '@app/widgets/main/dialogs';
 import { chooseLanguages } from './choose_languages';
 import { CloudApp } from './cloud_app';
 import { logDiagnostics } from './diagnostics';
@@ -49,6 +52,9 @@ export function appStartupSteps(root: Root, navigation: NavigationService): Star
       if (!res.ok) throw new Error(`${path} could not be loaded (${res.status})`);
       return new Uint8Array(await res.arrayBuffer());
     },
+    analytics: () => new Analytics(httpAnalyticsSink(location.origin)),
+    crashlytics: () => new Crashlytics(httpCrashSink(location.origin)),
+    errorEvents: () => window,
     navigationService: () => navigation,
     snackBarService: () => new SnackbarService(),
     dialogService: () => new DialogService(),
@@ -76,7 +82,7 @@ export function appStartupSteps(root: Root, navigation: NavigationService): Star
     async activateAppCheck() {
       cloud.appCheck.activate();
     },
-    setupDialogUi() {},
+    setupDialogUi,
     diagnostics: () => logDiagnostics(cloud, reportUncaught),
     initMapCluster: () => initIfBuilt(locator, mapClusterServiceToken),
     runApp() {
