@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-test('the start page works under its security policy, with no violation reported', async ({ page }) => {
+test('the first route works under its security policy, with no violation reported', async ({ page }) => {
   const violations: string[] = [];
   page.on('console', (m) => {
     if (/Content[- ]Security[- ]Policy|Refused to/i.test(m.text())) violations.push(m.text());
@@ -12,7 +12,7 @@ test('the start page works under its security policy, with no violation reported
   });
   const response = await page.goto('/');
   expect(response!.headers()['content-security-policy']).toContain("frame-ancestors 'none'");
-  await expect(page.getByRole('heading', { name: 'Kavora' })).toBeVisible();
+  await expect(page.locator('[data-route="intro_slider_route"]').getByRole('progressbar')).toBeVisible();
   // the workers and the cloud socket start with the page; give them a moment to complain
   await page.evaluate(() => navigator.serviceWorker.ready);
   await page.waitForTimeout(1000);
@@ -27,7 +27,7 @@ test('a first load is served compressed', async ({ page }) => {
     }
   });
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Kavora' })).toBeVisible();
+  await expect(page.locator('[data-route="intro_slider_route"]').getByRole('progressbar')).toBeVisible();
   expect(encodings.size).toBeGreaterThan(1);
   for (const [path, encoding] of encodings) expect(encoding, path).toBe('br');
 });
