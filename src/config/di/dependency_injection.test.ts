@@ -1,10 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { runningChartServiceToken, MedianTimeService } from '@app/services/stats/median_time_service';
+import { MedianTimeService } from '@app/services/stats/median_time_service';
 import { WorkoutService } from '@app/services/workout_service';
 import { navigationServiceToken } from '@app/services/finish/shell_ports';
 import { locator } from '@platform/locator';
-import { ValueSubject } from '@platform/rx';
-import { ServiceNotBuiltError } from '@session/config/session_service_tokens';
 import { navigationService } from '@session/services/navigation/session_navigation';
 import { configureDependencies, initDependencies } from './dependency_injection';
 import { $initGetIt } from './dependency_injection_config';
@@ -12,7 +10,7 @@ import { fakeThirdParties, recordRegistrations, type RegistryEvent } from './reg
 import { deviceLocaleToken, mapStyleAssetToken, settingsServiceToken } from './service_tokens';
 import { localeText } from './third_parties';
 
-// The 60 rows: name and kind, then the finish pipeline's names for three of them. "awaited":
+// The 60 rows: name and kind, then the names other packages reach five of them by. "awaited":
 // the next row is registered only after the provider completed; "background": the next rows go
 // on while it loads.
 const rows = `
@@ -31,7 +29,8 @@ AppResetService lazy | ExerciseCreateService instance | ExerciseModelListService
 RoundCreateService instance | SettingsService instance | WorkoutCreateService instance | BattleFirebaseService lazy |
 BattleService lazy | GameMapService lazy | MapService lazy | ShareWorkoutImportService lazy |
 WorkoutDateFilterService instance | BarsChartService instance | RunningChartService instance | MedianTimeService lazy |
-AnalyticsService lazy | DrawerService lazy | AppNavigationService lazy`
+SettingsService lazy | SettingsService.voiceOutput lazy | RunningChartService lazy |
+AnalyticsService lazy | DrawerService lazy | AppNavigationService lazy | SaveNotices lazy`
   .split('|')
   .map((row) => row.trim().split(' '));
 
@@ -83,7 +82,7 @@ describe('the registration list', () => {
     expect(at('built WorkoutModelRepository')).toBeGreaterThan(at('lazy WorkoutModelRepository'));
     expect(at('built WorkoutModelRepository')).toBeLessThan(at('instance WorkoutModelService'));
     // A service built on first lookup that no row built at once needs stays unbuilt.
-    expect(events).not.toContain('built SettingsRepository');
+    expect(events).not.toContain('built MedianTimeRepository');
   });
 
   it.each([
@@ -113,9 +112,11 @@ describe('the registration list', () => {
   it('builds a lazy service that failed again at the next lookup', async () => {
     const { tp } = fakeThirdParties(locator);
     await $initGetIt(locator, tp);
-    // Its input of row 59 is not built yet, so the first lookup fails ...
-    expect(() => locator.get(MedianTimeService)).toThrow(ServiceNotBuiltError);
-    locator.registerSingleton(runningChartServiceToken, { allDistanceDurationSubject: new ValueSubject([]) });
+    // The median times need the history; while its store cannot be read the first lookup fails ...
+    const history = locator.get(WorkoutService);
+    locator.registerSingleton(WorkoutService, null as unknown as WorkoutService);
+    expect(() => locator.get(MedianTimeService)).toThrow();
+    locator.registerSingleton(WorkoutService, history);
     // ... and once it is there, the next lookup builds the service and keeps it.
     const built = locator.get(MedianTimeService);
     expect(built).toBeInstanceOf(MedianTimeService);

@@ -8,7 +8,9 @@ import {
   appNavigationServiceToken,
   drawerServiceToken,
   navigationServiceToken,
+  saveNoticesToken,
 } from '@app/services/finish/shell_ports';
+import { ToastSaveNotices } from '@app/services/finish/toast_save_notices';
 import { MedianTimeService, runningChartServiceToken } from '@app/services/stats/median_time_service';
 import { WorkoutFinishService } from '@app/services/workout_finish_service';
 import { battleFirestoreServiceToken, WorkoutService } from '@app/services/workout_service';
@@ -22,12 +24,18 @@ import { CrashlyticsService } from '@app/services/firebase/crashlytics_service';
 import { RemoteConfigService } from '@app/services/firebase/remote_config_service';
 import { AppNavigationService } from '@app/services/navigation/app_navigation_service';
 import { DrawerService } from '@app/services/navigation/drawer_service';
+import { SettingsService } from '@app/services/settings/settings_service';
+import { BarsChartService } from '@app/services/charts/bars_chart_service';
+import { RunningChartService } from '@app/services/charts/running_chart_service';
+import { StatsWorkerClient } from '@app/services/stats/stats_worker_client';
+import { WorkoutDateFilterService } from '@app/services/workouts/workout_date_filter_service';
 import { Database } from '@platform/docdb/index';
 import type { ServiceKey, ServiceLocator } from '@platform/locator';
 import { logger } from '@platform/log';
-import { DialogService, SnackbarService } from '@platform/navigation';
+import { DialogService, LoadingOverlayService, SnackbarService, ToastService } from '@platform/navigation';
 import { CachedPreferences } from '@platform/prefs';
 import { notBuiltYet } from '@session/config/session_service_tokens';
+import { currentVoiceOutputToken } from '@session/services/tts';
 import { lookupOrStandIn, notBuiltService } from './not_built_service';
 import * as t from './service_tokens';
 import type { ThirdParties } from './third_parties';
@@ -109,23 +117,59 @@ export async function $initGetIt(gh: ServiceLocator, tp: ThirdParties): Promise<
   atOnce(ExerciseModelListService, () => new ExerciseModelListService(gh.get(ExerciseModelService)));
   atOnce(t.fileServiceToken, () => notYet(t.fileServiceToken));
   atOnce(t.roundCreateServiceToken, () => notYet(t.roundCreateServiceToken));
-  atOnce(t.settingsServiceToken, () => notYet(t.settingsServiceToken));
+  atOnce(
+    SettingsService,
+    () =>
+      new SettingsService({
+        repository: gh.get(SettingsRepository),
+        analytics: tp.analytics,
+        dialogs: gh.get(DialogService),
+        // The navigator registers these when it is first drawn; the service uses them only later.
+        overlay: {
+          show: (status) => gh.get(LoadingOverlayService).show(status),
+          dismiss: () => gh.get(LoadingOverlayService).dismiss(),
+        },
+        toasts: { showToast: (message) => gh.get(ToastService).showToast(message) },
+        deviceLocale: gh.get(t.deviceLocaleToken),
+        finishPipeline: () => gh.get(WorkoutFinishService),
+      }),
+  );
   atOnce(t.workoutCreateServiceToken, () => notYet(t.workoutCreateServiceToken));
   onFirstLookup(t.battleFirebaseServiceToken, notBuiltYet('BattleFirebaseService'));
   onFirstLookup(t.battleServiceToken, notBuiltYet('BattleService'));
   onFirstLookup(t.gameMapServiceToken, notBuiltYet('GameMapService'));
   onFirstLookup(t.mapServiceToken, notBuiltYet('MapService'));
   onFirstLookup(t.shareWorkoutImportServiceToken, notBuiltYet('ShareWorkoutImportService'));
-  atOnce(t.workoutDateFilterServiceToken, () => notYet(t.workoutDateFilterServiceToken));
-  atOnce(t.barsChartServiceToken, () => notYet(t.barsChartServiceToken));
-  atOnce(runningChartServiceToken, () => notYet(runningChartServiceToken));
+  let statsClient: StatsWorkerClient | null = null;
+  const stats = () => (statsClient ??= new StatsWorkerClient(tp.statsRunner, gh.get(WorkoutService)));
+  atOnce(WorkoutDateFilterService, () => new WorkoutDateFilterService(gh.get(WorkoutService)));
+  atOnce(
+    BarsChartService,
+    () =>
+      new BarsChartService(
+        gh.get(ExerciseModelService),
+        gh.get(WorkoutModelService),
+        gh.get(WorkoutDateFilterService),
+        stats(),
+      ),
+  );
+  atOnce(
+    RunningChartService,
+    () => new RunningChartService(gh.get(WorkoutDateFilterService), gh.get(WorkoutService), stats()),
+  );
   onFirstLookup(
     MedianTimeService,
     () => new MedianTimeService(gh.get(MedianTimeRepository), gh.get(runningChartServiceToken), gh.get(WorkoutService)),
   );
+  // Start-up and the median times reach these two by the keys of their own ports.
+  onFirstLookup(t.settingsServiceToken, () => gh.get(SettingsService));
+  // The session speaks in the voice language of the settings.
+  onFirstLookup(currentVoiceOutputToken, () => () => gh.get(SettingsService).voiceOutput);
+  onFirstLookup(runningChartServiceToken, () => gh.get(RunningChartService));
   // The finish pipeline reaches three of these through its own ports.
   onFirstLookup(analyticsServiceToken, () => gh.get(AnalyticsService));
   onFirstLookup(drawerServiceToken, () => gh.get(DrawerService));
   onFirstLookup(appNavigationServiceToken, () => gh.get(AppNavigationService));
+  onFirstLookup(saveNoticesToken, () => new ToastSaveNotices({ showToast: (m) => gh.get(ToastService).showToast(m) }));
   return gh;
 }

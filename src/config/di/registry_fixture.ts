@@ -1,4 +1,5 @@
 import { Analytics, MemoryAnalyticsSink } from '@platform/cloud/analytics';
+import { inlineTaskRunner } from '@platform/tasks';
 import { Crashlytics, MemoryCrashSink } from '@platform/cloud/crash';
 import { _database } from './database_opener';
 import { databasePlatformToken } from '@platform/docdb/index';
@@ -61,6 +62,7 @@ export function fakeThirdParties(
     navigationService: () => navigation,
     snackBarService: () => new SnackbarService(),
     dialogService: () => new DialogService(),
+    statsRunner: () => inlineTaskRunner,
     ...overrides,
   });
   return { tp, prefs, navigation };

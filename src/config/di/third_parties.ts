@@ -2,6 +2,7 @@ import type { Analytics } from '@platform/cloud/analytics';
 import type { Crashlytics } from '@platform/cloud/crash';
 import type { Database } from '@platform/docdb/index';
 import type { CachedPreferences } from '@platform/prefs';
+import type { TaskRunner } from '@platform/tasks';
 import type { DialogService, NavigationService, SnackbarService } from '@platform/navigation';
 
 /** What the platform gives the registry; the browser's in the app, fakes in tests. */
@@ -20,6 +21,8 @@ export interface ThirdPartyPlatform {
   navigationService(): NavigationService;
   snackBarService(): SnackbarService;
   dialogService(): DialogService;
+  /** Where the statistics are summed: a worker in the app, the calling thread in tests. */
+  statsRunner(): TaskRunner;
 }
 
 /** "de-DE" → "de_DE"; "en_US" when there is no usable tag. */
@@ -88,5 +91,9 @@ export class ThirdParties {
 
   get dialogService(): DialogService {
     return this.platform.dialogService();
+  }
+
+  get statsRunner(): TaskRunner {
+    return this.platform.statsRunner();
   }
 }

@@ -1,4 +1,5 @@
 import { StrictMode } from 'react';
+import { statsWorkerRunner } from '@app/services/stats/stats_worker_runner';
 import type { Root } from 'react-dom/client';
 import { MyApp } from '@app/app';
 import { SettingsRepository } from '@app/data/settings_repository';
@@ -58,6 +59,7 @@ export function appStartupSteps(root: Root, navigation: NavigationService): Star
     navigationService: () => navigation,
     snackBarService: () => new SnackbarService(),
     dialogService: () => new DialogService(),
+    statsRunner: () => statsWorkerRunner(),
   });
   const handleNotifications = () => {
     TokenGetter.fetchToken().catch(reportUncaught);

@@ -8,7 +8,6 @@ import { MemoryLogSink, setLogSink } from '@platform/log';
 import { ValueSubject } from '@platform/rx';
 import { WorkoutPreviewServiceToken, WorkoutStartServiceToken } from '@session/config/session_service_tokens';
 import { WorkoutBattleParams, WorkoutParams, type Exercise, type WorkoutModel } from '@session/models';
-import { currentVoiceOutputToken } from '@session/services/tts';
 import type { PreviewCallbacks } from '@session/services/workout_preview/workout_preview_service';
 import { deviceLocale, SettingsService, type SettingsStore } from './settings_service';
 import { battleEventsResetToken, battleSelectionToken, settingsFileServiceToken } from './settings_ports';
@@ -105,10 +104,11 @@ describe('SettingsService.put', () => {
     expect(s.events).toContain('toast The settings could not be saved');
   });
 
-  it('makes the session speak in the voice language of the settings', async () => {
+  it('gives the session the voice language of the settings', async () => {
     const s = settingsService();
+    expect(s.service.voiceOutput).toBe(AppLocale.en);
     await s.service.put(Settings.defaults.copyWith({ voiceOutput: AppLocale.fr }));
-    expect(locator.get(currentVoiceOutputToken)()).toBe(AppLocale.fr);
+    expect(s.service.voiceOutput).toBe(AppLocale.fr);
   });
 });
 

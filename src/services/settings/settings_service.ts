@@ -1,4 +1,4 @@
-import { _tr } from '@texts';
+import { _tr, type AppLocale } from '@texts';
 import { locator } from '@platform/locator';
 import { logger } from '@platform/log';
 import { webPowerSaving, type PowerSaving } from '@platform/power';
@@ -10,7 +10,6 @@ import type { Exercise, WorkoutBattleParams, WorkoutModel } from '@session/model
 import { WorkoutPreviewServiceToken, WorkoutStartServiceToken } from '@session/config/session_service_tokens';
 import type { WorkoutPreviewService } from '@session/services/workout_preview/workout_preview_service';
 import type { WorkoutStartService } from '@session/services/workout_start/workout_start_service';
-import { currentVoiceOutputToken } from '@session/services/tts';
 import { WorkoutService } from '@app/services/workout_service';
 import { DialogVariants } from '@app/widgets/main/dialogs/dialog_variants';
 import { countdownFromEntry } from './countdown_entry';
@@ -51,9 +50,11 @@ export class SettingsService {
   /** Empty until the first `init` has published a record. */
   readonly settingsSubject = new ValueSubject<Settings | null>(null);
 
-  constructor(private readonly d: SettingsServiceDeps) {
-    // The session speaks in the voice language of the settings.
-    locator.registerSingleton(currentVoiceOutputToken, () => this.settingsOrDefaults.voiceOutput);
+  constructor(private readonly d: SettingsServiceDeps) {}
+
+  /** The voice language the session speaks in; the defaults' until the settings are loaded. */
+  get voiceOutput(): AppLocale {
+    return this.settingsOrDefaults.voiceOutput;
   }
 
   get deviceLocaleText(): string {

@@ -41,6 +41,7 @@ export default {
   set_reps_error: 'حدد التكرارات',
   settings_not_saved: 'تعذّر حفظ الإعدادات',
   success: 'تمت العملية بنجاح',
+  track_not_saved: 'تعذّر حفظ مسار GPS',
   update_battle: 'تحديث المنافسة',
   wait: 'يرجى الانتظار ...',
   workout_code: 'رمز التمرين',

@@ -42,6 +42,7 @@ export default {
   set_reps_error: 'Lege die Wiederholungen fest',
   settings_not_saved: 'Die Einstellungen konnten nicht gespeichert werden',
   success: 'Erfolgreich',
+  track_not_saved: 'Der GPS-Track konnte nicht gespeichert werden',
   update_battle: 'Wettkampf aktualisieren',
   wait: 'Bitte warten ...',
   workout_code: 'Trainingscode',

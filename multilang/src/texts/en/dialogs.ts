@@ -39,6 +39,7 @@ export default {
   set_reps_error: 'Set the reps',
   settings_not_saved: 'The settings could not be saved',
   success: 'Success',
+  track_not_saved: 'The GPS track could not be saved',
   update_battle: 'Update Battle',
   wait: 'Please wait ...',
   workout_code: 'Workout Code',

@@ -42,6 +42,7 @@ export default {
   set_reps_error: 'تعداد تکرار را تعیین کنید',
   settings_not_saved: 'تنظیمات ذخیره نشد',
   success: 'با موفقیت انجام شد',
+  track_not_saved: 'مسیر GPS ذخیره نشد',
   update_battle: 'به‌روزرسانی رقابت',
   wait: 'لطفاً صبر کنید ...',
   workout_code: 'کد تمرین',

@@ -42,6 +42,7 @@ export default {
   set_reps_error: 'Indique les répétitions',
   settings_not_saved: 'Les paramètres n’ont pas pu être enregistrés',
   success: 'Réussi',
+  track_not_saved: 'Le tracé GPS n’a pas pu être enregistré',
   update_battle: 'Mettre à jour le défi',
   wait: 'Un instant ...',
   workout_code: 'Code de l’entraînement',

@@ -42,6 +42,7 @@ export default {
   set_reps_error: 'Imposta le ripetizioni',
   settings_not_saved: 'Impossibile salvare le impostazioni',
   success: 'Operazione riuscita',
+  track_not_saved: 'Impossibile salvare il percorso GPS',
   update_battle: 'Aggiorna sfida',
   wait: 'Attendi ...',
   workout_code: 'Codice allenamento',

@@ -42,6 +42,7 @@ export default {
   set_reps_error: '回数を設定してください',
   settings_not_saved: '設定を保存できませんでした',
   success: '完了しました',
+  track_not_saved: 'GPSトラックを保存できませんでした',
   update_battle: 'バトルを更新',
   wait: 'お待ちください...',
   workout_code: 'ワークアウトコード',

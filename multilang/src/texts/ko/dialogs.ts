@@ -42,6 +42,7 @@ export default {
   set_reps_error: '횟수를 설정하세요',
   settings_not_saved: '설정을 저장하지 못했습니다',
   success: '성공',
+  track_not_saved: 'GPS 경로를 저장하지 못했습니다',
   update_battle: '배틀 업데이트',
   wait: '잠시 기다려 주세요 ...',
   workout_code: '운동 코드',

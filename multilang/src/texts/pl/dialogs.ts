@@ -42,6 +42,7 @@ export default {
   set_reps_error: 'Ustaw liczbę powtórzeń',
   settings_not_saved: 'Nie udało się zapisać ustawień',
   success: 'Zakończono pomyślnie',
+  track_not_saved: 'Nie udało się zapisać trasy GPS',
   update_battle: 'Zaktualizuj wyzwanie',
   wait: 'Proszę czekać ...',
   workout_code: 'Kod treningu',

@@ -42,6 +42,7 @@ export default {
   set_reps_error: 'Defina as repetições',
   settings_not_saved: 'Não foi possível salvar as configurações',
   success: 'Sucesso',
+  track_not_saved: 'Não foi possível salvar o percurso GPS',
   update_battle: 'Atualizar batalha',
   wait: 'Aguarde ...',
   workout_code: 'Código do treino',

@@ -41,6 +41,7 @@ export default {
   set_reps_error: 'Setează repetările',
   settings_not_saved: 'Setările nu au putut fi salvate',
   success: 'Succes',
+  track_not_saved: 'Traseul GPS nu a putut fi salvat',
   update_battle: 'Actualizează bătălia',
   wait: 'Te rugăm să aștepți ...',
   workout_code: 'Codul antrenamentului',

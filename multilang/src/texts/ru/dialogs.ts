@@ -42,6 +42,7 @@ export default {
   set_reps_error: 'Укажите повторения',
   settings_not_saved: 'Не удалось сохранить настройки',
   success: 'Успешно',
+  track_not_saved: 'Не удалось сохранить GPS-трек',
   update_battle: 'Обновить битву',
   wait: 'Подождите ...',
   workout_code: 'Код тренировки',

@@ -41,6 +41,7 @@ export default {
   set_reps_error: 'กำหนดจำนวนครั้ง',
   settings_not_saved: 'บันทึกการตั้งค่าไม่สำเร็จ',
   success: 'สำเร็จ',
+  track_not_saved: 'บันทึกเส้นทาง GPS ไม่สำเร็จ',
   update_battle: 'อัปเดตแบทเทิล',
   wait: 'โปรดรอสักครู่ ...',
   workout_code: 'รหัสเวิร์กเอาต์',

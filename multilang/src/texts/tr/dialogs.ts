@@ -42,6 +42,7 @@ export default {
   set_reps_error: 'Tekrarları belirleyin',
   settings_not_saved: 'Ayarlar kaydedilemedi',
   success: 'Başarılı',
+  track_not_saved: 'GPS rotası kaydedilemedi',
   update_battle: 'Kapışmayı güncelle',
   wait: 'Lütfen bekleyin ...',
   workout_code: 'Antrenman kodu',

@@ -42,6 +42,7 @@ export default {
   set_reps_error: 'Укажіть повторення',
   settings_not_saved: 'Не вдалося зберегти налаштування',
   success: 'Успішно',
+  track_not_saved: 'Не вдалося зберегти GPS-трек',
   update_battle: 'Оновити битву',
   wait: 'Зачекайте ...',
   workout_code: 'Код тренування',

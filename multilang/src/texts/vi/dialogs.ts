@@ -42,6 +42,7 @@ export default {
   set_reps_error: 'Đặt số lần',
   settings_not_saved: 'Không thể lưu cài đặt',
   success: 'Thành công',
+  track_not_saved: 'Không thể lưu lộ trình GPS',
   update_battle: 'Cập nhật trận đấu',
   wait: 'Vui lòng đợi ...',
   workout_code: 'Mã bài tập',

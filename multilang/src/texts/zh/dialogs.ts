@@ -41,6 +41,7 @@ export default {
   set_reps_error: '请设置次数',
   settings_not_saved: '无法保存设置',
   success: '成功',
+  track_not_saved: '无法保存 GPS 轨迹',
   update_battle: '更新对战',
   wait: '请稍候……',
   workout_code: '训练代码',
