@@ -1,0 +1,49 @@
+import type { CSSProperties } from 'react';
+
+// Sizes in rem where text sits, so the rows grow with the reader's text size.
+
+/** The rows of a horizontal chart, 16 below whatever stands above. */
+export const chartListStyle: CSSProperties = { listStyle: 'none', margin: 0, padding: 0, paddingBlockStart: 16 };
+
+export const barRowStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 10, paddingInlineStart: 10 };
+
+/** A bar's track: at least 26 high, its text centred in it. */
+export const trackStyle: CSSProperties = {
+  position: 'relative',
+  flex: 1,
+  minWidth: 0,
+  minHeight: 26,
+  display: 'flex',
+  alignItems: 'center',
+};
+
+export const barTextStyle: CSSProperties = {
+  fontSize: '0.625rem',
+  lineHeight: 1.2,
+  fontVariantNumeric: 'tabular-nums',
+  whiteSpace: 'nowrap',
+};
+
+/** The label before a horizontal bar: right-aligned, at most two lines. */
+export function BarLabel(props: { readonly text: string }) {
+  return (
+    <span
+      style={{
+        flex: 'none',
+        width: '3.75rem',
+        minHeight: 26,
+        display: '-webkit-box',
+        WebkitBoxOrient: 'vertical',
+        WebkitLineClamp: 2,
+        overflow: 'hidden',
+        textAlign: 'end',
+        fontSize: '0.75rem',
+        fontWeight: 500,
+        lineHeight: 1.1,
+        overflowWrap: 'anywhere',
+      }}
+    >
+      {props.text}
+    </span>
+  );
+}

@@ -1,0 +1,109 @@
+import { useTheme } from '@mui/material/styles';
+import type { BarModel } from '../models/bar_model';
+import type { BarModelList } from '../models/bar_model_list';
+import { barFraction, isNarrowChart } from './bar_geometry';
+import { barTextStyle } from './bar_parts';
+import { chartColours } from './chart_colours';
+
+interface VerticalChartBarProps {
+  readonly barModelList: BarModelList;
+  /** Bars 20 wide; by default when there are more than 10. */
+  readonly isNarrow?: boolean;
+  /** Less space above and no labels under the bars. */
+  readonly isCompact: boolean;
+}
+
+/** Bars side by side in equal shares of the width, as tall as the caller's box. */
+export function VerticalChartBar(props: VerticalChartBarProps) {
+  const list = props.barModelList;
+  const narrow = isNarrowChart(list, props.isNarrow);
+  return (
+    <ul
+      style={{
+        listStyle: 'none',
+        margin: 0,
+        padding: 0,
+        paddingBlockStart: props.isCompact ? 2 : 16,
+        boxSizing: 'border-box',
+        height: '100%',
+        display: 'flex',
+      }}
+    >
+      {list.models.map((m, i) => (
+        <VerticalBarChart
+          key={i}
+          model={m}
+          fraction={barFraction(m.value, list.maxValue)}
+          narrow={narrow}
+          compact={props.isCompact}
+        />
+      ))}
+    </ul>
+  );
+}
+
+function VerticalBarChart(props: { model: BarModel; fraction: number; narrow: boolean; compact: boolean }) {
+  const c = chartColours(useTheme());
+  const { title, text, value } = props.model;
+  return (
+    <li
+      aria-label={`${title}: ${text || value}`}
+      style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
+      {/* The value text rides on the bar's top; the slot keeps a line free for it above a full bar. */}
+      <div
+        aria-hidden
+        style={{
+          flex: 1,
+          alignSelf: 'stretch',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+          alignItems: 'center',
+          paddingBlockStart: 'calc(0.625rem * 1.2 + 2px)',
+        }}
+      >
+        <div
+          style={{
+            position: 'relative',
+            height: `${props.fraction * 100}%`,
+            width: props.narrow ? 20 : '100%',
+            background: c.one,
+            borderRadius: 2,
+          }}
+        >
+          {text !== '' && (
+            <span
+              style={{
+                ...barTextStyle,
+                position: 'absolute',
+                insetBlockEnd: '100%',
+                insetInlineStart: '50%',
+                transform: 'translateX(-50%)',
+                marginBlockEnd: 2,
+                color: c.one,
+              }}
+            >
+              {text}
+            </span>
+          )}
+        </div>
+      </div>
+      {!props.compact && (
+        <span
+          aria-hidden
+          style={{
+            marginBlockStart: 10,
+            maxWidth: '100%',
+            fontSize: '0.75rem',
+            fontWeight: 500,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+          }}
+        >
+          {title}
+        </span>
+      )}
+    </li>
+  );
+}
