@@ -1,0 +1,107 @@
+import type { ReactNode } from 'react';
+import { Box, Button, Card, CardActionArea, Divider, Typography } from '@mui/material';
+import { useTranslations } from '@texts/react';
+import { MyChartTitle } from './my_chart_title';
+import type { CardActions } from './next_competition';
+import type { OverviewGridData } from './overview_grid_data';
+
+export interface OverviewGridItemProps {
+  readonly data: OverviewGridData;
+  readonly showNumber: boolean;
+  readonly onTap?: () => void;
+  readonly child?: ReactNode;
+  readonly actions?: CardActions;
+  readonly onCreate?: () => void;
+  readonly onJoin?: () => void;
+  readonly onExplore?: () => void;
+}
+
+const actionSx = { fontSize: '0.9375rem', letterSpacing: 0, color: 'primary.dark', minHeight: 48 };
+
+/** One dashboard card: title, value, subtitle, the caller's child and the card's actions. */
+export function OverviewGridItem(p: OverviewGridItemProps) {
+  const tr = useTranslations();
+  const d = p.data;
+  const upper = (s: string) => s.toLocaleUpperCase();
+  const body = (
+    <Box sx={{ display: 'flex', flexDirection: 'column', p: 2, minHeight: 100, boxSizing: 'border-box', minWidth: 0 }}>
+      <MyChartTitle title={d.title} number={d.type} showNumber={p.showNumber} />
+      <Box sx={{ height: 12 }} />
+      {d.value !== '' && (
+        <Typography
+          sx={{
+            fontSize: '1.5rem',
+            fontWeight: 700,
+            fontVariantNumeric: 'tabular-nums',
+            mb: '6px',
+            overflowWrap: 'anywhere',
+            ...(d.type === 6 ? { minWidth: '30vw' } : {}),
+          }}
+        >
+          <bdi>{d.value}</bdi>
+        </Typography>
+      )}
+      {d.subtitle !== '' && (
+        <Typography
+          variant="body2"
+          sx={{
+            color: 'text.secondary',
+            lineHeight: 1.25,
+            mb: '6px',
+            display: '-webkit-box',
+            WebkitLineClamp: 3,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {d.subtitle}
+        </Typography>
+      )}
+      {p.child}
+    </Box>
+  );
+  const a = p.actions;
+  return (
+    <Card sx={{ borderRadius: 2, display: 'flex', alignItems: 'stretch', minWidth: 0 }} aria-label={d.title}>
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        {p.onTap ? <CardActionArea onClick={p.onTap}>{body}</CardActionArea> : body}
+        {a && (a.create || a.joinRow) && (
+          <Box sx={{ display: 'flex', justifyContent: 'space-between', flexWrap: 'wrap', gap: 1, px: 1, pb: 1 }}>
+            {a.create && (
+              <Button variant="outlined" sx={actionSx} onClick={p.onCreate}>
+                {upper(d.type === 1 ? tr.overview.workouts : tr.overview.create)}
+              </Button>
+            )}
+            {a.joinRow && a.joinButton && (
+              <Button variant="outlined" sx={actionSx} onClick={p.onJoin}>
+                {upper(tr.overview.join)}
+              </Button>
+            )}
+          </Box>
+        )}
+      </Box>
+      {a?.explore && (
+        <Box sx={{ display: 'flex', alignItems: 'stretch', maxWidth: '45%' }}>
+          <Divider orientation="vertical" flexItem sx={{ mx: 2, borderRightWidth: 0.5 }} />
+          <Box
+            sx={{
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'flex-end',
+              alignItems: 'flex-start',
+              p: 1,
+              gap: 1,
+            }}
+          >
+            <Typography variant="body2" sx={{ whiteSpace: 'pre-line', textAlign: 'start' }}>
+              {tr.overview.explore_description}
+            </Typography>
+            <Button variant="outlined" sx={actionSx} onClick={p.onExplore}>
+              {upper(tr.overview.explore)}
+            </Button>
+          </Box>
+        </Box>
+      )}
+    </Card>
+  );
+}

@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { Box } from '@mui/material';
+import type { BattleModel } from '@app/models/battle';
+import { AppNavigationService } from '@app/services/navigation/app_navigation_service';
+import { WorkoutDateFilterService } from '@app/services/workouts/workout_date_filter_service';
+import { locator } from '@platform/locator';
+import { logger } from '@platform/log';
+import type { Workout } from '@session/models';
+import { useTranslations } from '@texts/react';
+import { DateRangeListTile } from './date_range_list_tile';
+import { cardActions, shownBattle } from './next_competition';
+import { NextCompetitionCard } from './next_competition_card';
+import { _getGridData } from './overview_grid_cards';
+import { OverviewGridItem } from './overview_grid_item';
+import { OverviewLast6MChart } from './overview_last_6m_chart';
+import { RunningCalendarCard } from './running_calendar_card';
+
+const log = logger('overview');
+
+export interface OverviewGridViewProps {
+  readonly workouts: readonly Workout[];
+  readonly upcomingBattle: BattleModel | null;
+  readonly upcomingPublicBattle: BattleModel | null;
+}
+
+/** The dashboard list: the map card, the next competition, the range and the five statistic cards. */
+export function OverviewGridView(props: OverviewGridViewProps) {
+  const tr = useTranslations();
+  const [filter] = useState(() => locator.get(WorkoutDateFilterService));
+  const [nav] = useState(() => locator.get(AppNavigationService));
+  const cards = _getGridData(props.workouts, filter.dateRange, tr.overview);
+  return (
+    <Box sx={{ overflowY: 'auto', height: '100%', pb: 2 }}>
+      <RunningCalendarCard />
+      <Box sx={{ px: 1, pt: '4px', pb: 1 }}>
+        <NextCompetitionCard battle={shownBattle(props.upcomingPublicBattle, props.upcomingBattle)} />
+      </Box>
+      <DateRangeListTile />
+      <Box
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+          gap: '4px',
+          px: 1,
+          alignItems: 'start',
+        }}
+      >
+        {cards.map((d) => (
+          <OverviewGridItem
+            key={d.type}
+            data={d}
+            showNumber
+            actions={cardActions(d, null)}
+            onCreate={
+              d.type === 1
+                ? () => {
+                    log.info('Workout');
+                    nav.goToWorkouts();
+                  }
+                : undefined
+            }
+            onTap={d.type === 3 ? () => nav.goToTimes() : undefined}
+            child={d.type === 3 && d.value !== '0d' ? <OverviewLast6MChart dateFilterService={filter} /> : undefined}
+          />
+        ))}
+      </Box>
+    </Box>
+  );
+}
