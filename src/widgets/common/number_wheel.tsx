@@ -1,52 +1,110 @@
-import { useEffect, useRef, type KeyboardEvent } from 'react';
+import { useEffect, useId, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { wheelKeyStep, wheelValues } from './duration_picker_model';
 
 interface NumberWheelProps {
+  /** The index of the selected item. */
   readonly value: number;
   readonly label: string;
   readonly onChange: (value: number) => void;
+  /** What the rows show; by default the numbers 0–60. */
+  readonly items?: readonly ReactNode[];
+  /** Row height in px; by default 3rem. */
+  readonly rowHeight?: number;
+  readonly visibleRows?: number;
+  /** The centre row magnified this much and the others dimmed; by default the centre is set in a larger type. */
+  readonly centreScale?: number;
+  /** How long the wheel turns to a new value, and to a tapped row, in ms; 0 jumps. */
+  readonly scrollMs?: number;
+  readonly tapScrollMs?: number;
+  /** A listbox of options for named items; a spin button for numbers. */
+  readonly role?: 'spinbutton' | 'listbox';
 }
 
-const visibleRows = 3;
+const reducedMotion = () => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+const fastOutSlowIn = (t: number) => 1 - Math.pow(1 - t, 3);
 
-/** A scroll-snap wheel of 0–60: swiped by touch, turned by the arrow, page, Home and End keys. */
+/** A scroll-snap wheel: swiped by touch, tapped, turned by the arrow, page, Home and End keys. */
 export function NumberWheel(props: NumberWheelProps) {
+  const items = props.items ?? wheelValues;
+  const last = items.length - 1;
+  const rows = props.visibleRows ?? 3;
+  const row = props.rowHeight === undefined ? '3rem' : `${props.rowHeight}px`;
+  const id = useId();
   const list = useRef<HTMLDivElement>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const frame = useRef(0);
   const rowHeight = () => list.current?.firstElementChild?.getBoundingClientRect().height || 48;
+
+  const scrollTo = (index: number, ms: number) => {
+    const el = list.current;
+    if (!el) return;
+    cancelAnimationFrame(frame.current);
+    const target = index * rowHeight();
+    if (ms <= 0 || reducedMotion() || typeof requestAnimationFrame !== 'function') {
+      el.scrollTop = target;
+      return;
+    }
+    const from = el.scrollTop;
+    const started = performance.now();
+    // Snapping would fight the animation, so it is held off until the row is reached.
+    el.style.scrollSnapType = 'none';
+    const step = (t: number) => {
+      const k = Math.min(1, (t - started) / ms);
+      el.scrollTop = from + (target - from) * fastOutSlowIn(k);
+      if (k < 1) frame.current = requestAnimationFrame(step);
+      else el.style.scrollSnapType = '';
+    };
+    frame.current = requestAnimationFrame(step);
+  };
 
   useEffect(() => {
     const el = list.current;
-    if (el && Math.round(el.scrollTop / rowHeight()) !== props.value) el.scrollTop = props.value * rowHeight();
+    if (el && Math.round(el.scrollTop / rowHeight()) !== props.value) scrollTo(props.value, props.scrollMs ?? 0);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new value turns the wheel
   }, [props.value]);
-  useEffect(() => () => clearTimeout(settleTimer.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(settleTimer.current);
+      cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
 
   const onScroll = () => {
     clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => {
       const el = list.current;
       if (!el) return;
-      const index = Math.min(wheelValues.length - 1, Math.max(0, Math.round(el.scrollTop / rowHeight())));
+      const index = Math.min(last, Math.max(0, Math.round(el.scrollTop / rowHeight())));
       if (index !== props.value) props.onChange(index);
     }, 120);
   };
 
   const onKeyDown = (e: KeyboardEvent) => {
-    const next = wheelKeyStep(e.key, props.value);
-    if (next === null) return;
+    const step = wheelKeyStep(e.key, props.value);
+    if (step === null) return;
     e.preventDefault();
+    const next = Math.min(last, step);
     if (next !== props.value) props.onChange(next);
   };
 
+  const onTap = (index: number) => {
+    scrollTo(index, props.tapScrollMs ?? 0);
+    if (index !== props.value) props.onChange(index);
+  };
+
+  const listbox = props.role === 'listbox';
+  const scale = props.centreScale;
+  const a11y = listbox
+    ? { role: 'listbox', 'aria-activedescendant': `${id}-${props.value}` }
+    : { role: 'spinbutton', 'aria-valuemin': 0, 'aria-valuemax': last, 'aria-valuenow': props.value };
+
   return (
     <Box
-      role="spinbutton"
+      {...a11y}
       tabIndex={0}
       aria-label={props.label}
-      aria-valuemin={0}
-      aria-valuemax={wheelValues.length - 1}
-      aria-valuenow={props.value}
       onKeyDown={onKeyDown}
       sx={{
         position: 'relative',
@@ -58,37 +116,53 @@ export function NumberWheel(props: NumberWheelProps) {
       <Box
         ref={list}
         onScroll={onScroll}
-        aria-hidden
+        aria-hidden={listbox ? undefined : true}
         sx={{
-          height: `calc(${visibleRows} * 3rem)`,
+          height: `calc(${rows} * ${row})`,
           overflowY: 'scroll',
           scrollSnapType: 'y mandatory',
           scrollbarWidth: 'none',
           '&::-webkit-scrollbar': { display: 'none' },
-          // The first and last value can sit in the middle row.
-          py: '3rem',
+          // The first and last row can sit in the middle.
+          py: `calc(${(rows - 1) / 2} * ${row})`,
           boxSizing: 'border-box',
         }}
       >
-        {wheelValues.map((v) => (
-          <Box
-            key={v}
-            onClick={() => props.onChange(v)}
-            sx={{
-              height: '3rem',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              scrollSnapAlign: 'center',
-              fontVariantNumeric: 'tabular-nums',
-              typography: v === props.value ? 'h6' : 'body1',
-              color: v === props.value ? 'text.primary' : 'text.secondary',
-              cursor: 'pointer',
-            }}
-          >
-            {v}
-          </Box>
-        ))}
+        {items.map((item, i) => {
+          const selected = i === props.value;
+          return (
+            <Box
+              key={i}
+              id={`${id}-${i}`}
+              role={listbox ? 'option' : undefined}
+              aria-selected={listbox ? selected : undefined}
+              onClick={() => onTap(i)}
+              sx={{
+                height: row,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                scrollSnapAlign: 'center',
+                fontVariantNumeric: 'tabular-nums',
+                cursor: 'pointer',
+                ...(scale === undefined
+                  ? {
+                      typography: selected ? 'h6' : 'body1',
+                      color: selected ? 'text.primary' : 'text.secondary',
+                    }
+                  : {
+                      typography: 'body1',
+                      color: 'text.primary',
+                      opacity: selected ? 1 : 0.6,
+                      transform: selected ? `scale(${scale})` : undefined,
+                      transition: 'transform 150ms, opacity 150ms',
+                    }),
+              }}
+            >
+              {item}
+            </Box>
+          );
+        })}
       </Box>
     </Box>
   );
