@@ -21,12 +21,12 @@ export function MapSmallPicture() {
         strokeDasharray="6 4"
       />
       <path
-        d="M104 4 a8 8 0 0 1 8 8 c0 6 -8 14 -8 14 s-8 -8 -8 -14 a8 8 0 0 1 8 -8 z"
+        d="M98 6 a8 8 0 0 1 8 8 c0 6 -8 14 -8 14 s-8 -8 -8 -14 a8 8 0 0 1 8 -8 z"
         fill="#8BC34A"
         stroke="#33691E"
         strokeWidth="1.5"
       />
-      <circle cx="104" cy="12" r="3" fill="#FFFFFF" />
+      <circle cx="98" cy="14" r="3" fill="#FFFFFF" />
     </svg>
   );
 }

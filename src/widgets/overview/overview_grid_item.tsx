@@ -62,7 +62,11 @@ export function OverviewGridItem(p: OverviewGridItemProps) {
   );
   const a = p.actions;
   return (
-    <Card sx={{ borderRadius: 2, display: 'flex', alignItems: 'stretch', minWidth: 0 }} aria-label={d.title}>
+    <Card
+      component="article"
+      sx={{ borderRadius: 2, display: 'flex', alignItems: 'stretch', minWidth: 0 }}
+      aria-label={d.title}
+    >
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         {p.onTap ? <CardActionArea onClick={p.onTap}>{body}</CardActionArea> : body}
         {a && (a.create || a.joinRow) && (
