@@ -91,7 +91,7 @@ function Harness() {
   const toast = useObservable(toasts.current);
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <Tabs value={page} onChange={(_, p: (typeof pages)[number]) => setPage(p)} variant="fullWidth">
+      <Tabs value={page} onChange={(_, p: (typeof pages)[number]) => setPage(p)} variant="scrollable">
         {pages.map((p) => (
           <Tab key={p} value={p} label={p} sx={{ minHeight: 48, textTransform: 'none' }} />
         ))}

@@ -5,7 +5,13 @@ import type { CSSProperties } from 'react';
 /** The rows of a horizontal chart, 16 below whatever stands above. */
 export const chartListStyle: CSSProperties = { listStyle: 'none', margin: 0, padding: 0, paddingBlockStart: 16 };
 
-export const barRowStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 10, paddingInlineStart: 10 };
+export const barRowStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 10,
+  paddingInlineStart: 10,
+  marginBlockEnd: 6,
+};
 
 /** A bar's track: at least 26 high, its text centred in it. */
 export const trackStyle: CSSProperties = {

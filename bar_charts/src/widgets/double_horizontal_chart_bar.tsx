@@ -38,7 +38,7 @@ function RoundedLinearBarDouble(props: { weights: DoubleBarWeights; text: string
   const { a, b, bar, text, secondIsZero } = props.weights;
   const r = 2;
   return (
-    <div aria-hidden style={{ ...trackStyle, alignItems: 'stretch', marginBlockEnd: 6 }}>
+    <div aria-hidden style={{ ...trackStyle, alignItems: 'stretch' }}>
       <div style={{ ...grow(bar), display: 'flex', width: bar > 0 ? undefined : 0, overflow: 'hidden' }}>
         {a > 0 && (
           <div

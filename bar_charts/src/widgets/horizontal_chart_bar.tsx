@@ -29,7 +29,7 @@ function HorizontalBarItem(props: { model: BarModel; fraction: number }) {
 function RoundedLinearBar(props: { value: number; text: string }) {
   const c = chartColours(useTheme());
   return (
-    <div aria-hidden style={{ ...trackStyle, marginBlockEnd: 6 }}>
+    <div aria-hidden style={trackStyle}>
       <div
         style={{
           position: 'absolute',

@@ -18,7 +18,9 @@ export function VerticalChartBar(props: VerticalChartBarProps) {
   const list = props.barModelList;
   const narrow = isNarrowChart(list, props.isNarrow);
   return (
+    // Time runs left to right in every language: charts are not mirrored.
     <ul
+      dir="ltr"
       style={{
         listStyle: 'none',
         margin: 0,
@@ -27,6 +29,8 @@ export function VerticalChartBar(props: VerticalChartBarProps) {
         boxSizing: 'border-box',
         height: '100%',
         display: 'flex',
+        // A hair between bars that fill their share.
+        gap: 3,
       }}
     >
       {list.models.map((m, i) => (

@@ -152,6 +152,8 @@ export function NumberWheel(props: NumberWheelProps) {
                     }
                   : {
                       typography: 'body1',
+                      // Rows keep their fixed height, so large text grows only as far as a magnified name still fits.
+                      fontSize: 'min(1.25rem, 5vw)',
                       color: 'text.primary',
                       opacity: selected ? 1 : 0.6,
                       transform: selected ? `scale(${scale})` : undefined,

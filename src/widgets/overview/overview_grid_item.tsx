@@ -48,13 +48,10 @@ export function OverviewGridItem(p: OverviewGridItemProps) {
             color: 'text.secondary',
             lineHeight: 1.25,
             mb: '6px',
-            display: '-webkit-box',
-            WebkitLineClamp: 3,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
           }}
         >
-          {d.subtitle}
+          {/* Dates and figures keep their own direction in right-to-left text. */}
+          <bdi>{d.subtitle}</bdi>
         </Typography>
       )}
       {p.child}
