@@ -50,6 +50,8 @@ class SeededWorkouts extends WorkoutService {
 
 const history = seededHistory(count, DateTime.of(2024, 5, 28, 18, 30), count > 1000 ? 3 : 36);
 const workouts = locator.registerSingleton(WorkoutService, new SeededWorkouts(history));
+// What comes before this is the seeding, not the app; the benchmark counts from here.
+Object.assign(window, { harnessSeededAt: performance.now() });
 const settings = new ValueSubject<Settings | null>(
   new Settings({ languageLocale: lang ? AppLocale.byName(lang) : null, deviceLocale: params.get('device') ?? 'en_US' }),
 );

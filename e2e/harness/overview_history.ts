@@ -1,6 +1,6 @@
 // A seeded history for the dashboard and chart pages: runs and strength workouts over months.
 import { did, workoutAt } from '@app/services/stats/fixtures/stats_history';
-import { DateTime } from '@platform/time';
+import type { DateTime } from '@platform/time';
 import { Workout } from '@session/models';
 
 const names = ['Legs', 'Core', 'Tempo run', 'Push day', 'Long run'];

@@ -44,7 +44,8 @@ function RoundedLinearBar(props: { value: number; text: string }) {
         style={{
           ...barTextStyle,
           position: 'relative',
-          paddingInlineStart: 10,
+          // Dark text stands after a short fill, never on it, so it stays readable.
+          paddingInlineStart: textOnFill(props.value) ? 10 : `max(10px, calc(${props.value * 100}% + 4px))`,
           color: textOnFill(props.value) ? c.onFill : c.one,
         }}
       >

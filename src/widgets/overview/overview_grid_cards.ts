@@ -1,8 +1,8 @@
-import { formatDurationToDHM, formatToDayMonthYearNumeric, isSameDate } from '@app/helpers/date_utils';
+import { formatDurationToDHM, formatToDayMonthYearNumeric } from '@app/helpers/date_utils';
 import type { StringsEn } from '@texts';
 import type { DateTime } from '@platform/time';
 import type { Workout } from '@session/models';
-import { daysInclusive } from './calendar_days';
+import { dayNumber, daysInclusive } from './calendar_days';
 import { finiteOrZero, fixed } from './fixed_number';
 import { longestStreak } from './longest_streak';
 import { gridData, type OverviewGridData } from './overview_grid_data';
@@ -44,7 +44,14 @@ export function _getGridData(
   const n = workouts.length;
   const p = workouts.filter((w) => w.isPersonalBest).length;
   const days: DateTime[] = [];
-  for (const w of workouts) if (!days.some((d) => isSameDate(d, w.performedAt))) days.push(w.performedAt);
+  const seen = new Set<number>();
+  for (const w of workouts) {
+    const day = dayNumber(w.performedAt);
+    if (!seen.has(day)) {
+      seen.add(day);
+      days.push(w.performedAt);
+    }
+  }
   const totalDays = daysInclusive(start, end);
   const dayShare = finiteOrZero((days.length / totalDays) * 100);
   let time = 0;

@@ -1,0 +1,103 @@
+// The dashboard and the chart tabs over 10,000 seeded workouts in headless Chromium: from the
+// start to the dashboard drawn, then switching to Times and Stats and changing a series chip.
+// Measured: the wall time of that path and the long animation frames (over 50 ms) on the way.
+// Baseline, in the same run: the same path over an empty history. Goal: no long frame over 50 ms.
+//   npx tsx bench/dashboard_frames.bench.ts
+// The harness page is served from a production build (made in dist-bench) by Vite's preview server.
+import { chromium, type Page } from '@playwright/test';
+import { build, preview } from 'vite';
+import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
+
+const HISTORY = 10_000;
+const RUNS = 3;
+
+interface PathResult {
+  ms: number;
+  longFrames: number[];
+}
+
+/** Long animation frames where the browser has them, long tasks otherwise. */
+const observeLongFrames = () => {
+  const seen: number[] = [];
+  Object.assign(window, { benchLongFrames: seen });
+  const type = PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')
+    ? 'long-animation-frame'
+    : 'longtask';
+  // The harness builds its seeded history first; only what follows is the app's path.
+  new PerformanceObserver((list) => {
+    const seeded = (window as unknown as { harnessSeededAt?: number }).harnessSeededAt ?? Infinity;
+    for (const e of list.getEntries()) if (e.duration > 50 && e.startTime >= seeded) seen.push(e.duration);
+  }).observe({ type, buffered: true });
+};
+
+async function path(page: Page, base: string, workouts: number): Promise<PathResult> {
+  const start = Date.now();
+  await page.goto(`${base}/e2e/harness/overview.html?workouts=${workouts}`);
+  await page.getByRole('article', { name: 'Workouts' }).waitFor();
+  await page.getByRole('tab', { name: 'times', exact: true }).click();
+  // An empty history shows the empty pages in their place.
+  await (
+    workouts > 0 ? page.getByRole('heading', { name: '#1 Monthly training time' }) : page.getByText('No workouts yet')
+  ).waitFor();
+  await page.getByRole('tab', { name: 'stats', exact: true }).click();
+  await (
+    workouts > 0 ? page.getByRole('heading', { name: '#4 Most trained exercises' }) : page.getByText('No workouts yet')
+  ).waitFor();
+  await page.getByRole('tab', { name: 'times', exact: true }).click();
+  if (workouts > 0) {
+    const chip = page.getByRole('button', { name: 'Last 12M', exact: true });
+    await chip.click();
+    await page.waitForFunction(() => document.querySelector('[aria-pressed="true"]')?.textContent === 'Last 12M');
+    // Let the recomputed series arrive and draw.
+    await page.waitForTimeout(300);
+  }
+  const ms = Date.now() - start;
+  const longFrames = await page.evaluate(() => (window as unknown as { benchLongFrames: number[] }).benchLongFrames);
+  return { ms, longFrames };
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+async function main(): Promise<void> {
+  await build({ logLevel: 'error', build: { outDir: 'dist-bench' } });
+  const server = await preview({
+    logLevel: 'error',
+    build: { outDir: 'dist-bench' },
+    preview: { host: '127.0.0.1', port: 0 },
+  });
+  const address = server.httpServer.address();
+  if (!address || typeof address === 'string') throw new Error('The preview server has no port.');
+  const base = `http://127.0.0.1:${address.port}`;
+  const browser = await chromium.launch({ executablePath: chromiumPath() ?? undefined, args: chromiumArgs() });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript(observeLongFrames);
+    const page = await context.newPage();
+    page.on('pageerror', (e) => console.error('page error:', e));
+    await path(page, base, 0); // warms the browser's caches
+    const runs = { empty: [] as PathResult[], full: [] as PathResult[] };
+    for (let i = 0; i < RUNS; i++) {
+      runs.empty.push(await path(page, base, 0));
+      runs.full.push(await path(page, base, HISTORY));
+    }
+    for (const [label, rs] of Object.entries(runs)) {
+      const frames = rs.flatMap((r) => r.longFrames);
+      console.log(
+        `${label.padEnd(6)} path median ${median(rs.map((r) => r.ms))} ms  long frames ${frames.length}  ` +
+          `longest ${Math.max(0, ...frames).toFixed(0)} ms`,
+      );
+    }
+    const ratio = median(runs.full.map((r) => r.ms)) / median(runs.empty.map((r) => r.ms));
+    const worst = Math.max(0, ...runs.full.flatMap((r) => r.longFrames));
+    console.log(`ratio 10,000 workouts / empty history: ${ratio.toFixed(2)}`);
+    console.log(worst > 50 ? `goal missed: a frame of ${worst.toFixed(0)} ms` : 'goal met: no frame over 50 ms');
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});
