@@ -114,6 +114,9 @@ test('stats shows its four titled cards', async ({ page }) => {
 
 test('a fresh app shows the empty cards and the no-data page, whose buttons open the lists', async ({ page }) => {
   await open(page, '?workouts=0');
+  // An empty history's range is this month at both ends.
+  const month = await page.evaluate(() => new Date().toLocaleDateString('en', { month: 'long', year: 'numeric' }));
+  await expect(tile(page)).toHaveText(`${month} - ${month}`);
   await expect(card(page, 'Workouts')).toContainText('No workouts yet');
   await expect(card(page, 'Total days')).toContainText('0 (0%) with workout');
   await tab(page, 'performance');

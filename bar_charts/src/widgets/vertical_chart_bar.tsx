@@ -52,7 +52,15 @@ function VerticalBarChart(props: { model: BarModel; fraction: number; narrow: bo
   return (
     <li
       aria-label={`${title}: ${text || value}`}
-      style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      style={{
+        flex: '1 1 0',
+        minWidth: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        // The label's size follows the bar's share, so large text does not run into the next label.
+        containerType: 'inline-size',
+      }}
     >
       {/* The value text rides on the bar's top; the slot keeps a line free for it above a full bar. */}
       <div
@@ -99,7 +107,7 @@ function VerticalBarChart(props: { model: BarModel; fraction: number; narrow: bo
           style={{
             marginBlockStart: 10,
             maxWidth: '100%',
-            fontSize: '0.75rem',
+            fontSize: 'min(0.75rem, 19cqi)',
             fontWeight: 500,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
