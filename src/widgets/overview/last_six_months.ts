@@ -2,6 +2,7 @@ import { BarModel } from '@bar_charts/models/bar_model';
 import { BarModelList } from '@bar_charts/models/bar_model_list';
 import { DateTime } from '@platform/time';
 import type { Workout } from '@session/models';
+import { calendarDate } from './calendar_days';
 
 const MINUTE = 60_000_000;
 
@@ -13,11 +14,12 @@ export function lastSixMonthsBars(workouts: readonly Workout[], to: DateTime): B
   const m0 = DateTime.of(to.year, to.month - 5, 1);
   const months = Array.from({ length: 6 }, (_, i) => DateTime.of(m0.year, m0.month + i, 1));
   const sums = months.map(() => 0);
+  const first = m0.year * 12 + m0.month;
   for (const w of workouts) {
-    const at = w.performedAt;
-    if (at.isBefore(m0)) continue;
-    const i = months.findIndex((m) => m.year === at.year && m.month === at.month);
-    if (i >= 0) sums[i] += w.totalDuration;
+    if (w.performedAt.isBefore(m0)) continue;
+    const at = calendarDate(w.performedAt);
+    const i = at.year * 12 + at.month - first;
+    if (i < 6) sums[i] += w.totalDuration;
   }
   return new BarModelList(months.map((m, i) => new BarModel(_addZero(m.month), '', Math.trunc(sums[i] / MINUTE))));
 }
