@@ -16,7 +16,8 @@ export interface OverviewGridItemProps {
   readonly onExplore?: () => void;
 }
 
-const actionSx = { fontSize: '0.9375rem', letterSpacing: 0, color: 'primary.dark', minHeight: 48 };
+// The outlined buttons take the brand ink from the theme.
+const actionSx = { fontSize: '0.9375rem', letterSpacing: 0, minHeight: 48 };
 
 /** One dashboard card: title, value, subtitle, the caller's child and the card's actions. */
 export function OverviewGridItem(p: OverviewGridItemProps) {
