@@ -1,1 +1,2 @@
 export { ValueSubject, ReplayValueSubject } from './value_subject';
+export { SubjectHasNoValueError, UnseededValueSubject } from './unseeded_value_subject';

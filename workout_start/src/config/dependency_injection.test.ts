@@ -9,6 +9,7 @@ import { pushUps, sessionWorkerFixture, settle, workoutOf } from '@session/isola
 import { WorkoutIsolateEmitter } from '@session/isolates/workout_isolate_emitter';
 import { RemoteConfigService } from '@session/services/remote_config/remote_config_service';
 import { configureDependencies, wsGetIt } from './dependency_injection';
+import { BattleWorkoutService } from '@session/services/battle_workout_service';
 import { $initGetIt } from './dependency_injection_config';
 import { CachedPreferences, MemoryPreferences } from '@platform/prefs';
 import {
@@ -19,7 +20,7 @@ import {
 import { WorkoutParams } from '@session/models';
 import { ExerciseStartService } from '@session/services/workout_start/exercise_start_service';
 import { WorkoutSaveService } from '@session/services/workout_start/workout_save_service';
-import { ServiceNotBuiltError, WorkoutPreviewServiceToken } from './session_service_tokens';
+import { WorkoutPreviewServiceToken } from './session_service_tokens';
 
 beforeEach(() => setLogSink(new MemoryLogSink()));
 afterEach(() => {
@@ -82,10 +83,9 @@ describe('configureDependencies', () => {
     ]);
   });
 
-  it('a session service that is not built yet fails its lookup, and only its lookup', () => {
+  it('the worker receive point and the screens share one BattleWorkoutService', () => {
     configureDependencies();
-    expect(() => locator.get(BattleWorkoutServiceToken)).toThrow(ServiceNotBuiltError);
-    expect(() => locator.get(ExerciseIsolateEmitter)).not.toThrow();
+    expect(locator.get(BattleWorkoutServiceToken)).toBe(locator.get(BattleWorkoutService));
   });
 
   it("builds the preview chain on its first lookup, over the app's preferences, with the switches reset", () => {

@@ -10,6 +10,7 @@ import {
   WorkoutSaveServiceToken,
 } from '@session/isolates/receive_targets';
 import { WorkoutIsolateEmitter } from '@session/isolates/workout_isolate_emitter';
+import { BattleWorkoutService } from '@session/services/battle_workout_service';
 import { RemoteConfigService } from '@session/services/remote_config/remote_config_service';
 import { GeolocationPluginService } from '@session/services/geolocation/geolocation_plugin_service';
 import { GeolocationService } from '@session/services/geolocation/geolocation_service';
@@ -23,7 +24,6 @@ import { WorkoutStartService } from '@session/services/workout_start/workout_sta
 import { defaultPreviewPlatform } from './default_preview_platform';
 import {
   GeolocationPluginServiceToken,
-  notBuiltYet,
   ParamsRepositoryToken,
   WorkoutPreviewServiceToken,
   WorkoutStartServiceToken,
@@ -34,7 +34,8 @@ import {
  * remote configuration, which is built at once and starts fetching without being waited for.
  */
 export function $initGetIt(locator: ServiceLocator): ServiceLocator {
-  locator.registerLazySingleton(BattleWorkoutServiceToken, notBuiltYet('BattleWorkoutService'));
+  locator.registerLazySingleton(BattleWorkoutService, () => new BattleWorkoutService());
+  locator.registerLazySingleton(BattleWorkoutServiceToken, () => locator.get(BattleWorkoutService));
   locator.registerLazySingleton(ExerciseIsolateEmitter, () => new ExerciseIsolateEmitter(Isolates.instance));
   locator.registerLazySingleton(GeolocationIsolateEmitter, () => new GeolocationIsolateEmitter(Isolates.instance));
   locator.registerLazySingleton(GeolocationPluginServiceToken, () => new GeolocationPluginService());

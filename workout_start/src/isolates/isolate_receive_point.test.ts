@@ -76,8 +76,8 @@ describe('isolateReceivePoint', () => {
   });
 
   it.each([
-    ['battle.on_battle_payload', 'distanceBattleList', 'workoutBattleList'],
-    ['battle.on_battle_finish_payload', 'workoutBattleList', 'distanceBattleList'],
+    ['battle.on_battle_payload', 'payloadDistanceSubject', 'payloadWorkoutSubject'],
+    ['battle.on_battle_finish_payload', 'payloadWorkoutSubject', 'payloadDistanceSubject'],
   ] as const)('puts the rows of %s into the %s', (name, list, other) => {
     const r = receivePoint();
     r.receive(name, [{ userId: 'a' }, { userId: 'b' }]);

@@ -83,7 +83,7 @@ export function isolateReceivePoint(message: JsonValue, isolates: Isolates, serv
     case Battle.onBattleFinishPayload: {
       const battle = services.get(BattleWorkoutServiceToken);
       const rows = maps(data, name).map((json) => battle.payloadFromJson(json));
-      (name === Battle.onBattlePayload ? battle.distanceBattleList : battle.workoutBattleList).next(rows);
+      (name === Battle.onBattlePayload ? battle.payloadDistanceSubject : battle.payloadWorkoutSubject).next(rows);
       return;
     }
     default:

@@ -37,8 +37,8 @@ export interface WorkoutSaveTarget {
 export interface BattleWorkoutTarget<B = unknown> {
   /** Reads one ranking row from its JSON map; fails on a map of the wrong shape. */
   payloadFromJson(json: JsonMap): B;
-  readonly distanceBattleList: Sink<B[] | null>;
-  readonly workoutBattleList: Sink<B[] | null>;
+  readonly payloadDistanceSubject: Sink<B[] | null>;
+  readonly payloadWorkoutSubject: Sink<B[] | null>;
 }
 
 // The main-side services are looked up under these tokens, in the one locator of the app.

@@ -88,8 +88,8 @@ export function mainSideTargets() {
       if (typeof json['userId'] !== 'string') throw new TypeError('not a payload');
       return json['userId'];
     },
-    distanceBattleList: new ValueSubject<string[] | null>(null),
-    workoutBattleList: new ValueSubject<string[] | null>(null),
+    payloadDistanceSubject: new ValueSubject<string[] | null>(null),
+    payloadWorkoutSubject: new ValueSubject<string[] | null>(null),
   };
   const services = new ServiceLocator();
   services.registerSingleton(ExerciseStartServiceToken, exerciseStart);
