@@ -1,9 +1,5 @@
-import type { JsonMap } from '@platform/json';
-
-/** A ranking row as the worker forwards it: only its JSON form travels. */
-export interface BattleRow {
-  toJson(): JsonMap;
-}
+import type { DateTime } from '@platform/time';
+import type { BattleEvent, BattlePayload } from '@session/models/battle';
 
 /** Something that hands each new value to a listener, as the channel's subjects do. */
 export interface Listenable<T> {
@@ -12,16 +8,27 @@ export interface Listenable<T> {
 
 /** The live channel of one battle in the worker, as far as a session uses it. */
 export interface BattleChannel {
+  readonly userId: string;
   /** The distance of the current distance exercise, used for ranking. */
   exerciseDistance: number;
-  readonly payloadList: Listenable<readonly BattleRow[]>;
-  readonly finishPayloadList: Listenable<readonly BattleRow[]>;
+  /** Rows of a distance battle, unsorted, each time they change. */
+  readonly payloadListSubject: Listenable<readonly BattlePayload[]> & { readonly value: readonly BattlePayload[] };
+  /** Rows of a workout battle, unsorted, each time they change. */
+  readonly workoutPayloadListSubject: Listenable<readonly BattlePayload[]>;
+  /** The distance rows in ranking order for `exerciseDistance`. */
+  readonly payloadList: BattlePayload[];
+  pushEvent(event: BattleEvent): Promise<void>;
   pushFinishItem(
-    finishDistance: number | null,
+    finalDistance: number | null,
     isFinish: boolean,
     isQuit: boolean,
-    finalCount: number | null,
+    exerciseFinalCount: number | null,
+    options?: { timestamp?: DateTime | null },
   ): Promise<void>;
+  /** Reads the events once. */
+  updateEventList(): Promise<void>;
+  cancelEventSub(): void;
+  restartEventSub(): Promise<void>;
   dispose(): void;
 }
 

@@ -6,7 +6,8 @@ import { Durations, FakeClock } from '@platform/time';
 import { MemoryWakeLock } from '@platform/wakelock';
 import { ExerciseModel, GeoPointsList, WorkoutParams, type Exercise } from '@session/models';
 import { TTSService } from '@session/services/tts';
-import type { BattleChannel, BattleRow } from './battle_channel';
+import type { BattlePayload } from '@session/models/battle';
+import type { BattleChannel } from './battle_channel';
 import type { ExerciseGeolocation } from './exercise_geolocation';
 import type { WorkerPosition } from './exercise_machine';
 import { IsolateServiceExerciseSave } from './isolate_service_exercise_save';
@@ -53,11 +54,20 @@ export class FakeGeolocation implements ExerciseGeolocation {
 }
 
 export class FakeBattleChannel implements BattleChannel {
+  readonly userId = 'u1';
   exerciseDistance = 0;
-  readonly payloadList = new ValueSubject<readonly BattleRow[]>([]);
-  readonly finishPayloadList = new ValueSubject<readonly BattleRow[]>([]);
+  readonly payloadListSubject = new ValueSubject<readonly BattlePayload[]>([]);
+  readonly workoutPayloadListSubject = new ValueSubject<readonly BattlePayload[]>([]);
   readonly items: string[] = [];
   disposed = 0;
+
+  get payloadList(): BattlePayload[] {
+    return [...this.payloadListSubject.value];
+  }
+  async pushEvent(): Promise<void> {}
+  async updateEventList(): Promise<void> {}
+  cancelEventSub(): void {}
+  async restartEventSub(): Promise<void> {}
 
   async pushFinishItem(distance: number | null, isFinish: boolean, isQuit: boolean, count: number | null) {
     this.items.push(`distance=${distance} count=${count} finish=${isFinish} quit=${isQuit}`);

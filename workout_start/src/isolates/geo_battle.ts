@@ -17,5 +17,8 @@ export interface GeoBattle extends GeoBattlePort {
   readonly ageGroupRank: readonly number[];
 }
 
-/** Makes the distance-battle pusher of one distance exercise. */
-export type GeoBattleFactory = (paramsSubject: ValueSubject<WorkoutParams>, channel: BattleChannel | null) => GeoBattle;
+/** Makes the distance-battle pusher of one distance exercise; none without a live channel. */
+export type GeoBattleFactory = (
+  paramsSubject: ValueSubject<WorkoutParams>,
+  channel: BattleChannel | null,
+) => GeoBattle | null;

@@ -3,11 +3,17 @@ import { MemoryLogSink, setLogSink } from '@platform/log';
 import type { ExerciseModel } from '@session/models';
 import { exercises as e, FakeBattleChannel, machineFixture } from './exercise_machine_fixture';
 import { WorkoutBattleParams } from '@session/models';
+import { BattleEvent, BattleParticipant, BattlePayload } from '@session/models/battle';
+import { DateTime } from '@platform/time';
 
 beforeEach(() => setLogSink(new MemoryLogSink()));
 afterEach(() => setLogSink({ write: () => {} }));
 
 const battleParams = new WorkoutBattleParams({ realtimeDBPath: 'battles/b1', userId: 'u1', username: 'Ann' });
+const row = new BattlePayload({
+  event: BattleEvent.empty(),
+  participant: new BattleParticipant({ userID: 'u1', username: 'Ann', timestamp: DateTime.utc(2024, 5, 1) }),
+});
 
 describe('IsolateServiceExerciseStart: the clock', () => {
   it('ends a 30 s exercise at 31.000 s, not before, and reports whole seconds on each second', async () => {
@@ -225,7 +231,7 @@ describe('IsolateServiceExerciseStart: battles', () => {
     await f.flush();
     f.machine.setNextExercise({ forced: true });
     f.machine.saveCurrentIfBattle({ isFinish: true });
-    battle.payloadList.next([{ toJson: () => ({ userId: 'u1' }) }]);
+    battle.payloadListSubject.next([row]);
     await f.flush();
     expect(battle.items).toEqual([
       'distance=0 count=10 finish=false quit=false',
@@ -234,7 +240,7 @@ describe('IsolateServiceExerciseStart: battles', () => {
     expect(battle.disposed).toBe(1);
     expect(f.sent.filter((m) => m.name === 'battle.on_battle_payload').map((m) => m.data)).toEqual([
       [],
-      [{ userId: 'u1' }],
+      [row.toJson()],
     ]);
   });
 });

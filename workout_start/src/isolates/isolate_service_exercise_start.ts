@@ -80,18 +80,18 @@ export class IsolateServiceExerciseStart<P extends WorkerPosition = WorkerPositi
     if (battleParams && this.services.openBattleChannel) {
       const channel = await this.services.openBattleChannel({
         realtimeDBPath: battleParams.realtimeDBPath,
-        label: `worker ${this.args.thread.debugName}`,
+        label: 'exercise_isolate',
         userId: battleParams.userId,
         exerciseDistance: this._model.modelDistance,
       });
       this.battleRealtimeFactory = channel;
-      channel.payloadList.subscribe((rows) =>
+      channel.payloadListSubject.subscribe((rows) =>
         sendMessage(
           Battle.onBattlePayload,
           rows.map((r) => r.toJson()),
         ),
       );
-      channel.finishPayloadList.subscribe((rows) =>
+      channel.workoutPayloadListSubject.subscribe((rows) =>
         sendMessage(
           Battle.onBattleFinishPayload,
           rows.map((r) => r.toJson()),

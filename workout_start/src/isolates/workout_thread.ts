@@ -1,3 +1,4 @@
+import { relayedCredential } from '@platform/cloud/auth/relayed_credential';
 import { RemoteSoundDevice, type SoundDevice } from '@platform/sound';
 import { RemoteSpeechEngine } from '@platform/speech';
 import type { Clock, Timers } from '@platform/time';
@@ -18,6 +19,8 @@ export interface WorkoutThread {
   readonly tts: TTSService;
   readonly sound: SoundDevice;
   readonly wakeLock: WakeLock;
+  /** Asks the main thread for the id token of the worker's cloud connection. */
+  readonly cloudCredential?: () => Promise<string | null>;
 }
 
 export function workoutThreadOf({ scope, debugName }: WorkerContext): WorkoutThread {
@@ -28,5 +31,6 @@ export function workoutThreadOf({ scope, debugName }: WorkerContext): WorkoutThr
     tts: new TTSService(new RemoteSpeechEngine(scope.effects), debugName),
     sound: new RemoteSoundDevice(scope.effects, scope.clock),
     wakeLock: new RemoteWakeLock(scope.effects),
+    cloudCredential: relayedCredential(scope.effects),
   };
 }
