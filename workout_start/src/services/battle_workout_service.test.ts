@@ -20,7 +20,7 @@ beforeEach(() => {
   sink = new MemoryLogSink();
   setLogSink(sink);
 });
-afterEach(() => setLogSink(null));
+afterEach(() => setLogSink({ write: () => {} }));
 
 describe('the node decoders', () => {
   it('give the entries of a node, none for no value, and take an event’s user id from its key', () => {
