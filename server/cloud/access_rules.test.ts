@@ -315,6 +315,21 @@ describe('realtime tree', () => {
     ['a participant writes another event', 'ath', put(`${node}/events/a1`, { m: '0;10;' }), false],
     ['a participant writes their own finish record', 'ath', put(`${node}/finished/ath`, { isQuit: true }), true],
     ['a participant writes another finish record', 'ath', put(`${node}/finished/a1`, { isQuit: true }), false],
+    ['an own entry naming its own id', 'ath', put(`${node}/participants/ath`, { userID: 'ath', username: 'T' }), true],
+    ['an own entry naming another id', 'ath', put(`${node}/participants/ath`, { userID: 'a1', username: 'T' }), false],
+    ['the id of an own entry set to another', 'a1', put(`${node}/participants/a1/userID`, 'ath'), false],
+    [
+      'an own finish record naming its own id',
+      'ath',
+      put(`${node}/finished/ath`, { userId: 'ath', isQuit: true }),
+      true,
+    ],
+    [
+      'an own finish record naming another id',
+      'ath',
+      put(`${node}/finished/ath`, { userId: 'a1', isQuit: true }),
+      false,
+    ],
     [
       'a participant writes the whole participants node',
       'ath',

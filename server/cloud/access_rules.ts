@@ -1,6 +1,7 @@
 // Who may read and write what, in one place. Everything not allowed here is refused.
 import type { TreeValue } from '@platform/cloud';
 import { documentPath } from '@platform/cloud/paths';
+import { isNode } from '@platform/cloud/engine/tree_value';
 import { wireEqual, type Wire, type WireMap } from '@platform/cloud/wire/wire_value';
 import type { CallerIdentity } from './identity';
 
@@ -174,6 +175,17 @@ function findRule(path: readonly string[]): { rule: DocumentRule; p: Params } | 
   return null;
 }
 
+const entryIdField: Record<string, string | undefined> = { participants: 'userID', finished: 'userId' };
+
+/** An entry names its participant, and that must be the participant whose key it stands under. */
+function idMatchesKey(path: readonly string[], value: TreeValue): boolean {
+  const field = entryIdField[path[3]];
+  if (!field) return true;
+  const owner = path[4];
+  if (path.length === 5) return !isNode(value) || value[field] === undefined || value[field] === owner;
+  return path.length > 6 || path[5] !== field || value === owner;
+}
+
 /** The live battle nodes: battles/{admin}/{battle}/…; everything else in the tree is closed. */
 function treeWrite(uid: string, path: readonly string[], value: TreeValue): boolean {
   const [root, admin, , part, owner] = path;
@@ -182,7 +194,9 @@ function treeWrite(uid: string, path: readonly string[], value: TreeValue): bool
   if (path.length === 3) return uid === admin && value === null;
   // the battle copy is the organiser's; each participant writes only their own entries
   if (part === 'battle') return uid === admin;
-  if (part === 'participants' || part === 'events' || part === 'finished') return path.length >= 5 && uid === owner;
+  if (part === 'participants' || part === 'events' || part === 'finished') {
+    return path.length >= 5 && uid === owner && idMatchesKey(path, value);
+  }
   return false;
 }
 

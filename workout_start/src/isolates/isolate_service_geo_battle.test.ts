@@ -3,13 +3,7 @@ import { PositionRecord } from '@platform/location';
 import { ValueSubject } from '@platform/rx';
 import { DateTime } from '@platform/time';
 import { WorkoutParams } from '@session/models';
-import {
-  BattleEvent,
-  BattleParticipant,
-  BattlePayload,
-  WorkoutBattleParams,
-  type BattleFinish,
-} from '@session/models/battle';
+import { BattleEvent, BattleParticipant, BattlePayload, WorkoutBattleParams } from '@session/models/battle';
 import { BattleUtils } from '@session/utils/battle_utils';
 import type { BattleChannel } from './battle_channel';
 import { IsolateServiceGeoBattle } from './isolate_service_geo_battle';

@@ -50,6 +50,8 @@ export class BattleRealtimeFactory implements BattleChannel {
   /** The record this channel last wrote: quick pushes number on from it before the listener has it. */
   private ownRecord: BattleFinish | null = null;
   private disposed = false;
+  /** Values each node's listener has delivered: a one-time read older than one of them is stale. */
+  private readonly delivered = { participants: 0, events: 0, finished: 0 };
 
   constructor(args: BattleChannelArgs, database: Database = getDatabase()) {
     this.realtimeDBPath = args.realtimeDBPath;
@@ -70,9 +72,15 @@ export class BattleRealtimeFactory implements BattleChannel {
     this.eventsRef = child(root, `${this.realtimeDBPath}/events`);
     this.participantsRef = child(root, `${this.realtimeDBPath}/participants`);
     this.finishRef = child(root, `${this.realtimeDBPath}/finished`);
-    this.participantSub = this.listen(this.participantsRef, (v) => this.addParticipant(v));
+    this.participantSub = this.listen(this.participantsRef, (v) => {
+      this.delivered.participants++;
+      this.addParticipant(v);
+    });
     this.initEventSub();
-    this.finishSub = this.listen(this.finishRef, (v) => this.addFinish(v));
+    this.finishSub = this.listen(this.finishRef, (v) => {
+      this.delivered.finished++;
+      this.addFinish(v);
+    });
     this.asyncInit().catch((e: unknown) => log.warn(`[${this.label}] the first read of the battle failed`, e));
   }
 
@@ -94,13 +102,15 @@ export class BattleRealtimeFactory implements BattleChannel {
     if (value !== null) this.finishListSubject.next(formatFinish(value));
   }
 
+  /** One read of each node; a node whose listener delivered meanwhile keeps the listener's newer list. */
   async asyncInit(): Promise<void> {
+    const before = { ...this.delivered };
     const participants = await get(this.participantsRef);
     const events = await get(this.eventsRef);
     const finished = await get(this.finishRef);
-    this.addParticipant(participants.val());
-    this.addEvent(events.val());
-    this.addFinish(finished.val());
+    if (this.delivered.participants === before.participants) this.addParticipant(participants.val());
+    if (this.delivered.events === before.events) this.addEvent(events.val());
+    if (this.delivered.finished === before.finished) this.addFinish(finished.val());
   }
 
   /** The distance rows in ranking order for the current goal. */
@@ -174,7 +184,10 @@ export class BattleRealtimeFactory implements BattleChannel {
 
   initEventSub(): void {
     if (this.disposed) return;
-    this.eventSub = this.listen(this.eventsRef, (v) => this.addEvent(v));
+    this.eventSub = this.listen(this.eventsRef, (v) => {
+      this.delivered.events++;
+      this.addEvent(v);
+    });
   }
 
   cancelEventSub(): void {
