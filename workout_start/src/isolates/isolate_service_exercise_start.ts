@@ -215,7 +215,9 @@ export class IsolateServiceExerciseStart<P extends WorkerPosition = WorkerPositi
       this.args.sendMessage(Exercises.timerUpdate, seconds);
     }
     if (this.currentIsDuration && seconds > wholeSeconds(this._model.durationUntil)) {
-      void this.geolocation?.onFinish();
+      Promise.resolve(this.geolocation?.onFinish()).catch((e: unknown) =>
+        log.warn('The last battle distance was not written', e),
+      );
       this.setNextExercise();
       return;
     }

@@ -1,0 +1,67 @@
+import { expect, test, type Browser, type Page } from '@playwright/test';
+
+interface Harness {
+  join(node: string): Promise<string>;
+  start(node: string, kind: 'workout' | 'distance'): Promise<void>;
+  next(): Promise<void>;
+  runTo(odometers: number[]): Promise<void>;
+  distances(): Record<string, number>;
+}
+type HarnessWindow = Window & { harness: Harness };
+
+/** Two athletes in their own browser contexts, both joined to one battle node. */
+async function twoAthletes(browser: Browser, node: string) {
+  const pages: Page[] = [];
+  const ids: string[] = [];
+  for (let i = 0; i < 2; i++) {
+    const page = await (await browser.newContext()).newPage();
+    await page.goto('/e2e/harness/battle_live.html');
+    await expect(page).toHaveTitle('harness ready');
+    ids.push(await page.evaluate((n) => (window as unknown as HarnessWindow).harness.join(n), node));
+    pages.push(page);
+  }
+  return { pages, ids };
+}
+
+const tiles = (page: Page) =>
+  page
+    .getByTestId('battle-tile')
+    .evaluateAll((els) =>
+      els.map(
+        (e) =>
+          `${e.querySelector('[data-testid="battle-place"]')?.textContent} ${e.querySelector('[data-testid="battle-progress"]')?.textContent}${e.getAttribute('data-own') ? ' own' : ''}`,
+      ),
+    );
+
+test('two athletes of a workout battle see each other’s progress and their own tile highlighted', async ({
+  browser,
+}) => {
+  const node = `battles/org/workout-${Date.now()}`;
+  const { pages } = await twoAthletes(browser, node);
+  const [a, b] = pages;
+  for (const page of pages)
+    await page.evaluate((n) => (window as unknown as HarnessWindow).harness.start(n, 'workout'), node);
+  await expect
+    .poll(() => tiles(a))
+    .toEqual(expect.arrayContaining([expect.stringMatching(/0\/3 own$/), expect.stringMatching(/0\/3$/)]));
+
+  await a.evaluate(() => (window as unknown as HarnessWindow).harness.next());
+  await a.evaluate(() => (window as unknown as HarnessWindow).harness.next());
+  await expect.poll(() => tiles(a)).toEqual(['1 2/3 own', '2 0/3']);
+  await expect.poll(() => tiles(b)).toEqual(['1 2/3', '2 0/3 own']);
+  await expect(a.locator('[data-own="true"]')).toHaveCSS('color', 'rgb(255, 255, 255)');
+});
+
+test('in a distance battle each main side’s distance list carries the other athlete’s metres', async ({ browser }) => {
+  const node = `battles/org/run-${Date.now()}`;
+  const { pages, ids } = await twoAthletes(browser, node);
+  const [a, b] = pages;
+  for (const page of pages)
+    await page.evaluate((n) => (window as unknown as HarnessWindow).harness.start(n, 'distance'), node);
+  await a.evaluate(() => (window as unknown as HarnessWindow).harness.runTo([0, 140]));
+  await b.evaluate(() => (window as unknown as HarnessWindow).harness.runTo([0, 90]));
+  const distances = (page: Page) => page.evaluate(() => (window as unknown as HarnessWindow).harness.distances());
+  const both = { [ids[0]]: 140, [ids[1]]: 90 };
+  await expect.poll(() => distances(a)).toEqual(both);
+  await expect.poll(() => distances(b)).toEqual(both);
+});
