@@ -236,9 +236,9 @@ async function main(): Promise<void> {
   if (process.argv.includes('--athlete-group')) return athleteGroup();
 
   const small = combinePerParticipant(100);
-  const large = combinePerParticipant(10_000);
+  const large = combinePerParticipant(1000);
   console.log(
-    `combineBattle: ${small.toFixed(3)} µs per participant at 100, ${large.toFixed(3)} µs at 10000; ` +
+    `combineBattle: ${small.toFixed(3)} µs per participant at 100, ${large.toFixed(3)} µs at 1000; ` +
       `ratio ${(large / small).toFixed(2)}x (1x is linear)`,
   );
 
