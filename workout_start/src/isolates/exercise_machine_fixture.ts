@@ -80,7 +80,8 @@ export class FakeBattleChannel implements BattleChannel {
 export interface MachineOptions {
   switches?: Partial<WorkoutParams>;
   withGeolocation?: boolean;
-  battle?: FakeBattleChannel;
+  /** 'fails': opening the channel fails. */
+  battle?: FakeBattleChannel | 'fails';
 }
 
 export function machineFixture(list: ExerciseModel[], options: MachineOptions = {}) {
@@ -111,7 +112,14 @@ export function machineFixture(list: ExerciseModel[], options: MachineOptions = 
     },
     {
       createGeolocation: geolocation ? () => geolocation : undefined,
-      openBattleChannel: battle ? async () => battle : undefined,
+      openBattleChannel:
+        battle === 'fails'
+          ? async () => {
+              throw new Error('the cloud is out of reach');
+            }
+          : battle
+            ? async () => battle
+            : undefined,
     },
   );
   const flush = async () => {

@@ -244,3 +244,17 @@ describe('IsolateServiceExerciseStart: battles', () => {
     ]);
   });
 });
+
+describe('IsolateServiceExerciseStart: a battle whose channel cannot be opened', () => {
+  it('runs on without ranking, and says why', async () => {
+    const sink = new MemoryLogSink();
+    setLogSink(sink);
+    const f = machineFixture([e.squats, e.pushUps], { switches: { battleParams }, battle: 'fails' });
+    await f.flush();
+    f.machine.onStart();
+    f.machine.setNextExercise({ forced: true });
+    await f.flush();
+    expect(f.engine.texts.at(-1)).toMatch(/^Push-ups/);
+    expect(sink.text()).toContain('the battle runs without ranking');
+  });
+});

@@ -1,7 +1,7 @@
 import { logger } from '@platform/log';
 import { ValueSubject } from '@platform/rx';
 import { Durations, MICROS_PER_SECOND, type Micros } from '@platform/time';
-import { Exercise, type ExerciseModel, type WorkoutParams } from '@session/models';
+import { Exercise, type ExerciseModel, type WorkoutBattleParams, type WorkoutParams } from '@session/models';
 import { MetronomeSoundService } from '@session/services/metronome/metronome_sound_service';
 import { getSpeechFromExerciseModel, voiceSection } from '@session/services/tts';
 import type { BattleChannel, BattleChannelFactory } from './battle_channel';
@@ -77,13 +77,8 @@ export class IsolateServiceExerciseStart<P extends WorkerPosition = WorkerPositi
   private async asyncInit(): Promise<void> {
     const { sendMessage } = this.args;
     const battleParams = this.params.battleParams;
-    if (battleParams && this.services.openBattleChannel) {
-      const channel = await this.services.openBattleChannel({
-        realtimeDBPath: battleParams.realtimeDBPath,
-        label: 'exercise_isolate',
-        userId: battleParams.userId,
-        exerciseDistance: this._model.modelDistance,
-      });
+    const channel = battleParams ? await this.openBattleChannel(battleParams) : null;
+    if (channel) {
       this.battleRealtimeFactory = channel;
       channel.payloadListSubject.subscribe((rows) =>
         sendMessage(
@@ -97,8 +92,6 @@ export class IsolateServiceExerciseStart<P extends WorkerPosition = WorkerPositi
           rows.map((r) => r.toJson()),
         ),
       );
-    } else if (battleParams) {
-      log.warn('No live battle channel in this build: the battle runs without ranking.');
     }
     const createGeolocation = this.services.createGeolocation;
     if (createGeolocation) {
@@ -115,6 +108,26 @@ export class IsolateServiceExerciseStart<P extends WorkerPosition = WorkerPositi
     this.indexSubject.subscribe((i) => {
       if (i < this.exerciseModelList.length) this.onExerciseChange(i);
     });
+  }
+
+  /** The session runs on without ranking when the channel cannot be opened. */
+  private async openBattleChannel(battleParams: WorkoutBattleParams): Promise<BattleChannel | null> {
+    const open = this.services.openBattleChannel;
+    if (!open) {
+      log.warn('No live battle channel in this build: the battle runs without ranking.');
+      return null;
+    }
+    try {
+      return await open({
+        realtimeDBPath: battleParams.realtimeDBPath,
+        label: 'exercise_isolate',
+        userId: battleParams.userId,
+        exerciseDistance: this._model.modelDistance,
+      });
+    } catch (e) {
+      log.warn('The live battle channel could not be opened: the battle runs without ranking', e);
+      return null;
+    }
   }
 
   private onDistance(distance: number): void {

@@ -26,8 +26,4 @@ export class AgeGroupUtils {
     const letter = this.gender === 0 ? 'M' : this.gender === 1 ? 'F' : 'O';
     return `${letter} ${this.ageGroup}`;
   }
-
-  equals(other: unknown): boolean {
-    return other instanceof AgeGroupUtils && other.birthyear === this.birthyear && other.gender === this.gender;
-  }
 }

@@ -43,10 +43,6 @@ export class BattleFinish extends ValueRecord {
     });
   }
 
-  get isDone(): boolean {
-    return this.isFinish || this.isQuit;
-  }
-
   copyWith(f: Partial<BattleFinishFields>): BattleFinish {
     return new BattleFinish({
       userId: f.userId ?? this.userId,
