@@ -39,6 +39,8 @@ export function localeText(tag: string | undefined): string {
 /** The platform objects of the registry, each made when the registry asks for it. */
 export class ThirdParties {
   private prefs: Promise<CachedPreferences> | null = null;
+  private analyticsClient: Analytics | null = null;
+  private crashlyticsClient: Crashlytics | null = null;
 
   constructor(private readonly platform: ThirdPartyPlatform) {}
 
@@ -69,12 +71,15 @@ export class ThirdParties {
     return this.platform.assetBytes('sounds/metronom.wav');
   }
 
+  // One client each: the settings switch collection on the same client the events go through.
   get analytics(): Analytics {
-    return this.platform.analytics();
+    this.analyticsClient ??= this.platform.analytics();
+    return this.analyticsClient;
   }
 
   get crashlytics(): Crashlytics {
-    return this.platform.crashlytics();
+    this.crashlyticsClient ??= this.platform.crashlytics();
+    return this.crashlyticsClient;
   }
 
   get errorEvents(): EventTarget {

@@ -29,6 +29,8 @@ import { logDiagnostics } from './diagnostics';
 import { setUpPush, startHandlingNotifications } from './push_setup';
 import type { StartupSteps } from './startup_sequence';
 import { TokenGetter } from './token_getter';
+import { RootErrorBoundary } from './root_error_boundary';
+import { screenViewObserver } from '@app/services/firebase/screen_view_observer';
 
 /** The settings record start-up reads its languages from. */
 async function currentSettings(): Promise<Settings> {
@@ -76,7 +78,10 @@ export function appStartupSteps(root: Root, navigation: NavigationService): Star
       cloud.appCheck.activate();
       await setUpPush(cloud);
     },
-    configureDependencies: () => configureDependencies(tp),
+    async configureDependencies() {
+      await configureDependencies(tp);
+      navigation.addObserver(screenViewObserver(tp.analytics));
+    },
     initDependencies: () => initDependencies(),
     sharedPreferences: () => locator.getAsync(CachedPreferences),
     initSettings: () => initIfBuilt(locator, settingsServiceToken),
@@ -90,9 +95,11 @@ export function appStartupSteps(root: Root, navigation: NavigationService): Star
     runApp() {
       root.render(
         <StrictMode>
-          <TranslationProvider>
-            <MyApp navigation={navigation} onFirstBuild={handleNotifications} />
-          </TranslationProvider>
+          <RootErrorBoundary theme={MyApp.theme}>
+            <TranslationProvider>
+              <MyApp navigation={navigation} onFirstBuild={handleNotifications} />
+            </TranslationProvider>
+          </RootErrorBoundary>
         </StrictMode>,
       );
     },
