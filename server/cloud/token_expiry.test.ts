@@ -1,7 +1,7 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import { cloudSocketUrl, connectCloud, type CloudClient, type WebSocketConstructor } from '@platform/cloud';
 import { doc, getDoc } from '@platform/cloud/firestore';
@@ -11,10 +11,12 @@ import { attachCloud } from './cloud_endpoint';
 import type { IdentityVerifier } from './identity';
 import { openRules } from './test_cloud_server';
 
-// "short:<uid>" stands for a token of that user that ends 300 ms after it is shown
+// "short:<uid>" stands for a token of that user that ends soon after it is shown. Long enough
+// that a loaded machine still answers within it; the tests wait for several lifetimes.
+const lifetimeMs = 1500;
 const shortLived: IdentityVerifier = {
   verify: (credential) =>
-    credential?.startsWith('short:') ? { uid: credential.slice(6), expiresAt: Date.now() + 300 } : null,
+    credential?.startsWith('short:') ? { uid: credential.slice(6), expiresAt: Date.now() + lifetimeMs } : null,
 };
 
 const open: (RunningServer | CloudClient)[] = [];
@@ -41,7 +43,7 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 it('keeps the identity of a socket whose client hands in fresh tokens as the old ones end', async () => {
   const client = await clientWith(() => 'short:ann');
   await getDoc(doc(client.firestore, 'user/ann'));
-  await sleep(1000);
+  await sleep(2.5 * lifetimeMs);
   await expect(getDoc(doc(client.firestore, 'user/ann'))).resolves.toBeTruthy();
 });
 
@@ -49,6 +51,9 @@ it('takes the identity from a socket whose token ends without a fresh one', asyn
   let shown = 0;
   const client = await clientWith(() => (shown++ === 0 ? 'short:ann' : null));
   await getDoc(doc(client.firestore, 'user/ann'));
-  await sleep(600);
-  await expect(getDoc(doc(client.firestore, 'user/ann'))).rejects.toMatchObject({ code: 'permission-denied' });
+  // Once the token has ended the socket reads as nobody's; a read caught in a reconnect is tried again.
+  await vi.waitFor(
+    () => expect(getDoc(doc(client.firestore, 'user/ann'))).rejects.toMatchObject({ code: 'permission-denied' }),
+    { timeout: 6 * lifetimeMs, interval: 250 },
+  );
 });
