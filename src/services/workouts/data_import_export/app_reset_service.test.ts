@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { intMapStore, textMapStore, type Database } from '@platform/docdb';
 import { locator } from '@platform/locator';
 import type { ResetStores } from './app_reset_service';
@@ -37,7 +37,8 @@ describe('resetting the local data', () => {
     await withSmallHistory(app);
 
     await app.reset.onResetAll();
-    await settle();
+    // The reset runs on from the dialog's action; its toast is the sign that it ended.
+    await vi.waitFor(() => expect(app.shown.toasts).toEqual(['success: Done']), { timeout: 10_000 });
 
     expect(app.shown.dialogs).toEqual([
       {
