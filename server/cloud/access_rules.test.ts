@@ -24,11 +24,13 @@ import { openClient, startCloudServer, type TestCloudServer } from './test_cloud
 // org organises battle b1; a1 has joined it; ath and x have not; anon is not signed in
 type Who = 'org' | 'a1' | 'ath' | 'x' | 'anon';
 const battle = 'battles/org/battles/b1';
+const fullBattle = 'battles/org/battles/full';
 
 const seedDocuments: [string, Record<string, unknown>][] = [
   ['user/u1', { name: 'U' }],
   ['places/u1', { data: [] }],
   [battle, { eventName: 'Run', athletesCount: 1, athleteUidList: ['a1'] }],
+  [fullBattle, { eventName: 'Run', athletesCount: 2, athleteUidList: ['a1', 'x'], limitAthletes: 2 }],
   [`${battle}/athletes/a1`, { uid: 'a1' }],
   ['battles/org/attending_battles/doc_refs', { docRefList: [] }],
   ['battle_with_code/C1', { battle_path: battle }],
@@ -132,6 +134,27 @@ describe('documents', () => {
       false,
     ],
     ['a listed athlete joins again', 'a1', battle, join('a1'), false],
+    [
+      'an athlete joins a battle at its limit',
+      'ath',
+      fullBattle,
+      update(fullBattle, { athletesCount: increment(1), athleteUidList: arrayUnion('ath') }),
+      false,
+    ],
+    [
+      'the organiser joins a battle at its limit',
+      'org',
+      fullBattle,
+      update(fullBattle, { athletesCount: increment(1), athleteUidList: arrayUnion('org') }),
+      false,
+    ],
+    [
+      'a listed athlete leaves a full battle',
+      'x',
+      fullBattle,
+      update(fullBattle, { athletesCount: increment(-1), athleteUidList: arrayRemove('x') }),
+      true,
+    ],
     ['an athlete who is not listed leaves', 'ath', battle, leave('ath'), false],
     ['an athlete deletes the battle', 'ath', battle, remove(battle), false],
 

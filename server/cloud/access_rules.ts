@@ -52,6 +52,14 @@ function changedFields(before: WireMap, after: WireMap): string[] {
 const countOf = (d: WireMap) => (typeof d.athletesCount === 'number' ? d.athletesCount : 0);
 const idsOf = (d: WireMap): Wire[] => (Array.isArray(d.athleteUidList) ? d.athleteUidList : []);
 const sameList = (a: Wire[], b: Wire[]) => a.length === b.length && a.every((x, i) => wireEqual(x, b[i]));
+/** A battle stored without a limit has the default one. */
+const limitOf = (d: WireMap) => (typeof d.limitAthletes === 'number' ? d.limitAthletes : 100);
+
+/** A join never takes the count past the limit, whoever writes it: two last places are one. */
+function withinLimit({ before, after }: Write): boolean {
+  if (!before || !after || countOf(after) <= countOf(before)) return true;
+  return countOf(after) <= limitOf(before);
+}
 
 /** An athlete joining or leaving: the counter moves by one and the list by the caller's id. */
 function joinOrLeave({ uid, before, after }: Write): boolean {
@@ -103,7 +111,7 @@ const documentRules: DocumentRule[] = [
   {
     match: 'battles/{admin}/battles/{battle}',
     read: anyone,
-    write: (w) => w.uid === w.p.admin || joinOrLeave(w),
+    write: (w) => withinLimit(w) && (w.uid === w.p.admin || joinOrLeave(w)),
   },
   {
     match: 'battles/{admin}/battles/{battle}/athletes/{athlete}',
