@@ -179,7 +179,7 @@ describe('BattleRealtimeService', () => {
               isAmrap: false,
               exerciseModelList: [
                 new ExerciseModel({ name: 'Run', type: 'Running', modelDistance: 400 }),
-                new ExerciseModel({ name: 'Rest', type: 'Rest', modelDuration: 60_000_000 }),
+                new ExerciseModel({ name: 'Rest', type: 'Rest', durationUntil: 60_000_000 }),
               ],
             }),
           ),
