@@ -9,6 +9,7 @@ import {
   setDoc,
   updateDoc,
   type DocumentReference,
+  type DocumentSnapshot,
   type Firestore,
   type QuerySnapshot,
   type Unsubscribe,
@@ -21,6 +22,11 @@ import type { Observable } from 'rxjs';
 import { BattleModel } from '@app/models/battle';
 import type { CurrentUser } from '@app/services/firebase/firebase_auth_service';
 import { battlePath, checkBattlePath, checkCode, checkSharedWorkoutPath } from './battle_paths';
+import type { Preferences } from '@platform/prefs';
+import type { Athlete } from '@app/models/battle';
+import { BattleAthletes, type BattleFormFlags } from './battle_firestore_service_athletes';
+import { BattleLists, type DateRange, type RoleFilter, type VisibilityFilter } from './battle_firestore_service_lists';
+import { BattleProfile, type NamedRoutes, type ProfileValues } from './battle_firestore_service_profile';
 import { CheerMessages } from './cheer_messages';
 import { ExerciseMedia } from './exercise_media';
 import type { RSAService } from './rsa_service';
@@ -45,6 +51,12 @@ export interface BattleFirestoreServiceDeps {
   user: CurrentUser;
   /** Looked up when a followed battle changes, since the controller is built after this service. */
   selectedBattle: () => SelectedBattleSink;
+  prefs: Preferences;
+  navigation: NamedRoutes;
+  /** The battle form's switches, looked up at each athlete write. */
+  formFlags: () => BattleFormFlags;
+  /** This device's push token, once fetched. */
+  pushToken: () => string | null;
 }
 
 /**
@@ -57,11 +69,165 @@ export class BattleFirestoreService {
   private readonly media: ExerciseMedia;
   private readonly firestore: Firestore;
   private readonly followed = new Map<string, Unsubscribe>();
+  readonly lists: BattleLists;
+  readonly athletes: BattleAthletes;
+  readonly profile: BattleProfile;
 
   constructor(private readonly deps: BattleFirestoreServiceDeps) {
     this.firestore = deps.firestore;
     this.cheers = new CheerMessages(deps.firestore, deps.user);
     this.media = new ExerciseMedia(deps.firestore, deps.storage);
+    this.lists = new BattleLists({
+      firestore: deps.firestore,
+      user: deps.user,
+      saveToken: () => this.saveTokenToDatabase(deps.pushToken()),
+      getFiles: () => this.getFiles(),
+      getThumbnail: () => this.getThumbnail(),
+    });
+    this.athletes = new BattleAthletes({
+      firestore: deps.firestore,
+      user: deps.user,
+      rsa: deps.rsa,
+      realtime: deps.realtime,
+      formFlags: deps.formFlags,
+      reloadBattles: () => this.initBattles(),
+    });
+    this.profile = new BattleProfile({
+      firestore: deps.firestore,
+      user: deps.user,
+      prefs: deps.prefs,
+      navigation: deps.navigation,
+    });
+    this.initBattles().catch((e: unknown) => log.warn('the battle lists did not start', e));
+  }
+
+  // lists, athletes and the profile live in classes of their own; these are their doors
+
+  get battleListSubject() {
+    return this.lists.battleListSubject;
+  }
+  get publicBattleListSubject() {
+    return this.lists.publicBattleListSubject;
+  }
+  get liveBattlesListSubject() {
+    return this.lists.liveBattlesListSubject;
+  }
+  get closedBattlesListSubject() {
+    return this.lists.closedBattlesListSubject;
+  }
+  get clubDataListListSubject() {
+    return this.lists.clubDataListListSubject;
+  }
+  get dateFilterSubject() {
+    return this.lists.dateFilterSubject;
+  }
+  get dateRangeSubject() {
+    return this.lists.dateRangeSubject;
+  }
+  get visibilityFilterSubject() {
+    return this.lists.visibilityFilterSubject;
+  }
+  get roleFilterSubject() {
+    return this.lists.roleFilterSubject;
+  }
+  get battleTypeToggles() {
+    return this.lists.battleTypeToggles;
+  }
+  get distanceLabels() {
+    return this.lists.distanceLabels;
+  }
+  get distanceRangeSubject() {
+    return this.lists.distanceRangeSubject;
+  }
+  get meetTypeToggles() {
+    return this.lists.meetTypeToggles;
+  }
+  get meetTypeLabelSubject() {
+    return this.lists.meetTypeLabelSubject;
+  }
+  get meetDistanceLabelSubject() {
+    return this.lists.meetDistanceLabelSubject;
+  }
+  get meetFilterChipsSubject() {
+    return this.lists.meetFilterChipsSubject;
+  }
+  get introImageListSubject() {
+    return this.lists.introImageListSubject;
+  }
+  get battles(): BattleModel[] {
+    return this.lists.battles;
+  }
+  get publicBattles(): BattleModel[] {
+    return this.lists.publicBattles;
+  }
+  initBattles(): Promise<void> {
+    return this.lists.initBattles();
+  }
+  /** The sign-in hands over each user id; the listeners move when it is another user. */
+  userChanged(id: string): void {
+    this.lists.userChanged(id);
+  }
+  getBattles(): Promise<void> {
+    return this.lists.getBattles();
+  }
+  setUserBattleList(snapshot: DocumentSnapshot): void {
+    this.lists.setUserBattleList(snapshot);
+  }
+  sortBattleByDate(range: DateRange): Promise<void> {
+    return this.lists.sortBattleByDate(range);
+  }
+  sortBattleByRole(role: RoleFilter): Promise<void> {
+    return this.lists.sortBattleByRole(role);
+  }
+  sortBattleByType(visibility: VisibilityFilter): Promise<void> {
+    return this.lists.sortBattleByType(visibility);
+  }
+
+  get athleteSubject() {
+    return this.athletes.athleteSubject;
+  }
+  get athleteInfoSubject() {
+    return this.athletes.athleteInfoSubject;
+  }
+  addAthlete(battle: BattleModel, athlete: Athlete, alreadyRegistered: boolean): Promise<BattleModel> {
+    return this.athletes.addAthlete(battle, athlete, alreadyRegistered);
+  }
+  updateAthlete(battle: BattleModel, uid: string, fields: JsonMap): Promise<void> {
+    return this.athletes.updateAthlete(battle, uid, fields);
+  }
+  athletesCount(battle: BattleModel): Promise<number> {
+    return this.athletes.athletesCount(battle);
+  }
+  getAthleteInfo(docPath: string, uid: string): Promise<void> {
+    return this.athletes.getAthleteInfo(docPath, uid);
+  }
+  getAllAthletes(battle: BattleModel): Promise<Athlete[]> {
+    return this.athletes.getAllAthletes(battle);
+  }
+  initAthleteSubject(battle: BattleModel, uid: string): Promise<void> {
+    return this.athletes.initAthleteSubject(battle, uid);
+  }
+  deleteParticipant(battle: BattleModel): void {
+    this.athletes.deleteParticipant(battle);
+  }
+  deleteAthelete(battle: BattleModel): void {
+    this.athletes.deleteAthelete(battle);
+  }
+
+  get cloudWorkoutListSubject() {
+    return this.profile.cloudWorkoutListSubject;
+  }
+  getProfileData(options: { isSocial?: boolean } = {}): Promise<void> {
+    return this.profile.getProfileData(options);
+  }
+  profileDataForm(values: ProfileValues): Promise<void> {
+    return this.profile.profileDataForm(values);
+  }
+  getWorkoutData(uid: string): void {
+    this.profile.getWorkoutData(uid);
+  }
+  syncWorkoutData(profile: { toJson(): JsonMap }): void {
+    this.profile.syncWorkoutData(profile);
   }
 
   // cheers and media live in classes of their own; these are their doors

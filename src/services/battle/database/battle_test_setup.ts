@@ -14,6 +14,11 @@ export interface ServiceSetup {
   pushed: BattleModel[];
   selected: BattleModel[];
   user: { id: string };
+  prefs: MemoryPreferences;
+  /** Named routes the service opened. */
+  routes: string[];
+  /** The battle form's switches; tests flip them. */
+  flags: { personalInfo: boolean; joinCompetition: boolean };
 }
 
 /** One device: its own user, key store and preferences, on the given stores. */
@@ -21,7 +26,10 @@ export function device(firestore: Firestore, storage: Storage, uid: string): Ser
   const pushed: BattleModel[] = [];
   const selected: BattleModel[] = [];
   const user = { id: uid };
-  const rsa = new RSAService(new MemoryPreferences(), new MemoryKeyStore());
+  const prefs = new MemoryPreferences();
+  const routes: string[] = [];
+  const flags = { personalInfo: false, joinCompetition: false };
+  const rsa = new RSAService(prefs, new MemoryKeyStore());
   const service = new BattleFirestoreService({
     firestore,
     storage,
@@ -29,8 +37,12 @@ export function device(firestore: Firestore, storage: Storage, uid: string): Ser
     user,
     realtime: { pushBattle: async (b) => void pushed.push(b) },
     selectedBattle: () => ({ next: (b) => selected.push(b) }),
+    prefs,
+    navigation: { pushNamed: (route) => routes.push(route) },
+    formFlags: () => flags,
+    pushToken: () => null,
   });
-  return { service, rsa, pushed, selected, user };
+  return { service, rsa, pushed, selected, user, prefs, routes, flags };
 }
 
 export function memoryStores() {
