@@ -195,6 +195,9 @@ export class BattleFirestoreService {
   updateAthlete(battle: BattleModel, uid: string, fields: JsonMap): Promise<void> {
     return this.athletes.updateAthlete(battle, uid, fields);
   }
+  hasAthlete(battle: BattleModel, uid: string): Promise<boolean> {
+    return this.athletes.hasAthlete(battle, uid);
+  }
   athletesCount(battle: BattleModel): Promise<number> {
     return this.athletes.athletesCount(battle);
   }
@@ -314,6 +317,12 @@ export class BattleFirestoreService {
   /** Rewrites the fields of the record; fields other writers added stay. Fails for a deleted battle. */
   async editBattle(battle: BattleModel): Promise<void> {
     await updateDoc(this.battleRef(battle), battle.toJson());
+    await this.deps.realtime.pushBattle(battle);
+  }
+
+  /** Updates only `fields`, so that counters moved by joins meanwhile stay; fails for a deleted battle. */
+  async updateBattleFields(battle: BattleModel, fields: JsonMap): Promise<void> {
+    await updateDoc(this.battleRef(battle), fields);
     await this.deps.realtime.pushBattle(battle);
   }
 

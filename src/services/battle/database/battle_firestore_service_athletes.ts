@@ -143,6 +143,10 @@ export class BattleAthletes {
     await updateDoc(this.athleteRef(battle, uid), fields);
   }
 
+  async hasAthlete(battle: BattleModel, uid: string): Promise<boolean> {
+    return (await getDoc(this.athleteRef(battle, uid))).exists();
+  }
+
   async athletesCount(battle: BattleModel): Promise<number> {
     return countOf((await getDoc(this.battleRef(battle))).data());
   }
