@@ -82,6 +82,23 @@ describe('BattleRealtimeService', () => {
     expect(node('battles')).toBeNull();
   });
 
+  it('follows the page with the own entry of the served battle only', async () => {
+    const { service, seed, node } = realtime('a1');
+    await service.setOwnConnectionState(b1, false);
+    seed('battles/org/b1/participants', { a2: entry('a2') });
+    await service.initBattleEvents(b1);
+    await service.setOwnConnectionState(b1, false);
+    expect(node('battles/org/b1/participants/a1')).toBeNull();
+    seed('battles/org/b1/participants/a1', entry('a1'));
+    await settle();
+    await service.setOwnConnectionState(b1, false);
+    expect(node('battles/org/b1/participants/a1/connectionState')).toBe('OFFLINE');
+    await settle();
+    await service.setOwnConnectionState(b1, true);
+    expect(node('battles/org/b1/participants/a1/connectionState')).toBe('ONLINE');
+    expect(node('battles/org/b1/participants/a2/connectionState')).toBe('ONLINE');
+  });
+
   it('reads finish records, and answers [] without a node or when the read is refused', async () => {
     const { service, seed } = realtime();
     expect(await service.getFinishList('org', 'b1')).toEqual([]);

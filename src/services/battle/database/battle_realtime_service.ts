@@ -100,6 +100,22 @@ export class BattleRealtimeService implements BattlePusher {
     );
   }
 
+  /**
+   * The own entry of the served battle follows the page: hidden is OFFLINE, shown ONLINE. An
+   * entry the channel does not list is not written.
+   */
+  async setOwnConnectionState(battle: BattleModel, visible: boolean): Promise<void> {
+    const channel = this.battleRealtimeFactory;
+    if (!channel?.participantListSubject.hasValue) return;
+    const own = channel.participantListSubject.value.find((p) => p.userID === this.user.id);
+    if (!own) return;
+    await this.updateParticipantConnectionState(
+      battle,
+      own,
+      visible ? BattleParticipantConnectionState.ONLINE : BattleParticipantConnectionState.OFFLINE,
+    );
+  }
+
   /** The finish records, read from the server; [] whenever the read fails. */
   async getFinishList(adminUid: string, docId: string): Promise<BattleFinish[]> {
     try {
