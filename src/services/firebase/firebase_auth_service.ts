@@ -1,4 +1,17 @@
-import { signInAnonymously, type Auth, type User } from '@platform/cloud/auth';
+import { Users } from '@app/models/user/users';
+import { getFirestore } from '@platform/cloud';
+import {
+  createUserWithEmailAndPassword,
+  PhoneAuthProvider,
+  sendPasswordResetEmail,
+  signInAnonymously,
+  signInWithCredential,
+  signInWithEmailAndPassword,
+  type Auth,
+  type User,
+} from '@platform/cloud/auth';
+import { doc, getDoc, setDoc, updateDoc, type Firestore } from '@platform/cloud/firestore';
+import type { JsonMap } from '@platform/json';
 import { logger } from '@platform/log/logger';
 import type { Preferences } from '@platform/prefs';
 import { Completer } from '@platform/worker';
@@ -13,6 +26,40 @@ export interface CurrentUser {
   /** The uid of the signed-in or anonymous user; throws while there is none. */
   readonly id: string;
 }
+
+/** The nine values of the profile form, as the profile document stores them. */
+export interface ProfileDocumentValues {
+  readonly name: string;
+  readonly lastName: string;
+  readonly address: string;
+  readonly birthYear: string;
+  readonly gender: number | null;
+  readonly ageGroup: string;
+  readonly clubName: string;
+  readonly trainerName: string;
+  readonly isClub: boolean;
+}
+
+export class NoProfileError extends Error {
+  constructor() {
+    super('There is no stored profile to update');
+    this.name = 'NoProfileError';
+  }
+}
+
+const profileOf = (v: ProfileDocumentValues, workouts: Users['workoutModelList']) =>
+  new Users({
+    name: v.name,
+    birthYear: v.birthYear,
+    gender: v.gender,
+    age_group: v.ageGroup,
+    club_name: v.clubName,
+    trainer_name: v.trainerName,
+    last_name: v.lastName,
+    address: v.address,
+    isClub: v.isClub,
+    workoutModelList: workouts,
+  });
 
 export class NoUserError extends Error {
   constructor() {
@@ -35,6 +82,7 @@ export class FirebaseAuthService implements CurrentUser {
   constructor(
     readonly firebaseAuth: Auth,
     private readonly prefs: Preferences,
+    private readonly profileStore?: Firestore,
   ) {
     this.started = this.init();
   }
@@ -83,5 +131,58 @@ export class FirebaseAuthService implements CurrentUser {
   /** The uid of the first user, once there is one. */
   async uid(): Promise<string> {
     return (await this.firstUserResult.promise).uid;
+  }
+
+  private get firestore(): Firestore {
+    return this.profileStore ?? getFirestore();
+  }
+
+  /** Creates the account (which signs it in) without making it the app's user: that takes a login. */
+  async emailAndPasswordRegister(email: string, password: string): Promise<User> {
+    return (await createUserWithEmailAndPassword(this.firebaseAuth, email, password)).user;
+  }
+
+  /** Signs in and makes the account the current user. */
+  async emailAndPasswordLogin(email: string, password: string): Promise<User> {
+    const { user } = await signInWithEmailAndPassword(this.firebaseAuth, email, password);
+    this.useUser(user);
+    return user;
+  }
+
+  /** Sends a code to the full international number without blanks; gives the verification id. */
+  verifyPhoneNumber(phoneNumber: string): Promise<string> {
+    return new PhoneAuthProvider(this.firebaseAuth).verifyPhoneNumber(phoneNumber);
+  }
+
+  /** Signs in with the typed code and makes the phone account the current user. */
+  async signInWithPhoneCode(verificationId: string, code: string): Promise<User> {
+    const credential = PhoneAuthProvider.credential(verificationId, code);
+    const { user } = await signInWithCredential(this.firebaseAuth, credential);
+    this.useUser(user);
+    return user;
+  }
+
+  resetPassword(email: string): Promise<void> {
+    return sendPasswordResetEmail(this.firebaseAuth, email);
+  }
+
+  /** Creates or replaces user/<documentId> with the form's values and no workouts. */
+  async uploadProfileData(values: ProfileDocumentValues, documentId: string): Promise<void> {
+    await setDoc(doc(this.firestore, `user/${documentId}`), profileOf(values, []).toJson());
+  }
+
+  /** Replaces the profile values of the current user's document; its workouts stay. */
+  async updateProfileData(values: ProfileDocumentValues): Promise<void> {
+    const ref = doc(this.firestore, `user/${this.id}`);
+    const snapshot = await getDoc(ref);
+    const stored = snapshot.data();
+    if (!snapshot.exists() || !stored) throw new NoProfileError();
+    const workouts = Users.fromJson(stored as JsonMap).workoutModelList;
+    await updateDoc(ref, profileOf(values, workouts).toJson());
+  }
+
+  /** Whether user/<uid> exists: a read of the caller's own document, never a listing. */
+  async hasProfile(uid: string): Promise<boolean> {
+    return (await getDoc(doc(this.firestore, `user/${uid}`))).exists();
   }
 }
