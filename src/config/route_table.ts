@@ -60,22 +60,40 @@ export const routeTable: readonly RouteRow[] = [
   row('battle_join_screen', 'BattleJoinScreen'),
   row('public_battle_screen', 'PublicBattleScreen'),
   row('battle_screen', 'BattlePage'),
-  row('choose_auth_screen', 'ChooseAuthScreen'),
+  row('choose_auth_screen', 'ChooseAuthScreen', {
+    load: loader(() => import('@app/screens/auth/login/choose_auth_screen')),
+  }),
   row('login_screen', 'ChooseLoginScreen', {
+    load: loader(() => import('@app/screens/auth/login/choose_login_screen')),
     props: (args) => ({ isLogin: fieldsOf('login_screen', args).bool('isLogin') }),
   }),
-  row('register_with_email_screen', 'RegisterWithEmail'),
+  row('register_with_email_screen', 'RegisterWithEmail', {
+    load: loader(() => import('@app/screens/auth/registration/register_with_email')),
+  }),
   row('profile_data_screen', 'ProfileDataScreen', {
+    load: loader(() => import('@app/screens/auth/profile_data_screen')),
     props: (args) => ({ isEditable: fieldsOf('profile_data_screen', args).boolOr('isEditable', false) }),
   }),
-  row('register_with_phone_screen', 'RegisterWithPhoneNumber'),
-  row('register_page', 'RegisterPage', {
-    props: (args) => ({ isPhone: fieldsOf('register_page', args).bool('isPhone') }),
+  row('register_with_phone_screen', 'RegisterWithPhoneNumber', {
+    load: loader(() => import('@app/screens/auth/registration/register_with_phone_number')),
   }),
-  row('login_with_email_screen', 'LoginWithEmail'),
-  row('forgot_password', 'ForgotPassword'),
-  row('login_with_phone_screen', 'LoginWithPhoneNumber', { props: () => ({ isoCode: 'DE' }) }),
-  row('otp_screen', 'OtpScreen'),
-  row('social_register_page', 'SocialRegisterPage'),
+  row('register_page', 'RegisterPage', {
+    load: loader(() => import('@app/screens/auth/registration/register_page')),
+    props: (args) => ({ isPhone: fieldsOf('register_page', args).boolOr('isPhone', false) }),
+  }),
+  row('login_with_email_screen', 'LoginWithEmail', {
+    load: loader(() => import('@app/screens/auth/login/login_with_email')),
+  }),
+  row('forgot_password', 'ForgotPassword', {
+    load: loader(() => import('@app/screens/auth/login/forgot_password')),
+  }),
+  row('login_with_phone_screen', 'LoginWithPhoneNumber', {
+    load: loader(() => import('@app/screens/auth/login/login_with_phone_number')),
+    props: () => ({ isoCode: 'DE' }),
+  }),
+  row('otp_screen', 'OtpScreen', { load: loader(() => import('@app/screens/auth/registration/otp_screen')) }),
+  row('social_register_page', 'SocialRegisterPage', {
+    load: loader(() => import('@app/screens/auth/registration/social_register_page')),
+  }),
   row(introRoute, 'IntroSlider'),
 ];

@@ -102,7 +102,20 @@ describe('route table', () => {
 });
 
 describe('routes of this build', () => {
-  const built = new Set(['intro_slider_route']);
+  const built = new Set([
+    'intro_slider_route',
+    'choose_auth_screen',
+    'login_screen',
+    'login_with_email_screen',
+    'login_with_phone_screen',
+    'forgot_password',
+    'register_page',
+    'social_register_page',
+    'otp_screen',
+    'profile_data_screen',
+    'register_with_email_screen',
+    'register_with_phone_screen',
+  ]);
 
   it('a screen not in this build fails like an unknown name, leaving the stack', async () => {
     const n = new NavigationService();

@@ -5,6 +5,8 @@ import type { Preferences } from '@platform/prefs';
 import { systemTimers, type Timers } from '@platform/time';
 import type { Subscription } from 'rxjs';
 import { AccountForm } from './account_form';
+import { ageByYear, ageGroupString } from './age_group_text';
+import { passwordRules } from './password_rules';
 import type { AccountBattleData, AccountNavigation, AccountNotices, LocalHistory } from './account_ports';
 import { battleFormDataKey, readStoredProfileForm } from './battle_form_data';
 import { signInWithApple } from './social_login/apple_sign_in';
@@ -53,6 +55,11 @@ export class AuthService extends AccountForm {
     super();
     this.timers = deps.timers ?? systemTimers;
     this.started = this.init();
+  }
+
+  /** The overlay and messages, also for the screens' own "Please Wait...". */
+  get notices(): AccountNotices {
+    return this.deps.notices;
   }
 
   private get firebase() {
@@ -333,6 +340,34 @@ export class AuthService extends AccountForm {
         await this.deps.navigation.pushNamed('social_register_page');
       }
     });
+  }
+
+  /** Every change of a password field lights the three rule indicators. */
+  onPasswordChanged(password: string): void {
+    const rules = passwordRules(password);
+    this.minCharactersSubject.next(rules.minCharacters);
+    this.upperLowercaseSubject.next(rules.upperLowercase);
+    this.specialCharactersSubject.next(rules.specialCharacters);
+  }
+
+  /** Birth year or gender chosen: the age group follows once both are known. */
+  updateAgeGroup(): void {
+    const year = Number.parseInt(this.birthYearController.text, 10);
+    const gender = this.genderSubject.value;
+    if (this.birthYearController.text === '' || Number.isNaN(year) || gender === null) return;
+    this.ageGroupController.text = ageGroupString(year, gender);
+  }
+
+  /** The year picker's choice: the birth year, the age and, with a gender, the age group. */
+  chooseBirthYear(year: number): void {
+    this.birthYearController.text = String(year);
+    this.ageController.text = String(ageByYear(year));
+    this.updateAgeGroup();
+  }
+
+  chooseGender(gender: number): void {
+    this.genderSubject.next(gender);
+    this.updateAgeGroup();
   }
 
   private get providerSignIn(): ProviderSignIn {

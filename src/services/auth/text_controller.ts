@@ -12,6 +12,11 @@ export class TextController {
     this.subject.next(value);
   }
 
+  /** The same as setting `text`, for callers that hold the controller as a value. */
+  update(value: string): void {
+    this.subject.next(value);
+  }
+
   clear(): void {
     this.text = '';
   }
