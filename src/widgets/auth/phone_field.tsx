@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Box } from '@mui/material';
 import { MuiTelInput } from 'mui-tel-input';
 import { useObservable } from '@platform/rx/use_observable';
@@ -15,8 +16,9 @@ export function PhoneField() {
   const { auth } = useAuth();
   const t = useTranslations().phone_screen;
   const { platformLocale } = useLocaleScope();
-  const text = useObservable(auth.phoneController.subject);
   const chosen = useObservable(auth.phoneNumberSubject);
+  // the input follows its own state at once; the form is told of every change
+  const [value, setValue] = useState(() => auth.phoneController.text || chosen.dialCode);
   return (
     <Box sx={{ px: 2, direction: 'ltr' }}>
       <MuiTelInput
@@ -27,7 +29,7 @@ export function PhoneField() {
         defaultCountry={chosen.isoCode as 'DE'}
         preferredCountries={['DE']}
         langOfCountryName={platformLocale.toString()}
-        value={text || chosen.dialCode}
+        value={value}
         getFlagElement={(isoCode, { countryName }) => (
           <span role="img" aria-label={countryName}>
             {flagOf(isoCode)}
@@ -36,6 +38,7 @@ export function PhoneField() {
         slotProps={{ htmlInput: { inputMode: 'tel' } }}
         onChange={(value, info) => {
           if ((info.nationalNumber ?? '').length > maxDigits) return;
+          setValue(value);
           auth.phoneController.update(value);
           auth.phoneNumberSubject.next({
             isoCode: info.countryCode ?? chosen.isoCode,

@@ -12,7 +12,7 @@ export default function ChooseAuthScreen() {
   const t = useTranslations().settings;
   const capitals = useCapitals();
   const open = (isLogin: boolean) => {
-    void navigation.pushNamed('login_screen', { arguments: { isLogin } });
+    void navigation.pushNamed('login_screen', { isLogin });
     auth.isLoginSubject.next(isLogin);
   };
   return (

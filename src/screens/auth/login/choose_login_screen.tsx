@@ -20,12 +20,12 @@ export default function ChooseLoginScreen(props: { readonly isLogin: boolean }) 
   const byEmail = () => {
     if (isLogin) return void navigation.pushNamed('login_with_email_screen');
     void auth.init();
-    void navigation.pushNamed('register_page', { arguments: { isPhone: false } });
+    void navigation.pushNamed('register_page', { isPhone: false });
   };
   const byPhone = () => {
     if (isLogin) return void navigation.pushNamed('login_with_phone_screen');
     void auth.init();
-    void navigation.pushNamed('register_page', { arguments: { isPhone: true } });
+    void navigation.pushNamed('register_page', { isPhone: true });
   };
   return (
     <AccountPage>
