@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import arRegister from '../multilang/src/texts/ar/register_email_page';
+import arSettings from '../multilang/src/texts/ar/settings';
 import enBattle from '../multilang/src/texts/en/battle';
 import enDialogs from '../multilang/src/texts/en/dialogs';
 import enPhone from '../multilang/src/texts/en/phone_screen';
@@ -70,6 +72,7 @@ test('e-mail registration saves the profile as user/<uid>, and the profile edito
   const year = new Date().getFullYear();
   const group = year - 1990 - ((year - 1990) % 5);
   await expect(page.getByLabel(enBattle.form.calculated_age_group)).toHaveValue(`F ${group}`);
+  await expect(page.getByRole('listbox')).toBeHidden();
   await page.screenshot({ path: 'test-results/accounts-profile-en.png' });
   await page.getByRole('button', { name: enDialogs.save }).click();
   await expect.poll(() => harness(page, (h) => h.stack().at(-1))).toBe('main_screen');
@@ -204,10 +207,13 @@ test('the screens in Arabic and with 200 % text', async ({ page }) => {
   await open(page);
   await harness(page, (h) => h.setLocale('ar'));
   await page.getByRole('button', { name: 'account' }).click();
+  await expect(page.getByRole('heading', { name: arSettings.login })).toBeVisible();
   await page.screenshot({ path: 'test-results/accounts-choose-ar.png' });
-  await page.getByRole('button').nth(2).click();
+  await page.getByRole('button', { name: arSettings.create_account }).click();
+  await expect(page.getByRole('heading', { name: arSettings.preferred_login })).toBeVisible();
   await page.screenshot({ path: 'test-results/accounts-methods-ar.png' });
-  await page.getByRole('button').nth(2).click();
+  await page.getByRole('button', { name: arSettings.register_email }).click();
+  await expect(field(page, arRegister.email_address)).toBeVisible();
   await expect(page.locator('[dir="rtl"]').first()).toBeAttached();
   await page.screenshot({ path: 'test-results/accounts-register-ar.png' });
 

@@ -50,6 +50,9 @@ export interface DeviceOptions {
   engine?: IdentityEngine;
   backend?: IdentityBackend;
   firestore?: Firestore;
+  /** The cloud as the device's own signed-in user sees it. */
+  firestoreOf?: (auth: Auth) => Firestore;
+  provider?: ProviderSignIn;
   /** The provider account the user signs in with; null closes the provider page. */
   providerAccount?: { email: string; password: string } | null;
   workoutData?: (uid: string, read: () => Promise<readonly Workout[]>) => Promise<readonly Workout[]>;
@@ -58,9 +61,9 @@ export interface DeviceOptions {
 export function accountDevice(options: DeviceOptions = {}) {
   const outbox = new MemoryOutbox();
   const engine = options.engine ?? new IdentityEngine({ outbox });
-  const firestore = options.firestore ?? createMemoryCloud().firestore();
   const prefs = new MemoryPreferences();
   const auth = new Auth(options.backend ?? engine, { prefs });
+  const firestore = options.firestoreOf?.(auth) ?? options.firestore ?? createMemoryCloud().firestore();
   const firebase = new FirebaseAuthService(auth, prefs, firestore);
   const pushed: string[] = [];
   const navigation = {
@@ -83,7 +86,9 @@ export function accountDevice(options: DeviceOptions = {}) {
     workouts: { addAll: async (list) => void copied.push([...list]) },
     notices,
     navigation,
-    providerSignIn: options.providerAccount !== undefined ? fakeProvider(engine, options.providerAccount) : undefined,
+    providerSignIn:
+      options.provider ??
+      (options.providerAccount !== undefined ? fakeProvider(engine, options.providerAccount) : undefined),
   });
   return { engine, outbox, firestore, prefs, auth, firebase, service, pushed, copied, notices, lookup };
 }
