@@ -5,8 +5,8 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { cloudSocketUrl, type CloudClient, type WebSocketConstructor } from '@platform/cloud';
+import type { Auth } from '@platform/cloud/auth';
 import {
-  Auth,
   connectSignedInCloud,
   HttpIdentityBackend,
   signInWithCredential,
