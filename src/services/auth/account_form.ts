@@ -1,18 +1,9 @@
+import type { ProfileDocumentValues } from '@app/services/firebase/firebase_auth_service';
 import { ValueSubject } from '@platform/rx';
 import { TextController } from './text_controller';
 
 /** The nine profile values handed to the profile document, read from the form at the call. */
-export interface ProfileValues {
-  readonly name: string;
-  readonly lastName: string;
-  readonly address: string;
-  readonly birthYear: string;
-  readonly gender: number | null;
-  readonly ageGroup: string;
-  readonly clubName: string;
-  readonly trainerName: string;
-  readonly isClub: boolean;
-}
+export type ProfileValues = ProfileDocumentValues;
 
 /** The phone field's value: the number with its country. */
 export interface PhoneNumberValue {

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { AccountPage } from '@app/widgets/auth/account_page';
 import { AuthAppBar } from '@app/widgets/auth/auth_app_bar';
-import { ControllerField } from '@app/widgets/auth/controller_field';
+import { EmailField } from '@app/widgets/auth/email_field';
 import { LoginIndicator } from '@app/widgets/auth/login_indicator';
 import { useAuth } from '@app/widgets/auth/use_auth';
 import { useTranslations } from '@texts/react';
@@ -16,12 +16,7 @@ export default function ForgotPassword() {
         {tr.settings.forgot_password_desc}
       </Box>
       <Box sx={{ px: 2, py: 1 }}>
-        <ControllerField
-          controller={auth.emailController}
-          label={tr.register_email_page.email_address}
-          type="email"
-          autoComplete="username"
-        />
+        <EmailField />
       </Box>
       <LoginIndicator
         label={tr.settings.send_mail}

@@ -2,6 +2,7 @@ import { Box, Link } from '@mui/material';
 import { AccountPage } from '@app/widgets/auth/account_page';
 import { AuthAppBar } from '@app/widgets/auth/auth_app_bar';
 import { ControllerField } from '@app/widgets/auth/controller_field';
+import { EmailField } from '@app/widgets/auth/email_field';
 import { LoginIndicator } from '@app/widgets/auth/login_indicator';
 import { useAuth } from '@app/widgets/auth/use_auth';
 import { useCapitals } from '@app/widgets/common/capitals';
@@ -17,12 +18,7 @@ export default function LoginWithEmail() {
       <AuthAppBar title={tr.settings.login_email} />
       <HeaderWidget title={tr.register_email_page.my_email_address} />
       <Box sx={{ px: 2, py: 1 }}>
-        <ControllerField
-          controller={auth.emailController}
-          label={tr.register_email_page.email_address}
-          type="email"
-          autoComplete="username"
-        />
+        <EmailField />
         <ControllerField
           controller={auth.passwordController}
           label={tr.register_email_page.password}

@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { AccountPage } from '@app/widgets/auth/account_page';
 import { ClubCodeBlock } from '@app/widgets/auth/club_code_block';
 import { ControllerField } from '@app/widgets/auth/controller_field';
+import { EmailField } from '@app/widgets/auth/email_field';
 import { PasswordRulesView } from '@app/widgets/auth/password_rules_view';
 import { useAuth } from '@app/widgets/auth/use_auth';
 import { HeaderWidget } from '@app/widgets/common/header_widget';
@@ -14,12 +15,7 @@ export default function RegisterWithEmail() {
     <AccountPage>
       <HeaderWidget title={t.my_email_address} />
       <Box sx={{ px: 2 }}>
-        <ControllerField
-          controller={auth.emailController}
-          label={t.email_address}
-          type="email"
-          autoComplete="username"
-        />
+        <EmailField />
       </Box>
       <PasswordRulesView />
       <Box sx={{ px: 2, pb: 1 }}>
