@@ -2,7 +2,7 @@ import { ClubsData } from '@app/models/clubs/clubs_data';
 import { Users } from '@app/models/user/users';
 import { doc, getDoc, setDoc } from '@platform/cloud/firestore';
 import type { JsonMap } from '@platform/json';
-import { MemoryLogSink, setLogSink } from '@platform/log/logger';
+import { MemoryLogSink, setLogLevel, setLogSink } from '@platform/log/logger';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { accountDevice, fakeProvider, performed } from './auth_test_setup';
 import { logoutApple } from './social_login/apple_sign_in';
@@ -130,6 +130,39 @@ describe('AuthService sign-in', () => {
     expect(d.auth.currentUser?.isAnonymous).toBe(true);
   });
 
+  it('a new code asked for on the code page replaces the verification id and keeps the page', async () => {
+    const d = accountDevice();
+    await d.firebase.started;
+    await d.service.registerWithPhone('+49 151 2222222');
+    const first = d.service.verificationIdSubject.value;
+    await d.service.registerWithPhone('+49 151 2222222', { resend: true });
+    expect(d.service.verificationIdSubject.value).not.toBe(first);
+    expect(d.outbox.texts.map((t) => t.to)).toEqual(['+491512222222', '+491512222222']);
+    expect(d.service.currentPageIndex).toBe(1);
+  });
+
+  it('writes neither the password nor the profile to the log', async () => {
+    const sink = new MemoryLogSink();
+    setLogSink(sink);
+    setLogLevel('debug');
+    try {
+      const d = accountDevice();
+      await registered(d, 'Sesame-Open-77');
+      d.service.nameController.text = 'Annabelle';
+      d.service.addressController.text = 'Hauptstr. 1';
+      await d.service.uploadProfileData(false);
+      d.service.emailController.text = 'ann@example.com';
+      d.service.passwordController.text = 'Wrong-Sesame-77';
+      await d.service.loginWithEmail();
+      await d.prefs.setString('battle_form_data', '{"uid": "x", "first_name": "Annabelle", ');
+      await d.service.initFormDataFromPrefs();
+    } finally {
+      setLogLevel('info');
+    }
+    for (const secret of ['Sesame-Open-77', 'Wrong-Sesame-77', 'Annabelle', 'Hauptstr'])
+      expect(sink.text()).not.toContain(secret);
+  });
+
   it('shows a wrong code in registration mode and stays on the code page', async () => {
     const d = accountDevice();
     await d.firebase.started;
@@ -191,6 +224,8 @@ describe('AuthService form', () => {
     expect(d.service.genderSubject.value).toBe(gender);
     expect(d.service.isClubSubject.value).toBe(isClub);
     expect(sink.text()).not.toContain('Ann');
+    const unreadable = _label === 'no JSON' || _label === 'a number where a text belongs';
+    expect(sink.lines.filter((l) => l.level === 'warn')).toHaveLength(unreadable ? 1 : 0);
   });
 
   it('takes club and trainer only from a club whose code matches exactly, also when the list is read anew', async () => {
