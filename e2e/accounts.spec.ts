@@ -187,6 +187,35 @@ test('phone login signs in with the code from the development endpoint; the rese
   expect(await harness(page, (h) => h.prefs('userId'))).toBe(await harness(page, (h) => h.id()));
 });
 
+test('phone registration: number, code, then the profile saved for the phone account', async ({ page }) => {
+  await open(page);
+  await chooseMethods(page, false);
+  await page.getByRole('button', { name: upper(enSettings.register_phone) }).click();
+  const number = `160${String(Date.now()).slice(-7)}`;
+  const phone = page.getByRole('textbox', { name: enPhone.phone_number });
+  await phone.click();
+  await phone.press('End');
+  await phone.pressSequentially(` ${number}`);
+  await page.getByRole('button', { name: upper(enBattle.next) }).click();
+  await expect(field(page, enPhone.verification_code)).toBeVisible();
+  const codes = await page.evaluate(
+    async (to) =>
+      (await (await fetch(`/identity/dev/codes?phoneNumber=${encodeURIComponent(to)}`)).json()) as {
+        codes: { code: string }[];
+      },
+    `+49${number}`,
+  );
+  await field(page, enPhone.verification_code).fill(codes.codes.at(-1)!.code);
+  await page.getByRole('button', { name: enRegister.profile_data, exact: true }).click();
+  await expect(field(page, enProfile.name)).toBeVisible();
+  await field(page, enProfile.name).fill('Phil');
+  await page.getByRole('button', { name: enDialogs.save }).click();
+  await expect.poll(() => harness(page, (h) => h.stack().at(-1))).toBe('main_screen');
+  const id = await harness(page, (h) => h.id());
+  const saved = await page.evaluate((u) => (window as unknown as { harness: Harness }).harness.profile(u), id);
+  expect(saved).toMatchObject({ name: 'Phil' });
+});
+
 test.describe('on iOS', () => {
   test.use({ userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148' });
   test('the Apple button is offered', async ({ page }) => {
