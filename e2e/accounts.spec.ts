@@ -112,12 +112,27 @@ test('a wrong password shows the message for 2 s and stays on the page', async (
   await open(page);
   await chooseMethods(page, true);
   await page.getByRole('button', { name: upper(enSettings.login_email) }).click();
-  await field(page, enRegister.email_address).fill('nobody-here@example.com');
-  await page.getByLabel(enRegister.password, { exact: true }).fill('whatever1');
+  const email = newEmail();
+  const created = await page.evaluate(
+    async (e) =>
+      (
+        await fetch('/identity/signUpWithPassword', {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ email: e, password: 'Secret12!' }),
+        })
+      ).status,
+    email,
+  );
+  expect(created).toBe(200);
+  await field(page, enRegister.email_address).fill(email);
+  await page.getByLabel(enRegister.password, { exact: true }).fill('Secret13!');
   await page.getByRole('button', { name: enSettings.login }).click();
   const message = page.getByRole('alert');
   await expect(message).toBeVisible();
   const shownAt = Date.now();
+  // past the notice's entry transition, well inside its 2 s
+  await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/accounts-login-error-en.png' });
   await expect(message).toBeHidden({ timeout: 4000 });
   expect(Date.now() - shownAt).toBeGreaterThan(1000);
