@@ -27,6 +27,15 @@ const harness = <T>(page: Page, fn: (h: Harness) => T | Promise<T>) =>
     fn.toString(),
   ) as Promise<T>;
 
+/** The one-time codes are readable only from a server started with --dev (or KAVORA_DEV=1). */
+async function skipWithoutCodes(page: Page) {
+  const res = await page.request.get('/identity/dev/codes?phoneNumber=%2B4900');
+  test.skip(
+    !(res.headers()['content-type'] ?? '').includes('json'),
+    'the server runs without --dev, so the text-message codes cannot be read',
+  );
+}
+
 async function open(page: Page) {
   await page.goto('/e2e/harness/accounts.html');
   await expect(page).toHaveTitle('harness ready');
@@ -170,6 +179,7 @@ test.describe('password rules', () => {
 test('phone login signs in with the code from the development endpoint; the resend label counts down', async ({
   page,
 }) => {
+  await skipWithoutCodes(page);
   await open(page);
   await chooseMethods(page, true);
   await page.getByRole('button', { name: upper(enSettings.login_phone) }).click();
@@ -203,6 +213,7 @@ test('phone login signs in with the code from the development endpoint; the rese
 });
 
 test('phone registration: number, code, then the profile saved for the phone account', async ({ page }) => {
+  await skipWithoutCodes(page);
   await open(page);
   await chooseMethods(page, false);
   await page.getByRole('button', { name: upper(enSettings.register_phone) }).click();
