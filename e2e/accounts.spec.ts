@@ -36,6 +36,22 @@ async function skipWithoutCodes(page: Page) {
   );
 }
 
+/** Types a fresh German number after the field's "+49"; gives the national number typed. */
+async function typeGermanNumber(page: Page, prefix: string) {
+  const number = `${prefix}${String(Date.now()).slice(-7)}`;
+  const phone = page.getByRole('textbox', { name: enPhone.phone_number });
+  await phone.click();
+  await phone.press('End');
+  await phone.pressSequentially(` ${number}`);
+  await expect(phone).toHaveValue(new RegExp(`^\\+49 ${prefix}`));
+  return number;
+}
+
+const lastCodeTo = async (page: Page, to: string) => {
+  const res = await page.request.get(`/identity/dev/codes?phoneNumber=${encodeURIComponent(to)}`);
+  return ((await res.json()) as { codes: { code: string }[] }).codes.at(-1)!.code;
+};
+
 async function open(page: Page) {
   await page.goto('/e2e/harness/accounts.html');
   await expect(page).toHaveTitle('harness ready');
@@ -183,12 +199,7 @@ test('phone login signs in with the code from the development endpoint; the rese
   await open(page);
   await chooseMethods(page, true);
   await page.getByRole('button', { name: upper(enSettings.login_phone) }).click();
-  const number = `151${String(Date.now()).slice(-7)}`;
-  const phone = page.getByRole('textbox', { name: enPhone.phone_number });
-  await phone.click();
-  await phone.press('End');
-  await phone.pressSequentially(` ${number}`);
-  await expect(phone).toHaveValue(/^\+49 151/);
+  const number = await typeGermanNumber(page, '151');
   await page.screenshot({ path: 'test-results/accounts-phone-en.png' });
   await page.getByRole('button', { name: enSettings.continue_key }).click();
   await expect.poll(() => harness(page, (h) => h.stack().at(-1))).toBe('otp_screen');
@@ -199,14 +210,7 @@ test('phone login signs in with the code from the development endpoint; the rese
   const first = await seconds();
   await expect.poll(seconds, { timeout: 5000 }).toBeLessThan(first - 1);
 
-  const codes = await page.evaluate(
-    async (to) =>
-      (await (await fetch(`/identity/dev/codes?phoneNumber=${encodeURIComponent(to)}`)).json()) as {
-        codes: { code: string }[];
-      },
-    `+49${number}`,
-  );
-  await field(page, enPhone.verification_code).fill(codes.codes.at(-1)!.code);
+  await field(page, enPhone.verification_code).fill(await lastCodeTo(page, `+49${number}`));
   await page.getByRole('button', { name: enSettings.continue_key }).click();
   await expect.poll(() => harness(page, (h) => h.stack().at(-1))).toBe('main_screen');
   expect(await harness(page, (h) => h.prefs('userId'))).toBe(await harness(page, (h) => h.id()));
@@ -217,21 +221,10 @@ test('phone registration: number, code, then the profile saved for the phone acc
   await open(page);
   await chooseMethods(page, false);
   await page.getByRole('button', { name: upper(enSettings.register_phone) }).click();
-  const number = `160${String(Date.now()).slice(-7)}`;
-  const phone = page.getByRole('textbox', { name: enPhone.phone_number });
-  await phone.click();
-  await phone.press('End');
-  await phone.pressSequentially(` ${number}`);
+  const number = await typeGermanNumber(page, '160');
   await page.getByRole('button', { name: upper(enBattle.next) }).click();
   await expect(field(page, enPhone.verification_code)).toBeVisible();
-  const codes = await page.evaluate(
-    async (to) =>
-      (await (await fetch(`/identity/dev/codes?phoneNumber=${encodeURIComponent(to)}`)).json()) as {
-        codes: { code: string }[];
-      },
-    `+49${number}`,
-  );
-  await field(page, enPhone.verification_code).fill(codes.codes.at(-1)!.code);
+  await field(page, enPhone.verification_code).fill(await lastCodeTo(page, `+49${number}`));
   await page.getByRole('button', { name: enRegister.profile_data, exact: true }).click();
   await expect(field(page, enProfile.name)).toBeVisible();
   await field(page, enProfile.name).fill('Phil');
