@@ -17,7 +17,7 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath() ?? undefined, args: chromiumArgs() },
   },
   webServer: {
-    command: `npx tsx server/main.ts --port ${port} --dist ${dist} --data .e2e-data/${port} --fresh`,
+    command: `npx tsx server/main.ts --port ${port} --dist ${dist} --data .e2e-data/${port} --fresh --dev`,
     url: `http://127.0.0.1:${port}/health`,
     reuseExistingServer: false,
     timeout: 60_000,
