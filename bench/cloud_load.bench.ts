@@ -8,11 +8,9 @@
 // battles of 100 clients.
 // The server runs in a child process of its own, so that its CPU is its own; the clients run in
 // --groups child processes, as separate devices would, timed on the shared wall clock.
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import WebSocket, { WebSocketServer } from 'ws';
 import { cloudSocketUrl } from '@platform/cloud';
@@ -21,65 +19,17 @@ import { startServer } from '../server/app_server';
 import { attachCloud } from '../server/cloud/cloud_endpoint';
 import { testIdentityVerifier } from '../server/cloud/identity';
 import { readConfig } from '../server/config';
+import { Child as ChildProcessOf, clock, commands, option, say, sleep, text } from './bench_processes';
+
+/** A child process running this file in another role. */
+class Child extends ChildProcessOf {
+  constructor(args: string[]) {
+    super(fileURLToPath(import.meta.url), args);
+  }
+}
 
 const GOAL_P99_MS = 100;
 const nodeOf = (battle: number) => `battles/organiser/load${battle}/participants`;
-
-/** Milliseconds on the wall clock with sub-millisecond resolution, comparable across processes. */
-const clock = () => performance.timeOrigin + performance.now();
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
-function option(name: string, fallback: number): number {
-  const i = process.argv.indexOf(`--${name}`);
-  const v = i >= 0 ? Number(process.argv[i + 1]) : fallback;
-  if (!Number.isFinite(v) || v <= 0) throw new Error(`--${name} needs a positive number`);
-  return v;
-}
-const text = (name: string) => process.argv[process.argv.indexOf(`--${name}`) + 1];
-
-type Message = Record<string, unknown>;
-const say = (m: Message) => console.log(JSON.stringify(m));
-
-/** A child process running this file in another role, talking JSON lines. */
-class Child {
-  private readonly lines: Message[] = [];
-  private waiting: ((m: Message) => void) | null = null;
-  private readonly process: ChildProcess;
-
-  constructor(args: string[]) {
-    this.process = spawn(process.execPath, [...process.execArgv, fileURLToPath(import.meta.url), ...args], {
-      stdio: ['pipe', 'pipe', 'inherit'],
-    });
-    createInterface({ input: this.process.stdout! }).on('line', (line) => {
-      if (!line.startsWith('{')) return;
-      const m = JSON.parse(line) as Message;
-      const w = this.waiting;
-      this.waiting = null;
-      if (w) w(m);
-      else this.lines.push(m);
-    });
-  }
-
-  next(): Promise<Message> {
-    const m = this.lines.shift();
-    return m ? Promise.resolve(m) : new Promise((resolve) => (this.waiting = resolve));
-  }
-
-  async ask(m: Message): Promise<Message> {
-    this.process.stdin!.write(`${JSON.stringify(m)}\n`);
-    return this.next();
-  }
-
-  async stop(): Promise<void> {
-    const exited = new Promise((r) => this.process.once('exit', r));
-    this.process.stdin!.write(`${JSON.stringify({ stop: true })}\n`);
-    await exited;
-  }
-}
-
-async function commands(handle: (m: Message) => Promise<void> | void): Promise<void> {
-  for await (const line of createInterface({ input: process.stdin })) await handle(JSON.parse(line) as Message);
-}
 
 // ---- server role: the cloud endpoint, or the bare relay ------------------------------------
 
