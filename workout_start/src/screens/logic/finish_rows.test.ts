@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { Exercise, ExerciseModel, ExerciseRoundUnion, WorkoutModel } from '@session/models';
+import { finishRow, SaveGuard } from './finish_rows';
+
+const sec = (s: number) => s * 1_000_000;
+const done = (model: ExerciseModel, f: Partial<{ reps: number; metres: number; time: number }>) =>
+  new Exercise({
+    exerciseModel: model,
+    finalDuration: f.time ?? sec(60),
+    finalRepetitions: f.reps ?? 0,
+    finalDistance: f.metres ?? 0,
+  });
+
+describe('finishRow', () => {
+  const squats = new ExerciseModel({ name: 'Squats', type: 'BodyWeight' });
+  const run = new ExerciseModel({ name: 'Run', type: 'Running', isTimedRun: true, durationUntil: sec(600) });
+  it.each([
+    ['repetitions win over a distance', done(squats, { reps: 20, metres: 300 }), null, '20 reps', "1'"],
+    ['1500 m', done(squats, { metres: 1500 }), null, '1.5 km', "1'"],
+    ['2000 m', done(squats, { metres: 2000 }), null, '2 km', "1'"],
+    ['400 m', done(squats, { metres: 400 }), null, '400 m', "1'"],
+    ['nothing counted', done(squats, {}), null, null, "1'"],
+    [
+      'a single timed run past its target',
+      done(run, { metres: 2100, time: sec(615) }),
+      new WorkoutModel({ name: 'Run', exerciseRoundList: [ExerciseRoundUnion.exercise(run)], isExercise: true }),
+      '2.1 km',
+      "10'",
+    ],
+  ])('%s', (_case, exercise, workout, subtitle, time) => {
+    expect(finishRow(exercise, workout, 'reps')).toMatchObject({ subtitle, time });
+  });
+});
+
+describe('SaveGuard', () => {
+  it('saves once for two quick taps, and again after a failure', async () => {
+    const guard = new SaveGuard();
+    let saves = 0;
+    let fail = true;
+    const save = async () => {
+      saves++;
+      await Promise.resolve();
+      if (fail) throw new Error('disk full');
+    };
+    expect(await Promise.all([guard.run(save), guard.run(save)])).toEqual(['failed', 'busy']);
+    fail = false;
+    expect(await guard.run(save)).toBe('saved');
+    expect(await guard.run(save)).toBe('busy');
+    expect(saves).toBe(2);
+  });
+});
