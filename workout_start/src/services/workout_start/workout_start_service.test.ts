@@ -47,7 +47,11 @@ describe('WorkoutStartService: the session clock', () => {
     await f.flush();
     expect(redraws).toBeGreaterThanOrEqual(59);
     expect(redraws).toBeLessThanOrEqual(60);
+    f.clock.advance(3_000);
     f.workoutStart.stopTimer();
+    // The moment of stopping is drawn exactly, then nothing more.
+    expect(f.workoutStart.timerText.value).toBe('00:01.00');
+    await f.flush();
     redraws = 0;
     f.clock.advance(1_000_000);
     await f.flush();

@@ -138,6 +138,8 @@ export class WorkoutStartService {
 
   /** Stopping a clock that never ran does nothing. */
   stopTimer(): void {
+    // The exact time of this moment stays on the clock.
+    this.updateTimer();
     this.cancelTicks();
     this.stopwatch.stop();
   }

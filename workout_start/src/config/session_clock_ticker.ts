@@ -1,0 +1,15 @@
+import { systemTimers } from '@platform/time';
+import { SessionClockTicker } from '@session/services/workout_start/frame_ticker';
+import type { WorkoutStartService } from '@session/services/workout_start/workout_start_service';
+
+/** The session clock's ticker in the app: it follows the page's visibility. */
+export function sessionClockTicker(service: () => WorkoutStartService): SessionClockTicker {
+  const doc = (globalThis as { document?: Document }).document;
+  const ticker = new SessionClockTicker(
+    systemTimers,
+    () => service().stopwatch.elapsedMicros,
+    () => doc?.visibilityState === 'hidden',
+  );
+  doc?.addEventListener('visibilitychange', () => ticker.rearm());
+  return ticker;
+}
