@@ -1,0 +1,53 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useObservable } from '@platform/rx/use_observable';
+import { MICROS_PER_MILLISECOND } from '@platform/time';
+import { WorkoutTypeIcon } from '@session/models/workout_type_icon';
+import { useTranslations } from '@texts/react';
+import { bodyweightProgress, bodyweightStep, elapsedText } from '../logic/page_progress';
+import { LinearProgressBar } from '../widgets/linear_progress_bar';
+import { barPalette } from '../widgets/session_colours';
+import { useSessionServices } from '../widgets/session_services';
+import { PageHeader } from './page_header';
+
+export const typeIcon = WorkoutTypeIcon.getFromExerciseType('BodyWeight');
+
+/**
+ * An exercise of repetitions. Its bar runs one median time per repetition and turns orange one
+ * further median time after it is full; the screen builds a new page for each exercise.
+ */
+export function BodyweightWorkoutPage() {
+  const tr = useTranslations();
+  const { workoutStart, exerciseStart } = useSessionServices();
+  const paused = useObservable(workoutStart.isPaused);
+  const counting = useObservable(workoutStart.isCountdownRunning);
+  const seconds = useObservable(exerciseStart.timerSeconds);
+  const [exercise] = useState(() => exerciseStart.exercise);
+  const step = useMemo(() => bodyweightStep(exercise.medianTime), [exercise]);
+  const progress = step === null ? 0 : bodyweightProgress(step, seconds, exercise.modelRepetitions, counting);
+  const full = progress === 1;
+  const [overdue, setOverdue] = useState(false);
+  const [timerStarted, setTimerStarted] = useState(false);
+
+  useEffect(() => {
+    if (step !== null) exerciseStart.progress.next(progress);
+  }, [exerciseStart, step, progress, paused, counting, seconds]);
+
+  useEffect(() => {
+    if (full && !timerStarted) setTimerStarted(true);
+  }, [full, timerStarted]);
+
+  useEffect(() => {
+    if (!timerStarted) return;
+    const handle = setTimeout(() => setOverdue(true), exercise.medianTime / MICROS_PER_MILLISECOND);
+    return () => clearTimeout(handle);
+  }, [timerStarted, exercise]);
+
+  return (
+    <PageHeader
+      name={exercise.name}
+      target={`${exercise.modelRepetitions} ${tr.workout_start.reps}`}
+      icon={typeIcon.icon}
+      bar={step !== null && <LinearProgressBar colour={barPalette[overdue ? 'overdue' : 'brand']} text={elapsedText(seconds)} />}
+    />
+  );
+}

@@ -1,0 +1,31 @@
+import { useEffect, useState } from 'react';
+import Autorenew from '@mui/icons-material/Autorenew';
+import Pause from '@mui/icons-material/Pause';
+import { useObservable } from '@platform/rx/use_observable';
+import { formatDurationToHMS } from '@session/utils/date_utils';
+import { durationProgress, elapsedText } from '../logic/page_progress';
+import { LinearProgressBar } from '../widgets/linear_progress_bar';
+import { barPalette } from '../widgets/session_colours';
+import { useSessionServices } from '../widgets/session_services';
+import { PageHeader } from './page_header';
+
+/** An exercise or rest with a target duration; over its target the bar turns orange, a rest's never. */
+export function DurationWorkoutPage() {
+  const { exerciseStart } = useSessionServices();
+  const seconds = useObservable(exerciseStart.timerSeconds);
+  const [exercise] = useState(() => exerciseStart.exercise);
+  const bar = durationProgress(seconds, exercise.durationUntil, exercise.isRest);
+
+  useEffect(() => {
+    if (bar) exerciseStart.progress.next(bar.fill);
+  }, [exerciseStart, bar?.fill, seconds]); // eslint-disable-line react-hooks/exhaustive-deps -- the fill is published at each second
+
+  return (
+    <PageHeader
+      name={exercise.name}
+      target={formatDurationToHMS(exercise.durationUntil)}
+      icon={exercise.isRest ? Pause : Autorenew}
+      bar={bar && <LinearProgressBar colour={barPalette[bar.colour]} text={elapsedText(seconds)} />}
+    />
+  );
+}

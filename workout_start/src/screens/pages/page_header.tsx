@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import type { SvgIconComponent } from '@mui/icons-material';
+import { Box, Typography } from '@mui/material';
+import { inkColour } from '../widgets/session_colours';
+
+/** The top of every exercise page: the name, the target line and the kind icon, then the bar. */
+export function PageHeader({ name, target, icon: Icon, bar }: { name: string; target: string; icon: SvgIconComponent; bar?: ReactNode }) {
+  return (
+    <Box sx={{ pt: 2 }}>
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', px: 2, gap: 2 }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography
+            variant="h4"
+            component="h2"
+            sx={{
+              width: '70vw',
+              maxWidth: '100%',
+              fontSize: '2rem',
+              lineHeight: '2.5rem',
+              fontWeight: 600,
+              display: '-webkit-box',
+              WebkitLineClamp: 4,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+              '@media (orientation: landscape) and (max-height: 500px)': { WebkitLineClamp: 2 },
+            }}
+          >
+            {name}
+          </Typography>
+          <Typography sx={{ fontSize: '1.25rem', lineHeight: '1.75rem', fontWeight: 500, fontVariantNumeric: 'tabular-nums' }}>
+            <bdi>{target}</bdi>
+          </Typography>
+        </Box>
+        <Icon aria-hidden sx={{ fontSize: 43, color: inkColour }} />
+      </Box>
+      {bar && <Box sx={{ mt: 4 }}>{bar}</Box>}
+    </Box>
+  );
+}

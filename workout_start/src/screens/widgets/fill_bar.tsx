@@ -1,0 +1,22 @@
+import { Box, useTheme } from '@mui/material';
+
+/**
+ * A bar filled from the start edge to `fill` (0..1). The fill is a transform, so a change costs
+ * no layout; an animated change runs 1000 ms in a few steps rather than every frame.
+ */
+export function FillBar({ fill, animate, colour }: { fill: number; animate: boolean; colour: string }) {
+  const rtl = useTheme().direction === 'rtl';
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        bgcolor: colour,
+        transform: `scaleX(${fill})`,
+        transformOrigin: rtl ? 'right' : 'left',
+        transition: animate ? 'transform 1000ms steps(8, end)' : 'none',
+      }}
+    />
+  );
+}
