@@ -44,7 +44,9 @@ export const routeTable: readonly RouteRow[] = [
   row('workout_preview_screen', 'WorkoutPreviewScreen', {
     props: () => ({ workoutModel: undefined, isFromBattle: false }),
   }),
-  row('workout_finish_screen', 'WorkoutFinishScreen'),
+  row('workout_finish_screen', 'WorkoutFinishScreen', {
+    load: loader(() => import('@session/screens/workout_finish_screen')),
+  }),
   row('history_recap_screen', 'HistoryRecapScreen'),
   row('history_recap_geo_run_screen', 'HistoryRecapGeoRunScreen'),
   row('settings_screen', 'SettingsScreen'),

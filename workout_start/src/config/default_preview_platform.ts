@@ -1,4 +1,6 @@
+import { locator } from '@platform/locator';
 import { logger } from '@platform/log';
+import { ToastService } from '@platform/navigation';
 import { browserPermissions, type Permissions } from '@platform/permissions';
 import type { RemoteConfigService } from '@session/services/remote_config/remote_config_service';
 import type { PreviewPlatform } from '@session/services/workout_preview/workout_preview_service';
@@ -18,8 +20,10 @@ export function defaultPreviewPlatform(remoteConfig: RemoteConfigService): Previ
   const nav = (globalThis as { navigator?: Navigator }).navigator;
   return {
     permissions: nav?.permissions ? browserPermissions(nav) : noPermissions,
-    // The screens have no toast overlay yet: the warning goes to the log until they do.
-    showErrorToast: (message) => log.warn(message),
+    showErrorToast: (message) => {
+      log.warn(message);
+      if (locator.isRegistered(ToastService)) locator.get(ToastService).showToast(message);
+    },
     batteryText: () => _tr.dialogs.pls_disable_battery,
     battleCountdown: () => remoteConfig.battleCountdown,
   };

@@ -21,7 +21,6 @@ import { ExerciseStartService } from '@session/services/workout_start/exercise_s
 import { sessionGeolocationOf } from '@session/services/workout_start/session_geolocation';
 import { WorkoutSaveService } from '@session/services/workout_start/workout_save_service';
 import { WorkoutStartService } from '@session/services/workout_start/workout_start_service';
-import { SessionClockTicker } from '@session/services/workout_start/frame_ticker';
 import { sessionClockTicker } from './session_clock_ticker';
 import { defaultPreviewPlatform } from './default_preview_platform';
 import {
@@ -72,13 +71,12 @@ export function $initGetIt(locator: ServiceLocator): ServiceLocator {
       ),
   );
   locator.registerLazySingleton(ExerciseStartServiceToken, () => locator.get(ExerciseStartService));
-  locator.registerLazySingleton(SessionClockTicker, () => sessionClockTicker(() => locator.get(WorkoutStartServiceToken)));
   locator.registerLazySingleton(
     WorkoutStartServiceToken,
     () =>
       new WorkoutStartService(locator.get(WorkoutIsolateEmitter), locator.get(ExerciseStartService), {
         services: locator,
-        frames: locator.get(SessionClockTicker),
+        frames: sessionClockTicker(() => locator.get(WorkoutStartServiceToken)),
       }),
   );
   locator.registerLazySingleton(

@@ -25,7 +25,13 @@ export interface CountdownSession {
 export function startCountdown(
   seconds: number,
   rejoin: boolean,
-  d: { engine: CountdownEngine; timers: Timers; phrases: CountdownPhrases; speak: (text: string) => void; onError: (e: unknown) => void },
+  d: {
+    engine: CountdownEngine;
+    timers: Timers;
+    phrases: CountdownPhrases;
+    speak: (text: string) => void;
+    onError: (e: unknown) => void;
+  },
 ): CountdownSession {
   const { engine } = d;
   engine.isCountdownRunning.next(true);

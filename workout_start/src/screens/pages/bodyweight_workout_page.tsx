@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useObservable } from '@platform/rx/use_observable';
 import { MICROS_PER_MILLISECOND } from '@platform/time';
 import { WorkoutTypeIcon } from '@session/models/workout_type_icon';
@@ -26,28 +26,34 @@ export function BodyweightWorkoutPage() {
   const progress = step === null ? 0 : bodyweightProgress(step, seconds, exercise.modelRepetitions, counting);
   const full = progress === 1;
   const [overdue, setOverdue] = useState(false);
-  const [timerStarted, setTimerStarted] = useState(false);
+  const overdueTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     if (step !== null) exerciseStart.progress.next(progress);
   }, [exerciseStart, step, progress, paused, counting, seconds]);
 
+  // One timer per page, started the first time the bar is full.
   useEffect(() => {
-    if (full && !timerStarted) setTimerStarted(true);
-  }, [full, timerStarted]);
-
-  useEffect(() => {
-    if (!timerStarted) return;
-    const handle = setTimeout(() => setOverdue(true), exercise.medianTime / MICROS_PER_MILLISECOND);
-    return () => clearTimeout(handle);
-  }, [timerStarted, exercise]);
+    if (!full || overdueTimer.current !== null) return;
+    overdueTimer.current = setTimeout(() => setOverdue(true), exercise.medianTime / MICROS_PER_MILLISECOND);
+  }, [full, exercise]);
+  useEffect(
+    () => () => {
+      if (overdueTimer.current !== null) clearTimeout(overdueTimer.current);
+    },
+    [],
+  );
 
   return (
     <PageHeader
       name={exercise.name}
       target={`${exercise.modelRepetitions} ${tr.workout_start.reps}`}
       icon={typeIcon.icon}
-      bar={step !== null && <LinearProgressBar colour={barPalette[overdue ? 'overdue' : 'brand']} text={elapsedText(seconds)} />}
+      bar={
+        step !== null && (
+          <LinearProgressBar colour={barPalette[overdue ? 'overdue' : 'brand']} text={elapsedText(seconds)} />
+        )
+      }
     />
   );
 }

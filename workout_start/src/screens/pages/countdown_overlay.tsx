@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box, Button, keyframes } from '@mui/material';
 import { logger } from '@platform/log';
 import { useObservable } from '@platform/rx/use_observable';
@@ -25,7 +25,8 @@ export function CountdownOverlay({ child, seconds, rejoin }: CountdownOverlayPro
   const { workoutStart, preview, geolocationEmitter } = useSessionServices();
   const running = useObservable(workoutStart.isCountdownRunning);
   const paused = useObservable(workoutStart.isPaused);
-  const [session, setSession] = useState<CountdownSession | null>(null);
+  const session = useRef<CountdownSession | null>(null);
+  const [count, setCount] = useState<number | null>(null);
 
   useEffect(() => {
     const tts = TTSService.instance;
@@ -47,8 +48,12 @@ export function CountdownOverlay({ child, seconds, rejoin }: CountdownOverlayPro
           .catch((e: unknown) => log.warn('The countdown could not be spoken', e)),
       onError: (e) => log.error('The session did not start', e),
     });
-    setSession(s);
-    return () => s.dispose();
+    session.current = s;
+    const counting = s.count?.subscribe(setCount);
+    return () => {
+      counting?.unsubscribe();
+      s.dispose();
+    };
   }, [seconds, rejoin, workoutStart, preview, geolocationEmitter]);
 
   const veil = (running || paused) && !rejoin;
@@ -60,17 +65,32 @@ export function CountdownOverlay({ child, seconds, rejoin }: CountdownOverlayPro
       {veil && (
         <Box
           data-testid="countdown-veil"
-          sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0, 0, 0, 0.5)', display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 2 }}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            bgcolor: 'rgba(0, 0, 0, 0.5)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            zIndex: 2,
+          }}
         >
-          {!paused && session?.count && <CountNumber count={session.count} />}
+          {!paused && count !== null && <CountNumber n={count} />}
         </Box>
       )}
       {running && !preview.paramsSubject.value.isBattle && (
         <Box sx={{ position: 'absolute', insetInline: 0, bottom: 120, zIndex: 3 }}>
           <Button
             fullWidth
-            onClick={() => session?.skip()}
-            sx={{ minHeight: 48, color: 'common.white', fontSize: '0.875rem', fontWeight: 500, letterSpacing: '1.25px', textTransform: 'uppercase' }}
+            onClick={() => session.current?.skip()}
+            sx={{
+              minHeight: 48,
+              color: 'common.white',
+              fontSize: '0.875rem',
+              fontWeight: 500,
+              letterSpacing: '1.25px',
+              textTransform: 'uppercase',
+            }}
           >
             {tr.workout_start.skip}
           </Button>
@@ -80,8 +100,7 @@ export function CountdownOverlay({ child, seconds, rejoin }: CountdownOverlayPro
   );
 }
 
-function CountNumber({ count }: { count: CountdownSession['count'] & object }) {
-  const n = useObservable(count);
+function CountNumber({ n }: { n: number }) {
   return (
     <Box
       aria-live="polite"

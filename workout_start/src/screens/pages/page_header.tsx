@@ -4,7 +4,17 @@ import { Box, Typography } from '@mui/material';
 import { inkColour } from '../widgets/session_colours';
 
 /** The top of every exercise page: the name, the target line and the kind icon, then the bar. */
-export function PageHeader({ name, target, icon: Icon, bar }: { name: string; target: string; icon: SvgIconComponent; bar?: ReactNode }) {
+export function PageHeader({
+  name,
+  target,
+  icon: Icon,
+  bar,
+}: {
+  name: string;
+  target: string;
+  icon: SvgIconComponent;
+  bar?: ReactNode;
+}) {
   return (
     <Box sx={{ pt: 2 }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', px: 2, gap: 2 }}>
@@ -27,7 +37,9 @@ export function PageHeader({ name, target, icon: Icon, bar }: { name: string; ta
           >
             {name}
           </Typography>
-          <Typography sx={{ fontSize: '1.25rem', lineHeight: '1.75rem', fontWeight: 500, fontVariantNumeric: 'tabular-nums' }}>
+          <Typography
+            sx={{ fontSize: '1.25rem', lineHeight: '1.75rem', fontWeight: 500, fontVariantNumeric: 'tabular-nums' }}
+          >
             <bdi>{target}</bdi>
           </Typography>
         </Box>

@@ -26,7 +26,14 @@ export function AlertDialogCancelDo(p: AlertDialogCancelDoProps) {
   const tr = useTranslations();
   const titleId = useId();
   return (
-    <Dialog open={p.open} onClose={p.onDismiss} fullWidth maxWidth="xs" aria-labelledby={titleId} sx={{ '& .MuiDialog-paper': { mx: '10px' } }}>
+    <Dialog
+      open={p.open}
+      onClose={p.onDismiss}
+      fullWidth
+      maxWidth="xs"
+      aria-labelledby={titleId}
+      sx={{ '& .MuiDialog-paper': { mx: '10px' } }}
+    >
       <DialogTitle id={titleId} sx={{ display: 'flex', alignItems: 'center', pl: '20px', pt: '15px', pr: '10px' }}>
         <Box sx={{ flex: 1 }}>{p.title}</Box>
         <IconButton aria-label={tr.dialogs.cancel} onClick={p.onDismiss}>

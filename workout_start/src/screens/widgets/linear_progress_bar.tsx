@@ -15,12 +15,27 @@ export function LinearProgressBar({ colour, text }: { colour: string; text: stri
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuetext={text}
-      sx={{ position: 'relative', minHeight: 24, mx: '10px', borderRadius: '2px', overflow: 'hidden', bgcolor: 'grey.300' }}
+      sx={{
+        position: 'relative',
+        minHeight: 24,
+        mx: '10px',
+        borderRadius: '2px',
+        overflow: 'hidden',
+        bgcolor: 'grey.300',
+      }}
     >
       <FillBar fill={newer} animate={animatesFill(older, newer)} colour={colour} />
       <Typography
         component="bdi"
-        sx={{ position: 'relative', display: 'block', textAlign: 'center', fontWeight: 600, color: '#212121', fontVariantNumeric: 'tabular-nums', lineHeight: '24px' }}
+        sx={{
+          position: 'relative',
+          display: 'block',
+          textAlign: 'center',
+          fontWeight: 600,
+          color: '#212121',
+          fontVariantNumeric: 'tabular-nums',
+          lineHeight: '24px',
+        }}
       >
         {text}
       </Typography>

@@ -5,7 +5,8 @@ import { GeolocationIsolateEmitter } from '@session/isolates/geolocation_isolate
 import { GeolocationService } from '@session/services/geolocation/geolocation_service';
 import { RemoteConfigService } from '@session/services/remote_config/remote_config_service';
 import { ExerciseStartService } from '@session/services/workout_start/exercise_start_service';
-import { SessionClockTicker } from '@session/services/workout_start/frame_ticker';
+import type { SessionClockTicker } from '@session/services/workout_start/frame_ticker';
+import { currentSessionClockTicker } from '@session/config/session_clock_ticker';
 import { WorkoutSaveService } from '@session/services/workout_start/workout_save_service';
 
 /** The engine's main-side services as the session screens use them, looked up once. */
@@ -26,9 +27,9 @@ export function sessionServices() {
     get save() {
       return locator.get(WorkoutSaveService);
     },
-    /** Absent where the app runs the clock on another ticker. */
+    /** Absent where the clock runs on another ticker. */
     get clockTicker(): SessionClockTicker | null {
-      return locator.isRegistered(SessionClockTicker) ? locator.get(SessionClockTicker) : null;
+      return currentSessionClockTicker();
     },
   };
 }

@@ -43,7 +43,11 @@ export function TopProgressIndicator() {
   return (
     <Box aria-hidden sx={{ display: 'flex', gap: '1.5px', height: 24, px: '8.5px' }}>
       {segmentColours(list, index).map((c, i) =>
-        i === index ? <CurrentActive key={i} colour={segmentPalette[c]} /> : <Box key={i} sx={segment(segmentPalette[c])} />,
+        i === index ? (
+          <CurrentActive key={i} colour={segmentPalette[c]} />
+        ) : (
+          <Box key={i} sx={segment(segmentPalette[c])} />
+        ),
       )}
     </Box>
   );

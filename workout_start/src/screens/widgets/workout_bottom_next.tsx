@@ -21,7 +21,14 @@ export function WorkoutBottomNext({ nextExercise, onTap, rightMargin }: WorkoutB
   const { title, subtitle } = nextCardTexts(nextExercise, requests, isAmrap, tr.workout_start.finish);
   return (
     <Card sx={{ minHeight: 72, marginInlineEnd: `${rightMargin}px` }} data-testid="next-card">
-      <CardActionArea onClick={onTap} sx={{ minHeight: 72, display: 'flex', justifyContent: 'flex-start' }}>
+      <CardActionArea
+        onClick={(e) => {
+          // The card is its own target, not also a tap on the session area.
+          e.stopPropagation();
+          onTap();
+        }}
+        sx={{ minHeight: 72, display: 'flex', justifyContent: 'flex-start' }}
+      >
         <Box sx={{ p: '20px', display: 'flex', color: 'grey.600' }}>
           <SkipNext />
         </Box>

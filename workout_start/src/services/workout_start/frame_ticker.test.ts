@@ -5,7 +5,11 @@ import { SessionClockTicker } from './frame_ticker';
 function ticker({ hidden = false } = {}) {
   const clock = new FakeClock();
   const seen = { hidden };
-  const t = new SessionClockTicker(clock, () => clock.now(), () => seen.hidden);
+  const t = new SessionClockTicker(
+    clock,
+    () => clock.now(),
+    () => seen.hidden,
+  );
   const fired: number[] = [];
   const loop = () => {
     fired.push(clock.now() / 1000);

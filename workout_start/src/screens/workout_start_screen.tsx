@@ -1,0 +1,259 @@
+import { createElement, useEffect, useState } from 'react';
+import CloseIcon from '@mui/icons-material/Close';
+import PauseIcon from '@mui/icons-material/Pause';
+import PlayArrow from '@mui/icons-material/PlayArrow';
+import RecordVoiceOver from '@mui/icons-material/RecordVoiceOver';
+import VolumeOff from '@mui/icons-material/VolumeOff';
+import VolumeUp from '@mui/icons-material/VolumeUp';
+import { AppBar, Box, Fab, IconButton, Toolbar, Typography } from '@mui/material';
+import { locator } from '@platform/locator';
+import { logger } from '@platform/log';
+import { NavigationService, useBackHandler, useRoute } from '@platform/navigation';
+import { useObservable } from '@platform/rx/use_observable';
+import { DateTime, type Micros } from '@platform/time';
+import type { WorkoutModel } from '@session/models';
+import { TTSService } from '@session/services/tts';
+import { useTranslations } from '@texts/react';
+import { BattleWorkoutUsersToken, CheerMessagesToken, SendCheerDialogToken } from './battle_parts';
+import { countdownStartSeconds } from './logic/countdown_start';
+import { allowsManualNext, exercisePageType, type ExercisePageType } from './logic/exercise_page_type';
+import { FreshCheers } from './logic/fresh_cheers';
+import { BodyweightWorkoutPage } from './pages/bodyweight_workout_page';
+import { CountdownOverlay } from './pages/countdown_overlay';
+import { DistanceNoGPSWorkoutPage } from './pages/distance_no_gps_workout_page';
+import { DurationWorkoutPage } from './pages/duration_workout_page';
+import { rememberSessionOrigin } from './session_origin';
+import { sessionWakeLock } from './session_wake_lock';
+import { useQuitSequence } from './use_quit_sequence';
+import { useSessionGestures } from './use_session_gestures';
+import { AlertDialogCancelDo } from './widgets/alert_dialog_cancel_do';
+import { useSessionServices, type SessionServices } from './widgets/session_services';
+import { TopProgressIndicator } from './widgets/top_progress_indicator';
+import { WorkoutBottomNext } from './widgets/workout_bottom_next';
+import { WorkoutTimer } from './widgets/workout_timer';
+
+const log = logger('workout_start_screen');
+export const mainScreenRoute = 'main_screen';
+// The catalogue has no word for pausing yet.
+const pauseLabel = 'Pause';
+
+export interface WorkoutStartScreenProps {
+  workoutModel: WorkoutModel;
+  duration?: Micros;
+  rejoin?: boolean;
+  isAdmin?: boolean;
+  /** The battle's start, local time. */
+  battleDate?: DateTime | null;
+}
+
+const pages: Record<Exclude<ExercisePageType, 'Map'>, () => React.ReactNode> = {
+  Bodyweight: () => <BodyweightWorkoutPage />,
+  DurationUntil: () => <DurationWorkoutPage />,
+  DistanceNoGPS: () => <DistanceNoGPSWorkoutPage />,
+};
+
+const navigation = () => (locator.isRegistered(NavigationService) ? locator.get(NavigationService) : null);
+const optional = <T,>(token: Parameters<typeof locator.get<T>>[0]): T | null =>
+  locator.isRegistered(token) ? locator.get(token) : null;
+
+/** The running session: countdown, clock, progress, the page of the current exercise and its controls. */
+export default function WorkoutStartScreen({
+  workoutModel,
+  rejoin = false,
+  isAdmin = false,
+  battleDate = null,
+}: WorkoutStartScreenProps) {
+  const tr = useTranslations();
+  const services = useSessionServices();
+  const { workoutStart, exerciseStart, preview } = services;
+  const route = useRoute();
+  const params = useObservable(preview.paramsSubject);
+  const paused = useObservable(workoutStart.isPaused);
+  const index = useObservable(exerciseStart.currentIndex);
+  const list = useObservable(exerciseStart.exerciseModelList);
+  const [seconds] = useState(() =>
+    countdownStartSeconds({
+      isBattle: preview.paramsSubject.value.isBattle,
+      isAdmin,
+      battleDate,
+      now: DateTime.now(),
+      battleCountdown: services.remoteConfig.battleCountdown,
+      countdownDuration: preview.countdownDuration,
+    }),
+  );
+  const { dialog, onPopDialogue } = useQuitSequence(services);
+
+  useEffect(() => {
+    const nav = navigation();
+    if (nav) rememberSessionOrigin(nav, route.id);
+  }, [route.id]);
+  useForegroundReports(services);
+  useCheers(params.isBattle);
+
+  const quit = async () => {
+    if (await onPopDialogue()) {
+      await navigation()
+        ?.pushReplacementNamed(mainScreenRoute)
+        .catch((e: unknown) => log.error('The main screen could not be opened', e));
+    }
+  };
+  useBackHandler(() => {
+    // A second back press answers the open question.
+    if (dialog.isOpen()) dialog.answer(undefined);
+    else void quit();
+    return false;
+  });
+
+  const exercise = list && list[index] ? list[index] : null;
+  const gps = params.isGpsActive || params.isBattle;
+  const kind = exercise ? exercisePageType(exercise, gps) : null;
+  const manualNext = exercise !== null && allowsManualNext(exercise, params.isBattle);
+  const next = () => {
+    const n = workoutStart.amrapIndex.value;
+    workoutStart.amrapIndex.next(n + 1);
+    void exerciseStart.onSwipeNext(n);
+  };
+  const previous = params.isBattle ? null : () => void exerciseStart.onSwipePrevious();
+  const gestures = useSessionGestures(manualNext, next, previous);
+  const Ranking = params.isBattle ? optional(BattleWorkoutUsersToken) : null;
+  const cheerDialog = params.isBattle && isAdmin ? optional(SendCheerDialogToken) : null;
+
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <AppBar
+        position="sticky"
+        color="inherit"
+        elevation={0}
+        sx={{ borderBottom: 1, borderColor: 'divider', pt: 'env(safe-area-inset-top)' }}
+      >
+        <Toolbar
+          sx={{ minHeight: { xs: 56 }, '@media (orientation: landscape) and (max-height: 500px)': { minHeight: 48 } }}
+        >
+          <IconButton edge="start" aria-label={tr.dialogs.quit} onClick={() => void quit()}>
+            <CloseIcon />
+          </IconButton>
+          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, mx: 1 }}>
+            {workoutModel.name}
+          </Typography>
+          <IconButton
+            edge="end"
+            aria-label={tr.settings.sound}
+            aria-pressed={params.isSound}
+            onClick={() =>
+              preview.updateParams(
+                preview.paramsSubject.value.copyWith({ isSound: !preview.paramsSubject.value.isSound }),
+              )
+            }
+          >
+            {params.isSound ? <VolumeUp /> : <VolumeOff />}
+          </IconButton>
+        </Toolbar>
+      </AppBar>
+      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+        <CountdownOverlay
+          seconds={seconds}
+          rejoin={rejoin}
+          child={
+            <Box
+              data-testid="session-area"
+              {...gestures}
+              sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, touchAction: 'pan-y' }}
+            >
+              <WorkoutTimer />
+              {(!list || list.length !== 1) && <TopProgressIndicator />}
+              <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+                {/* The run map's place; it stays mounted while other pages show. */}
+                <Box data-testid="run-map-page" hidden={kind !== 'Map'} />
+                <Box hidden={kind === 'Map'} key={index}>
+                  {kind && kind !== 'Map' && pages[kind]()}
+                </Box>
+              </Box>
+              {preview.shouldShowNextOrFinish && (
+                <Box sx={{ p: '10px', pb: 'calc(10px + env(safe-area-inset-bottom))' }}>
+                  {Ranking ? <Box sx={{ mb: '2px' }}>{createElement(Ranking)}</Box> : <Box sx={{ height: 16 }} />}
+                  <WorkoutBottomNext
+                    nextExercise={workoutStart.nextExercise}
+                    onTap={() => manualNext && next()}
+                    rightMargin={params.isBattle ? 0 : 74}
+                  />
+                </Box>
+              )}
+            </Box>
+          }
+        />
+      </Box>
+      {preview.shouldShowPause ? (
+        <Fab
+          aria-label={paused ? tr.dialogs.resume : pauseLabel}
+          color="primary"
+          onClick={() => void workoutStart.togglePaused()}
+          sx={{
+            position: 'fixed',
+            insetInlineEnd: 16,
+            bottom: 'calc(20px + env(safe-area-inset-bottom))',
+            width: 56,
+            height: 56,
+            zIndex: 4,
+          }}
+        >
+          {paused ? <PlayArrow /> : <PauseIcon />}
+        </Fab>
+      ) : (
+        cheerDialog && (
+          <Fab
+            aria-label={tr.cheers.send_cheer}
+            color="primary"
+            onClick={cheerDialog}
+            sx={{ position: 'fixed', insetInlineEnd: 16, bottom: 20, m: '10px' }}
+          >
+            <RecordVoiceOver />
+          </Fab>
+        )
+      )}
+      <AlertDialogCancelDo
+        open={dialog.open}
+        title={tr.dialogs.confirmation}
+        content={tr.dialogs.quit_wrkout}
+        doText={tr.dialogs.quit}
+        doColor="error.main"
+        cancelText={tr.dialogs.resume}
+        onCancel={() => dialog.answer(undefined)}
+        onDo={() => dialog.answer(true)}
+        onDismiss={() => dialog.answer(undefined)}
+      />
+    </Box>
+  );
+}
+
+/** The engine hears when the page goes to the background and back; the screen stays on meanwhile. */
+function useForegroundReports({ geolocation }: SessionServices) {
+  useEffect(() => {
+    const lock = sessionWakeLock();
+    void lock.keepOn();
+    const onChange = () => {
+      log.info(`visibility ${document.visibilityState}`);
+      void geolocation.updateIsForeground(document.visibilityState !== 'hidden');
+    };
+    document.addEventListener('visibilitychange', onChange);
+    return () => {
+      document.removeEventListener('visibilitychange', onChange);
+      void lock.release();
+    };
+  }, [geolocation]);
+}
+
+/** In a battle, the organiser's new cheers are spoken, even with the sound off. */
+function useCheers(isBattle: boolean) {
+  useEffect(() => {
+    const messages = isBattle ? optional(CheerMessagesToken) : null;
+    if (!messages) return;
+    const fresh = new FreshCheers();
+    return messages((list) => {
+      const text = fresh.next(list);
+      if (text)
+        void TTSService.instance
+          .speakText(text, true)
+          .catch((e: unknown) => log.warn('A cheer could not be spoken', e));
+    });
+  }, [isBattle]);
+}
