@@ -39,13 +39,14 @@ export const WorkoutTimer = memo(function WorkoutTimer() {
         lineHeight: 1.2,
         fontVariantNumeric: 'tabular-nums',
         color: 'text.primary',
-        direction: 'ltr',
-        unicodeBidi: 'isolate',
         textAlign: 'start',
       }}
     >
-      <span ref={headRef} />
-      <Box component="span" ref={restRef} sx={{ color: 'grey.600', display: 'inline-block' }} />
+      {/* A time reads left to right in every language. */}
+      <bdi dir="ltr">
+        <span ref={headRef} />
+        <Box component="span" ref={restRef} sx={{ color: 'grey.600', display: 'inline-block' }} />
+      </bdi>
     </Box>
   );
 });

@@ -1,0 +1,131 @@
+import { createRoot } from 'react-dom/client';
+import { Button, CssBaseline, Typography } from '@mui/material';
+import { theme } from '@app/config/theme';
+import { routes } from '@app/config/routes';
+import { locator } from '@platform/locator';
+import {
+  DialogService,
+  LoadingOverlayService,
+  NavigationService,
+  NavigatorView,
+  SnackbarService,
+  ToastService,
+  type RouteSettings,
+} from '@platform/navigation';
+import { CachedPreferences, MemoryPreferences } from '@platform/prefs';
+import { sharedClock, WebAudioDevice } from '@platform/sound';
+import { RecordingSpeechEngine } from '@platform/speech';
+import { Durations } from '@platform/time';
+import { MemoryWakeLock } from '@platform/wakelock';
+import { configureDependencies } from '@session/config/dependency_injection';
+import { WorkoutPreviewServiceToken, WorkoutStartServiceToken } from '@session/config/session_service_tokens';
+import { browserIsolatesPlatform } from '@session/isolates/browser_isolates_platform';
+import { Isolates } from '@session/isolates/isolates';
+import { ExerciseModel, ExerciseRoundUnion, WorkoutModel, type Exercise } from '@session/models';
+import { workoutStartRoute } from '@session/screens/workout_start_route';
+import { navigationService } from '@session/services/navigation/session_navigation';
+import { TTSService } from '@session/services/tts';
+import { ExerciseStartService } from '@session/services/workout_start/exercise_start_service';
+import { AppLocale, LocaleSettings } from '@texts';
+import { LocaleThemeScope, TranslationProvider } from '@texts/react';
+
+// The app's navigator over a start page that opens a seeded two-exercise session on the real
+// worker; the finish screen comes from the app's route table. Saves land in `history`.
+
+const s = Durations.seconds;
+const workout = new WorkoutModel({
+  name: 'Two Moves',
+  exerciseRoundList: [
+    ExerciseRoundUnion.exercise(
+      new ExerciseModel({ name: 'Squats', type: 'BodyWeight', modelRepetitions: 10, medianTime: s(2) }),
+    ),
+    ExerciseRoundUnion.exercise(
+      new ExerciseModel({ name: 'Push-ups', type: 'BodyWeight', modelRepetitions: 5, medianTime: s(3) }),
+    ),
+  ],
+});
+
+const speech = new RecordingSpeechEngine();
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a platform setter, not a React hook
+Isolates.usePlatform(() => ({
+  ...browserIsolatesPlatform({ speech, sound: new WebAudioDevice(sharedClock), wakeLock: new MemoryWakeLock() }),
+  languageTag: () => 'en-US',
+  services: locator,
+}));
+configureDependencies();
+locator.registerSingleton(CachedPreferences, new MemoryPreferences());
+TTSService.start(speech, locator);
+
+const navigation = locator.registerSingleton(NavigationService, new NavigationService());
+navigationService.set(navigation);
+const dialogs = locator.registerSingleton(DialogService, new DialogService());
+const snackbars = locator.registerSingleton(SnackbarService, new SnackbarService());
+const toasts = locator.registerSingleton(ToastService, new ToastService());
+const loading = locator.registerSingleton(LoadingOverlayService, new LoadingOverlayService());
+
+const history: { name: string; exercises: number }[] = [];
+
+async function start(): Promise<void> {
+  const preview = locator.get(WorkoutPreviewServiceToken);
+  preview.init(workout, {
+    onSave: async (model: WorkoutModel, exercises: readonly Exercise[]) => {
+      history.push({ name: model.name, exercises: exercises.length });
+    },
+    getIsNewPB: () => true,
+    isMapServicesEnabled: false,
+  });
+  const result = await preview.onPressStart(workout, preview.paramsSubject.value);
+  if (result !== 0) throw new Error(`The session did not start: ${result}`);
+  navigation.push(workoutStartRoute({ workoutModel: workout }));
+}
+
+function StartPage() {
+  return (
+    <main>
+      <Typography variant="h6" component="h1">
+        start
+      </Typography>
+      <Button variant="contained" onClick={() => void start()}>
+        Start
+      </Button>
+    </main>
+  );
+}
+
+const harnessRoutes = (settings: RouteSettings) =>
+  settings.name === 'start' ? { settings, build: () => <StartPage /> } : routes.onGenerateRoute(settings);
+
+const lang = new URLSearchParams(location.search).get('lang');
+if (lang) LocaleSettings.setLocale(AppLocale.byName(lang)!);
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a plain function despite its name, not a hook
+else LocaleSettings.useDeviceLocale();
+
+createRoot(document.getElementById('root')!).render(
+  <TranslationProvider>
+    <LocaleThemeScope theme={theme}>
+      <CssBaseline />
+      <NavigatorView
+        navigation={navigation}
+        routes={harnessRoutes}
+        initialRoute="start"
+        dialogs={dialogs}
+        snackbars={snackbars}
+        toasts={toasts}
+        loading={loading}
+        loadingLabel="loading"
+      />
+    </LocaleThemeScope>
+  </TranslationProvider>,
+);
+
+Object.assign(window, {
+  harness: {
+    history,
+    spoken: () => speech.texts,
+    stack: () => navigation.stack.value.map((e) => e.route.settings.name),
+    index: () => locator.get(ExerciseStartService).currentIndex.value,
+    clock: () => locator.get(WorkoutStartServiceToken).timerText.value,
+    paused: () => locator.get(WorkoutStartServiceToken).isPaused.value,
+  },
+});
+document.title = 'harness ready';

@@ -1,0 +1,138 @@
+import { expect, test, type Page } from '@playwright/test';
+import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
+
+// The session from its start to the finish screen, on the built app and the real session
+// worker: countdown, manual next by tap and swipe, the finish card, Save, Close and the back
+// action on both screens. Screenshots go to test-results/ to be looked at.
+
+type Harness = {
+  history: unknown[];
+  stack(): string[];
+  index(): number;
+  clock(): string;
+  paused(): boolean;
+};
+
+const call = <T>(page: Page, fn: string) =>
+  page.evaluate(
+    (f) => new Function('h', `return (${f})(h)`)((window as unknown as { harness: Harness }).harness),
+    fn,
+  ) as Promise<T>;
+
+test.use({
+  viewport: { width: 390, height: 844 },
+  launchOptions: {
+    executablePath: chromiumPath() ?? undefined,
+    args: [...chromiumArgs(), '--autoplay-policy=no-user-gesture-required'],
+  },
+});
+
+async function startSession(page: Page, query = '') {
+  await page.goto(`/e2e/harness/session_screen.html${query}`);
+  await expect(page).toHaveTitle('harness ready');
+  await page.getByRole('button', { name: 'Start' }).click();
+  await expect(page.getByTestId('countdown-number')).toBeVisible();
+}
+
+async function skipCountdown(page: Page) {
+  await page.getByRole('button', { name: /skip/i }).click();
+  await expect(page.getByTestId('countdown-veil')).toBeHidden();
+}
+
+/** A horizontal drag on the session area, by pointer, from the middle. */
+async function swipe(page: Page, dx: number) {
+  const box = (await page.getByTestId('session-area').boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2 - dx / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y, { steps: 4 });
+  await page.mouse.move(x + dx, y, { steps: 4 });
+  await page.mouse.up();
+}
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { level: 2, name });
+
+test('a two-exercise session: skip, tap to the next, swipe back and on, finish, save once', async ({ page }) => {
+  await startSession(page);
+  await page.screenshot({ path: 'test-results/session-countdown.png' });
+  await skipCountdown(page);
+  await expect(heading(page, 'Squats')).toBeVisible();
+  await expect(page.getByRole('timer')).toHaveAttribute('aria-live', 'off');
+  await expect.poll(() => call<string>(page, '(h) => h.clock()')).not.toBe('00:00.00');
+  await page.screenshot({ path: 'test-results/session-first.png' });
+
+  await page.getByTestId('session-area').click({ position: { x: 200, y: 400 } });
+  await expect(heading(page, 'Push-ups')).toBeVisible();
+  await expect(page.getByTestId('next-card')).toContainText('Finish');
+
+  await swipe(page, 120);
+  await expect(heading(page, 'Squats')).toBeVisible();
+  await swipe(page, -120);
+  await expect(heading(page, 'Push-ups')).toBeVisible();
+  await page.screenshot({ path: 'test-results/session-second.png' });
+
+  await page.getByTestId('next-card').click();
+  await expect(page.getByText('Congratulations')).toBeVisible();
+  await expect(page.getByText('You reached a new PB')).toBeVisible();
+  await expect(page.getByRole('listitem')).toHaveCount(2);
+  await page.screenshot({ path: 'test-results/session-finish.png' });
+  const save = page.getByRole('button', { name: 'Save' });
+  await save.click();
+  await save.click();
+  await expect(page.getByText('Saved')).toBeVisible();
+  await expect.poll(() => call<number>(page, '(h) => h.history.length')).toBe(1);
+});
+
+test('the finish screen ignores back; Close then exit returns to the starting screen', async ({ page }) => {
+  await startSession(page);
+  await skipCountdown(page);
+  await page.getByTestId('next-card').click();
+  await page.getByTestId('next-card').click();
+  await expect(page.getByText('Congratulations')).toBeVisible();
+  await page.goBack();
+  await page.waitForTimeout(300);
+  await expect(page.getByText('Congratulations')).toBeVisible();
+  await page.getByRole('button', { name: 'exit' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: /exit/i }).click();
+  await expect(page.getByRole('heading', { name: 'start' })).toBeVisible();
+  expect(await call<string[]>(page, '(h) => h.stack()')).toEqual(['start']);
+  expect(await call<number>(page, '(h) => h.history.length')).toBe(0);
+});
+
+test('system back asks before quitting; Resume runs the session on', async ({ page }) => {
+  await startSession(page);
+  await skipCountdown(page);
+  await page.goBack();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Your progress will be lost.');
+  expect(await call<boolean>(page, '(h) => h.paused()')).toBe(true);
+  await page.screenshot({ path: 'test-results/session-quit-dialog.png' });
+  await dialog.getByRole('button', { name: /resume/i }).click();
+  await expect(dialog).toBeHidden();
+  expect(await call<boolean>(page, '(h) => h.paused()')).toBe(false);
+  const before = await call<string>(page, '(h) => h.clock()');
+  await expect.poll(() => call<string>(page, '(h) => h.clock()')).not.toBe(before);
+  await expect(heading(page, 'Squats')).toBeVisible();
+});
+
+test.describe('looks', () => {
+  for (const [name, query, viewport, style] of [
+    ['ar', '?lang=ar', { width: 390, height: 844 }, ''],
+    ['text-200', '', { width: 390, height: 844 }, 'html { font-size: 200% }'],
+    ['landscape', '', { width: 844, height: 390 }, ''],
+  ] as const) {
+    test(`the session screen: ${name}`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await startSession(page, query);
+      if (style) await page.addStyleTag({ content: style });
+      await page.getByRole('button', { name: /skip|تخطي/i }).click();
+      await expect(page.getByTestId('countdown-veil')).toBeHidden();
+      const fab = (await page.locator('.MuiFab-root').boundingBox())!;
+      expect(fab.width).toBeGreaterThanOrEqual(56);
+      const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+      expect(overflow).toBeLessThanOrEqual(0);
+      await page.screenshot({ path: `test-results/session-${name}.png` });
+    });
+  }
+});
