@@ -1,10 +1,10 @@
-// CPU of a real-time session in headless Chromium: a timed workout with the metronome on and the
-// session clock drawn each frame, against the same page left idle (the baseline), all measured in
-// this run. Prints the CPU seconds per minute that the page's renderer process (the page and its
-// worker) used, and the session's extra share of one core; the aim is under 2 % above idle. The
-// clock drawn alone (no session behind it) is measured too, to tell the drawing from the engine.
-//   npx tsx bench/session_cpu.bench.ts [--minutes 3] [--idle-minutes 1] [--build]
-// The page is served from dist-session (built when missing or with --build) on port 8251.
+// CPU of the real session screen in headless Chromium, in one run: the built app's session
+// screen (real worker, metronome and recorded speech) with a body-weight exercise running,
+// against a bare page that draws the same clock texts at the same rates, both above an idle
+// page. Counts the renderer and the GPU processes. The aim: the session costs at most 1.25×
+// the bare page, and its share of one core above idle is printed beside the goal of 2 %.
+//   npx tsx bench/session_cpu.bench.ts [--minutes 2] [--build]
+// The pages are served from dist-session (built when missing or with --build) on port 8251.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,10 +14,12 @@ import { startServer } from '../server/app_server';
 import { readConfig } from '../server/config';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
 
+const GOAL_RATIO = 1.25;
 const GOAL_PERCENT = 2;
 const DIST = 'dist-session';
 const PORT = 8251;
-const PAGE = `http://127.0.0.1:${PORT}/e2e/harness/session_cpu.html`;
+const BARE = `http://127.0.0.1:${PORT}/e2e/harness/session_cpu.html`;
+const SESSION = `http://127.0.0.1:${PORT}/e2e/harness/session_screen.html`;
 
 function option(name: string, fallback: number): number {
   const i = process.argv.indexOf(`--${name}`);
@@ -27,36 +29,48 @@ function option(name: string, fallback: number): number {
 }
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-/** CPU seconds of all renderer processes: the page's and, idle, the spare one. */
-async function rendererCpu(cdp: CDPSession): Promise<number> {
+/** CPU seconds of the renderer and GPU processes so far. */
+async function pageCpu(cdp: CDPSession): Promise<number> {
   const { processInfo } = await cdp.send('SystemInfo.getProcessInfo');
-  return processInfo.filter((p) => p.type === 'renderer').reduce((sum, p) => sum + p.cpuTime, 0);
+  return processInfo.filter((p) => p.type === 'renderer' || p.type === 'GPU').reduce((sum, p) => sum + p.cpuTime, 0);
 }
 
-/** Loads the page, lets it settle, runs `during` and measures the renderer's CPU over `minutes`. */
-async function measure(browser: Browser, minutes: number, during: (page: Page) => Promise<void>) {
-  const context = await browser.newContext();
+/**
+ * Opens `url`, runs `during`, lets it settle and measures over `minutes`; `clock` reads the
+ * clock on the page at the start and the end, to show it ran.
+ */
+async function measure(
+  browser: Browser,
+  url: string,
+  minutes: number,
+  during: (page: Page) => Promise<void>,
+  clock: (page: Page) => Promise<string>,
+) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.goto(PAGE);
+  await page.goto(url);
   await page.waitForFunction(() => document.title === 'harness ready');
   await during(page);
   await sleep(3000);
   const cdp = await browser.newBrowserCDPSession();
-  const before = await rendererCpu(cdp);
+  const before = await pageCpu(cdp);
+  const clockAtStart = await clock(page);
   const started = performance.now();
   await sleep(minutes * 60_000);
-  const cpu = (await rendererCpu(cdp)) - before;
+  const cpu = (await pageCpu(cdp)) - before;
   const wallMinutes = (performance.now() - started) / 60_000;
-  const state = await page.evaluate<unknown>('window.harness.state()');
+  const clockAtEnd = await clock(page);
   await cdp.detach();
   await context.close();
-  return { cpuPerMinute: cpu / wallMinutes, state };
+  return { cpuPerMinute: cpu / wallMinutes, clockAtStart, clockAtEnd };
 }
 
+const bareClock = (page: Page) => page.evaluate<string>('window.harness.clockText()');
+const screenClock = (page: Page) => page.locator('[role="timer"]').innerText();
+
 async function main() {
-  const minutes = option('minutes', 3);
-  const idleMinutes = option('idle-minutes', 1);
-  if (process.argv.includes('--build') || !existsSync(join(DIST, 'e2e/harness/session_cpu.html'))) {
+  const minutes = option('minutes', 2);
+  if (process.argv.includes('--build') || !existsSync(join(DIST, 'e2e/harness/session_screen.html'))) {
     execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', DIST], { stdio: 'inherit' });
   }
   const data = mkdtempSync(join(tmpdir(), 'kavora-session-cpu-'));
@@ -66,31 +80,43 @@ async function main() {
     args: [...chromiumArgs(), '--autoplay-policy=no-user-gesture-required'],
   });
   try {
-    const idle = await measure(browser, idleMinutes, async () => {});
-    const clockOnly = await measure(browser, idleMinutes, async (page) => {
-      await page.evaluate('window.harness.drawClockOnly()');
-    });
-    const session = await measure(browser, minutes, async (page) => {
-      // A text, not a function: the bundler's helpers do not exist in the page.
-      const result = await page.evaluate<number>('window.harness.startSession()');
-      if (result !== 0) throw new Error(`The session did not start: ${result}`);
-    });
-    const percentAbove = (a: number, b: number) => Number((((a - b) / 60) * 100).toFixed(2));
-    const extraPercent = percentAbove(session.cpuPerMinute, idle.cpuPerMinute);
+    const idle = await measure(browser, BARE, minutes, async () => {}, bareClock);
+    const bare = await measure(
+      browser,
+      BARE,
+      minutes,
+      (page) => page.evaluate<void>('window.harness.drawClock()'),
+      bareClock,
+    );
+    const session = await measure(
+      browser,
+      SESSION,
+      minutes,
+      async (page) => {
+        await page.getByRole('button', { name: 'Start' }).click();
+        await page.getByRole('button', { name: /skip/i }).click();
+        await page.getByTestId('countdown-veil').waitFor({ state: 'hidden' });
+      },
+      screenClock,
+    );
+    const share = (m: { cpuPerMinute: number }) => ((m.cpuPerMinute - idle.cpuPerMinute) / 60) * 100;
+    const sessionShare = share(session);
+    const bareShare = share(bare);
+    const ratio = bareShare > 0 ? sessionShare / bareShare : null;
+    const round = (x: number) => Number(x.toFixed(2));
     console.log(
       JSON.stringify({
-        idleCpuSecondsPerMinute: Number(idle.cpuPerMinute.toFixed(3)),
-        sessionCpuSecondsPerMinute: Number(session.cpuPerMinute.toFixed(3)),
-        // An idle page may use next to nothing: no ratio to it then.
-        ratioToIdle: idle.cpuPerMinute > 0.01 ? Number((session.cpuPerMinute / idle.cpuPerMinute).toFixed(2)) : null,
-        ratioToClockOnly: Number((session.cpuPerMinute / clockOnly.cpuPerMinute).toFixed(2)),
-        extraPercentOfOneCore: extraPercent,
-        clockOnlyCpuSecondsPerMinute: Number(clockOnly.cpuPerMinute.toFixed(3)),
-        engineAboveClockPercent: percentAbove(session.cpuPerMinute, clockOnly.cpuPerMinute),
+        idleCpuSecondsPerMinute: round(idle.cpuPerMinute),
+        barePercentAboveIdle: round(bareShare),
+        sessionPercentAboveIdle: round(sessionShare),
+        ratioToBarePage: ratio === null ? null : round(ratio),
+        goalRatio: GOAL_RATIO,
+        ratioMet: ratio !== null && ratio <= GOAL_RATIO,
         goalPercent: GOAL_PERCENT,
-        met: extraPercent < GOAL_PERCENT,
-        sessionMinutes: minutes,
-        pageAtEnd: session.state,
+        percentMet: sessionShare <= GOAL_PERCENT,
+        minutesEach: minutes,
+        sessionClock: [session.clockAtStart, session.clockAtEnd],
+        bareClock: [bare.clockAtStart, bare.clockAtEnd],
       }),
     );
   } finally {

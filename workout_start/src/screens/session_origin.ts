@@ -2,6 +2,8 @@ import type { NavigationService } from '@platform/navigation';
 
 // The route a session was started from, so that the finish screen can return to it: a session
 // may start from a preview, a battle or the pose detection, each a different depth.
+export const mainScreenRoute = 'main_screen';
+
 let originId: number | null = null;
 
 /** Remembers the route under the session screen `routeId`. */

@@ -22,7 +22,7 @@ import { BodyweightWorkoutPage } from './pages/bodyweight_workout_page';
 import { CountdownOverlay } from './pages/countdown_overlay';
 import { DistanceNoGPSWorkoutPage } from './pages/distance_no_gps_workout_page';
 import { DurationWorkoutPage } from './pages/duration_workout_page';
-import { rememberSessionOrigin } from './session_origin';
+import { mainScreenRoute, rememberSessionOrigin } from './session_origin';
 import { sessionWakeLock } from './session_wake_lock';
 import { useQuitSequence } from './use_quit_sequence';
 import { useSessionGestures } from './use_session_gestures';
@@ -33,7 +33,6 @@ import { WorkoutBottomNext } from './widgets/workout_bottom_next';
 import { WorkoutTimer } from './widgets/workout_timer';
 
 const log = logger('workout_start_screen');
-export const mainScreenRoute = 'main_screen';
 // The catalogue has no word for pausing yet.
 const pauseLabel = 'Pause';
 

@@ -7,6 +7,7 @@ import { bodyweightProgress, bodyweightStep, elapsedText } from '../logic/page_p
 import { LinearProgressBar } from '../widgets/linear_progress_bar';
 import { barPalette } from '../widgets/session_colours';
 import { useSessionServices } from '../widgets/session_services';
+import { usePublishProgress } from '../widgets/use_publish_progress';
 import { PageHeader } from './page_header';
 
 export const typeIcon = WorkoutTypeIcon.getFromExerciseType('BodyWeight');
@@ -28,9 +29,7 @@ export function BodyweightWorkoutPage() {
   const [overdue, setOverdue] = useState(false);
   const overdueTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
-    if (step !== null) exerciseStart.progress.next(progress);
-  }, [exerciseStart, step, progress, paused, counting, seconds]);
+  usePublishProgress(exerciseStart, step === null ? null : progress, [paused, counting, seconds].join());
 
   // One timer per page, started the first time the bar is full.
   useEffect(() => {

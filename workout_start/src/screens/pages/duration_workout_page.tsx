@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import Autorenew from '@mui/icons-material/Autorenew';
 import Pause from '@mui/icons-material/Pause';
 import { useObservable } from '@platform/rx/use_observable';
@@ -7,6 +7,7 @@ import { durationProgress, elapsedText } from '../logic/page_progress';
 import { LinearProgressBar } from '../widgets/linear_progress_bar';
 import { barPalette } from '../widgets/session_colours';
 import { useSessionServices } from '../widgets/session_services';
+import { usePublishProgress } from '../widgets/use_publish_progress';
 import { PageHeader } from './page_header';
 
 /** An exercise or rest with a target duration; over its target the bar turns orange, a rest's never. */
@@ -16,9 +17,7 @@ export function DurationWorkoutPage() {
   const [exercise] = useState(() => exerciseStart.exercise);
   const bar = durationProgress(seconds, exercise.durationUntil, exercise.isRest);
 
-  useEffect(() => {
-    if (bar) exerciseStart.progress.next(bar.fill);
-  }, [exerciseStart, bar?.fill, seconds]); // eslint-disable-line react-hooks/exhaustive-deps -- the fill is published at each second
+  usePublishProgress(exerciseStart, bar ? bar.fill : null, seconds);
 
   return (
     <PageHeader
