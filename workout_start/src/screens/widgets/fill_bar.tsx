@@ -2,7 +2,8 @@ import { Box, useTheme } from '@mui/material';
 
 /**
  * A bar filled from the start edge to `fill` (0..1). The fill is a transform, so a change costs
- * no layout; an animated change runs 1000 ms in a few steps rather than every frame.
+ * no layout; an animated change runs 1000 ms in two steps rather than every frame: each step is a frame to draw,
+ * and the first falls in the frame that draws the new value anyway.
  */
 export function FillBar({ fill, animate, colour }: { fill: number; animate: boolean; colour: string }) {
   const rtl = useTheme().direction === 'rtl';
@@ -15,7 +16,7 @@ export function FillBar({ fill, animate, colour }: { fill: number; animate: bool
         bgcolor: colour,
         transform: `scaleX(${fill})`,
         transformOrigin: rtl ? 'right' : 'left',
-        transition: animate ? 'transform 1000ms steps(8, end)' : 'none',
+        transition: animate ? 'transform 1000ms steps(2, start)' : 'none',
       }}
     />
   );
