@@ -1,4 +1,4 @@
-import { Box, useTheme } from '@mui/material';
+import { Box } from '@mui/material';
 
 /**
  * A bar filled from the start edge to `fill` (0..1). The fill is a transform, so a change costs
@@ -6,7 +6,6 @@ import { Box, useTheme } from '@mui/material';
  * and the first falls in the frame that draws the new value anyway.
  */
 export function FillBar({ fill, animate, colour }: { fill: number; animate: boolean; colour: string }) {
-  const rtl = useTheme().direction === 'rtl';
   return (
     <Box
       aria-hidden
@@ -15,7 +14,8 @@ export function FillBar({ fill, animate, colour }: { fill: number; animate: bool
         inset: 0,
         bgcolor: colour,
         transform: `scaleX(${fill})`,
-        transformOrigin: rtl ? 'right' : 'left',
+        // The right-to-left style cache turns this to the right edge.
+        transformOrigin: 'left',
         transition: animate ? 'transform 1000ms steps(2, start)' : 'none',
       }}
     />
