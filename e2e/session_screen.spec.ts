@@ -59,6 +59,11 @@ test('a two-exercise session: skip, tap to the next, swipe back and on, finish, 
   await skipCountdown(page);
   await expect(heading(page, 'Squats')).toBeVisible();
   await expect(page.getByRole('timer')).toHaveAttribute('aria-live', 'off');
+  for (const name of ['Quit', 'Voice output', 'Pause']) {
+    const box = (await page.getByRole('button', { name, exact: true }).boundingBox())!;
+    expect(Math.min(box.width, box.height), name).toBeGreaterThanOrEqual(48);
+  }
+  await expect(page.getByRole('button', { name: 'Voice output' })).toHaveAttribute('aria-pressed', 'true');
   await expect.poll(() => call<string>(page, '(h) => h.clock()')).not.toBe('00:00.00');
   await page.screenshot({ path: 'test-results/session-first.png' });
 

@@ -25,6 +25,7 @@ import { mainScreenRoute, returnToSessionOrigin } from './session_origin';
 import { AlertDialogCancelDo } from './widgets/alert_dialog_cancel_do';
 import { MyDivider } from './widgets/my_divider';
 import { inkColour } from './widgets/session_colours';
+import { touchTarget } from './widgets/touch_target';
 import { useSessionServices } from './widgets/session_services';
 import { useDialogAnswer } from './widgets/use_dialog_answer';
 
@@ -93,13 +94,13 @@ export default function WorkoutFinishScreen() {
         sx={{ borderBottom: 1, borderColor: 'divider', pt: 'env(safe-area-inset-top)' }}
       >
         <Toolbar>
-          <IconButton edge="start" aria-label={tr.dialogs.exit} onClick={() => void onClose()}>
+          <IconButton edge="start" sx={touchTarget} aria-label={tr.dialogs.exit} onClick={() => void onClose()}>
             <CloseIcon />
           </IconButton>
           <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, mx: 1, fontWeight: 500 }}>
             {workoutModel?.name ?? ''}
           </Typography>
-          <IconButton edge="end" aria-label={tr.dialogs.save} onClick={() => void onSave()}>
+          <IconButton edge="end" sx={touchTarget} aria-label={tr.dialogs.save} onClick={() => void onSave()}>
             <CheckIcon />
           </IconButton>
         </Toolbar>

@@ -27,6 +27,7 @@ import { sessionWakeLock } from './session_wake_lock';
 import { useQuitSequence } from './use_quit_sequence';
 import { useSessionGestures } from './use_session_gestures';
 import { AlertDialogCancelDo } from './widgets/alert_dialog_cancel_do';
+import { touchTarget } from './widgets/touch_target';
 import { useSessionServices, type SessionServices } from './widgets/session_services';
 import { TopProgressIndicator } from './widgets/top_progress_indicator';
 import { WorkoutBottomNext } from './widgets/workout_bottom_next';
@@ -128,7 +129,7 @@ export default function WorkoutStartScreen({
         <Toolbar
           sx={{ minHeight: { xs: 56 }, '@media (orientation: landscape) and (max-height: 500px)': { minHeight: 48 } }}
         >
-          <IconButton edge="start" aria-label={tr.dialogs.quit} onClick={() => void quit()}>
+          <IconButton edge="start" sx={touchTarget} aria-label={tr.dialogs.quit} onClick={() => void quit()}>
             <CloseIcon />
           </IconButton>
           <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, mx: 1 }}>
@@ -136,6 +137,7 @@ export default function WorkoutStartScreen({
           </Typography>
           <IconButton
             edge="end"
+            sx={touchTarget}
             aria-label={tr.settings.sound}
             aria-pressed={params.isSound}
             onClick={() =>

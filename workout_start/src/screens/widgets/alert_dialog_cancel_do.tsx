@@ -2,6 +2,7 @@ import { useId, type ReactNode } from 'react';
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, IconButton } from '@mui/material';
 import { useTranslations } from '@texts/react';
+import { touchTarget } from './touch_target';
 
 export interface AlertDialogCancelDoProps {
   open: boolean;
@@ -36,7 +37,7 @@ export function AlertDialogCancelDo(p: AlertDialogCancelDoProps) {
     >
       <DialogTitle id={titleId} sx={{ display: 'flex', alignItems: 'center', pl: '20px', pt: '15px', pr: '10px' }}>
         <Box sx={{ flex: 1 }}>{p.title}</Box>
-        <IconButton aria-label={tr.dialogs.cancel} onClick={p.onDismiss}>
+        <IconButton sx={touchTarget} aria-label={tr.dialogs.cancel} onClick={p.onDismiss}>
           <CloseIcon />
         </IconButton>
       </DialogTitle>
