@@ -1,11 +1,7 @@
-import type { ComponentType } from 'react';
 import { ServiceToken } from '@platform/locator';
 
-// The battle parts of the session screen come from the battle screens; until they are
-// registered the screen shows none of them.
-
-/** The live ranking card over the next card. */
-export const BattleWorkoutUsersToken = new ServiceToken<ComponentType>('BattleWorkoutUsers');
+// The cheer parts of the session screen come from the battle screens; until they are
+// registered the screen has none of them.
 
 /** The organiser's cheer dialog. */
 export const SendCheerDialogToken = new ServiceToken<() => void>('sendCheerDialog');

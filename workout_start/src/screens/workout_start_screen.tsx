@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import CloseIcon from '@mui/icons-material/Close';
 import PauseIcon from '@mui/icons-material/Pause';
 import PlayArrow from '@mui/icons-material/PlayArrow';
@@ -14,7 +14,7 @@ import { DateTime, type Micros } from '@platform/time';
 import type { WorkoutModel } from '@session/models';
 import { TTSService } from '@session/services/tts';
 import { useTranslations } from '@texts/react';
-import { BattleWorkoutUsersToken, CheerMessagesToken, SendCheerDialogToken } from './battle_parts';
+import { CheerMessagesToken, SendCheerDialogToken } from './battle_parts';
 import { countdownStartSeconds } from './logic/countdown_start';
 import { allowsManualNext, exercisePageType, type ExercisePageType } from './logic/exercise_page_type';
 import { FreshCheers } from './logic/fresh_cheers';
@@ -27,6 +27,7 @@ import { sessionWakeLock } from './session_wake_lock';
 import { useQuitSequence } from './use_quit_sequence';
 import { useSessionGestures } from './use_session_gestures';
 import { AlertDialogCancelDo } from './widgets/alert_dialog_cancel_do';
+import { BattleWorkoutUsers } from './widgets/battle_workout_users';
 import { touchTarget } from './widgets/touch_target';
 import { useSessionServices, type SessionServices } from './widgets/session_services';
 import { TopProgressIndicator } from './widgets/top_progress_indicator';
@@ -115,7 +116,6 @@ export default function WorkoutStartScreen({
   };
   const previous = params.isBattle ? null : () => void exerciseStart.onSwipePrevious();
   const gestures = useSessionGestures(manualNext, next, previous);
-  const Ranking = params.isBattle ? optional(BattleWorkoutUsersToken) : null;
   const cheerDialog = params.isBattle && isAdmin ? optional(SendCheerDialogToken) : null;
 
   return (
@@ -171,7 +171,13 @@ export default function WorkoutStartScreen({
               </Box>
               {preview.shouldShowNextOrFinish && (
                 <Box sx={{ p: '10px', pb: 'calc(10px + env(safe-area-inset-bottom))' }}>
-                  {Ranking ? <Box sx={{ mb: '2px' }}>{createElement(Ranking)}</Box> : <Box sx={{ height: 16 }} />}
+                  {params.isBattle ? (
+                    <Box sx={{ mb: '2px' }}>
+                      <BattleWorkoutUsers />
+                    </Box>
+                  ) : (
+                    <Box sx={{ height: 16 }} />
+                  )}
                   <WorkoutBottomNext
                     nextExercise={workoutStart.nextExercise}
                     onTap={() => manualNext && next()}
