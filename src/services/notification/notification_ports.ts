@@ -1,0 +1,14 @@
+import { ServiceToken } from '@platform/locator';
+import type { BattleModel } from '@app/models/battle/battle_model';
+
+/** What a tapped push uses of the battle services, which are built elsewhere. */
+export interface BattleJoinPorts {
+  /** Looks the battle up behind the loading overlay; null when no battle has the code. */
+  findBattleInFirestore(code: string): Promise<BattleModel | null>;
+  insertWorkoutFromBattle(battle: BattleModel): Promise<void>;
+  openJoinBattle(battle: BattleModel): void;
+  /** The signed-in (or anonymous) user's id. */
+  userId(): string;
+}
+
+export const battleJoinPortsToken = new ServiceToken<BattleJoinPorts>('BattleJoinPorts');
