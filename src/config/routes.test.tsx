@@ -116,6 +116,10 @@ describe('routes of this build', () => {
     'profile_data_screen',
     'register_with_email_screen',
     'register_with_phone_screen',
+    'settings_screen',
+    'disclaimer_screen',
+    'privacy_screen',
+    'legal_notice_screen',
   ]);
 
   it('a screen not in this build fails like an unknown name, leaving the stack', async () => {

@@ -1,0 +1,48 @@
+import { Link, Typography } from '@mui/material';
+import { operator } from '@texts/operator';
+import { useTranslations } from '@texts/react';
+import { LegalBody, LegalColumn, LegalHeader, LegalSection, paragraphs } from './legal_blocks';
+
+/** The maker's privacy web page; the web has no tracking prompt to ask first. */
+export async function launchPrivacyWebpage(open: (url: string) => unknown = defaultOpen): Promise<void> {
+  open(new URL('/privacy/', operator.privacyPolicyUrl).href);
+}
+
+const defaultOpen = (url: string) => window.open(url, '_blank', 'noopener');
+
+export function PrivacyPage() {
+  const p = useTranslations().privacy;
+  const sections = [
+    [p.title_1, p.body_1],
+    [p.title_2, p.body_2],
+    [p.title_3, p.body_3],
+    [p.title_4, p.body_4],
+    [p.title_5, p.body_5],
+  ] as const;
+  return (
+    <LegalColumn>
+      <LegalSection>
+        <Typography
+          sx={{ fontSize: '0.75rem', color: 'text.secondary', letterSpacing: '0.15px', whiteSpace: 'pre-line' }}
+        >
+          {p.body_01.p1}
+          <Link
+            component="button"
+            onClick={() => void launchPrivacyWebpage()}
+            sx={{ fontSize: 'inherit', verticalAlign: 'baseline' }}
+          >
+            {p.body_01.p2}
+          </Link>
+          {p.body_01.p3}
+        </Typography>
+        <LegalBody>{paragraphs(p.body_02)}</LegalBody>
+      </LegalSection>
+      {sections.map(([title, body]) => (
+        <LegalSection key={title}>
+          <LegalHeader>{title}</LegalHeader>
+          <LegalBody>{paragraphs(body)}</LegalBody>
+        </LegalSection>
+      ))}
+    </LegalColumn>
+  );
+}
