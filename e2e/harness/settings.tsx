@@ -94,7 +94,7 @@ class RecordingNotifications extends BrowserNotifications {
   }
 }
 const notifications = new RecordingNotifications();
-LocalNotificationService.useForTesting(notifications);
+LocalNotificationService.setPlatformForTesting(notifications);
 const cloud = new CloudApp(location.origin, prefs);
 handleNotifications(cloud.messaging);
 

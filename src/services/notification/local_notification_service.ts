@@ -43,7 +43,7 @@ export class LocalNotificationService {
   }
 
   /** Tests hand in a fake platform and clock. */
-  static useForTesting(plugin: Notifications, nowMs: () => number = () => Date.now()): void {
+  static setPlatformForTesting(plugin: Notifications, nowMs: () => number = () => Date.now()): void {
     LocalNotificationService.plugin = plugin;
     LocalNotificationService.nowMs = nowMs;
   }

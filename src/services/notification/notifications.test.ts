@@ -67,7 +67,7 @@ describe('LocalNotificationService', () => {
   let fake: FakeNotifications;
   beforeEach(() => {
     fake = new FakeNotifications();
-    LocalNotificationService.useForTesting(fake, () => now);
+    LocalNotificationService.setPlatformForTesting(fake, () => now);
   });
 
   it('reminds 30 minutes before the instant of a UTC start', async () => {
