@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import enSettings from '../multilang/src/texts/en/settings';
 import deSettings from '../multilang/src/texts/de/settings';
 import deAppbar from '../multilang/src/texts/de/appbar_titles';
+import arAppbar from '../multilang/src/texts/ar/appbar_titles';
 import deLegal from '../multilang/src/texts/de/legal_notice';
 import deDisclaimer from '../multilang/src/texts/de/disclaimer';
 import dePrivacy from '../multilang/src/texts/de/privacy';
@@ -141,7 +142,8 @@ test.describe('in Arabic', () => {
     await page.evaluate(() =>
       (window as unknown as { harness: { setLocale(t: string): void } }).harness.setLocale('ar'),
     );
-    await page.getByRole('button').first().click();
+    await page.getByRole('button', { name: arAppbar.settings }).click();
+    await expect(page.getByRole('heading', { name: arAppbar.settings, level: 1 })).toBeVisible();
     await expect(page.locator('[dir="rtl"]').first()).toBeAttached();
     await page.screenshot({ path: 'test-results/settings-ar.png', fullPage: true });
   });

@@ -4,7 +4,7 @@ import { ListItem, ListItemButton, ListItemIcon, ListItemText, Switch } from '@m
 export interface SettingRowProps {
   readonly title: string;
   readonly icon?: ReactNode;
-  readonly subtitle?: string;
+  readonly subtitle?: ReactNode;
   readonly subtitleColor?: string;
   readonly color?: string;
   /** A trailing switch labelled by the title. */

@@ -10,7 +10,9 @@ export function SettingsFooter({ appName }: { readonly appName: string }) {
     >
       <Box component="img" src="/icons/icon-192.png" alt="" sx={{ width: 32, height: 32 }} />
       <Typography sx={{ fontSize: '1.25rem', flex: 1 }}>{appName}</Typography>
-      <Typography sx={{ fontSize: '0.75rem' }}>{`© ${new Date().getFullYear()} ${operator.company}`}</Typography>
+      <Typography sx={{ fontSize: '0.75rem' }}>
+        <bdi>{`© ${new Date().getFullYear()} ${operator.company}`}</bdi>
+      </Typography>
     </Box>
   );
 }

@@ -172,7 +172,7 @@ export function SettingsView() {
         <SettingRow
           icon={<HourglassBottom />}
           title={tr.settings.countdown_duration}
-          subtitle={`${params.countdownDuration} sec`}
+          subtitle={<bdi>{`${params.countdownDuration} sec`}</bdi>}
           onClick={() => void s.settings.onTimerTap().catch((e: unknown) => log.warn('the countdown was not set', e))}
         />
         {settings.activatePoseDetection ? (
