@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { Box, List, Typography } from '@mui/material';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import Login from '@mui/icons-material/Login';
@@ -35,6 +35,7 @@ import { interfaceLanguage, languageDisplayName, selectedLanguage, type Language
 import { notBuiltFlag, settingsViewServices } from './settings_services';
 
 const log = logger('settings');
+type PoseField = 'isEnablePoseDetection' | 'isFlickering' | 'isBoneIncluded' | 'isFaceVisible';
 const version = '5.4.4';
 const ignore = () => {
   // the service has logged it and told the user
@@ -95,11 +96,25 @@ export function SettingsView() {
       rebuild: () => app.rebuild(),
     }).catch(ignore);
   };
-  const pose = (field: 'isEnablePoseDetection' | 'isFlickering' | 'isBoneIncluded' | 'isFaceVisible') => ({
-    checked: settings[field],
-    onSwitch: (v: boolean) => void put(settings.copyWith({ [field]: v })),
-  });
-  const poseSub = { subtitleColor: 'ink.main' };
+  const poseRows: readonly { field: PoseField; title: string; subtitle: string; icon?: ReactNode }[] = [
+    {
+      field: 'isEnablePoseDetection',
+      title: tr.pose_detection.pose_detection_title,
+      subtitle: tr.pose_detection.pose_detection_desc,
+    },
+    {
+      field: 'isFlickering',
+      icon: <FlashOn />,
+      title: tr.pose_detection.flickering,
+      subtitle: tr.pose_detection.flickering_desc,
+    },
+    {
+      field: 'isBoneIncluded',
+      title: tr.pose_detection.includ_bone_title,
+      subtitle: tr.pose_detection.includ_bone_desc,
+    },
+    { field: 'isFaceVisible', title: tr.pose_detection.is_face_visible, subtitle: tr.pose_detection.face_visible_desc },
+  ];
 
   return (
     <Box sx={{ bgcolor: 'background.default' }}>
@@ -175,45 +190,22 @@ export function SettingsView() {
           subtitle={<bdi>{`${params.countdownDuration} sec`}</bdi>}
           onClick={() => void s.settings.onTimerTap().catch((e: unknown) => log.warn('the countdown was not set', e))}
         />
-        {settings.activatePoseDetection ? (
-          <>
-            <HeaderWidget title="Pose Detection (Beta)" isTall />
-            <SettingRow
-              title={tr.pose_detection.pose_detection_title}
-              subtitle={tr.pose_detection.pose_detection_desc}
-              {...poseSub}
-              {...pose('isEnablePoseDetection')}
-            />
-          </>
-        ) : null}
-        <MyDivider />
-        {settings.activatePoseDetection ? (
-          <SettingRow
-            icon={<FlashOn />}
-            title={tr.pose_detection.flickering}
-            subtitle={tr.pose_detection.flickering_desc}
-            {...poseSub}
-            {...pose('isFlickering')}
-          />
-        ) : null}
-        <MyDivider />
-        {settings.activatePoseDetection ? (
-          <SettingRow
-            title={tr.pose_detection.includ_bone_title}
-            subtitle={tr.pose_detection.includ_bone_desc}
-            {...poseSub}
-            {...pose('isBoneIncluded')}
-          />
-        ) : null}
-        <MyDivider />
-        {settings.activatePoseDetection ? (
-          <SettingRow
-            title={tr.pose_detection.is_face_visible}
-            subtitle={tr.pose_detection.face_visible_desc}
-            {...poseSub}
-            {...pose('isFaceVisible')}
-          />
-        ) : null}
+        {settings.activatePoseDetection ? <HeaderWidget title="Pose Detection (Beta)" isTall /> : null}
+        {poseRows.map((row, i) => (
+          <Fragment key={row.field}>
+            {/* the dividers between the rows stay when the block is hidden */}
+            {i > 0 ? <MyDivider /> : null}
+            {settings.activatePoseDetection ? (
+              <SettingRow
+                icon={row.icon}
+                title={row.title}
+                subtitle={row.subtitle}
+                checked={settings[row.field]}
+                onSwitch={(v) => void put(settings.copyWith({ [row.field]: v }))}
+              />
+            ) : null}
+          </Fragment>
+        ))}
         <HeaderWidget title={tr.settings.language} isTall />
         <MyDivider />
         <SettingRow
