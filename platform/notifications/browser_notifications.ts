@@ -25,6 +25,8 @@ export class BrowserNotifications implements Notifications {
   async requestPermission(): Promise<boolean> {
     if (!('Notification' in window)) return false;
     if (Notification.permission !== 'default') return Notification.permission === 'granted';
+    // Browsers refuse (and may block) a prompt that no tap or key press led to.
+    if (navigator.userActivation && !navigator.userActivation.hasBeenActive) return false;
     return (await Notification.requestPermission()) === 'granted';
   }
 
