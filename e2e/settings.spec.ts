@@ -119,7 +119,6 @@ test('the legal pages follow the interface language; the contact values stay', a
 });
 
 test('a push from the server is shown, and a tap with an unknown battle code says so', async ({ page, context }) => {
-  test.skip(process.env.KAVORA_DEV !== '1', 'sending a push needs the server in development mode (KAVORA_DEV=1)');
   await context.grantPermissions(['notifications']);
   await openSettings(page);
   const token = await harness(page, (h) => h.pushToken());
