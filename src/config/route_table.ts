@@ -39,7 +39,10 @@ const row = (name: string, screen: string, extra: Partial<RouteRow> = {}): Route
 export const introRoute = 'intro_slider_route';
 
 export const routeTable: readonly RouteRow[] = [
-  row('main_screen', 'MainScreen', { clearsStackOnReplace: true }),
+  row('main_screen', 'MainScreen', {
+    clearsStackOnReplace: true,
+    load: loader(() => import('@app/screens/main/main_screen')),
+  }),
   row('exercise_preview_screen', 'ExercisePreviewScreen'),
   row('workout_preview_screen', 'WorkoutPreviewScreen', {
     props: () => ({ workoutModel: undefined, isFromBattle: false }),

@@ -104,6 +104,7 @@ describe('route table', () => {
 describe('routes of this build', () => {
   const built = new Set([
     'intro_slider_route',
+    'main_screen',
     'workout_finish_screen',
     'choose_auth_screen',
     'login_screen',

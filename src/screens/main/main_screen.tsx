@@ -1,0 +1,173 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Box } from '@mui/material';
+import { FilterEndDrawer } from '@app/widgets/main/filter_end_drawer';
+import { BottomNavbar } from '@app/widgets/main/bottom_navbar';
+import { KeepAliveView } from '@app/widgets/main/keep_alive_view';
+import { logger } from '@platform/log';
+import { useBackHandler } from '@platform/navigation';
+import { useObservable } from '@platform/rx/use_observable';
+import { useTranslations } from '@texts/react';
+import { optional } from './lookup';
+import { guarded } from './main_actions';
+import { MainAppBar } from './main_app_bar';
+import { onMainBack } from './main_back';
+import { MainFab } from './main_fab';
+import { shareWorkoutImportServiceToken } from './main_ports';
+import {
+  actions,
+  appbarTitle,
+  body,
+  bottom,
+  controllerFollows,
+  endDrawer,
+  fab,
+  type ListKind,
+} from './main_screen_state';
+import { lookUpMainServices, type MainServices } from './main_services';
+import { onRebuild, readSnapshot } from './main_snapshot';
+import { OncePerSet } from './once_per_set';
+import { lookUpMainPages } from './pages/main_pages';
+import { useTabController } from './use_tab_controller';
+
+const log = logger('main_screen');
+
+function rowsOf(m: MainServices, list: ListKind) {
+  if (list === 'exercise') return m.exerciseList.filterSubject;
+  if (list === 'workout') return m.workoutList.filterSubject;
+  return m.history?.filterSubject ?? m.workoutList.filterSubject;
+}
+
+function EndDrawer({
+  m,
+  list,
+  open,
+  onClose,
+}: {
+  m: MainServices;
+  list: ListKind;
+  open: boolean;
+  onClose: () => void;
+}) {
+  const rows = useObservable(rowsOf(m, list));
+  return <FilterEndDrawer rows={rows} open={open} onClose={onClose} />;
+}
+
+/** The home of the app: four tabs with their sub-tabs, search, filters and floating buttons. */
+export default function MainScreen() {
+  const tr = useTranslations();
+  const [m] = useState(lookUpMainServices);
+  const [pages] = useState(lookUpMainPages);
+  const [snapshot, setSnapshot] = useState(() => readSnapshot(m));
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [battleStart] = useState(() => new OncePerSet());
+  const d = m.drawer;
+
+  useEffect(() => {
+    const subscription = onRebuild(m, setSnapshot);
+    return () => subscription.unsubscribe();
+  }, [m]);
+
+  useEffect(() => {
+    const links = optional(shareWorkoutImportServiceToken);
+    if (!links) return log.warn('incoming links are not handled in this build');
+    links.init().catch((e: unknown) => log.error('incoming links could not be set up', e));
+  }, []);
+
+  // From an effect, so a render repeated by React cannot start the battle twice.
+  useEffect(() => {
+    if (m.battle && battleStart.shouldRun(snapshot.isBattleCountdown)) {
+      const battle = m.battle;
+      guarded(() => battle.startBattle());
+    }
+  }, [snapshot.isBattleCountdown, m, battleStart]);
+
+  const [performanceIndex, setPerformance] = useTabController(
+    d.performanceTabIndex,
+    0,
+    () => controllerFollows.performance(d.currentNavIndex),
+    (i) => d.setPerformanceTabIndex(i),
+  );
+  const [workoutIndex, setWorkout] = useTabController(
+    d.workoutTabIndex,
+    d.currentWorkoutTabIndex,
+    () => controllerFollows.workout(d.currentNavIndex),
+    (i) => d.setWorkoutTabIndex(i),
+  );
+  const [meetIndex, setMeet] = useTabController(
+    d.meetTabIndex,
+    d.currentMeetTabIndex,
+    () => controllerFollows.meet(d.currentNavIndex),
+    (i) => d.setMeetTabIndex(i),
+  );
+
+  useBackHandler(() => onMainBack(d));
+
+  const titles = tr.appbar_titles;
+  const page = body(snapshot);
+  const drawerList = endDrawer(snapshot);
+  // A drawer that goes away while open does not come back open with the next one.
+  if (drawerList === null && drawerOpen) setDrawerOpen(false);
+  const kept = useMemo(
+    () =>
+      [
+        ['time_charts', pages.timeCharts],
+        ['stats', pages.stats],
+        ['history', pages.history],
+        ['exercise_list', pages.exercises],
+        ['workout_list', pages.workouts],
+        ['battle_page', pages.battlePage],
+        ['meet_map', pages.meetMap],
+      ] as const,
+    [pages],
+  );
+  const { overview: Overview, performanceEmpty: PerformanceEmpty, noMaps: NoMaps } = pages;
+  const { battleFilter: BattleFilter, meetFilter: MeetFilter, datePicker: DatePicker } = pages;
+
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      {snapshot.isDropdownActive ? null : (
+        <MainAppBar
+          title={appbarTitle(snapshot, titles)}
+          bar={bottom(snapshot)}
+          tabs={{
+            performance: { index: performanceIndex, onChange: setPerformance },
+            workout: { index: workoutIndex, onChange: setWorkout },
+            meet: { index: meetIndex, onChange: setMeet },
+          }}
+          actions={actions(snapshot)}
+          services={m}
+          onOpenDrawer={() => setDrawerOpen(true)}
+        />
+      )}
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}
+      >
+        <Box
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            pt: snapshot.isDropdownActive ? '104px' : 0,
+          }}
+        >
+          {page === 'overview' ? <Overview /> : null}
+          {page === 'performance_empty' ? <PerformanceEmpty /> : null}
+          {page === 'no_maps' ? <NoMaps /> : null}
+          {kept.map(([name, Page]) => (
+            <KeepAliveView key={name} active={page === name}>
+              <Page />
+            </KeepAliveView>
+          ))}
+        </Box>
+        {snapshot.bottomTab === 3 && snapshot.meetTab === 0 ? <BattleFilter /> : null}
+        {snapshot.bottomTab === 3 && snapshot.meetTab !== 0 ? <MeetFilter /> : null}
+        <DatePicker />
+        <MainFab kind={fab(snapshot)} services={m} />
+      </Box>
+      {drawerList ? <EndDrawer m={m} list={drawerList} open={drawerOpen} onClose={() => setDrawerOpen(false)} /> : null}
+      <BottomNavbar currentIndex={snapshot.bottomTab} onTap={(i) => d.setBottomNavIndex(i)} />
+    </Box>
+  );
+}

@@ -1,0 +1,41 @@
+import type { ComponentType } from 'react';
+import { EmptyTitledPage } from '@app/widgets/main/empty_titled_page';
+import { useTranslations } from '@texts/react';
+import { optional } from '../lookup';
+import { mainPageTokens, type SearchResultProps } from '../main_ports';
+import { ExercisesListPage, WorkoutsListPage } from './library_lists';
+
+type TitleKey = 'overview' | 'performance' | 'times' | 'stats' | 'history' | 'battles' | 'meet';
+
+/** A page that is not in this build: an empty page with the title of its tab. */
+function titled(key: TitleKey): ComponentType<SearchResultProps> {
+  return function MissingPage() {
+    const tr = useTranslations();
+    return <EmptyTitledPage title={tr.appbar_titles[key]} />;
+  };
+}
+
+const nothing: ComponentType = () => null;
+
+/** The pages of other parts of the app, or the least that stands in for each. */
+export function lookUpMainPages() {
+  const t = mainPageTokens;
+  return {
+    overview: optional(t.overview) ?? titled('overview'),
+    performanceEmpty: optional(t.performanceEmpty) ?? titled('performance'),
+    timeCharts: optional(t.timeCharts) ?? titled('times'),
+    stats: optional(t.stats) ?? titled('stats'),
+    history: optional(t.history) ?? titled('history'),
+    exercises: optional(t.exercises) ?? ExercisesListPage,
+    workouts: optional(t.workouts) ?? WorkoutsListPage,
+    battlePage: optional(t.battlePage) ?? titled('battles'),
+    battleFilter: optional(t.battleFilter) ?? nothing,
+    meetMap: optional(t.meetMap) ?? titled('meet'),
+    noMaps: optional(t.noMaps) ?? titled('meet'),
+    meetFilter: optional(t.meetFilter) ?? nothing,
+    places: optional(t.places) ?? titled('meet'),
+    datePicker: optional(t.datePicker) ?? nothing,
+  };
+}
+
+export type MainPages = ReturnType<typeof lookUpMainPages>;

@@ -1,0 +1,55 @@
+import { BottomNavigation, BottomNavigationAction, Paper, Tooltip } from '@mui/material';
+import BarChart from '@mui/icons-material/BarChart';
+import Dashboard from '@mui/icons-material/Dashboard';
+import Group from '@mui/icons-material/Group';
+import Person from '@mui/icons-material/Person';
+import { useTranslations } from '@texts/react';
+
+const items = [
+  { tooltip: 'Overview', key: 'overview', icon: <Dashboard /> },
+  { tooltip: 'Performance', key: 'performance', icon: <BarChart /> },
+  { tooltip: 'Exercising', key: 'exercising', icon: <Person /> },
+  { tooltip: 'Competition', key: 'competition', icon: <Group /> },
+] as const;
+
+export interface BottomNavbarProps {
+  readonly currentIndex: number;
+  readonly onTap: (index: number) => void;
+}
+
+/** The four main tabs; the tooltips stay English in every language. */
+export function BottomNavbar({ currentIndex, onTap }: BottomNavbarProps) {
+  const tr = useTranslations();
+  return (
+    <Paper
+      component="nav"
+      square
+      elevation={3}
+      sx={{ bgcolor: 'background.paper', paddingBottom: 'env(safe-area-inset-bottom)' }}
+    >
+      <BottomNavigation
+        data-testid="bottom_nav_bar"
+        showLabels
+        value={currentIndex}
+        onChange={(_, index: number) => onTap(index)}
+        sx={{
+          minHeight: 56,
+          height: 'auto',
+          '& .Mui-selected .MuiBottomNavigationAction-label': { fontSize: '0.75rem' },
+        }}
+      >
+        {items.map((item, index) => (
+          <Tooltip key={item.key} title={item.tooltip} describeChild>
+            <BottomNavigationAction
+              data-testid={`tab_${item.key}`}
+              value={index}
+              label={tr.bottom_navbar[item.key]}
+              icon={item.icon}
+              sx={{ minWidth: 48, minHeight: 56, py: 0.5, '& .MuiBottomNavigationAction-label': { lineHeight: 1.2 } }}
+            />
+          </Tooltip>
+        ))}
+      </BottomNavigation>
+    </Paper>
+  );
+}
