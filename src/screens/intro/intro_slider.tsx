@@ -1,6 +1,106 @@
-import { LoadingView } from '@app/widgets/common/loading_view';
+import { useEffect, useRef, useState } from 'react';
+import { Box, CircularProgress } from '@mui/material';
+import { AnalyticsService } from '@app/services/firebase/analytics_service';
+import { SettingsService } from '@app/services/settings/settings_service';
+import { privacyPageUrl } from '@app/widgets/intro/consent_choices';
+import { loadIntroImages } from '@app/widgets/intro/intro_images';
+import { IntroDone, IntroPager } from '@app/widgets/intro/intro_pager';
+import { SplashBottomSheet } from '@app/widgets/intro/splash_bottom_sheet';
+import { getStorage } from '@platform/cloud/storage';
+import { locator, ServiceToken } from '@platform/locator';
+import { logger } from '@platform/log';
+import { CachedPreferences } from '@platform/prefs';
+import { useTranslations } from '@texts/react';
+import { optional } from '../main/lookup';
+import { appNavigation } from '../main/main_services';
 
-/** The first route; the slides come with the intro screens, until then it shows their loading state. */
+const log = logger('intro');
+
+export const isFirstTimeKey = 'isFirstTime';
+
+/** The address of the maker's web pages; the page's own origin when none is configured. */
+export const makerWebAddressToken = new ServiceToken<string>('maker_web_address');
+
+/** With no slide by then the intro offers its way on anyway. */
+const slideWaitMs = 5000;
+
+/**
+ * The first route: the intro slides on the first start, the main screen over it on later ones,
+ * and the consent sheet over either until it has been answered.
+ */
 export default function IntroSlider() {
-  return <LoadingView />;
+  const tr = useTranslations();
+  const [slides, setSlides] = useState<readonly string[]>([]);
+  const [wayOn, setWayOn] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [settingsService] = useState(() => optional(SettingsService));
+  const [navigation] = useState(appNavigation);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    optional(AnalyticsService)
+      ?.logHistory()
+      .catch((e: unknown) => log.warn('the intro was not reported', e));
+
+    let live = true;
+    mounted.current = true;
+    const timer = setTimeout(() => setWayOn(true), slideWaitMs);
+    void loadIntroImages(getStorage(), (url) => {
+      if (live) setSlides((list) => (list.includes(url) ? list : [...list, url]));
+    }).then((outcome) => {
+      if (live && outcome !== 'listed') setWayOn(true);
+    });
+
+    const checkTransparency = async () => {
+      const prefs = await locator.getAsync(CachedPreferences);
+      if (!live) return;
+      if (prefs.getBool(isFirstTimeKey) === false) await navigation.pushNamed('main_screen');
+      // The web has no tracking prompt: the sheet follows at once.
+      if (settingsService?.settingsSubject.value?.isShowStartModel ?? false) {
+        requestAnimationFrame(() => live && setSheetOpen(true));
+      }
+    };
+    checkTransparency().catch((e: unknown) => log.error('the start could not be decided', e));
+
+    return () => {
+      live = false;
+      mounted.current = false;
+      clearTimeout(timer);
+      // Only a real disposal counts, not a remount in the same pass.
+      setTimeout(() => {
+        if (mounted.current) return;
+        const prefs = optional(CachedPreferences);
+        prefs?.setBool(isFirstTimeKey, false).catch((e: unknown) => log.error('isFirstTime was not stored', e));
+      });
+    };
+  }, [navigation, settingsService]);
+
+  // While the sheet is open a back press does nothing.
+  useEffect(() => (sheetOpen ? navigation.addBackInterceptor(() => true) : undefined), [sheetOpen, navigation]);
+
+  const toMain = () => void navigation.pushReplacementNamed('main_screen');
+  const launchPrivacyWebpage = () => {
+    const address = optional(makerWebAddressToken) ?? window.location.origin;
+    window.open(privacyPageUrl(address), '_blank', 'noopener');
+  };
+
+  return (
+    <Box component="main" sx={{ minHeight: '100dvh' }}>
+      {slides.length > 0 ? (
+        <IntroPager slides={slides} onDone={toMain} />
+      ) : (
+        <Box sx={{ height: '100dvh', display: 'grid', placeItems: 'center' }}>
+          {wayOn ? <IntroDone onDone={toMain} /> : <CircularProgress color="primary" aria-label={tr.dialogs.wait} />}
+        </Box>
+      )}
+      {settingsService ? (
+        <SplashBottomSheet
+          open={sheetOpen}
+          settingsService={settingsService}
+          launchPrivacyWebpage={launchPrivacyWebpage}
+          onClosed={() => setSheetOpen(false)}
+        />
+      ) : null}
+    </Box>
+  );
 }
