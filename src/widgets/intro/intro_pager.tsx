@@ -12,6 +12,15 @@ export interface IntroPagerProps {
 
 const pageMoveMs = 1000;
 
+// A light band keeps the words readable over any picture.
+const onSlide = {
+  fontSize: '1.25rem',
+  minHeight: 48,
+  px: 2,
+  bgcolor: 'rgba(255, 255, 255, 0.9)',
+  '&:hover': { bgcolor: 'background.paper' },
+} as const;
+
 /** Full-screen slides in a snapping scroller, with page dots, Back, Next and the check mark. */
 export function IntroPager({ slides, onDone }: IntroPagerProps) {
   const tr = useTranslations();
@@ -90,14 +99,14 @@ export function IntroPager({ slides, onDone }: IntroPagerProps) {
         <Button
           data-testid="intro_back"
           onClick={() => moveTo(page - 1)}
-          sx={{ fontSize: '1.25rem', minHeight: 48, visibility: page === 0 ? 'hidden' : 'visible' }}
+          sx={{ ...onSlide, visibility: page === 0 ? 'hidden' : 'visible' }}
         >
           {tr.battle.back}
         </Button>
         {page >= last ? (
           <IntroDone onDone={onDone} />
         ) : (
-          <Button data-testid="intro_next" onClick={() => moveTo(page + 1)} sx={{ fontSize: '1.25rem', minHeight: 48 }}>
+          <Button data-testid="intro_next" onClick={() => moveTo(page + 1)} sx={onSlide}>
             {tr.battle.next}
           </Button>
         )}
@@ -110,7 +119,13 @@ export function IntroPager({ slides, onDone }: IntroPagerProps) {
 export function IntroDone({ onDone }: { readonly onDone: () => void }) {
   const tr = useTranslations();
   return (
-    <IconButton data-testid="intro_done" aria-label={tr.global.lets_get_started} onClick={onDone} color="primary">
+    <IconButton
+      data-testid="intro_done"
+      aria-label={tr.global.lets_get_started}
+      onClick={onDone}
+      color="primary"
+      sx={{ bgcolor: 'rgba(255, 255, 255, 0.9)', '&:hover': { bgcolor: 'background.paper' } }}
+    >
       <Check sx={{ fontSize: 50 }} />
     </IconButton>
   );
