@@ -15,7 +15,7 @@ import { WorkoutHistoryService } from '@app/services/workouts/workout_history_se
 import { WorkoutModelListService } from '@app/services/workouts/workout_model_list_service';
 import { httpStorageBackend, setDefaultStorage, Storage } from '@platform/cloud/storage';
 import { locator } from '@platform/locator';
-import { bindBrowserHistory, NavigationService } from '@platform/navigation';
+import { NavigationService } from '@platform/navigation';
 import { CachedPreferences, localStoragePreferences } from '@platform/prefs';
 import { ValueSubject } from '@platform/rx';
 import type { ExerciseModel, Workout, WorkoutModel } from '@session/models';
@@ -95,7 +95,6 @@ async function start() {
       </LocaleThemeScope>
     </TranslationProvider>,
   );
-  bindBrowserHistory(navigation);
 
   Object.assign(window, {
     harness: {

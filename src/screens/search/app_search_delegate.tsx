@@ -1,3 +1,4 @@
+import { square } from '@app/widgets/main/icon_target';
 import { useState, type ComponentType } from 'react';
 import { AppBar, Box, IconButton, InputBase, Toolbar } from '@mui/material';
 import ArrowBack from '@mui/icons-material/ArrowBack';
@@ -50,7 +51,7 @@ export default function AppSearchDelegate({ type, label }: AppSearchDelegateProp
             data-testid="search_back"
             aria-label={tr.battle.back}
             onClick={() => navigation.pop()}
-            sx={{ color: 'rgba(0, 0, 0, 0.54)', '[dir=rtl] & svg': { transform: 'scaleX(-1)' } }}
+            sx={{ ...square, color: 'rgba(0, 0, 0, 0.54)', '[dir=rtl] & svg': { transform: 'scaleX(-1)' } }}
           >
             <ArrowBack />
           </IconButton>
@@ -66,7 +67,7 @@ export default function AppSearchDelegate({ type, label }: AppSearchDelegateProp
             sx={{ flex: 1, fontSize: '1rem', color: 'inherit' }}
           />
           {query !== '' ? (
-            <IconButton data-testid="search_close" aria-label={labels.clear} onClick={() => onQuery('')}>
+            <IconButton data-testid="search_close" aria-label={labels.clear} onClick={() => onQuery('')} sx={square}>
               <Close />
             </IconButton>
           ) : null}

@@ -45,7 +45,18 @@ export function BottomNavbar({ currentIndex, onTap }: BottomNavbarProps) {
               value={index}
               label={tr.bottom_navbar[item.key]}
               icon={item.icon}
-              sx={{ minWidth: 48, minHeight: 56, py: 0.5, '& .MuiBottomNavigationAction-label': { lineHeight: 1.2 } }}
+              sx={{
+                flex: 1,
+                minWidth: 0,
+                minHeight: 56,
+                px: 0.5,
+                py: 0.5,
+                '& .MuiBottomNavigationAction-label': {
+                  lineHeight: 1.2,
+                  overflowWrap: 'anywhere',
+                  textAlign: 'center',
+                },
+              }}
             />
           </Tooltip>
         ))}

@@ -1,3 +1,4 @@
+import { square } from './icon_target';
 import { Box, IconButton, Zoom } from '@mui/material';
 import FilterList from '@mui/icons-material/FilterList';
 import { useTranslations } from '@texts/react';
@@ -14,7 +15,13 @@ export function FilterButton({ onPressed, marked, testId }: FilterButtonProps) {
   const tr = useTranslations();
   return (
     <Box sx={{ position: 'relative', display: 'inline-flex' }} data-testid={testId}>
-      <IconButton data-testid="filter" aria-label={tr.global.filter} aria-pressed={marked} onClick={onPressed}>
+      <IconButton
+        data-testid="filter"
+        aria-label={tr.global.filter}
+        aria-pressed={marked}
+        onClick={onPressed}
+        sx={square}
+      >
         <FilterList />
       </IconButton>
       <Zoom in={marked} timeout={500} unmountOnExit>

@@ -1,3 +1,4 @@
+import { square } from './icon_target';
 import { IconButton } from '@mui/material';
 import Clear from '@mui/icons-material/Clear';
 import Search from '@mui/icons-material/Search';
@@ -23,7 +24,7 @@ export function SearchIconButton({ searchText, type, onClose, onOpen }: SearchIc
   const text = useObservable(searchText);
   if (text !== '') {
     return (
-      <IconButton data-testid="clear" aria-label={labels.clear} onClick={onClose}>
+      <IconButton data-testid="clear" aria-label={labels.clear} onClick={onClose} sx={square}>
         <Clear />
       </IconButton>
     );
@@ -32,6 +33,7 @@ export function SearchIconButton({ searchText, type, onClose, onOpen }: SearchIc
     <IconButton
       data-testid="search"
       aria-label={tr.appbar_titles.search}
+      sx={square}
       onClick={() => onOpen(type, tr.appbar_titles.search)}
     >
       <Search />
