@@ -42,6 +42,7 @@ export function VirtualRows<T>({ items, rowKey, renderRow, rowHeightRem = 3.5, t
     <Box
       ref={box}
       data-testid={testId}
+      data-count={items.length}
       onScroll={(e) => {
         const el = e.currentTarget;
         setView((v) => ({ ...v, top: el.scrollTop }));

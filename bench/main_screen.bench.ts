@@ -1,0 +1,168 @@
+// Two measures of the main screen in headless Chromium over the built app's test page of the
+// first route, each against a blank page measured in the same run:
+// - a later start: from navigation to the first paint of the main screen (aim: under 1 s), against
+//   navigation to the first paint of a blank page;
+// - a keystroke in the workout search page over a library of 10,000 workouts: from the key press
+//   to the frame painted after the list changed (aim: under 50 ms), against a key press in a bare
+//   text field that writes its text into the page.
+//   npx tsx bench/main_screen.bench.ts [--runs 9] [--build]
+// The page is served from dist-mainscreen (built when missing or with --build) on port 8213.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { startServer } from '../server/app_server';
+import { readConfig } from '../server/config';
+import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
+
+const DIST = 'dist-mainscreen';
+const PORT = 8213;
+const ORIGIN = `http://127.0.0.1:${PORT}`;
+const HARNESS = `${ORIGIN}/e2e/harness/main_screen.html`;
+const START_GOAL_MS = 1000;
+const KEY_GOAL_MS = 50;
+const LIBRARY = Number(process.env.BENCH_LIBRARY ?? 10_000);
+
+const runsArg = process.argv.indexOf('--runs');
+const RUNS = runsArg >= 0 ? Number(process.argv[runsArg + 1]) : 9;
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+
+// Records when an element first shows and the frame after it, from the navigation's start.
+const paintProbe = (selector: string) => `
+  window.__painted = new Promise((resolve) => {
+    const check = () => {
+      if (!document.querySelector(${JSON.stringify(selector)})) return false;
+      requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
+      return true;
+    };
+    new MutationObserver((_, o) => { if (check()) o.disconnect(); }).observe(document, { subtree: true, childList: true });
+  });`;
+
+async function laterStart(browser: Browser): Promise<{ app: number; blank: number }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(() => {
+    localStorage.setItem('kavora.isFirstTime', 'false');
+    localStorage.setItem('harness_settings', JSON.stringify({ isShowStartModel: false }));
+  });
+  await context.route(`${ORIGIN}/blank.html`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title><p id="blank">.</p>' }),
+  );
+  const page = await context.newPage();
+  const timeTo = async (url: string, selector: string) => {
+    await page.addInitScript(paintProbe(selector));
+    await page.goto(url);
+    return page.evaluate<number>('window.__painted');
+  };
+  // Warm the HTTP cache once, as a later start finds it.
+  await timeTo(HARNESS, '[data-testid=bottom_nav_bar]');
+  const app: number[] = [];
+  const blank: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    blank.push(await timeTo(`${ORIGIN}/blank.html`, '#blank'));
+    app.push(await timeTo(HARNESS, '[data-testid=bottom_nav_bar]'));
+  }
+  await context.close();
+  return { app: median(app), blank: median(blank) };
+}
+
+/** From the key's press to the second frame after `changed()` holds, timed inside the page. */
+const keyProbe = (changedSource: string) => `
+  window.__keyTimes = [];
+  window.__armKey = () => { window.__armed = new Promise((resolve, reject) => {
+    const changed = ${changedSource};
+    const before = changed.snapshot();
+    let t0 = 0;
+    document.addEventListener('keydown', () => { t0 = performance.now(); }, { once: true, capture: true });
+    const poll = () => {
+      if (t0 && changed.snapshot() !== before) {
+        requestAnimationFrame(() => { window.__keyTimes.push(performance.now() - t0); resolve(); });
+      } else if (t0 && performance.now() - t0 > 5000) reject(new Error('the key changed nothing'));
+      else requestAnimationFrame(poll);
+    };
+    requestAnimationFrame(poll);
+  }); };`;
+
+async function typeAndTime(page: Page, text: string): Promise<number[]> {
+  for (const key of text) {
+    await page.evaluate('window.__armKey()');
+    await page.keyboard.press(key);
+    await page.evaluate('window.__armed');
+  }
+  return page.evaluate<number[]>('window.__keyTimes');
+}
+
+async function keystroke(browser: Browser): Promise<{ app: number; blank: number }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(() => {
+    localStorage.setItem('kavora.isFirstTime', 'false');
+    localStorage.setItem('harness_settings', JSON.stringify({ isShowStartModel: false }));
+  });
+  const page = await context.newPage();
+  const app: number[] = [];
+  const blank: number[] = [];
+  // Each prefix keeps fewer workouts than the one before, so every key changes the list.
+  const typed = '1234';
+  for (let i = 0; i < Math.ceil(RUNS / 2); i++) {
+    await page.goto(`${HARNESS}?workouts=${LIBRARY}`);
+    await page.waitForFunction(() => document.title === 'harness ready');
+    await page.getByTestId('tab_exercising').click();
+    await page.getByTestId('tab_numbered').click();
+    await page.getByTestId('workout_search').getByTestId('search').click();
+    await page.getByTestId('search_field').focus();
+    await page.evaluate(
+      keyProbe(
+        `{ snapshot: () => [...document.querySelectorAll('[data-testid=workout_list_view]')].map((e) => e.dataset.count).join() }`,
+      ),
+    );
+    app.push(...(await typeAndTime(page, typed)));
+
+    await page.setContent('<input id="f"><p id="out"></p>');
+    await page.evaluate(() => {
+      const f = document.getElementById('f') as HTMLInputElement;
+      f.addEventListener('input', () => (document.getElementById('out')!.textContent = f.value));
+      f.focus();
+    });
+    await page.evaluate(keyProbe(`{ snapshot: () => document.getElementById('out').textContent }`));
+    blank.push(...(await typeAndTime(page, typed)));
+  }
+  await context.close();
+  return { app: median(app), blank: median(blank) };
+}
+
+async function main() {
+  if (process.argv.includes('--build') || !existsSync(join(DIST, 'e2e/harness/main_screen.html'))) {
+    execFileSync('npx', ['vite', 'build', '--outDir', DIST], { stdio: 'inherit' });
+  }
+  const data = mkdtempSync(join(tmpdir(), 'kavora-main-screen-'));
+  const server = await startServer(readConfig(['--port', String(PORT), '--dist', DIST, '--data', data, '--fresh']));
+  const browser = await chromium.launch({ executablePath: chromiumPath() ?? undefined, args: chromiumArgs() });
+  try {
+    const start = await laterStart(browser);
+    const key = await keystroke(browser);
+    const ratio = (a: number, b: number) => Number((a / b).toFixed(2));
+    console.log(
+      JSON.stringify({
+        laterStartToMainScreenMs: Math.round(start.app),
+        blankPageFirstPaintMs: Math.round(start.blank),
+        startRatioToBlank: ratio(start.app, start.blank),
+        startGoalMs: START_GOAL_MS,
+        startMet: start.app < START_GOAL_MS,
+        workouts: LIBRARY,
+        keystrokeToFrameMs: Number(key.app.toFixed(1)),
+        blankFieldKeystrokeToFrameMs: Number(key.blank.toFixed(1)),
+        keystrokeRatioToBlank: ratio(key.app, key.blank),
+        keystrokeGoalMs: KEY_GOAL_MS,
+        keystrokeMet: key.app < KEY_GOAL_MS,
+      }),
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});
