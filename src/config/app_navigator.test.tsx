@@ -31,7 +31,7 @@ it('draws the first route at once and shares its services through the locator', 
       </TranslationProvider>,
     ),
   );
-  expect(document.querySelector('[data-route="intro_slider_route"] [role="progressbar"]')).not.toBeNull();
+  expect(document.querySelector('[data-route="intro_slider_route"] main')).not.toBeNull();
   expect(locator.get(DialogService)).toBe(dialogs);
   expect(locator.get(SnackbarService)).toBeInstanceOf(SnackbarService);
   expect(locator.get(ToastService)).toBeInstanceOf(ToastService);

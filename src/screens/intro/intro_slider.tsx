@@ -12,7 +12,7 @@ import { logger } from '@platform/log';
 import { CachedPreferences } from '@platform/prefs';
 import { useTranslations } from '@texts/react';
 import { optional } from '../main/lookup';
-import { appNavigation } from '../main/main_services';
+import { useNavigation } from '../main/use_navigation';
 
 const log = logger('intro');
 
@@ -34,7 +34,7 @@ export default function IntroSlider() {
   const [wayOn, setWayOn] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [settingsService] = useState(() => optional(SettingsService));
-  const [navigation] = useState(appNavigation);
+  const navigation = useNavigation();
   const mounted = useRef(false);
 
   useEffect(() => {

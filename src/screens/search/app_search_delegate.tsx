@@ -7,7 +7,7 @@ import type { SearchType } from '@app/widgets/main/search_type';
 import { useStandardLabels } from '@app/widgets/main/standard_labels';
 import { useTranslations } from '@texts/react';
 import type { SearchResultProps } from '../main/main_ports';
-import { appNavigation } from '../main/main_services';
+import { useNavigation } from '../main/use_navigation';
 import { lookUpMainPages } from '../main/pages/main_pages';
 import { searchSubjectOf } from './search_target';
 
@@ -32,7 +32,7 @@ export default function AppSearchDelegate({ type, label }: AppSearchDelegateProp
   const [subject] = useState(() => searchSubjectOf(type));
   const [Results] = useState(() => resultsOf(type));
   const [query, setQuery] = useState(subject.value);
-  const navigation = appNavigation();
+  const navigation = useNavigation();
 
   const onQuery = (text: string) => {
     setQuery(text);
