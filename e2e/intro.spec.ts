@@ -1,14 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-type Harness = { stack(): string[]; storedSettings(): Record<string, unknown> | null };
+import { harness } from './harness/main_screen_page';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-const harness = <T>(page: Page, fn: (h: Harness) => T) =>
-  page.evaluate(
-    (f) => new Function('h', `return (${f})(h)`)((window as unknown as { harness: Harness }).harness),
-    fn.toString(),
-  ) as Promise<T>;
 
 async function open(page: Page) {
   await page.goto('/e2e/harness/main_screen.html');

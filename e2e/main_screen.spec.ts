@@ -1,14 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-type Harness = { stack(): string[]; view(): string; stackOfViews(): string[] };
+import { harness } from './harness/main_screen_page';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-const harness = <T>(page: Page, fn: (h: Harness) => T) =>
-  page.evaluate(
-    (f) => new Function('h', `return (${f})(h)`)((window as unknown as { harness: Harness }).harness),
-    fn.toString(),
-  ) as Promise<T>;
 
 /** A later start: the intro has been seen and the sheet answered. */
 async function open(page: Page) {
