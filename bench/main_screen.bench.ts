@@ -132,7 +132,7 @@ async function keystroke(browser: Browser): Promise<{ app: number; blank: number
 
 async function main() {
   if (process.argv.includes('--build') || !existsSync(join(DIST, 'e2e/harness/main_screen.html'))) {
-    execFileSync('npx', ['vite', 'build', '--outDir', DIST], { stdio: 'inherit' });
+    execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', DIST], { stdio: 'inherit' });
   }
   const data = mkdtempSync(join(tmpdir(), 'kavora-main-screen-'));
   const server = await startServer(readConfig(['--port', String(PORT), '--dist', DIST, '--data', data, '--fresh']));

@@ -104,3 +104,19 @@ for (const look of [
     });
   });
 }
+
+test('in the built app: the sheet, the way on, the library from the catalogue, and the main screen at the next start', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('accept_all').click();
+  await expect(sheet(page)).toBeHidden();
+  await page.getByTestId('intro_done').click();
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await page.getByTestId('tab_exercising').click();
+  await page.getByTestId('tab_numbered').click();
+  await expect(page.getByTestId('workout_list_view').getByRole('button', { name: 'Berlin' })).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await expect(sheet(page)).toHaveCount(0);
+});
