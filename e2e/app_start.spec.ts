@@ -7,7 +7,7 @@ const firstRoute = (page: Page) => page.locator('[data-route="intro_slider_route
 
 test('a fresh start shows the intro route', async ({ page }) => {
   await page.goto('/');
-  await expect(firstRoute(page).getByRole('progressbar')).toBeVisible();
+  await expect(firstRoute(page).locator('main')).toBeVisible();
   await expect(page).toHaveTitle('Kavora');
   await page.screenshot({ path: 'test-results/screens/first-route-en.png' });
 });
@@ -27,7 +27,7 @@ test('the built app installs and opens offline', async ({ page, context }) => {
   await page.reload(); // now controlled by the service worker
   await context.setOffline(true);
   await page.reload();
-  await expect(firstRoute(page).getByRole('progressbar')).toBeVisible();
+  await expect(firstRoute(page).locator('main')).toBeVisible();
   await context.setOffline(false);
   expect(fonts).toEqual([]);
 });
@@ -47,7 +47,7 @@ test('a failed start shows the error screen, and Retry starts the app', async ({
   await page.screenshot({ path: 'test-results/screens/startup-failure-en-200.png' });
 
   await alert.getByRole('button', { name: 'Retry' }).click();
-  await expect(firstRoute(page).getByRole('progressbar')).toBeVisible();
+  await expect(firstRoute(page).locator('main')).toBeVisible();
   await expect(page.getByRole('alert')).toHaveCount(0);
 });
 
@@ -71,7 +71,7 @@ test.describe('in Arabic and with large text', () => {
     await page.screenshot({ path: 'test-results/screens/startup-failure-ar-200.png' });
 
     await retry.click();
-    await expect(firstRoute(page).getByRole('progressbar')).toBeVisible();
+    await expect(firstRoute(page).locator('main')).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/first-route-ar.png' });
     await page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
     await page.screenshot({ path: 'test-results/screens/first-route-ar-200.png' });

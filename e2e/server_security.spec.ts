@@ -12,7 +12,7 @@ test('the first route works under its security policy, with no violation reporte
   });
   const response = await page.goto('/');
   expect(response!.headers()['content-security-policy']).toContain("frame-ancestors 'none'");
-  await expect(page.locator('[data-route="intro_slider_route"]').getByRole('progressbar')).toBeVisible();
+  await expect(page.locator('[data-route="intro_slider_route"] main')).toBeVisible();
   // the workers and the cloud socket start with the page; give them a moment to complain
   await page.evaluate(() => navigator.serviceWorker.ready);
   await page.waitForTimeout(1000);
@@ -27,7 +27,7 @@ test('a first load is served compressed', async ({ page }) => {
     }
   });
   await page.goto('/');
-  await expect(page.locator('[data-route="intro_slider_route"]').getByRole('progressbar')).toBeVisible();
+  await expect(page.locator('[data-route="intro_slider_route"] main')).toBeVisible();
   expect(encodings.size).toBeGreaterThan(1);
   for (const [path, encoding] of encodings) expect(encoding, path).toBe('br');
 });
