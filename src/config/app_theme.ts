@@ -73,6 +73,9 @@ export function buildAppTheme(): Theme {
         },
       },
       MuiFab: { defaultProps: { color: 'primary' } },
+      // Medium icon buttons are 48 px targets (12 + 24 + 12), not the toolkit's 40.
+      MuiIconButton: { styleOverrides: { sizeMedium: { padding: 12 } } },
+      MuiBottomNavigationAction: { styleOverrides: { root: { '&.Mui-selected': { color: ink } } } },
       MuiDialog: { styleOverrides: { paper: { borderRadius: 8 } } },
       // Screens write color="primary"; on white, the controls and spinners take the ink.
       MuiCheckbox: { styleOverrides: { colorPrimary: { '&.Mui-checked': { color: ink } } } },
