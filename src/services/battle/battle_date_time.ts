@@ -20,4 +20,3 @@ export function dateTimeOfForm(date: string, time: string, seconds = 0): DateTim
   const local = new Date(year!, month! - 1, day!, hour!, minute!, seconds);
   return DateTime.fromMillis(local.getTime());
 }
-

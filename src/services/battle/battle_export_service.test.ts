@@ -60,7 +60,7 @@ describe('BattleExport', () => {
     expect(lines[0]).toBe(
       'eventname,nickname,overall_rank,gender_rank,startnumber,firstname,lastname,email,address,agegroup,agegroup_rank,club,time,distance',
     );
-    expect(lines[1]).toBe("Summer Run 5k,\"Ann, the fast\",1,1,3,Ann,Lee,a@example.org,,F 35,1,'+club,00:11:31,5.00 km");
+    expect(lines[1]).toBe('Summer Run 5k,"Ann, the fast",1,1,3,Ann,Lee,a@example.org,,F 35,1,\'+club,00:11:31,5.00 km');
   });
 
   it('keeps the places of a workout battle and has no distance column', () => {

@@ -61,8 +61,12 @@ export function exportFileName(eventName: string): string {
   return `${eventName.replace(/ /g, '_').replace(/[^\p{L}\p{N}_-]/gu, '')}_export.csv`;
 }
 
-function placeBy(rows: readonly BattleExportRow[], key: (r: BattleExportRow) => string | number | null,
-  sort: (rows: BattleExportRow[]) => BattleExportRow[], set: (r: BattleExportRow, place: number) => void): void {
+function placeBy(
+  rows: readonly BattleExportRow[],
+  key: (r: BattleExportRow) => string | number | null,
+  sort: (rows: BattleExportRow[]) => BattleExportRow[],
+  set: (r: BattleExportRow, place: number) => void,
+): void {
   const groups = new Map<string | number, BattleExportRow[]>();
   for (const r of rows) {
     const k = key(r);
@@ -99,8 +103,18 @@ export const BattleExport = {
         return ja && jb ? ja.compareTo(jb) : ja ? 1 : jb ? -1 : 0;
       })
       .forEach((r, i) => (r.startNumber = i + 1));
-    placeBy(rows, (r) => r.athlete.gender, sort, (r, p) => (r.genderPlace = p));
-    placeBy(rows, (r) => r.ageGroup, sort, (r, p) => (r.ageGroupPlace = p));
+    placeBy(
+      rows,
+      (r) => r.athlete.gender,
+      sort,
+      (r, p) => (r.genderPlace = p),
+    );
+    placeBy(
+      rows,
+      (r) => r.ageGroup,
+      sort,
+      (r, p) => (r.ageGroupPlace = p),
+    );
     // without a recorded start the scheduled time is the best guess of the go
     const start = battle.startDate ?? battle.battleDate;
     const countdown = Durations.seconds(options.countdownSeconds ?? 60);

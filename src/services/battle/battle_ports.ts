@@ -1,0 +1,69 @@
+import type { ValueSubject } from '@platform/rx';
+import type { DateTime } from '@platform/time';
+import type { ExerciseModel, WorkoutModel, WorkoutParams } from '@session/models';
+import type { BattlePayload, WorkoutBattleParams } from '@session/models/battle';
+import type { BattleModel } from '@app/models/battle';
+
+// What the battle controller uses of the app frame and the session engine.
+
+/** The loading overlay with its short messages. */
+export interface BattleFeedback {
+  show(status?: string): void;
+  dismiss(): void;
+  showSuccess(message: string): void;
+  showError(message: string): void;
+  /** A snack bar under the form. */
+  snack(message: string): void;
+}
+
+/** The one reminder slot of the next battle; shown from an in-app timer on the web. */
+export interface BattleReminders {
+  scheduleNotification(at: DateTime, title: string, body: string): Promise<void>;
+  cancelScheduledNotification(): Promise<void>;
+}
+
+export interface BattleNavigation {
+  /** Opens the route unless it is already on top. */
+  pushNamedIfNotCurrent(route: string): void;
+  /** The session screen of a started battle. */
+  openSession(s: { model: WorkoutModel; rejoin: boolean; isAdmin: boolean; battleDate: DateTime }): void;
+}
+
+/** The session engine as a battle start drives it. */
+export interface BattleSession {
+  /** Binds the workout with the battle's id and parameters. */
+  initPreview(model: WorkoutModel, battleId: string, params: WorkoutBattleParams): void;
+  initFromBattle(model: WorkoutModel): Promise<void>;
+  readonly currentWorkout: WorkoutModel | null;
+  readonly currentParams: WorkoutParams;
+  onPressStart(model: WorkoutModel, params: WorkoutParams, isBattle: boolean): Promise<unknown>;
+}
+
+export interface BattleLibrary {
+  readonly workoutModelList: ValueSubject<readonly WorkoutModel[]>;
+  addWorkout(model: WorkoutModel): Promise<unknown>;
+  addExercise(model: ExerciseModel): Promise<unknown>;
+}
+
+export interface LocalBattles {
+  data(): Promise<BattleModel[]>;
+  add(battle: BattleModel): Promise<unknown>;
+  delete(battle: BattleModel): Promise<void>;
+}
+
+export interface BattleRows {
+  readonly payloadWorkoutSubject: ValueSubject<BattlePayload[] | null>;
+}
+
+/** The settings of the invitation links. */
+export interface LinkSettings {
+  /** Host of the short links, our own origin on the web. */
+  readonly domain: string;
+  readonly packageName: string;
+  readonly appStoreId: string;
+}
+
+export interface ShareSheet {
+  shareText(text: string): Promise<unknown>;
+  shareFile(name: string, bytes: Uint8Array, type: string): Promise<void>;
+}
