@@ -143,7 +143,8 @@ export class BattleService extends BattleFormState {
       const now = this.now();
       const next = list
         .filter(
-          (b) => !this.d.lifecycle.getIsBattleStarted(b) && !b.isLocked && !b.startDate && b.battleDate.isAfter(now),
+          (b) =>
+            !this.d.lifecycle.getIsBattleStarted(b) && !b.isLockedAt(now) && !b.startDate && b.battleDate.isAfter(now),
         )
         .sort(byLocalDate);
       this.upcomingBattleSubject.next(next[0] ?? null);
@@ -440,10 +441,17 @@ export class BattleService extends BattleFormState {
     return battle;
   }
 
+  /** Only the organiser writes into the battle document. */
+  private editableOrThrow(): BattleModel {
+    const battle = this.selectedOrThrow();
+    if (!battle.isAdmin(this.d.user.id)) throw new Error('Only the organiser can change this battle.');
+    return battle;
+  }
+
   async editBattle(): Promise<void> {
     this.d.feedback.show();
     try {
-      const battle = this.selectedOrThrow();
+      const battle = this.editableOrThrow();
       const map = await this.editMap(this._getFromDateTime(this.dateController.text, this.timeController.text));
       this.unawaited('updating the battle', this.d.store.updateBattle(battle, map));
       this.d.feedback.showSuccess(_tr.dialogs.battle_updated);
@@ -454,7 +462,7 @@ export class BattleService extends BattleFormState {
   }
 
   async updateTimeBattle(date: string, time: string, updateBattleTime: number): Promise<void> {
-    const battle = this.selectedOrThrow();
+    const battle = this.editableOrThrow();
     const map = await this.editMap(this._getFromDateTime(date, time, { updateBattleTime }));
     this.unawaited('moving the start', this.d.store.updateBattle(battle, map));
   }
