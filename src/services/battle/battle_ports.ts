@@ -1,3 +1,5 @@
+import type { FilePlatform } from '@platform/files';
+import { ServiceToken } from '@platform/locator';
 import type { ValueSubject } from '@platform/rx';
 import type { DateTime } from '@platform/time';
 import type { ExerciseModel, WorkoutModel, WorkoutParams } from '@session/models';
@@ -66,4 +68,14 @@ export interface LinkSettings {
 export interface ShareSheet {
   shareText(text: string): Promise<unknown>;
   shareFile(name: string, bytes: Uint8Array, type: string): Promise<void>;
+}
+
+export const battleRemindersToken = new ServiceToken<BattleReminders>('LocalNotificationService');
+
+/** The share sheet over the file platform: files where the browser shares them, else a download. */
+export function shareSheetOf(files: FilePlatform): ShareSheet {
+  return {
+    shareText: (text) => files.shareText(text),
+    shareFile: (name, bytes, type) => files.saveFile(name, new Blob([bytes as BlobPart], { type })),
+  };
 }
