@@ -1,4 +1,4 @@
-import type { FilePlatform } from '@platform/files';
+import type { FilePlatform, PickedFile } from '@platform/files';
 import { ServiceToken } from '@platform/locator';
 import type { ValueSubject } from '@platform/rx';
 import type { DateTime } from '@platform/time';
@@ -68,6 +68,16 @@ export interface LinkSettings {
 export interface ShareSheet {
   shareText(text: string): Promise<unknown>;
   shareFile(name: string, bytes: Uint8Array, type: string): Promise<void>;
+}
+
+export type ImageSource = 'camera' | 'gallery';
+
+export interface ImagePicking {
+  /** The "Choose image source" dialog; it asks for the camera or storage permission itself. */
+  chooseSource(): Promise<ImageSource | null>;
+  pickImage(source: ImageSource): Promise<PickedFile | null>;
+  /** Pushes the share-image editor as a full page. */
+  openFilters(file: PickedFile, fromHistory: boolean, fromWorkout: boolean): void;
 }
 
 export const battleRemindersToken = new ServiceToken<BattleReminders>('LocalNotificationService');

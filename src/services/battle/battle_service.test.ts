@@ -348,6 +348,17 @@ describe('BattleService starting', () => {
     expect(ath.service.battleStartedSubject.value).toBe(true);
   });
 
+  it('lets a second start within 5 s keep its form', async () => {
+    const ath = await startedBattle(roundWorkout, t0, t0.add(Durations.seconds(10)));
+    await ath.service.onStartBattle({ rejoin: true });
+    ath.clock.advance(Durations.seconds(4));
+    await ath.service.onStartBattle();
+    await settle();
+    ath.clock.advance(Durations.seconds(2));
+    // filled again from the athlete entry by the second start, and not cleared by the first
+    expect(ath.service.usernameController.text).toBe('nick-ath');
+  });
+
   it('refuses a start without selected battle with the battle error', async () => {
     const d = await controllerDevice('ath', world().stores());
     await d.service.onStartBattle();
@@ -368,6 +379,16 @@ describe('BattleService battle workouts', () => {
     );
     expect(d.r.library).toEqual(added);
     expect(d.service.localBattlesSubject.value.map((b) => b.docPath)).toEqual(['battles/o/battles/x']);
+  });
+
+  it.each([
+    ['a dismissed dialog', undefined, true, []],
+    ['a cancelled picker', 'gallery' as const, false, []],
+    ['a camera photo', 'camera' as const, true, ['filters camera.jpg true']],
+  ])('opens the image editor after %s as picked', async (_, imageSource, picked, routes) => {
+    const d = await controllerDevice('me', world().stores(), { imageSource, picked });
+    await d.service.pickedImage(true);
+    expect(d.r.routes).toEqual(routes);
   });
 
   it('previews the selected battle workout over the form one', async () => {

@@ -22,6 +22,7 @@ import type {
   BattleReminders,
   BattleRows,
   BattleSession,
+  ImagePicking,
   LinkSettings,
   LocalBattles,
   ShareSheet,
@@ -54,6 +55,7 @@ export interface BattleServiceDeps {
   links: DynamicLinks;
   linkSettings: LinkSettings;
   share: ShareSheet;
+  images: ImagePicking;
   timers?: Timers;
   now?: () => DateTime;
   timeZone?: () => string;
@@ -563,6 +565,9 @@ export class BattleService extends BattleFormState {
     const battle = this.selectedBattleModel;
     const { feedback, store, lifecycle, realtime, session } = this.d;
     if (!battle) return feedback.showError(_tr.dialogs.battle_error);
+    // the wait of an earlier start must not clear this start's form
+    if (this.clearTimer !== null) this.timers.clearTimeout(this.clearTimer);
+    this.clearTimer = null;
     feedback.show();
     try {
       const uid = this.d.user.id;
@@ -616,8 +621,6 @@ export class BattleService extends BattleFormState {
         isAdmin: battle.isAdmin(uid),
         battleDate: battle.battleDate.toLocal(),
       });
-      // a later start restarts the wait, so it never clears that start's form
-      if (this.clearTimer !== null) this.timers.clearTimeout(this.clearTimer);
       this.clearTimer = this.timers.setTimeout(() => {
         this.clearTimer = null;
         this.clearForm();
@@ -674,6 +677,19 @@ export class BattleService extends BattleFormState {
   async onPreviewWorkout(): Promise<void> {
     const model = this.selectedBattleModel?.workoutModel ?? this.requireWorkout();
     await this.d.session.initFromBattle(model);
+  }
+
+  /** The share-image editor for a photo the user picks; a dismissed dialog or picker opens nothing. */
+  async navigateToFilters(fromHistory: boolean): Promise<void> {
+    const source = await this.d.images.chooseSource();
+    if (!source) return;
+    const file = await this.d.images.pickImage(source);
+    if (!file) return;
+    this.d.images.openFilters(file, fromHistory, false);
+  }
+
+  pickedImage(fromHistory: boolean): Promise<void> {
+    return this.navigateToFilters(fromHistory);
   }
 
   onOpenRecapBattle(battle: BattleModel): void {

@@ -31,7 +31,14 @@ export const linkEngine = () => new ShortLinkEngine();
 export async function controllerDevice(
   uid: string,
   stores: { firestore: Firestore; database: Database },
-  o: { start?: DateTime; countdown?: number; links?: ShortLinkEngine; workouts?: WorkoutModel[] } = {},
+  o: {
+    start?: DateTime;
+    countdown?: number;
+    links?: ShortLinkEngine;
+    workouts?: WorkoutModel[];
+    imageSource?: 'camera' | 'gallery';
+    picked?: boolean;
+  } = {},
 ) {
   const dev = await lifecycleDevice(uid, stores);
   await dev.prefs.setString('userId', uid);
@@ -127,6 +134,12 @@ export async function controllerDevice(
     share: {
       shareText: async (t) => void r.shared.push(t),
       shareFile: async (name, bytes) => void r.files.push({ name, text: new TextDecoder().decode(bytes) }),
+    },
+    images: {
+      chooseSource: async () => o.imageSource ?? null,
+      pickImage: async (source) =>
+        o.picked === false ? null : { name: `${source}.jpg`, size: 1, arrayBuffer: async () => new ArrayBuffer(1) },
+      openFilters: (file, fromHistory) => void r.routes.push(`filters ${file.name} ${fromHistory}`),
     },
     timers: clock,
     now,
