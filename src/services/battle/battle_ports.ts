@@ -18,9 +18,9 @@ export interface BattleFeedback {
   snack(message: string): void;
 }
 
-/** The one reminder slot of the next battle; shown from an in-app timer on the web. */
+/** The one reminder slot, 30 minutes before the battle; shown from an in-app timer on the web. */
 export interface BattleReminders {
-  scheduleNotification(at: DateTime, title: string, body: string): Promise<void>;
+  scheduleNotification(battle: BattleModel): Promise<void>;
   cancelScheduledNotification(): Promise<void>;
 }
 

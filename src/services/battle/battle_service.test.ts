@@ -198,8 +198,7 @@ describe('BattleService ticker and reminder', () => {
     const d = await controllerDevice('me', world().stores(), { start });
     d.store.battleListSubject.next([soon(90, true, start)]);
     await settle();
-    expect(d.r.pending?.title).toBe('Battle: Winter run');
-    expect(d.r.pending?.at.equals(start.add(Durations.seconds(90 - 1800)))).toBe(true);
+    expect(d.r.pending?.docPath).toBe('battles/o/battles/b1');
     d.clock.advance(Durations.seconds(30));
     expect(d.service.countdownSubject.value).toBe(false);
     d.clock.advance(Durations.seconds(1));

@@ -187,11 +187,7 @@ export class BattleService extends BattleFormState {
   }
 
   _scheduleNotification(battle: BattleModel): Promise<void> {
-    return this.d.reminders.scheduleNotification(
-      battle.battleDate.subtract(Durations.minutes(30)),
-      `Battle: ${battle.eventName}`,
-      `Battle  ${battle.eventName} is starting in 30 mins`,
-    );
+    return this.d.reminders.scheduleNotification(battle);
   }
 
   async init(): Promise<void> {

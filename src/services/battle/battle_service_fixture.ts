@@ -14,9 +14,9 @@ import { BattleService } from './battle_service';
 export interface Recorded {
   messages: string[];
   overlay: ('show' | 'dismiss')[];
-  reminders: { at: DateTime; title: string; body: string }[];
+  reminders: BattleModel[];
   /** The reminder slot: one at most. */
-  pending: { at: DateTime; title: string } | null;
+  pending: BattleModel | null;
   routes: string[];
   sessions: { model: string; rejoin: boolean }[];
   previews: { model: string; battleId: string; params: WorkoutBattleParams }[];
@@ -122,9 +122,9 @@ export async function controllerDevice(
       snack: (m) => void r.messages.push(`snack ${m}`),
     },
     reminders: {
-      scheduleNotification: async (at, title, body) => {
-        r.reminders.push({ at, title, body });
-        r.pending = { at, title };
+      scheduleNotification: async (battle) => {
+        r.reminders.push(battle);
+        r.pending = battle;
       },
       cancelScheduledNotification: async () => void (r.pending = null),
     },

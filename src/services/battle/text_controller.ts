@@ -1,25 +1,4 @@
-import { ValueSubject } from '@platform/rx';
-
-/** One form field's text, observable by the screen bound to it. */
-export class TextController {
-  readonly textSubject: ValueSubject<string>;
-
-  constructor(text = '') {
-    this.textSubject = new ValueSubject(text);
-  }
-
-  get text(): string {
-    return this.textSubject.value;
-  }
-
-  set text(value: string) {
-    this.textSubject.next(value);
-  }
-
-  clear(): void {
-    this.text = '';
-  }
-}
+export { TextController } from '@app/services/auth/text_controller';
 
 /** The validation handle of one form page; a new key stands for a freshly built form. */
 export class FormKey {
