@@ -113,6 +113,47 @@ describe('BattleService form', () => {
   });
 });
 
+describe('BattleService stored form', () => {
+  it.each([
+    [
+      'the own form',
+      {
+        uid: 'me',
+        username: 'Ann',
+        club: 'Club',
+        first_name: 'A',
+        last_name: 'L',
+        email: 'e',
+        address: 'x',
+        gender: 1,
+        birthyear: '1990',
+        age: '36',
+      },
+      'Ann',
+      '1990',
+    ],
+    ["another user's form", { uid: 'other', username: 'Bo' }, '', ''],
+    [
+      'a form that stops at a number under "club"',
+      { uid: 'me', username: 'Ann', club: 5, birthyear: '1990' },
+      'Ann',
+      '',
+    ],
+  ])('restores %s', async (_, stored, username, birthyear) => {
+    const d = await controllerDevice('me', world().stores());
+    await d.prefs.setString(formDataKey, JSON.stringify(stored));
+    d.service.onOpenCreateBattle();
+    expect([d.service.usernameController.text, d.service.birthyearController.text]).toEqual([username, birthyear]);
+  });
+
+  it('opens the creator with a damaged stored form', async () => {
+    const d = await controllerDevice('me', world().stores());
+    await d.prefs.setString(formDataKey, '{"uid":');
+    d.service.onOpenCreateBattle();
+    expect(d.r.routes).toEqual(['create_battle_screen']);
+  });
+});
+
 describe('BattleService creating', () => {
   it('reads the form date and time as local time, seconds rolling over', async () => {
     const { service } = await controllerDevice('org', world().stores());

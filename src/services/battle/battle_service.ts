@@ -294,8 +294,16 @@ export class BattleService extends BattleFormState {
   }
 
   _initFormDataFromPrefs(): void {
-    const map = JSON.parse(this.d.prefs.getString(formDataKey) ?? '{}') as Record<string, unknown>;
     if (!this.d.user.isSignedIn) this.d.feedback.dismiss();
+    let map: Record<string, unknown>;
+    try {
+      map = JSON.parse(this.d.prefs.getString(formDataKey) ?? '{}') as Record<string, unknown>;
+    } catch (e) {
+      // a damaged preference leaves the form empty; the next page-1 press writes it anew
+      log.warn('the stored battle form could not be read', e);
+      return;
+    }
+    if (typeof map !== 'object' || map === null) return;
     if (map.uid === undefined || map.uid !== this.d.prefs.getString('userId')) return;
     const texts: [string, () => { text: string }][] = [
       ['username', () => this.usernameController],
