@@ -2,15 +2,15 @@ import type { DateTime } from '@platform/time';
 import { twoDigits } from '@session/utils/duration_parts';
 
 /**
- * Writes a date by a pattern of date-format letters: dd, d, MM, MMM, y, yyyy, EEE, HH, mm, ss;
+ * Writes a date by a pattern of date-format letters: dd, d, MM, MMM, MMMM, y, yyyy, EEE, HH, mm, ss;
  * month and weekday names come from the locale, other characters stand as they are.
  */
 export function formatDatePattern(date: DateTime, pattern: string, locale: string): string {
   // Names are taken from a full date, so they have the form used inside dates ("März", not "Mär").
-  const names = (part: 'month' | 'weekday') =>
+  const names = (part: 'month' | 'weekday', month: 'short' | 'long' = 'short') =>
     new Intl.DateTimeFormat(locale, {
       day: 'numeric',
-      month: 'short',
+      month,
       year: 'numeric',
       weekday: 'short',
       timeZone: date.isUtc ? 'UTC' : undefined,
@@ -27,6 +27,8 @@ export function formatDatePattern(date: DateTime, pattern: string, locale: strin
         return twoDigits(date.month);
       case 'MMM':
         return names('month');
+      case 'MMMM':
+        return names('month', 'long');
       case 'y':
         return String(date.year);
       case 'yyyy':

@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { workoutAt } from '@app/services/stats/fixtures/stats_history';
+import { DateTime } from '@platform/time';
+import { groupHeader, historyGroups, indexHint } from './history_groups';
+
+const at = (y: number, m: number, d: number) => workoutAt('Legs', DateTime.of(y, m, d, 12, 0));
+const DAY = 86_400_000_000;
+const newest = DateTime.of(2024, 3, 15, 12, 0);
+const span = (days: number) => [workoutAt('A', newest), workoutAt('B', newest.subtract(days * DAY))];
+
+describe('history grouping', () => {
+  it.each([
+    [365, 'month'],
+    [366, 'year'],
+  ])('a span of %i days groups by %s', (days, index) => {
+    expect(historyGroups(span(days)).historyIndex).toBe(index);
+  });
+
+  it.each([
+    ['month', 0, 'MAR', 'MARCH', 'MAR.'],
+    ['year', 400, '24', '2024', '2024'],
+  ] as const)('by %s the tag, header and hint of 15 March 2024', (index, days, tag, header, hint) => {
+    const groups = historyGroups(span(days));
+    const first = groups.items[0];
+    expect(first.historyIndex).toBe(index);
+    expect(first.tag).toBe(tag);
+    expect(groupHeader(first.workout, index)).toBe(header);
+    expect(indexHint(first.tag, index)).toBe(hint);
+  });
+
+  it('gives the same month of two years a group each, and one index entry that jumps to the newer', () => {
+    const list = [at(2024, 3, 10), at(2023, 12, 1), at(2023, 3, 20)];
+    const groups = historyGroups(list);
+    expect(groups.historyIndex).toBe('month');
+    expect(groups.items.map((i) => [i.tag, i.isShowSuspension])).toEqual([
+      ['MAR', true],
+      ['DEC', true],
+      ['MAR', true],
+    ]);
+    expect(groups.indexTags).toEqual(['MAR', 'DEC']);
+  });
+
+  it('opens one group with a single workout, the rest of a month following it', () => {
+    expect(historyGroups([at(2024, 5, 1)]).items.map((i) => i.isShowSuspension)).toEqual([true]);
+    const month = historyGroups([at(2024, 5, 20), at(2024, 5, 3), at(2024, 4, 30)]);
+    expect(month.items.map((i) => i.isShowSuspension)).toEqual([true, false, true]);
+  });
+});

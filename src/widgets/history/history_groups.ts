@@ -1,0 +1,67 @@
+import { formatDatePattern } from '@app/helpers/date_pattern';
+import type { Workout } from '@session/models';
+
+/** How the listed workouts are grouped: by month while they span at most a year. */
+export type HistoryIndex = 'month' | 'year';
+
+const MICROS_PER_DAY = 86_400_000_000;
+// Group texts are the same in every interface language.
+const GROUP_LOCALE = 'en';
+
+/** One item of the grouped history list. */
+export class SuspensionValueModel {
+  constructor(
+    readonly workout: Workout,
+    readonly isShowSuspension: boolean,
+    readonly historyIndex: HistoryIndex,
+  ) {}
+
+  get tag(): string {
+    return groupTag(this.workout, this.historyIndex);
+  }
+}
+
+export interface HistoryGroups {
+  readonly historyIndex: HistoryIndex;
+  readonly items: readonly SuspensionValueModel[];
+  /** The index bar's entries, in first-appearance order. */
+  readonly indexTags: readonly string[];
+}
+
+/** Month for a list spanning at most 365 whole days, else year. `list` is newest first and not empty. */
+export function historyIndexOf(list: readonly Workout[]): HistoryIndex {
+  const span = Math.abs(list[0].performedAt.difference(list[list.length - 1].performedAt));
+  return Math.trunc(span / MICROS_PER_DAY) <= 365 ? 'month' : 'year';
+}
+
+export function groupTag(workout: Workout, index: HistoryIndex): string {
+  const at = workout.performedAt;
+  return index === 'year' ? String(at.year).substring(2) : formatDatePattern(at, 'MMM', GROUP_LOCALE).toUpperCase();
+}
+
+export function groupHeader(workout: Workout, index: HistoryIndex): string {
+  const at = workout.performedAt;
+  return index === 'year' ? String(at.year) : formatDatePattern(at, 'MMMM', GROUP_LOCALE).toUpperCase();
+}
+
+export function indexHint(tag: string, index: HistoryIndex): string {
+  return index === 'year' ? `20${tag}` : `${tag}.`;
+}
+
+// Year and month together, so that one month of two years makes two groups.
+const groupKey = (w: Workout, index: HistoryIndex) =>
+  index === 'year' ? String(w.performedAt.year) : `${w.performedAt.year}-${w.performedAt.month}`;
+
+/** The grouped items of a newest-first, non-empty history. */
+export function historyGroups(list: readonly Workout[]): HistoryGroups {
+  const historyIndex = historyIndexOf(list);
+  const seenKeys = new Set<string>();
+  const items = list.map((workout) => {
+    const key = groupKey(workout, historyIndex);
+    const opens = !seenKeys.has(key);
+    seenKeys.add(key);
+    return new SuspensionValueModel(workout, opens, historyIndex);
+  });
+  const indexTags = [...new Set(items.map((item) => item.tag))];
+  return { historyIndex, items, indexTags };
+}
