@@ -29,10 +29,7 @@ describe('the tile route', () => {
     expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([256, 256]);
   });
 
-  it.each([
-    '/osm/0/0/0.png',
-    '/osm/19/524287/524287.png',
-  ])('answers %s', async (path) => {
+  it.each(['/osm/0/0/0.png', '/osm/19/524287/524287.png'])('answers %s', async (path) => {
     expect((await fetch(server.url + path)).status).toBe(200);
   });
 

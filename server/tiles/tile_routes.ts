@@ -20,9 +20,7 @@ export function tileOf(pathname: string): { z: number; x: number; y: number } | 
 // Plain land with a faint grid, so a map without tile data still shows that it moves.
 let placeholder: Buffer | null = null;
 const placeholderTile = () =>
-  (placeholder ??= encodePng(SIZE, SIZE, (x, y) =>
-    x % 64 === 0 || y % 64 === 0 ? [226, 222, 212] : [242, 239, 233],
-  ));
+  (placeholder ??= encodePng(SIZE, SIZE, (x, y) => (x % 64 === 0 || y % 64 === 0 ? [226, 222, 212] : [242, 239, 233])));
 
 /** GET /osm/{z}/{x}/{y}.png: the tile file under `<dataDir>/tiles` when there is one, else the placeholder. */
 export function tileRoutes(dataDir: string): Handler {

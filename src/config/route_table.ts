@@ -50,8 +50,12 @@ export const routeTable: readonly RouteRow[] = [
   row('workout_finish_screen', 'WorkoutFinishScreen', {
     load: loader(() => import('@session/screens/workout_finish_screen')),
   }),
-  row('history_recap_screen', 'HistoryRecapScreen'),
-  row('history_recap_geo_run_screen', 'HistoryRecapGeoRunScreen'),
+  row('history_recap_screen', 'HistoryRecapScreen', {
+    load: loader(() => import('@app/widgets/history/recap/history_recap_screen')),
+  }),
+  row('history_recap_geo_run_screen', 'HistoryRecapGeoRunScreen', {
+    load: loader(() => import('@app/widgets/history/recap/history_recap_geo_run_screen')),
+  }),
   row('settings_screen', 'SettingsScreen', { load: loader(() => import('@app/screens/settings/settings_screen')) }),
   row('disclaimer_screen', 'DisclaimerScreen', { load: loader(() => import('@app/screens/disclaimer_screen')) }),
   row('privacy_screen', 'PrivacyPolicyScreen', { load: loader(() => import('@app/screens/privacy_policy_screen')) }),

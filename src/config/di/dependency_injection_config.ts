@@ -11,6 +11,7 @@ import {
   saveNoticesToken,
 } from '@app/services/finish/shell_ports';
 import { ToastSaveNotices } from '@app/services/finish/toast_save_notices';
+import { HistoryRecapService } from '@app/services/history/history_recap_service';
 import { MedianTimeService, runningChartServiceToken } from '@app/services/stats/median_time_service';
 import { WorkoutFinishService } from '@app/services/workout_finish_service';
 import { battleFirestoreServiceToken, WorkoutService } from '@app/services/workout_service';
@@ -104,7 +105,7 @@ export async function $initGetIt(gh: ServiceLocator, tp: ThirdParties): Promise<
   atOnce(ExerciseModelService, () => new ExerciseModelService(gh.get(ExerciseModelRepository)));
   onFirstLookup(t.exercisePreviewServiceToken, notBuiltYet('ExercisePreviewService'));
   onFirstLookup(t.freeleticsImportServiceToken, notBuiltYet('FreeleticsImportService'));
-  atOnce(t.historyRecapServiceToken, () => notYet(t.historyRecapServiceToken));
+  atOnce(HistoryRecapService, () => new HistoryRecapService(tp.navigationService));
   onFirstLookup(t.mapClusterServiceToken, notBuiltYet('MapClusterService'));
   onFirstLookup(MedianTimeRepository, () => new MedianTimeRepository(gh.get(Database), gh.get(CachedPreferences)));
   onFirstLookup(WorkoutFinishService, () => WorkoutFinishService.fromLocator());

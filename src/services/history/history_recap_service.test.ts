@@ -13,7 +13,7 @@ const workout = (...exercises: Exercise[]): Workout =>
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 function service(reader: TrackReader = { getByID: (id) => Promise.resolve(track(id)) }) {
-  const navigation = { pushNamed: vi.fn(() => Promise.resolve()) };
+  const navigation = { pushNamed: vi.fn((_route: string) => Promise.resolve()), pop: vi.fn() };
   return { navigation, recap: new HistoryRecapService(navigation, reader) };
 }
 
@@ -24,13 +24,14 @@ describe('HistoryRecapService.pushWorkout', () => {
     ['several exercises', [run(7), did('Squats', { reps: 20 })], true, ['history_recap_screen']],
     ['one GPS exercise, navigate false', [run(7)], false, []],
     ['several exercises, navigate false', [run(7), run(8)], false, []],
-  ])('%s', (_, exercises, navigate, routes) => {
+  ])('%s', (_, exercises: Exercise[], navigate, routes) => {
     const { recap, navigation } = service();
     const w = workout(...exercises);
     recap.pushWorkout(w, { navigate });
     expect(navigation.pushNamed.mock.calls.map((c) => c[0])).toEqual(routes);
     expect(recap.workoutSubject.value).toBe(w);
-    expect(recap.selectedExercise).toBe(exercises.length === 1 && exercises[0].geoPointsListID !== null ? exercises[0] : null);
+    const single = exercises.length === 1 && exercises[0].geoPointsListID !== null;
+    expect(recap.selectedExercise).toBe(single ? exercises[0] : null);
   });
 });
 
@@ -69,7 +70,9 @@ describe('the track loading', () => {
 
   it('keeps the earlier map and tells the listeners when a read fails', async () => {
     let fail = false;
-    const { recap } = service({ getByID: (id) => (fail ? Promise.reject(new Error('disk')) : Promise.resolve(track(id))) });
+    const { recap } = service({
+      getByID: (id) => (fail ? Promise.reject(new Error('disk')) : Promise.resolve(track(id))),
+    });
     const failed = vi.fn();
     recap.onLoadFailed(failed);
     recap.pushWorkout(workout(run(1)));

@@ -21,7 +21,7 @@ export class HistoryRecapService {
   private readonly failureListeners = new Set<() => void>();
 
   constructor(
-    private readonly navigation: Pick<NavigationService, 'pushNamed'>,
+    private readonly navigation: Pick<NavigationService, 'pushNamed' | 'pop'>,
     readonly geoPointsRepository: TrackReader = new GeoPointsRepository(),
   ) {}
 
@@ -45,6 +45,11 @@ export class HistoryRecapService {
   pushExercise(exercise: Exercise, { navigate = true }: { navigate?: boolean } = {}): void {
     this.selectedExercise = exercise;
     if (navigate) void this.navigation.pushNamed('history_recap_geo_run_screen');
+  }
+
+  /** Closes the recap screen on top. */
+  close(): void {
+    this.navigation.pop();
   }
 
   /** Called when a track could not be read, for the screen to tell the person. */

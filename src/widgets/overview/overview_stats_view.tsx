@@ -4,7 +4,7 @@ import type { BarModelList } from '@bar_charts/models/bar_model_list';
 import { HorizontalChartBar } from '@bar_charts/widgets/horizontal_chart_bar';
 import { BarsChartService } from '@app/services/charts/bars_chart_service';
 import { WorkoutService } from '@app/services/workout_service';
-import { EmptyWorkoutView } from '@app/widgets/performance/empty_workout_view';
+import { EmptyWorkoutView } from '@app/widgets/overview/empty_workout_view';
 import { LoadingView } from '@app/widgets/common';
 import { locator } from '@platform/locator';
 import type { ValueSubject } from '@platform/rx';

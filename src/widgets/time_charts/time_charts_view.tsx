@@ -8,7 +8,7 @@ import { MyChartTitle } from '@app/widgets/overview/my_chart_title';
 import { OverviewChartSingleView } from '@app/widgets/overview/overview_chart_single_view';
 import { OverviewChartView } from '@app/widgets/overview/overview_chart_view';
 import { OverviewRunningLinearBars } from '@app/widgets/overview/overview_running_linear_bars_view';
-import { EmptyWorkoutView } from '@app/widgets/performance/empty_workout_view';
+import { EmptyWorkoutView } from '@app/widgets/overview/empty_workout_view';
 import { locator } from '@platform/locator';
 import { useObservable } from '@platform/rx/use_observable';
 import { useTranslations } from '@texts/react';

@@ -2,6 +2,7 @@ import type { Override } from '../../frame/override';
 import type en from '../en/dialogs';
 
 export default {
+  action_failed: 'لم ينجح ذلك. يرجى المحاولة مرة أخرى.',
   activate_gps: 'يرجى تفعيل GPS',
   already_joined: 'تم الانضمام مسبقًا',
   battle_code: 'رمز المنافسة',

@@ -2,6 +2,7 @@ import type { Override } from '../../frame/override';
 import type en from '../en/dialogs';
 
 export default {
+  action_failed: 'Das hat nicht geklappt. Bitte versuche es noch einmal.',
   activate_gps: 'Bitte aktiviere dein GPS',
   already_joined: 'Bereits beigetreten',
   battle_code: 'Wettkampfcode',

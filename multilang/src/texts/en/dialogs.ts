@@ -1,4 +1,5 @@
 export default {
+  action_failed: 'That did not work. Please try again.',
   activate_gps: 'Please activate your GPS',
   already_joined: 'Already joined',
   battle_code: 'Battle Code',

@@ -2,6 +2,7 @@ import type { Override } from '../../frame/override';
 import type en from '../en/dialogs';
 
 export default {
+  action_failed: 'این کار انجام نشد. لطفاً دوباره تلاش کنید.',
   activate_gps: 'لطفاً GPS را روشن کنید',
   already_joined: 'قبلاً پیوسته‌اید',
   battle_code: 'کد رقابت',

@@ -2,6 +2,7 @@ import type { Override } from '../../frame/override';
 import type en from '../en/dialogs';
 
 export default {
+  action_failed: 'Non ha funzionato. Riprova.',
   activate_gps: 'Attiva il GPS',
   already_joined: 'Già iscritto',
   battle_code: 'Codice sfida',

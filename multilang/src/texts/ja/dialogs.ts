@@ -2,6 +2,7 @@ import type { Override } from '../../frame/override';
 import type en from '../en/dialogs';
 
 export default {
+  action_failed: 'うまくいきませんでした。もう一度お試しください。',
   activate_gps: 'GPSをオンにしてください',
   already_joined: '参加済みです',
   battle_code: 'バトルコード',

@@ -2,6 +2,7 @@ import type { Override } from '../../frame/override';
 import type en from '../en/dialogs';
 
 export default {
+  action_failed: 'To się nie udało. Spróbuj ponownie.',
   activate_gps: 'Włącz GPS',
   already_joined: 'Już dołączono',
   battle_code: 'Kod wyzwania',

@@ -2,6 +2,7 @@ import type { Override } from '../../frame/override';
 import type en from '../en/dialogs';
 
 export default {
+  action_failed: 'Isso não funcionou. Tente novamente.',
   activate_gps: 'Ative o seu GPS',
   already_joined: 'Você já participa',
   battle_code: 'Código da batalha',

@@ -2,6 +2,7 @@ import type { Override } from '../../frame/override';
 import type en from '../en/dialogs';
 
 export default {
+  action_failed: 'Nu a funcționat. Vă rugăm să încercați din nou.',
   activate_gps: 'Te rugăm să activezi GPS-ul',
   already_joined: 'Te-ai alăturat deja',
   battle_code: 'Codul bătăliei',

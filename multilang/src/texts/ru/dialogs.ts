@@ -2,6 +2,7 @@ import type { Override } from '../../frame/override';
 import type en from '../en/dialogs';
 
 export default {
+  action_failed: 'Не получилось. Пожалуйста, попробуйте ещё раз.',
   activate_gps: 'Пожалуйста, включите GPS',
   already_joined: 'Вы уже участвуете',
   battle_code: 'Код битвы',

@@ -2,6 +2,7 @@ import type { Override } from '../../frame/override';
 import type en from '../en/dialogs';
 
 export default {
+  action_failed: 'ดำเนินการไม่สำเร็จ โปรดลองอีกครั้ง',
   activate_gps: 'โปรดเปิด GPS',
   already_joined: 'เข้าร่วมแล้ว',
   battle_code: 'รหัสแบทเทิล',

@@ -2,6 +2,7 @@ import type { Override } from '../../frame/override';
 import type en from '../en/dialogs';
 
 export default {
+  action_failed: 'Bu işe yaramadı. Lütfen tekrar deneyin.',
   activate_gps: 'Lütfen GPS’i açın',
   already_joined: 'Zaten katıldınız',
   battle_code: 'Kapışma kodu',

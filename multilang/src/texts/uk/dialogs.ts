@@ -2,6 +2,7 @@ import type { Override } from '../../frame/override';
 import type en from '../en/dialogs';
 
 export default {
+  action_failed: 'Не вдалося. Будь ласка, спробуйте ще раз.',
   activate_gps: 'Будь ласка, увімкніть GPS',
   already_joined: 'Ви вже берете участь',
   battle_code: 'Код битви',

@@ -2,6 +2,7 @@ import type { Override } from '../../frame/override';
 import type en from '../en/dialogs';
 
 export default {
+  action_failed: 'Thao tác không thành công. Vui lòng thử lại.',
   activate_gps: 'Vui lòng bật GPS',
   already_joined: 'Đã tham gia',
   battle_code: 'Mã trận đấu',

@@ -2,6 +2,7 @@ import type { Override } from '../../frame/override';
 import type en from '../en/dialogs';
 
 export default {
+  action_failed: '操作未成功，请重试。',
   activate_gps: '请开启 GPS',
   already_joined: '已加入',
   battle_code: '对战代码',

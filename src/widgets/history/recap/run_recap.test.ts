@@ -18,13 +18,24 @@ describe('_getBounds', () => {
       ],
       { northEast: [48.2, 11.3], southWest: [47.9, 10.8] },
     ],
-    ['a NaN point', [[48, 11], [NaN, NaN]], { northEast: [48, 11], southWest: [48, 11] }],
+    [
+      'a NaN point',
+      [
+        [48, 11],
+        [NaN, NaN],
+      ],
+      { northEast: [48, 11], southWest: [48, 11] },
+    ],
   ])('%s', (_, points, bounds) => {
     expect(_getBounds(points)).toEqual(bounds);
   });
 
   it('fits a loop by its start and end only, which are one point', () => {
-    const loop: LatLng[] = [[48, 11], [48.2, 11.3], [48, 11]];
+    const loop: LatLng[] = [
+      [48, 11],
+      [48.2, 11.3],
+      [48, 11],
+    ];
     expect(runEnds([{ points: loop }])?.bounds).toEqual({ northEast: [48, 11], southWest: [48, 11] });
     expect(runEnds([{ points: [] }])).toBeNull();
   });

@@ -1,0 +1,123 @@
+import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { GroupedVirtuoso, type GroupedVirtuosoHandle } from 'react-virtuoso';
+
+export interface ListGroup<T> {
+  readonly header: string;
+  readonly items: readonly T[];
+}
+
+export interface IndexEntry {
+  readonly tag: string;
+  /** Shown in the box while the entry is touched. */
+  readonly hint: string;
+  /** The group the entry jumps to. */
+  readonly groupIndex: number;
+}
+
+interface GroupedListProps<T> {
+  readonly groups: readonly ListGroup<T>[];
+  readonly index: readonly IndexEntry[];
+  /** The index column's name for screen readers. */
+  readonly indexLabel: string;
+  readonly header: (group: ListGroup<T>) => ReactNode;
+  /** `last` is true for the final item of its group. */
+  readonly item: (item: T, last: boolean) => ReactNode;
+  readonly itemKey?: (item: T) => string | number;
+}
+
+/** A virtual list of groups under pinned headers, with an index column at the trailing side. */
+export function GroupedList<T>(props: GroupedListProps<T>) {
+  const list = useRef<GroupedVirtuosoHandle>(null);
+  const [hint, setHint] = useState<string | null>(null);
+  const groupCounts = props.groups.map((g) => g.items.length);
+  // Flat item index -> (group, position), for the item renderer.
+  const starts: number[] = [];
+  groupCounts.reduce((at, n) => (starts.push(at), at + n), 0);
+  const itemAt = (flat: number, groupIndex: number) => {
+    const group = props.groups[groupIndex];
+    const i = flat - starts[groupIndex];
+    return { item: group.items[i], last: i === group.items.length - 1 };
+  };
+
+  const jump = (entry: IndexEntry) => list.current?.scrollToIndex({ groupIndex: entry.groupIndex, align: 'start' });
+  const entryUnder = (e: PointerEvent) => {
+    const el = document.elementFromPoint(e.clientX, e.clientY)?.closest<HTMLElement>('[data-index-entry]');
+    return el ? props.index[Number(el.dataset.indexEntry)] : undefined;
+  };
+  const touch = (e: PointerEvent) => {
+    const entry = entryUnder(e);
+    if (!entry) return;
+    setHint(entry.hint);
+    jump(entry);
+  };
+  const release = () => setHint(null);
+
+  return (
+    <Box sx={{ position: 'relative', height: '100%', display: 'flex' }}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <GroupedVirtuoso
+          ref={list}
+          style={{ height: '100%' }}
+          groupCounts={groupCounts}
+          groupContent={(g) => props.header(props.groups[g])}
+          itemContent={(flat, g) => {
+            const { item, last } = itemAt(flat, g);
+            return item === undefined ? null : props.item(item, last);
+          }}
+          computeItemKey={(flat, g) => {
+            const { item } = itemAt(flat, g);
+            return item !== undefined && props.itemKey ? props.itemKey(item) : flat;
+          }}
+        />
+      </Box>
+      <Box
+        component="nav"
+        aria-label={props.indexLabel}
+        onPointerDown={(e) => {
+          (e.currentTarget as HTMLElement).releasePointerCapture?.(e.pointerId);
+          touch(e);
+        }}
+        onPointerMove={(e) => (hint !== null ? touch(e) : undefined)}
+        onPointerUp={release}
+        onPointerCancel={release}
+        onPointerLeave={release}
+        sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', width: 32, touchAction: 'none' }}
+      >
+        {props.index.map((entry, i) => (
+          <ButtonBase
+            key={entry.tag}
+            data-index-entry={i}
+            aria-label={entry.hint}
+            onClick={() => jump(entry)}
+            sx={{ fontSize: 11, lineHeight: '18px', color: 'text.secondary', width: '100%' }}
+          >
+            {entry.tag}
+          </ButtonBase>
+        ))}
+      </Box>
+      {hint !== null ? (
+        <Box
+          aria-hidden
+          data-testid="index-hint"
+          sx={{
+            position: 'fixed',
+            top: '50%',
+            left: '50%',
+            transform: 'translate(-50%, -50%)',
+            width: 180,
+            height: 120,
+            borderRadius: 1,
+            bgcolor: 'rgba(0, 0, 0, 0.6)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          <Typography sx={{ color: '#fff', fontSize: 32 }}>{hint}</Typography>
+        </Box>
+      ) : null}
+    </Box>
+  );
+}

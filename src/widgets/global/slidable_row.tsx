@@ -1,0 +1,120 @@
+import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { Box, ButtonBase, useTheme } from '@mui/material';
+
+export interface SlideAction {
+  readonly label: string;
+  readonly icon: ReactNode;
+  readonly color: string;
+  readonly background: string;
+  readonly onPress: () => void;
+}
+
+interface SlidableRowProps {
+  readonly actions: readonly SlideAction[];
+  /** Off: the row stays put and its actions are not offered. */
+  readonly enabled?: boolean;
+  readonly children: ReactNode;
+}
+
+// Each action takes a fifth of the row's width.
+const ACTION_SHARE = 0.2;
+// A drag shorter than this is a tap on the row.
+const TAP_SLOP = 8;
+
+/**
+ * A row that slides towards its leading side to show its actions at the trailing side. Actions
+ * are in the tab order; focusing one opens the row, so keyboards and screen readers reach them.
+ */
+export function SlidableRow({ actions, enabled = true, children }: SlidableRowProps) {
+  const rtl = useTheme().direction === 'rtl';
+  const box = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ x: number; from: number; moved: boolean } | null>(null);
+  const [offset, setOffset] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const dragEnded = useRef(false);
+  const width = () => box.current?.clientWidth ?? 0;
+  const openWidth = () => width() * ACTION_SHARE * actions.length;
+  // Towards the leading side: left in LTR, right in RTL.
+  const sign = rtl ? 1 : -1;
+
+  const onPointerDown = (e: PointerEvent) => {
+    if (!enabled || e.button !== 0) return;
+    dragEnded.current = false;
+    drag.current = { x: e.clientX, from: offset, moved: false };
+  };
+  const onPointerMove = (e: PointerEvent) => {
+    const d = drag.current;
+    if (!d) return;
+    const dx = (e.clientX - d.x) * sign;
+    if (!d.moved && Math.abs(dx) < TAP_SLOP) return;
+    if (!d.moved) {
+      d.moved = true;
+      setDragging(true);
+      (e.currentTarget as HTMLElement).setPointerCapture(e.pointerId);
+    }
+    setOffset(Math.min(openWidth(), Math.max(0, d.from + dx)));
+  };
+  const onPointerUp = () => {
+    const d = drag.current;
+    drag.current = null;
+    if (!d?.moved) return;
+    dragEnded.current = true;
+    setDragging(false);
+    setOffset((o) => (o > openWidth() / 2 ? openWidth() : 0));
+  };
+  const close = () => setOffset(0);
+
+  return (
+    <Box ref={box} sx={{ position: 'relative', overflow: 'hidden' }}>
+      {enabled ? (
+        <Box
+          sx={{
+            position: 'absolute',
+            insetBlock: 0,
+            insetInlineEnd: 0,
+            display: 'flex',
+            width: `${ACTION_SHARE * 100 * actions.length}%`,
+          }}
+        >
+          {actions.map((a) => (
+            <ButtonBase
+              key={a.label}
+              aria-label={a.label}
+              onFocus={() => setOffset(openWidth())}
+              onClick={() => {
+                close();
+                a.onPress();
+              }}
+              sx={{ flex: 1, bgcolor: a.background, color: a.color }}
+            >
+              {a.icon}
+            </ButtonBase>
+          ))}
+        </Box>
+      ) : null}
+      <Box
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerUp}
+        // The end of a drag is not a tap on the row, and a tap on an open row closes it.
+        onClickCapture={(e) => {
+          if (!dragEnded.current && offset === 0) return;
+          e.stopPropagation();
+          e.preventDefault();
+          if (!dragEnded.current) close();
+          dragEnded.current = false;
+        }}
+        sx={{
+          position: 'relative',
+          bgcolor: 'background.paper',
+          touchAction: 'pan-y',
+          transform: `translateX(${offset * sign}px)`,
+          transition: dragging ? 'none' : 'transform 150ms ease-out',
+        }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}

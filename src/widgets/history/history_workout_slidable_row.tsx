@@ -1,0 +1,39 @@
+import DeleteIcon from '@mui/icons-material/Delete';
+import ShareIcon from '@mui/icons-material/Share';
+import { SlidableRow } from '@app/widgets/global/slidable_row';
+import type { Workout } from '@session/models';
+import { useTranslations } from '@texts/react';
+import { deleteWorkout, shareWorkout } from './history_actions';
+import { HistoryWorkoutRow } from './history_workout_row';
+
+interface HistoryWorkoutSlidableRowProps {
+  readonly workout: Workout;
+  readonly onCloseSearch?: () => void;
+}
+
+/** A history row that slides aside to share or delete its workout. */
+export function HistoryWorkoutSlidableRow({ workout, onCloseSearch }: HistoryWorkoutSlidableRowProps) {
+  const tr = useTranslations();
+  return (
+    <SlidableRow
+      actions={[
+        {
+          label: `${tr.workout_creator.share}: ${workout.historyName}`,
+          icon: <ShareIcon />,
+          color: '#FFFFFF',
+          background: '#8BC34A',
+          onPress: () => shareWorkout(workout),
+        },
+        {
+          label: `${tr.workout_creator.delete}: ${workout.historyName}`,
+          icon: <DeleteIcon />,
+          color: '#FFFFFF',
+          background: '#424242',
+          onPress: () => deleteWorkout(workout),
+        },
+      ]}
+    >
+      <HistoryWorkoutRow workout={workout} onCloseSearch={onCloseSearch} />
+    </SlidableRow>
+  );
+}

@@ -1,0 +1,39 @@
+import { Box, ListItemButton, ListItemText, Typography } from '@mui/material';
+import MapIcon from '@mui/icons-material/Map';
+import { formatDurationToHMS } from '@app/helpers/date_utils';
+import { distanceNameFromMeters } from '@app/helpers/utils';
+import { WorkoutTypeIcon } from '@app/models/workout_type_icon';
+import { HistoryRecapService } from '@app/services/history/history_recap_service';
+import { locator } from '@platform/locator';
+import type { Exercise } from '@session/models';
+
+/** Repetitions when counted, else the planned distance, else nothing. */
+export function exerciseSubtitle(exercise: Exercise): string | null {
+  if (exercise.finalRepetitions !== 0) return `${exercise.finalRepetitions} reps`;
+  if (exercise.finalDistance !== 0) return distanceNameFromMeters(exercise.finalDistance);
+  return null;
+}
+
+/** One exercise of the recap; one with a GPS track opens the run recap. */
+export function ExerciseTile({ exercise }: { readonly exercise: Exercise }) {
+  const Icon = WorkoutTypeIcon.getFromExerciseType(exercise.exerciseModel.type).icon;
+  const hasTrack = exercise.geoPointsListID !== null;
+  const content = (
+    <>
+      <Box sx={{ width: 40, flexShrink: 0, display: 'flex', color: '#8BC34A' }}>
+        <Icon aria-hidden />
+      </Box>
+      <ListItemText primary={exercise.name} secondary={exerciseSubtitle(exercise)} />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', flexShrink: 0 }}>
+        <Typography variant="body2" sx={{ fontSize: 14 }}>
+          {formatDurationToHMS(exercise.finalDuration)}
+        </Typography>
+        {hasTrack ? <MapIcon aria-hidden sx={{ fontSize: 20, color: 'grey.600' }} /> : null}
+      </Box>
+    </>
+  );
+  if (!hasTrack) return <Box sx={{ display: 'flex', alignItems: 'center', px: 2, py: 1 }}>{content}</Box>;
+  return (
+    <ListItemButton onClick={() => locator.get(HistoryRecapService).pushExercise(exercise)}>{content}</ListItemButton>
+  );
+}
