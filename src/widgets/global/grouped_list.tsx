@@ -34,10 +34,17 @@ export function GroupedList<T>(props: GroupedListProps<T>) {
   // Flat item index -> (group, position), for the item renderer.
   const starts: number[] = [];
   groupCounts.reduce((at, n) => (starts.push(at), at + n), 0);
-  const itemAt = (flat: number, groupIndex: number) => {
-    const group = props.groups[groupIndex];
-    const i = flat - starts[groupIndex];
-    return { item: group.items[i], last: i === group.items.length - 1 };
+  const itemAt = (flat: number) => {
+    let lo = 0;
+    let hi = starts.length - 1;
+    while (lo < hi) {
+      const mid = (lo + hi + 1) >> 1;
+      if (starts[mid] <= flat) lo = mid;
+      else hi = mid - 1;
+    }
+    const group = props.groups[lo];
+    const i = flat - starts[lo];
+    return { item: group?.items[i], last: i === (group?.items.length ?? 0) - 1 };
   };
 
   const jump = (entry: IndexEntry) => list.current?.scrollToIndex({ groupIndex: entry.groupIndex, align: 'start' });
@@ -61,12 +68,12 @@ export function GroupedList<T>(props: GroupedListProps<T>) {
           style={{ height: '100%' }}
           groupCounts={groupCounts}
           groupContent={(g) => props.header(props.groups[g])}
-          itemContent={(flat, g) => {
-            const { item, last } = itemAt(flat, g);
+          itemContent={(flat) => {
+            const { item, last } = itemAt(flat);
             return item === undefined ? null : props.item(item, last);
           }}
-          computeItemKey={(flat, g) => {
-            const { item } = itemAt(flat, g);
+          computeItemKey={(flat) => {
+            const { item } = itemAt(flat);
             return item !== undefined && props.itemKey ? props.itemKey(item) : flat;
           }}
         />

@@ -2,7 +2,7 @@ import type { Override } from '../../frame/override';
 import type en from '../en/dialogs';
 
 export default {
-  action_failed: 'Cela n\'a pas fonctionné. Veuillez réessayer.',
+  action_failed: "Cela n'a pas fonctionné. Veuillez réessayer.",
   activate_gps: 'Merci d’activer ton GPS',
   already_joined: 'Déjà inscrit',
   battle_code: 'Code du défi',

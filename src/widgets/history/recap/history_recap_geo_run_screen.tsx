@@ -54,7 +54,7 @@ export default function HistoryRecapGeoRunScreen() {
   const texts = runIndicatorTexts(exercise, settings.distanceDisplay);
   const maxZoom = locator.get(RemoteConfigService).remoteConfig.getNumber(RemoteConfigKeys.maxZoomRunMap);
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FAFAFA' }}>
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#FAFAFA' }}>
       <RecapAppBar
         title={exercise.name}
         leading={

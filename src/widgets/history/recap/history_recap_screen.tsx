@@ -16,7 +16,7 @@ export default function HistoryRecapScreen() {
   const workout = useObservable(recap.workoutSubject);
   const exercises = workout?.exercises.filter((e) => !e.exerciseModel.isRest) ?? [];
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <RecapAppBar
         title={workout?.workoutModel.name ?? ''}
         leading={

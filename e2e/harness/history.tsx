@@ -1,0 +1,165 @@
+// The history page in the app's navigator, over a history seeded into "app.db" on first load.
+import { createRoot } from 'react-dom/client';
+import { Box, CssBaseline } from '@mui/material';
+import { theme } from '@app/config/theme';
+import { routes } from '@app/config/routes';
+import { SettingsRepository } from '@app/data/settings_repository';
+import { WorkoutModelRepository } from '@app/data/workout_model_repository';
+import { WorkoutRepository } from '@app/data/workout_repository';
+import { Settings } from '@app/models/settings';
+import { navigationServiceToken } from '@app/services/finish/shell_ports';
+import { RemoteConfigService } from '@app/services/firebase/remote_config_service';
+import { HistoryRecapService } from '@app/services/history/history_recap_service';
+import { SettingsService } from '@app/services/settings/settings_service';
+import { did, workoutAt, workoutDefinition } from '@app/services/stats/fixtures/stats_history';
+import { WorkoutService } from '@app/services/workout_service';
+import { WorkoutHistoryService } from '@app/services/workouts/workout_history_service';
+import { WorkoutModelService } from '@app/services/workouts/workout_model_service';
+import { HistoryView } from '@app/widgets/history/history_view';
+import { databasePlatformToken, joinPath, opfsDatabasePlatform } from '@platform/docdb/index';
+import { MemoryRemoteConfig } from '@platform/cloud/remote_config';
+import { locator } from '@platform/locator';
+import {
+  DialogService,
+  LoadingOverlayService,
+  NavigationService,
+  NavigatorView,
+  SnackbarService,
+  ToastService,
+  type RouteSettings,
+} from '@platform/navigation';
+import { CachedPreferences } from '@platform/prefs';
+import { DateTime } from '@platform/time';
+import { Coordinates, Exercise, ExerciseModel, GeoPointsList, Workout } from '@session/models';
+import { GeoPointsRepository } from '@session/repositories/geo_points_repository';
+import { remoteConfigDefaults } from '@session/services/remote_config/remote_config_service';
+import { AppLocale, LocaleSettings } from '@texts';
+import { LocaleThemeScope, TranslationProvider } from '@texts/react';
+import { seededHistory } from './overview_history';
+
+const params = new URLSearchParams(location.search);
+const count = Number(params.get('workouts') ?? '40');
+const lang = params.get('lang');
+if (lang) LocaleSettings.setLocale(AppLocale.byName(lang)!);
+
+const TRACK_ID = 1;
+const loop = Array.from({ length: 40 }, (_, i) => {
+  const a = (i / 39) * 2 * Math.PI;
+  return new Coordinates({ latitude: 48.137 + 0.01 * Math.sin(a), longitude: 11.575 + 0.015 * (1 - Math.cos(a)) });
+});
+const gpsRun = (id: number) =>
+  new Exercise({
+    exerciseModel: new ExerciseModel({ name: 'Run', type: 'Running' }),
+    finalDuration: 1500 * 1e6,
+    finalDistance: 5000,
+    finalRealDistance: 5000,
+    geoPointsListID: id,
+  });
+const rest = new Exercise({ exerciseModel: new ExerciseModel({ name: 'Rest', type: 'Rest' }), finalDuration: 30e6 });
+
+/** The seeded workouts, newest first: a GPS run, a mixed workout with a rest and a track, then the rest of the history. */
+function seed(): Workout[] {
+  const newest = DateTime.of(2024, 5, 30, 7, 0);
+  return [
+    workoutAt('City run', newest, 25, [gpsRun(TRACK_ID)]),
+    workoutAt('Run and squats', newest.subtract(3_600_000_000), 35, [
+      did('Squats', { reps: 20, seconds: 90 }),
+      rest,
+      gpsRun(TRACK_ID),
+    ]),
+    ...seededHistory(count, DateTime.of(2024, 5, 28, 18, 30), count > 1000 ? 1 : 36),
+  ];
+}
+
+async function start() {
+  const platform = locator.registerSingleton(databasePlatformToken, opfsDatabasePlatform());
+  const db = await platform.factory.openDatabase(joinPath(await platform.documentsFolder(), 'app.db'));
+  const prefs = locator.registerSingleton(CachedPreferences, new CachedPreferences());
+  const workoutRepository = new WorkoutRepository(db);
+  const models = new WorkoutModelService(new WorkoutModelRepository(db, prefs));
+  if ((await workoutRepository.data).length === 0) {
+    const list = seed();
+    await new GeoPointsRepository().add(new GeoPointsList({ id: TRACK_ID, coordinatesList: loop }));
+    await workoutRepository.addAll(list);
+    // Each name's definition holds its fastest performance as its best.
+    const names = [...new Set(list.map((w) => w.name))];
+    await new WorkoutModelRepository(db, prefs).addAll(names.map(workoutDefinition));
+  }
+  await models.init();
+  const workouts = locator.registerSingleton(
+    WorkoutService,
+    new WorkoutService(workoutRepository, models, null as unknown as WorkoutService['battleFirestoreService']),
+  );
+  await workouts.init();
+  const history = new WorkoutHistoryService(workouts);
+
+  const navigation = locator.registerSingleton(NavigationService, new NavigationService());
+  locator.registerSingleton(navigationServiceToken, navigation);
+  const toasts = locator.registerSingleton(ToastService, new ToastService());
+  const dialogs = locator.registerSingleton(DialogService, new DialogService());
+  const remote = new RemoteConfigService(new MemoryRemoteConfig());
+  await remote.remoteConfig.setDefaults(remoteConfigDefaults);
+  locator.registerSingleton(RemoteConfigService, remote);
+  const settings = locator.registerSingleton(
+    SettingsService,
+    new SettingsService({
+      repository: new SettingsRepository(db),
+      analytics: { setCollectionEnabled: () => {} },
+      dialogs: dialogs as never,
+      overlay: { show: () => {}, dismiss: () => {} },
+      toasts,
+      deviceLocale: 'en_US',
+      finishPipeline: () => {
+        throw new Error('no sessions here');
+      },
+    }),
+  );
+  await settings.init();
+  if (params.has('maps')) {
+    await settings.put(
+      (settings.settingsSubject.value ?? Settings.defaults).copyWith({
+        isMapServicesEnabled: params.get('maps') === 'on',
+      }),
+    );
+  }
+  locator.registerSingleton(HistoryRecapService, new HistoryRecapService(navigation));
+
+  const page = (s: RouteSettings) =>
+    s.name === 'home'
+      ? {
+          settings: s,
+          build: () => (
+            <Box component="main" sx={{ height: '100dvh' }}>
+              <HistoryView workoutHistoryService={history} />
+            </Box>
+          ),
+        }
+      : routes.onGenerateRoute(s);
+
+  createRoot(document.getElementById('root')!).render(
+    <TranslationProvider>
+      <LocaleThemeScope theme={theme}>
+        <CssBaseline />
+        <NavigatorView
+          navigation={navigation}
+          routes={page}
+          initialRoute="home"
+          dialogs={dialogs}
+          snackbars={new SnackbarService()}
+          toasts={toasts}
+          loading={new LoadingOverlayService()}
+          loadingLabel="Loading"
+        />
+      </LocaleThemeScope>
+    </TranslationProvider>,
+  );
+  Object.assign(window, {
+    harness: {
+      bestOf: (name: string) => models.workoutModelList.value.find((m) => m.name === name)?.workoutPB?.id ?? null,
+      listed: () => history.workoutList.length,
+    },
+  });
+  document.title = 'harness ready';
+}
+
+void start();
