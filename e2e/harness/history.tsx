@@ -30,7 +30,8 @@ import {
 } from '@platform/navigation';
 import { CachedPreferences } from '@platform/prefs';
 import { DateTime } from '@platform/time';
-import { Coordinates, Exercise, ExerciseModel, GeoPointsList, Workout } from '@session/models';
+import type { Workout } from '@session/models';
+import { Coordinates, Exercise, ExerciseModel, GeoPointsList } from '@session/models';
 import { GeoPointsRepository } from '@session/repositories/geo_points_repository';
 import { remoteConfigDefaults } from '@session/services/remote_config/remote_config_service';
 import { AppLocale, LocaleSettings } from '@texts';

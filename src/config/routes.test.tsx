@@ -121,6 +121,8 @@ describe('routes of this build', () => {
     'disclaimer_screen',
     'privacy_screen',
     'legal_notice_screen',
+    'history_recap_screen',
+    'history_recap_geo_run_screen',
   ]);
 
   it('a screen not in this build fails like an unknown name, leaving the stack', async () => {

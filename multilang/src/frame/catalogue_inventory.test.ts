@@ -43,7 +43,7 @@ const expected: Record<string, [number, number]> = {
   'workout_creator.dialogs': [9, 0],
   fab: [8, 0],
   cheers: [9, 0],
-  dialogs: [43, 0],
+  dialogs: [44, 0],
   meet: [6, 4],
   workout_preview: [34, 2],
   workout_start: [7, 0],
@@ -105,14 +105,14 @@ describe('the English catalogue', () => {
     expect(Object.keys(actual)).toEqual(Object.keys(expected));
   });
 
-  it('holds 56 sections; 501 keys outside the voices, 492 plain and 9 with values', () => {
+  it('holds 56 sections; 502 keys outside the voices, 493 plain and 9 with values', () => {
     expect(sections.size).toBe(56);
     const screens = [...sections].filter(([path]) => !path.startsWith('speech')).map(([, c]) => c);
-    expect(sum(screens)).toEqual({ plain: 492, withValues: 9 });
+    expect(sum(screens)).toEqual({ plain: 493, withValues: 9 });
   });
 
-  it('holds 934 keys in all: 687 plain and 247 with values', () => {
-    expect(sum(sections.values())).toEqual({ plain: 687, withValues: 247 });
+  it('holds 935 keys in all: 688 plain and 247 with values', () => {
+    expect(sum(sections.values())).toEqual({ plain: 688, withValues: 247 });
   });
 
   it('has no empty English text', () => {
