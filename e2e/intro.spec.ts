@@ -111,6 +111,11 @@ test('in the built app: the sheet, the way on, the library from the catalogue, a
   await page.goto('/');
   await page.getByTestId('accept_all').click();
   await expect(sheet(page)).toBeHidden();
+  // The slides come from the server's "intro" files.
+  await expect(page.getByTestId('intro_slide')).toHaveCount(3);
+  await page.getByTestId('intro_next').click();
+  await expect(page.getByTestId('intro_dot_current')).toHaveCount(1);
+  await page.getByTestId('intro_next').click();
   await page.getByTestId('intro_done').click();
   await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
   await page.getByTestId('tab_exercising').click();

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import deDialogs from '../multilang/src/texts/de/dialogs';
+import deSplash from '../multilang/src/texts/de/splash_sheet';
 import enDialogs from '../multilang/src/texts/en/dialogs';
 import enGlobal from '../multilang/src/texts/en/global';
 import speechDe from '../multilang/src/speech/speech_de';
@@ -38,7 +38,8 @@ test.describe('with a German device', () => {
   test('the first frame is German: the German texts are in before anything is drawn', async ({ page }) => {
     await page.addInitScript(recordFirstFrames);
     await page.goto('/');
-    await expect(page.getByRole('progressbar', { name: deDialogs.wait })).toBeVisible();
+    // The consent sheet opens over the intro at the first start.
+    await expect(page.getByText(deSplash.welcome)).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'de');
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     const { langs, texts, germanLoadedAt, firstDrawAt } = await page.evaluate(() => {
@@ -52,7 +53,6 @@ test.describe('with a German device', () => {
     expect(langs.length).toBeGreaterThan(0);
     expect(new Set(langs)).toEqual(new Set(['de']));
     expect(germanLoadedAt).toBeLessThan(firstDrawAt);
-    expect(texts).toContain(deDialogs.wait);
     const english = [...Object.values(enGlobal).filter((t) => t !== 'Kavora'), enDialogs.wait];
     expect(texts.filter((t) => english.some((e) => t.includes(e)))).toEqual([]);
   });
