@@ -1,5 +1,6 @@
 import { locator, type ServiceKey } from '@platform/locator';
 import { logger } from '@platform/log';
+import { isStandIn } from '@app/config/di/not_built_service';
 
 const log = logger('main_screen');
 
@@ -7,7 +8,8 @@ const log = logger('main_screen');
 export function optional<T>(key: ServiceKey<T>): T | null {
   if (!locator.isRegistered(key)) return null;
   try {
-    return locator.get(key);
+    const service = locator.get(key);
+    return isStandIn(service) ? null : service;
   } catch (e) {
     log.warn(`${key.name} is not available`, e);
     return null;
