@@ -67,8 +67,8 @@ export function buildAppTheme(): Theme {
         styleOverrides: {
           root: {
             borderRadius: 4,
-            '&.MuiButton-textPrimary': { color: ink },
-            '&.MuiButton-outlinedPrimary': { color: ink, borderColor: ink },
+            '&.MuiButton-text.MuiButton-colorPrimary': { color: ink },
+            '&.MuiButton-outlined.MuiButton-colorPrimary': { color: ink, borderColor: ink },
           },
         },
       },

@@ -23,7 +23,7 @@ function Row(props: { readonly name: string; readonly icon: WorkoutTypeIcon | un
   return (
     <ListItemButton onClick={props.onTap} sx={{ height: '100%' }}>
       <ListItemIcon sx={{ minWidth: 40 }}>{Icon ? <Icon /> : null}</ListItemIcon>
-      <ListItemText primary={props.name} slotProps={{ primary: { noWrap: true } }} />
+      <ListItemText primary={<bdi>{props.name}</bdi>} slotProps={{ primary: { noWrap: true } }} />
     </ListItemButton>
   );
 }
