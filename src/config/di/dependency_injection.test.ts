@@ -1,3 +1,4 @@
+import { mainPageTokens } from '@app/screens/main/main_ports';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MedianTimeService } from '@app/services/stats/median_time_service';
 import { WorkoutService } from '@app/services/workout_service';
@@ -133,7 +134,11 @@ describe('configureDependencies', () => {
     stop();
     const names = rowsOf(events).map(([name]) => name);
     expect(names.indexOf('WorkoutPreviewService')).toBeLessThan(names.indexOf('AnalyticsService'));
-    expect(names.slice(names.indexOf('AnalyticsService'))).toEqual(rows.map(([name]) => name));
+    // The app's rows, then the main screen's pages.
+    const pages = new Set(Object.values(mainPageTokens).map((key) => key.name));
+    const appRows = names.slice(names.indexOf('AnalyticsService'));
+    expect(appRows.filter((name) => !pages.has(name))).toEqual(rows.map(([name]) => name));
+    expect(appRows.slice(rows.length).every((name) => pages.has(name))).toBe(true);
     expect(locator.get(navigationServiceToken)).toBe(navigation);
     expect(navigationService.navigator).toBe(navigation);
   });

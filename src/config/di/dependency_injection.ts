@@ -8,6 +8,7 @@ import { logger } from '@platform/log';
 import { $initGetIt as registerSessionServices } from '@session/config/dependency_injection_config';
 import { navigationService } from '@session/services/navigation/session_navigation';
 import { $initGetIt } from './dependency_injection_config';
+import { registerMainPages } from './main_pages_config';
 import { isNotBuilt } from './not_built_service';
 import {
   authServiceToken,
@@ -39,6 +40,7 @@ const log = logger('di');
 export async function configureDependencies(tp: ThirdParties, services: ServiceLocator = locator): Promise<void> {
   registerSessionServices(services);
   await $initGetIt(services, tp);
+  registerMainPages(services);
   navigationService.set(services.get(navigationServiceToken));
 }
 

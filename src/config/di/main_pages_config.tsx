@@ -1,0 +1,34 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { mainPageTokens, type SearchResultProps } from '@app/screens/main/main_ports';
+import { WorkoutHistoryService } from '@app/services/workouts/workout_history_service';
+import { LoadingView } from '@app/widgets/common/loading_view';
+import type { ServiceKey, ServiceLocator } from '@platform/locator';
+
+/** A page whose code loads the first time it is drawn; the loading view stands in until then. */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const Page = lazy(async () => ({ default: await load() }));
+  return function LazyPage(props: P) {
+    return (
+      <Suspense fallback={<LoadingView />}>
+        <Page {...props} />
+      </Suspense>
+    );
+  };
+}
+
+/** The pages of the main screen's tabs, one row per page, each in its own chunk. */
+export function registerMainPages(gh: ServiceLocator): void {
+  const page = <P extends object>(key: ServiceKey<ComponentType<P>>, load: () => Promise<ComponentType<P>>) =>
+    gh.registerSingleton(key, lazyPage(load));
+  const t = mainPageTokens;
+
+  page(t.history, async () => {
+    const { HistoryView } = await import('@app/widgets/history/history_view');
+    return function HistoryPage(props: SearchResultProps) {
+      return <HistoryView workoutHistoryService={gh.get(WorkoutHistoryService)} onCloseSearch={props.onCloseSearch} />;
+    };
+  });
+  page(t.performanceEmpty, async () => (await import('@app/widgets/performance/performance_view')).PerformanceView);
+  page(t.timeCharts, async () => (await import('@app/widgets/time_charts/time_charts_view')).TimeChartsView);
+  page(t.stats, async () => (await import('@app/widgets/overview/overview_stats_view')).OverviewStatsView);
+}
