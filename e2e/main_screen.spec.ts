@@ -135,7 +135,8 @@ for (const look of [
       await page.getByTestId('tab_exercising').click();
       await page.getByTestId('tab_numbered').click();
       await expect(page.getByTestId('workout_list_view')).toBeVisible();
-      await page.screenshot({ path: info.outputPath(`main-workouts-${look.name}.png`) });
+      // The speed dial zooms in with the tab; the picture shows it once it is there.
+      await page.screenshot({ path: info.outputPath(`main-workouts-${look.name}.png`), animations: 'disabled' });
       await page.getByTestId('fab').getByRole('button').first().hover();
       await page.waitForTimeout(400);
       await page.screenshot({ path: info.outputPath(`main-dial-${look.name}.png`) });
