@@ -30,7 +30,13 @@ function useCompactLabels(ref: React.RefObject<HTMLElement | null>): boolean {
     if (!bar) return;
     const labels = [...bar.querySelectorAll<HTMLElement>(labelSelector)];
     const measure = () =>
-      setCompact(needsCompactLabels(labels.map((l) => l.scrollWidth), bar.clientWidth, LABEL_PADDING));
+      setCompact(
+        needsCompactLabels(
+          labels.map((l) => l.scrollWidth),
+          bar.clientWidth,
+          LABEL_PADDING,
+        ),
+      );
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
