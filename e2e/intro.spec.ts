@@ -105,7 +105,7 @@ for (const look of [
   });
 }
 
-test('in the built app: the sheet, the way on, the library from the catalogue, and the main screen at the next start', async ({
+test('in the built app: the sheet, the way on, back kept in the app, the library from the catalogue, and the main screen at the next start', async ({
   page,
 }) => {
   await page.goto('/');
@@ -118,6 +118,10 @@ test('in the built app: the sheet, the way on, the library from the catalogue, a
   await page.getByTestId('intro_next').click();
   await page.getByTestId('intro_done').click();
   await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  // The main screen is the only route now; the browser's back stays in the app.
+  await page.goBack();
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  expect(page.url()).toMatch(/\/$/);
   await page.getByTestId('tab_exercising').click();
   await page.getByTestId('tab_numbered').click();
   await expect(page.getByTestId('workout_list_view').getByRole('button', { name: 'Berlin' })).toBeVisible();

@@ -17,6 +17,7 @@ class FakeWindow extends EventTarget {
     replaceState: (state: unknown) => {
       this.entries[this.index] = state;
     },
+    back: () => this.history.go(-1),
     go: (delta: number) => {
       const to = Math.max(0, Math.min(this.entries.length - 1, this.index + delta));
       setTimeout(() => {
@@ -48,13 +49,14 @@ describe('bindBrowserHistory', () => {
     await navigation.pushNamed('a');
     await navigation.pushNamed('b');
     await settle();
-    expect(win.entries).toHaveLength(3);
+    // The guard entry below the first route's, then one per route.
+    expect(win.entries).toHaveLength(4);
     let asked = 0;
     navigation.setBackHandler(navigation.stack.value[2]!.id, () => ++asked > 0);
     await win.back();
     expect(asked).toBe(1);
     expect(stackNames(navigation)).toEqual(['home', 'a']);
-    expect(win.index).toBe(1);
+    expect(win.index).toBe(2);
   });
 
   it('gives a refusing route its entry back, so the next back asks again', async () => {
@@ -70,7 +72,7 @@ describe('bindBrowserHistory', () => {
     await win.back();
     expect(asked).toBe(2);
     expect(stackNames(navigation)).toEqual(['home', 'a']);
-    expect(win.index).toBe(1);
+    expect(win.index).toBe(2);
   });
 
   it('moves back in history for pops made by the app, without asking handlers', async () => {
@@ -83,11 +85,27 @@ describe('bindBrowserHistory', () => {
     navigation.pop(1);
     await settle();
     expect(asked).toBe(0);
-    expect(win.index).toBe(1);
+    expect(win.index).toBe(2);
     await navigation.pushReplacementNamed('b');
     await navigation.pushNamedAndRemoveUntil('a', () => false);
     await settle();
-    expect(win.index).toBe(0);
+    expect(win.index).toBe(1);
     expect(stackNames(navigation)).toEqual(['a']);
+  });
+
+  it('asks the first route too: a refusal keeps the app, an agreement leaves it', async () => {
+    const navigation = bound();
+    const home = navigation.stack.value[0]!.id;
+    let allow = false;
+    navigation.setBackHandler(home, () => allow);
+    await win.back();
+    expect(win.index).toBe(1);
+    expect(win.entries).toHaveLength(2);
+    allow = true;
+    await win.back();
+    // Past the app's own first entry, to the page before it.
+    await settle();
+    expect(win.index).toBe(0);
+    expect(stackNames(navigation)).toEqual(['home']);
   });
 });

@@ -7,10 +7,15 @@ function depthOf(state: unknown): number {
   return typeof depth === 'number' ? depth : 0;
 }
 
+// Below the first route's entry lies one more of ours, so a back press on the first route also
+// arrives as popstate instead of leaving the page.
+const guardDepth = -1;
+const leaveGraceMs = 300;
+
 /**
- * Keeps one history entry per route above the first, so the browser's back button and the
- * system back gesture arrive as popstate and go through the top route's back handler. A handler
- * that refuses gets its entry back. Returns the unbinding.
+ * Keeps one history entry per route, so the browser's back button and the system back gesture
+ * arrive as popstate and go through the top route's back handler. A handler that refuses gets
+ * its entry back; the first route agreeing lets the browser leave the app. Returns the unbinding.
  */
 export function bindBrowserHistory(navigation: NavigationService, win: Window = window): () => void {
   const history = win.history;
@@ -19,7 +24,21 @@ export function bindBrowserHistory(navigation: NavigationService, win: Window = 
   // The depth an own history.go() is travelling to; its popstate is no back press.
   let travelTo: number | null = null;
 
-  history.replaceState({ ...(history.state as object | null), [depthKey]: 0 }, '');
+  history.replaceState({ ...(history.state as object | null), [depthKey]: guardDepth }, '');
+  history.pushState({ [depthKey]: 0 }, '');
+
+  // The first route agreed to a back press: the browser goes on to the page before the app.
+  const leave = () => {
+    travelTo = null;
+    win.removeEventListener('popstate', onPopState);
+    history.back();
+    // Still here (no page before this one, or brought back from the cache): the app goes on.
+    win.setTimeout(() => {
+      history.pushState({ [depthKey]: 0 }, '');
+      depth = 0;
+      win.addEventListener('popstate', onPopState);
+    }, leaveGraceMs);
+  };
 
   const sync = () => {
     const top = navigation.stack.value.length - 1;
@@ -43,8 +62,11 @@ export function bindBrowserHistory(navigation: NavigationService, win: Window = 
     }
     const wentBack = at < depth;
     depth = at;
-    if (wentBack) void navigation.maybePop().finally(sync);
-    else sync();
+    if (!wentBack) return sync();
+    void navigation
+      .backPress()
+      .then((outcome) => (outcome === 'bottom' && at === guardDepth ? leave() : sync()))
+      .catch(sync);
   };
 
   const subscription = navigation.stack.subscribe(sync);

@@ -1,4 +1,4 @@
-export { NavigationService, type BackHandler, type BackInterceptor } from './navigation_service';
+export { NavigationService, type BackHandler, type BackInterceptor, type BackOutcome } from './navigation_service';
 export type { NavigatorObserver } from './navigator_observer';
 export {
   UnknownRouteError,

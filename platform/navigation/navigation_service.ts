@@ -16,6 +16,9 @@ export type BackHandler = () => boolean | Promise<boolean>;
 /** Takes a back press before the routes see it (an open dialog does); true when it used it. */
 export type BackInterceptor = () => boolean;
 
+/** What a back press came to; see `NavigationService.backPress`. */
+export type BackOutcome = 'refused' | 'popped' | 'bottom';
+
 const log = logger('navigation');
 
 /**
@@ -128,15 +131,25 @@ export class NavigationService {
    * route is popped when it agrees. Resolves with whether a route was popped.
    */
   async maybePop(): Promise<boolean> {
-    for (const intercept of this.interceptors) if (intercept()) return false;
+    return (await this.backPress()) === 'popped';
+  }
+
+  /**
+   * A back press, told apart by its outcome: taken by an interceptor or refused by the top route,
+   * a route popped, or agreed to on the bottom route, where nothing is left to pop (the app may
+   * be left then).
+   */
+  async backPress(): Promise<BackOutcome> {
+    for (const intercept of this.interceptors) if (intercept()) return 'refused';
     const top = topOf(this.stack.value);
-    if (!top) return false;
+    if (!top) return 'refused';
     const handler = this.backHandlers.get(top.id);
     const allowed = handler ? await handler() : true;
     // A handler may have navigated itself; then its route is no longer the one to pop.
-    if (!allowed || topOf(this.stack.value) !== top || this.stack.value.length < 2) return false;
+    if (!allowed || topOf(this.stack.value) !== top) return 'refused';
+    if (this.stack.value.length < 2) return 'bottom';
     this.pop();
-    return true;
+    return 'popped';
   }
 
   /** Sets the back handler of the route with `routeId`; the returned function removes it. */
