@@ -4,7 +4,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { aliases } from './aliases.config.ts';
-import { serverNavigations } from './src/config/app_shell_paths.ts';
+import { cacheFirstFilePrefixes, serverNavigations } from './src/config/app_shell_paths.ts';
 import { gzipReport } from './scripts/gzip-report.ts';
 import { precompress } from './scripts/precompress_plugin.ts';
 
@@ -76,6 +76,16 @@ export default defineConfig(({ mode }) => {
           maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
           navigateFallback: '/index.html',
           navigateFallbackDenylist: [...serverNavigations],
+          // A slide is downloaded once, then drawn from the cache, also offline.
+          runtimeCaching: cacheFirstFilePrefixes.map((prefix) => ({
+            urlPattern: new RegExp(`^https?://[^/]+${prefix.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`),
+            handler: 'CacheFirst' as const,
+            options: {
+              cacheName: 'intro-images',
+              expiration: { maxEntries: 30 },
+              cacheableResponse: { statuses: [200] },
+            },
+          })),
         },
       }),
       gzipReport(),

@@ -48,3 +48,21 @@ test('with the service worker in control, the server still answers its own pages
   await expect(page).toHaveURL(/\/battle\?.*deep_link=/);
   await expect(page.locator('[data-route="intro_slider_route"]')).toBeVisible();
 });
+
+test('an intro slide is downloaded once and then drawn from the cache, also offline', async ({ page, context }) => {
+  await page.goto('/');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.reload();
+  await page.getByTestId('accept_all').click();
+  await expect(page.getByTestId('intro_slide')).toHaveCount(3);
+  const cached = async () =>
+    page.evaluate(async () => (await (await caches.open('intro-images')).keys()).map((r) => new URL(r.url).pathname));
+  await expect.poll(async () => (await cached()).length).toBe(3);
+  const [slide] = await cached();
+  expect(slide).toMatch(/^\/files\/o\/intro\//);
+  await context.setOffline(true);
+  const status = await page.evaluate(async (path) => (await fetch(path)).status, slide!);
+  expect(status).toBe(200);
+});

@@ -27,3 +27,6 @@ export const serverNavigations: readonly RegExp[] = [
   new RegExp(`^(${serverPagePrefixes.map(escaped).join('|')})(/|\\?|$)`),
   shortLink,
 ];
+
+/** Stored files that never change once uploaded and are worth keeping offline: the intro slides. */
+export const cacheFirstFilePrefixes = ['/files/o/intro/'] as const;
