@@ -129,3 +129,18 @@ test('in the built app: the sheet, the way on, back kept in the app, the library
   await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
   await expect(sheet(page)).toHaveCount(0);
 });
+
+test('in the built app: a slide listing that never answers still offers the way on after five seconds', async ({
+  page,
+}) => {
+  await page.route('**/files/list**', () => {
+    // Left unanswered: the listing hangs.
+  });
+  await page.goto('/');
+  await page.getByTestId('accept_all').click();
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await expect(page.getByTestId('intro_done')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByTestId('intro_slide')).toHaveCount(0);
+  await page.getByTestId('intro_done').click();
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+});
