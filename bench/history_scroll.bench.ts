@@ -1,0 +1,105 @@
+// The history list scrolled from top to bottom with the mouse wheel in headless Chromium, over
+// 10,000 seeded workouts. Measured: the longest animation frame (long tasks where the browser has
+// no frame timing) while scrolling, and the wall time of the scroll. Baseline, in the same run:
+// the same scroll over 50 workouts. Goal: no frame over 50 ms.
+//   npx tsx bench/history_scroll.bench.ts
+// The harness page is served from a test build (made in dist-bench) by Vite's preview server.
+import { chromium, type Browser } from '@playwright/test';
+import { build, preview } from 'vite';
+import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
+
+const SIZES = [50, 10_000] as const;
+const WHEEL_PX = 900;
+
+interface ScrollResult {
+  ms: number;
+  steps: number;
+  longest: number;
+}
+
+/** Starts recording frames over 50 ms from now on. */
+const recordLongFrames = () => {
+  const seen: number[] = [];
+  Object.assign(window, { benchLongFrames: seen });
+  const type = PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')
+    ? 'long-animation-frame'
+    : 'longtask';
+  const from = performance.now();
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.duration > 50 && e.startTime >= from) seen.push(e.duration);
+  }).observe({ type, buffered: true });
+};
+
+async function scrollOnce(browser: Browser, base: string, workouts: number): Promise<ScrollResult> {
+  // A fresh context: its own origin storage, so the harness seeds the history anew.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    page.on('pageerror', (e) => console.error('page error:', e));
+    await page.goto(`${base}/e2e/harness/history.html?workouts=${workouts}`);
+    await page.waitForFunction(() => document.title === 'harness ready', undefined, { timeout: 120_000 });
+    const scroller = page.locator('[data-virtuoso-scroller="true"]').first();
+    await scroller.waitFor();
+    await page.waitForTimeout(500);
+    await page.evaluate(recordLongFrames);
+    const box = (await scroller.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const top = () => scroller.evaluate((el) => el.scrollTop);
+    const start = Date.now();
+    let steps = 0;
+    let still = 0;
+    let last = -1;
+    while (still < 5) {
+      await page.mouse.wheel(0, WHEEL_PX);
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      steps++;
+      const now = await top();
+      still = now === last ? still + 1 : 0;
+      last = now;
+    }
+    const ms = Date.now() - start;
+    const frames = await page.evaluate(() => (window as unknown as { benchLongFrames: number[] }).benchLongFrames);
+    return { ms, steps, longest: Math.max(0, ...frames) };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  await build({ logLevel: 'error', mode: 'e2e', build: { outDir: 'dist-bench' } });
+  const server = await preview({
+    logLevel: 'error',
+    build: { outDir: 'dist-bench' },
+    preview: { host: '127.0.0.1', port: 0 },
+  });
+  const address = server.httpServer.address();
+  if (!address || typeof address === 'string') throw new Error('The preview server has no port.');
+  const base = `http://127.0.0.1:${address.port}`;
+  const browser = await chromium.launch({ executablePath: chromiumPath() ?? undefined, args: chromiumArgs() });
+  try {
+    const results = new Map<number, ScrollResult>();
+    for (const size of SIZES) {
+      const r = await scrollOnce(browser, base, size);
+      results.set(size, r);
+      console.log(
+        `${String(size).padStart(6)} workouts: ${r.steps} wheel steps in ${r.ms} ms, ` +
+          `longest frame ${r.longest.toFixed(0)} ms`,
+      );
+    }
+    const base50 = results.get(SIZES[0])!;
+    const full = results.get(SIZES[1])!;
+    const perStep = (r: ScrollResult) => r.ms / r.steps;
+    console.log(`ratio per wheel step, 10,000 / 50 workouts: ${(perStep(full) / perStep(base50)).toFixed(2)}`);
+    console.log(
+      full.longest > 50 ? `goal missed: a frame of ${full.longest.toFixed(0)} ms` : 'goal met: no frame over 50 ms',
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});
