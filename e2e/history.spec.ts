@@ -41,6 +41,18 @@ test('a tap opens the recap without rests; its run opens the map, and each close
   await expect(header(page, 'MAY')).toBeVisible();
 });
 
+test("the browser's back closes the run map, then the recap", async ({ page }) => {
+  await open(page, '?maps=off');
+  await row(page, /^Run and squats,/).click();
+  await page.getByRole('button', { name: /^Run/ }).click();
+  await expect(page.getByRole('heading', { name: 'Run', exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Run and squats' })).toBeVisible();
+  await page.goBack();
+  await expect(header(page, 'MAY')).toBeVisible();
+  await expect(row(page, /^City run,/)).toBeVisible();
+});
+
 test('with map services on the run map loads tiles from the local server', async ({ page }) => {
   await open(page, '?maps=on');
   const tile = page.waitForResponse((r) => /\/osm\/\d+\/\d+\/\d+\.png$/.test(r.url()) && r.status() === 200);
