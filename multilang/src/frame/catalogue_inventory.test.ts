@@ -46,7 +46,7 @@ const expected: Record<string, [number, number]> = {
   dialogs: [44, 0],
   meet: [6, 4],
   workout_preview: [34, 2],
-  workout_start: [7, 0],
+  workout_start: [10, 0],
   // Every voice can announce rowing, and Turkish has its own checkpoint phrases; Romanian, Thai
   // and Chinese count down in bare numerals.
   speech: [12, 14],
@@ -105,14 +105,14 @@ describe('the English catalogue', () => {
     expect(Object.keys(actual)).toEqual(Object.keys(expected));
   });
 
-  it('holds 56 sections; 502 keys outside the voices, 493 plain and 9 with values', () => {
+  it('holds 56 sections; 505 keys outside the voices, 496 plain and 9 with values', () => {
     expect(sections.size).toBe(56);
     const screens = [...sections].filter(([path]) => !path.startsWith('speech')).map(([, c]) => c);
-    expect(sum(screens)).toEqual({ plain: 493, withValues: 9 });
+    expect(sum(screens)).toEqual({ plain: 496, withValues: 9 });
   });
 
-  it('holds 935 keys in all: 688 plain and 247 with values', () => {
-    expect(sum(sections.values())).toEqual({ plain: 688, withValues: 247 });
+  it('holds 938 keys in all: 691 plain and 247 with values', () => {
+    expect(sum(sections.values())).toEqual({ plain: 691, withValues: 247 });
   });
 
   it('has no empty English text', () => {

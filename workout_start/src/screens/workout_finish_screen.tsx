@@ -30,11 +30,6 @@ import { useSessionServices } from './widgets/session_services';
 import { useDialogAnswer } from './widgets/use_dialog_answer';
 
 const log = logger('workout_finish_screen');
-// The catalogue has no words for these yet.
-const saveErrors = {
-  empty: 'There is no result to save.',
-  failed: 'The workout could not be saved. Please try again.',
-};
 
 const optional = <T,>(key: new () => T): T | null => (locator.isRegistered(key) ? locator.get(key) : null);
 
@@ -75,7 +70,10 @@ export default function WorkoutFinishScreen() {
       showLoading: () => optional(LoadingOverlayService)?.show(tr.dialogs.saving),
       hideLoading: () => optional(LoadingOverlayService)?.dismiss(),
       saved: () => optional(ToastService)?.showToast(tr.dialogs.saved),
-      error: (reason) => optional(ToastService)?.showToast(saveErrors[reason]),
+      error: (reason) =>
+        optional(ToastService)?.showToast(
+          reason === 'empty' ? tr.workout_start.nothing_to_save : tr.workout_start.save_failed,
+        ),
     });
 
   const onClose = async () => {

@@ -35,8 +35,6 @@ import { WorkoutBottomNext } from './widgets/workout_bottom_next';
 import { WorkoutTimer } from './widgets/workout_timer';
 
 const log = logger('workout_start_screen');
-// The catalogue has no word for pausing yet.
-const pauseLabel = 'Pause';
 
 export interface WorkoutStartScreenProps {
   workoutModel: WorkoutModel;
@@ -191,7 +189,7 @@ export default function WorkoutStartScreen({
       </Box>
       {preview.shouldShowPause ? (
         <Fab
-          aria-label={paused ? tr.dialogs.resume : pauseLabel}
+          aria-label={paused ? tr.dialogs.resume : tr.workout_start.pause}
           color="primary"
           onClick={() => void workoutStart.togglePaused()}
           sx={{

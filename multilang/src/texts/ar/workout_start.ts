@@ -7,6 +7,9 @@ export default {
   distance: 'المسافة',
   finish: 'إنهاء',
   new_pb: 'لقد حققت أفضل رقم شخصي جديد',
+  nothing_to_save: 'لا توجد نتيجة لحفظها.',
+  pause: 'إيقاف مؤقت',
   reps: 'تكرار',
+  save_failed: 'تعذّر حفظ التمرين. يُرجى المحاولة مرة أخرى.',
   skip: 'تخطي',
 } satisfies Override<typeof en>;

@@ -7,6 +7,9 @@ export default {
   distance: 'Distanz',
   finish: 'Beenden',
   new_pb: 'Du hast eine neue Bestleistung erreicht',
+  nothing_to_save: 'Es gibt kein Ergebnis zum Speichern.',
+  pause: 'Pause',
   reps: 'Wdh.',
+  save_failed: 'Das Training konnte nicht gespeichert werden. Bitte versuche es erneut.',
   skip: 'Überspringen',
 } satisfies Override<typeof en>;

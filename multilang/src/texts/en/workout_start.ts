@@ -4,6 +4,9 @@ export default {
   distance: 'Distance',
   finish: 'Finish',
   new_pb: 'You reached a new PB',
+  nothing_to_save: 'There is no result to save.',
+  pause: 'Pause',
   reps: 'reps',
+  save_failed: 'The workout could not be saved. Please try again.',
   skip: 'Skip',
 };

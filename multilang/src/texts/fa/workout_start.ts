@@ -7,6 +7,9 @@ export default {
   distance: 'مسافت',
   finish: 'پایان',
   new_pb: 'رکورد شخصی جدیدی ثبت کردید',
+  nothing_to_save: 'نتیجه‌ای برای ذخیره وجود ندارد.',
+  pause: 'توقف',
   reps: 'تکرار',
+  save_failed: 'تمرین ذخیره نشد. لطفاً دوباره تلاش کنید.',
   skip: 'رد کردن',
 } satisfies Override<typeof en>;

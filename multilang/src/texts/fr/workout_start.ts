@@ -7,6 +7,9 @@ export default {
   distance: 'Distance',
   finish: 'Terminer',
   new_pb: 'Tu as établi un nouveau record personnel',
+  nothing_to_save: "Il n'y a aucun résultat à enregistrer.",
+  pause: 'Pause',
   reps: 'rép.',
+  save_failed: "L'entraînement n'a pas pu être enregistré. Réessaie.",
   skip: 'Passer',
 } satisfies Override<typeof en>;

@@ -7,6 +7,9 @@ export default {
   distance: 'Distanza',
   finish: 'Termina',
   new_pb: 'Hai raggiunto un nuovo record personale',
+  nothing_to_save: 'Non ci sono risultati da salvare.',
+  pause: 'Pausa',
   reps: 'rip.',
+  save_failed: "Non è stato possibile salvare l'allenamento. Riprova.",
   skip: 'Salta',
 } satisfies Override<typeof en>;

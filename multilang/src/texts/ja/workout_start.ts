@@ -7,6 +7,9 @@ export default {
   distance: '距離',
   finish: '終了',
   new_pb: '自己ベストを更新しました',
+  nothing_to_save: '保存する結果がありません。',
+  pause: '一時停止',
   reps: '回',
+  save_failed: 'ワークアウトを保存できませんでした。もう一度お試しください。',
   skip: 'スキップ',
 } satisfies Override<typeof en>;

@@ -7,6 +7,9 @@ export default {
   distance: 'Dystans',
   finish: 'Zakończ',
   new_pb: 'Masz nowy rekord życiowy',
+  nothing_to_save: 'Brak wyniku do zapisania.',
+  pause: 'Pauza',
   reps: 'powt.',
+  save_failed: 'Nie udało się zapisać treningu. Spróbuj ponownie.',
   skip: 'Pomiń',
 } satisfies Override<typeof en>;

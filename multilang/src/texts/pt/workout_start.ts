@@ -7,6 +7,9 @@ export default {
   distance: 'Distância',
   finish: 'Finalizar',
   new_pb: 'Você alcançou um novo RP',
+  nothing_to_save: 'Não há resultado para guardar.',
+  pause: 'Pausa',
   reps: 'repetições',
+  save_failed: 'Não foi possível guardar o treino. Tente novamente.',
   skip: 'Pular',
 } satisfies Override<typeof en>;

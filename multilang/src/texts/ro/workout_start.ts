@@ -7,6 +7,9 @@ export default {
   distance: 'Distanță',
   finish: 'Termină',
   new_pb: 'Ai atins un nou RP',
+  nothing_to_save: 'Nu există niciun rezultat de salvat.',
+  pause: 'Pauză',
   reps: 'repetări',
+  save_failed: 'Antrenamentul nu a putut fi salvat. Încearcă din nou.',
   skip: 'Sari peste',
 } satisfies Override<typeof en>;

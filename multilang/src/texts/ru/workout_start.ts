@@ -7,6 +7,9 @@ export default {
   distance: 'Дистанция',
   finish: 'Завершить',
   new_pb: 'Новый личный рекорд!',
+  nothing_to_save: 'Нет результата для сохранения.',
+  pause: 'Пауза',
   reps: 'повт.',
+  save_failed: 'Не удалось сохранить тренировку. Попробуйте ещё раз.',
   skip: 'Пропустить',
 } satisfies Override<typeof en>;

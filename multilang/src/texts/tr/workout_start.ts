@@ -7,6 +7,9 @@ export default {
   distance: 'Mesafe',
   finish: 'Bitir',
   new_pb: 'Yeni kişisel rekor kırdınız',
+  nothing_to_save: 'Kaydedilecek sonuç yok.',
+  pause: 'Duraklat',
   reps: 'tekrar',
+  save_failed: 'Antrenman kaydedilemedi. Lütfen tekrar deneyin.',
   skip: 'Atla',
 } satisfies Override<typeof en>;

@@ -7,6 +7,9 @@ export default {
   distance: 'Дистанція',
   finish: 'Завершити',
   new_pb: 'Новий особистий рекорд!',
+  nothing_to_save: 'Немає результату для збереження.',
+  pause: 'Пауза',
   reps: 'повт.',
+  save_failed: 'Не вдалося зберегти тренування. Спробуйте ще раз.',
   skip: 'Пропустити',
 } satisfies Override<typeof en>;

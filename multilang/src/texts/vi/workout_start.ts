@@ -7,6 +7,9 @@ export default {
   distance: 'Quãng đường',
   finish: 'Kết thúc',
   new_pb: 'Bạn đã đạt PB mới',
+  nothing_to_save: 'Không có kết quả để lưu.',
+  pause: 'Tạm dừng',
   reps: 'lần',
+  save_failed: 'Không thể lưu buổi tập. Vui lòng thử lại.',
   skip: 'Bỏ qua',
 } satisfies Override<typeof en>;
