@@ -59,7 +59,7 @@ async function path(page: Page, base: string, workouts: number): Promise<PathRes
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function main(): Promise<void> {
-  await build({ logLevel: 'error', build: { outDir: 'dist-bench' } });
+  await build({ logLevel: 'error', mode: 'e2e', build: { outDir: 'dist-bench' } });
   const server = await preview({
     logLevel: 'error',
     build: { outDir: 'dist-bench' },
