@@ -62,11 +62,21 @@ export const routeTable: readonly RouteRow[] = [
   row('legal_notice_screen', 'LegalNoticeScreen', { load: loader(() => import('@app/screens/legal_notice_screen')) }),
   row('create_workout_screen', 'CreateWorkoutScreen'),
   row('create_exercise_screen', 'CreateExerciseScreen'),
-  row('create_battle_screen', 'CreateBattleScreen'),
-  row('choose_battle_screen', 'ChooseBattleScreen'),
-  row('battle_recap_screen', 'BattleRecapScreen'),
-  row('battle_details_screen', 'BattleDetailsScreen'),
-  row('battle_join_screen', 'BattleJoinScreen'),
+  row('create_battle_screen', 'CreateBattleScreen', {
+    load: loader(() => import('@app/screens/battle/create_battle_screen')),
+  }),
+  row('choose_battle_screen', 'ChooseBattleScreen', {
+    load: loader(() => import('@app/screens/battle/choose_battle_screen')),
+  }),
+  row('battle_recap_screen', 'BattleRecapScreen', {
+    load: loader(() => import('@app/screens/battle/battle_recap_screen')),
+  }),
+  row('battle_details_screen', 'BattleDetailsScreen', {
+    load: loader(() => import('@app/screens/battle/battle_details_screen')),
+  }),
+  row('battle_join_screen', 'BattleJoinScreen', {
+    load: loader(() => import('@app/screens/battle/battle_join_screen')),
+  }),
   row('public_battle_screen', 'PublicBattleScreen'),
   row('battle_screen', 'BattlePage'),
   row('choose_auth_screen', 'ChooseAuthScreen', {

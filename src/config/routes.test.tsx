@@ -123,6 +123,11 @@ describe('routes of this build', () => {
     'legal_notice_screen',
     'history_recap_screen',
     'history_recap_geo_run_screen',
+    'create_battle_screen',
+    'choose_battle_screen',
+    'battle_recap_screen',
+    'battle_details_screen',
+    'battle_join_screen',
   ]);
 
   it('a screen not in this build fails like an unknown name, leaving the stack', async () => {

@@ -11,7 +11,7 @@ import { fakeThirdParties, recordRegistrations, type RegistryEvent } from './reg
 import { deviceLocaleToken, mapStyleAssetToken, settingsServiceToken } from './service_tokens';
 import { localeText } from './third_parties';
 
-// The 60 rows: name and kind, then the names other packages reach five of them by. "awaited":
+// The 60 rows: name and kind, then the names other packages reach seven of them by. "awaited":
 // the next row is registered only after the provider completed; "background": the next rows go
 // on while it loads.
 const rows = `
@@ -31,7 +31,8 @@ RoundCreateService instance | SettingsService instance | WorkoutCreateService in
 BattleService lazy | GameMapService lazy | MapService lazy | ShareWorkoutImportService lazy |
 WorkoutDateFilterService instance | BarsChartService instance | RunningChartService instance | MedianTimeService lazy |
 SettingsService lazy | SettingsService.voiceOutput lazy | RunningChartService lazy |
-AnalyticsService lazy | DrawerService lazy | AppNavigationService lazy | SaveNotices lazy`
+AnalyticsService lazy | DrawerService lazy | AppNavigationService lazy | SaveNotices lazy |
+BattleService lazy | BattleRealtimeService lazy`
   .split('|')
   .map((row) => row.trim().split(' '));
 

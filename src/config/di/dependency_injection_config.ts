@@ -11,6 +11,9 @@ import {
   saveNoticesToken,
 } from '@app/services/finish/shell_ports';
 import { ToastSaveNotices } from '@app/services/finish/toast_save_notices';
+import type { BattleService } from '@app/services/battle/battle_service';
+import { battleRecapEventsToken, type RecapEvents } from '@app/screens/battle/battle_recap_screen_ports';
+import { battleScreenServiceToken } from '@app/widgets/battle/battle_create_page_services';
 import { HistoryRecapService } from '@app/services/history/history_recap_service';
 import { MedianTimeService, runningChartServiceToken } from '@app/services/stats/median_time_service';
 import { WorkoutFinishService } from '@app/services/workout_finish_service';
@@ -172,5 +175,8 @@ export async function $initGetIt(gh: ServiceLocator, tp: ThirdParties): Promise<
   onFirstLookup(drawerServiceToken, () => gh.get(DrawerService));
   onFirstLookup(appNavigationServiceToken, () => gh.get(AppNavigationService));
   onFirstLookup(saveNoticesToken, () => new ToastSaveNotices({ showToast: (m) => gh.get(ToastService).showToast(m) }));
+  // The battle screens reach the controller and its live channel by keys of their own.
+  onFirstLookup(battleScreenServiceToken, () => gh.get(t.battleServiceToken) as unknown as BattleService);
+  onFirstLookup(battleRecapEventsToken, () => gh.get(t.battleRealtimeServiceToken) as unknown as RecapEvents);
   return gh;
 }

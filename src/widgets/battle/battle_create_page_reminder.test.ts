@@ -8,7 +8,11 @@ const start = DateTime.utc(2030, 1, 5, 9, 0);
 function reminder() {
   const clock = new FakeClock();
   const due: number[] = [];
-  const r = new GetReadyReminder(clock, () => start.add(clock.now()), () => due.push(clock.now()));
+  const r = new GetReadyReminder(
+    clock,
+    () => start.add(clock.now()),
+    () => due.push(clock.now()),
+  );
   return { clock, due, r };
 }
 

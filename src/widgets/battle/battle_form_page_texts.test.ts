@@ -13,7 +13,11 @@ import {
 } from './battle_form_page_texts';
 
 const single = (e: ConstructorParameters<typeof ExerciseModel>[0]) =>
-  new WorkoutModel({ name: e.name, isExercise: true, exerciseRoundList: [ExerciseRoundUnion.exercise(new ExerciseModel(e))] });
+  new WorkoutModel({
+    name: e.name,
+    isExercise: true,
+    exerciseRoundList: [ExerciseRoundUnion.exercise(new ExerciseModel(e))],
+  });
 
 const plank = single({ name: 'Plank', type: 'BodyWeight', durationUntil: Durations.seconds(90) });
 const longPlank = single({ name: 'Plank', type: 'BodyWeight', durationUntil: Durations.seconds(3725) });

@@ -40,3 +40,33 @@ export function writeBirthYear(form: BirthYearForm, year: number, now: () => Dat
 /** "M 35": the gender letter and the group of the birth year. */
 export const ageGroupText = (year: number, gender: number, now: () => DateTime = () => DateTime.now()) =>
   new AgeGroupUtils(year, gender, now).ageGroupString;
+
+/** The battle profile's fields as the wheel writes them. */
+export function battleYearForm(b: {
+  birthyearController: { text: string };
+  ageController: { text: string };
+  ageGroupController: { text: string };
+  genderSubject: { valueOrNull: number | null };
+}): BirthYearForm {
+  return {
+    birthyear: b.birthyearController,
+    age: b.ageController,
+    ageGroup: b.ageGroupController,
+    gender: () => b.genderSubject.valueOrNull,
+  };
+}
+
+/** The account registration's fields as the wheel writes them. */
+export function authYearForm(a: {
+  birthYearController: { text: string };
+  ageController: { text: string };
+  ageGroupController: { text: string };
+  genderSubject: { value: number | null };
+}): BirthYearForm {
+  return {
+    birthyear: a.birthYearController,
+    age: a.ageController,
+    ageGroup: a.ageGroupController,
+    gender: () => a.genderSubject.value,
+  };
+}

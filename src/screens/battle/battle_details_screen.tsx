@@ -1,0 +1,32 @@
+import { Box, IconButton } from '@mui/material';
+import Download from '@mui/icons-material/Download';
+import { ParticipantsPagePlaceholder } from '@app/widgets/battle/battle_create_page_participants';
+import { useBattleScreenServices, useValueOrNull } from '@app/widgets/battle/battle_create_page_services';
+import { logger } from '@platform/log';
+import { useTranslations } from '@texts/react';
+import { BattleScreenFrame } from './create_battle_screen_frame';
+
+const log = logger('battle');
+
+/** The participants of the selected battle; its organiser can download the results. */
+export default function BattleDetailsScreen() {
+  const tr = useTranslations();
+  const { battle: b, navigation } = useBattleScreenServices();
+  useValueOrNull(b.selectedBattleSubject);
+  const download = b.isCreateEditAdmin ? (
+    <IconButton
+      aria-label={tr.battle.download_results}
+      data-testid="download"
+      onClick={() => void b.onExportCSV().catch((e: unknown) => log.warn('the results were not exported', e))}
+    >
+      <Download />
+    </IconButton>
+  ) : null;
+  return (
+    <BattleScreenFrame title={tr.battle.form.battle_details} onBack={() => navigation.pop()} actions={download}>
+      <Box sx={{ flex: 1, overflowY: 'auto', bgcolor: 'surface.header' }}>
+        <ParticipantsPagePlaceholder isDetails isRecap={false} isCreating={false} />
+      </Box>
+    </BattleScreenFrame>
+  );
+}

@@ -1,0 +1,132 @@
+import { Dialog } from '@mui/material';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
+import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
+import {
+  deDE,
+  enUS,
+  faIR,
+  frFR,
+  itIT,
+  jaJP,
+  koKR,
+  plPL,
+  ptBR,
+  roRO,
+  ruRU,
+  thTH,
+  trTR,
+  ukUA,
+  viVN,
+  zhCN,
+} from '@mui/x-date-pickers/locales';
+import * as dates from 'date-fns/locale';
+import type { AppLocaleTag } from '@texts';
+import { useLocaleScope } from '@texts/react';
+import { useCapitals } from '@app/widgets/common/capitals';
+import { formDateText, formTimeText, lastBattleDate, pickerDate, pickerTime } from './battle_form_page_texts';
+
+// The picker library has no Arabic texts; its English ones stand in, our own labels on top.
+const pickerTexts = {
+  en: enUS,
+  ar: enUS,
+  de: deDE,
+  fa: faIR,
+  fr: frFR,
+  it: itIT,
+  ja: jaJP,
+  ko: koKR,
+  pl: plPL,
+  pt: ptBR,
+  ro: roRO,
+  ru: ruRU,
+  th: thTH,
+  tr: trTR,
+  uk: ukUA,
+  vi: viVN,
+  zh: zhCN,
+} as const satisfies Record<AppLocaleTag, unknown>;
+
+const dateLocales = {
+  en: dates.enUS,
+  ar: dates.ar,
+  de: dates.de,
+  fa: dates.faIR,
+  fr: dates.fr,
+  it: dates.it,
+  ja: dates.ja,
+  ko: dates.ko,
+  pl: dates.pl,
+  pt: dates.pt,
+  ro: dates.ro,
+  ru: dates.ru,
+  th: dates.th,
+  tr: dates.tr,
+  uk: dates.uk,
+  vi: dates.vi,
+  zh: dates.zhCN,
+} as const satisfies Record<AppLocaleTag, unknown>;
+
+export interface FormPickersProps {
+  /** The picker on screen, none when closed. */
+  readonly open: 'date' | 'time' | null;
+  readonly dateText: string;
+  readonly timeText: string;
+  readonly onDate: (text: string) => void;
+  readonly onTime: (text: string) => void;
+  readonly onClose: () => void;
+}
+
+/** The battle's date and time pickers in the interface language; a cancel changes nothing. */
+export default function FormPickers(p: FormPickersProps) {
+  const { locale, translations: tr } = useLocaleScope();
+  const capitals = useCapitals();
+  const tag = locale.name;
+  const base = pickerTexts[tag].components.MuiLocalizationProvider.defaultProps.localeText;
+  const now = new Date();
+  const localeText = {
+    ...base,
+    cancelButtonLabel: capitals(tr.dialogs.cancel),
+    okButtonLabel: capitals(p.open === 'time' ? tr.dialogs.done : tr.dialogs.ok),
+    datePickerToolbarTitle: tr.battle.form.date,
+    timePickerToolbarTitle: tr.battle.form.time,
+  };
+  const actions = { actionBar: { actions: ['cancel', 'accept'] as ('cancel' | 'accept')[] } };
+  return (
+    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={dateLocales[tag]} localeText={localeText}>
+      <Dialog
+        open={p.open !== null}
+        onClose={p.onClose}
+        aria-label={p.open === 'time' ? tr.battle.form.time : tr.battle.form.date}
+      >
+        {p.open === 'date' ? (
+          <StaticDatePicker
+            displayStaticWrapperAs="mobile"
+            defaultValue={pickerDate(p.dateText, now)}
+            minDate={now}
+            maxDate={lastBattleDate()}
+            slotProps={actions}
+            onAccept={(d) => {
+              if (d) p.onDate(formDateText(d));
+              p.onClose();
+            }}
+            onClose={p.onClose}
+          />
+        ) : null}
+        {p.open === 'time' ? (
+          <StaticTimePicker
+            displayStaticWrapperAs="mobile"
+            defaultValue={pickerTime(p.timeText, now)}
+            slotProps={actions}
+            onAccept={(d) => {
+              if (d) p.onTime(formTimeText(d));
+              p.onClose();
+            }}
+            onClose={p.onClose}
+          />
+        ) : null}
+      </Dialog>
+    </LocalizationProvider>
+  );
+}
