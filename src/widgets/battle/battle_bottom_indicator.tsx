@@ -76,6 +76,7 @@ export function BattleBottomIndicator({ isAdmin }: { readonly isAdmin: boolean }
         <Box>
           {b.shouldShowBackButton ? (
             <Button
+              data-testid="bottom_back"
               onClick={() => b.onPressBack()}
               startIcon={<ChevronLeft sx={mirrored} />}
               sx={{ color: 'text.secondary', minHeight: 48 }}
@@ -104,6 +105,7 @@ export function BattleBottomIndicator({ isAdmin }: { readonly isAdmin: boolean }
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
           <Button
+            data-testid="bottom_action"
             onClick={onPress}
             endIcon={action === 'next' ? <ChevronRight sx={mirrored} /> : undefined}
             sx={{ color: action === 'join' ? 'ink.main' : 'text.secondary', minHeight: 48, textAlign: 'end' }}
