@@ -188,7 +188,7 @@ for (const look of [
   { name: 'large_text', locale: 'en-US', css: 'html { font-size: 200% }' },
 ]) {
   test.describe(look.name, () => {
-    test.use({ locale: look.locale });
+    test.use({ locale: look.locale, reducedMotion: 'reduce' });
     test(`the creator's pages, pickers and year wheel (${look.name})`, async ({ page }) => {
       await open(page);
       if (look.css) await page.addStyleTag({ content: look.css });
@@ -205,11 +205,13 @@ for (const look of [
       await shot(page, `${look.name}_form`);
       await page.getByTestId('date_field').click();
       await page.getByRole('dialog').waitFor();
+      await page.waitForTimeout(500);
       await shot(page, `${look.name}_date`);
       await page.keyboard.press('Escape');
       await expect(page.getByRole('dialog')).toBeHidden();
       await page.getByTestId('time_field').click();
       await page.getByRole('dialog').waitFor();
+      await page.waitForTimeout(500);
       await shot(page, `${look.name}_time`);
       await page.keyboard.press('Escape');
       await expect(page.getByRole('dialog')).toBeHidden();

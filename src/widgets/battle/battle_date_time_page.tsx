@@ -129,7 +129,7 @@ export function BattleDateTimePage({ isAdmin = true }: { readonly isAdmin?: bool
                   select
                   label={f.gender}
                   value={gender === null ? '' : String(gender)}
-                  variant="outlined"
+                  variant="filled"
                   sx={{ flex: '1 1 8rem' }}
                   onChange={(e) => {
                     b.genderSubject.next(Number(e.target.value));

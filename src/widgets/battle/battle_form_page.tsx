@@ -67,8 +67,8 @@ function PickerField(p: {
       slotProps={{
         htmlInput: { readOnly: true, inputMode: 'none', 'aria-haspopup': 'dialog', 'data-testid': `${p.icon}_field` },
         input: {
-          startAdornment: (
-            <InputAdornment position="start">
+          endAdornment: (
+            <InputAdornment position="end">
               <Icon />
             </InputAdornment>
           ),
@@ -99,6 +99,7 @@ function EliminationBlock() {
           <Stack direction="row" spacing={1} useFlexGap sx={{ flexWrap: 'wrap' }}>
             <TextField
               select
+              variant="filled"
               label={f.mode}
               value={mode}
               sx={{ flex: '1 1 8rem' }}
@@ -112,6 +113,7 @@ function EliminationBlock() {
             </TextField>
             <TextField
               select
+              variant="filled"
               label={modeLabel(mode)}
               value={limit}
               sx={{ flex: '1 1 8rem' }}

@@ -93,9 +93,21 @@ export default function FormPickers(p: FormPickersProps) {
     timePickerToolbarTitle: tr.battle.form.time,
   };
   const actions = { actionBar: { actions: ['cancel', 'accept'] as ('cancel' | 'accept')[] } };
+  // Large text: the toolbar's numbers stop growing at a share of the width and rows wrap.
+  const fit = {
+    minWidth: 0,
+    maxWidth: '100%',
+    '& .MuiPickersToolbar-root, & .MuiPickersToolbar-content': { minWidth: 0, flexWrap: 'wrap' },
+    '& .MuiPickersToolbarText-root, & .MuiTimePickerToolbar-separator': { fontSize: 'min(3.75rem, 14vw)' },
+    '& .MuiDatePickerToolbar-title': { fontSize: 'min(2.125rem, 8vw)' },
+    '& .MuiPickersCalendarHeader-label': { fontSize: 'min(1rem, 4.2vw)' },
+    '& .MuiPickersLayout-contentWrapper': { minWidth: 0 },
+    '& .MuiPickersLayout-actionBar': { flexWrap: 'wrap' },
+  };
   return (
     <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={dateLocales[tag]} localeText={localeText}>
       <Dialog
+        slotProps={{ paper: { sx: { m: 1, maxWidth: 'calc(100% - 16px)', overflowX: 'hidden' } } }}
         open={p.open !== null}
         onClose={p.onClose}
         aria-label={p.open === 'time' ? tr.battle.form.time : tr.battle.form.date}
@@ -103,6 +115,7 @@ export default function FormPickers(p: FormPickersProps) {
         {p.open === 'date' ? (
           <StaticDatePicker
             displayStaticWrapperAs="mobile"
+            sx={fit}
             defaultValue={pickerDate(p.dateText, now)}
             minDate={now}
             maxDate={lastBattleDate()}
@@ -117,6 +130,7 @@ export default function FormPickers(p: FormPickersProps) {
         {p.open === 'time' ? (
           <StaticTimePicker
             displayStaticWrapperAs="mobile"
+            sx={fit}
             defaultValue={pickerTime(p.timeText, now)}
             slotProps={actions}
             onAccept={(d) => {
