@@ -11,6 +11,8 @@ type Harness = {
   setLocale(tag: string): void;
   createRunBattle(title: string, at: number): Promise<string>;
   fillForm(at: number): void;
+  selectMode(): boolean;
+  openDetails(): void;
 };
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -74,6 +76,11 @@ test('an organiser creates a battle in three pages and edits it; a second user j
   await page.getByTestId('workout_tile').click();
   await expect(page.getByRole('heading', { name: 'Choose exercise/workout' })).toBeVisible();
   await shot(page, 'choose');
+  // leaving the choice by its back arrow ends choose mode
+  await page.getByRole('button', { name: 'Back' }).click();
+  expect(await harness(page, (h) => h.selectMode())).toBe(false);
+  await page.getByTestId('workout_tile').click();
+  expect(await harness(page, (h) => h.selectMode())).toBe(true);
   await page.getByRole('button', { name: 'Free run' }).click();
   await expect(page.getByTestId('workout_tile')).toContainText('Free run');
 
@@ -126,6 +133,9 @@ test('an organiser creates a battle in three pages and edits it; a second user j
   await expect(page.getByRole('button', { name: 'Update Battle' })).toHaveText('Update Battle');
   await page.getByRole('button', { name: 'Update Battle' }).click();
   await expect(page.getByText('Battle Updated')).toBeVisible();
+  await harness(page, (h) => h.openDetails());
+  await expect(page.getByRole('heading', { name: 'Battle Details', level: 1 })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Download results' })).toBeVisible();
 
   // a second user opens the invitation
   const other = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -167,6 +177,10 @@ test('an organiser creates a battle in three pages and edits it; a second user j
   await athlete.getByRole('button', { name: 'join by code' }).click();
   await expect(athlete.getByRole('heading', { name: 'Profile' })).toBeVisible();
   await expect(athlete.getByLabel('Nickname')).toHaveValue('Bo');
+  // somebody else's battle has no results download
+  await harness(athlete, (h) => h.openDetails());
+  await expect(athlete.getByRole('heading', { name: 'Battle Details', level: 1 })).toBeVisible();
+  await expect(athlete.getByRole('button', { name: 'Download results' })).toBeHidden();
   await other.close();
 });
 
@@ -203,18 +217,14 @@ for (const look of [
       await page.getByTestId('workout_tile').waitFor();
       await page.getByRole('switch').first().click();
       await shot(page, `${look.name}_form`);
-      await page.getByTestId('date_field').click();
-      await page.getByRole('dialog').waitFor();
-      await page.waitForTimeout(500);
-      await shot(page, `${look.name}_date`);
-      await page.keyboard.press('Escape');
-      await expect(page.getByRole('dialog')).toBeHidden();
-      await page.getByTestId('time_field').click();
-      await page.getByRole('dialog').waitFor();
-      await page.waitForTimeout(500);
-      await shot(page, `${look.name}_time`);
-      await page.keyboard.press('Escape');
-      await expect(page.getByRole('dialog')).toBeHidden();
+      for (const picker of ['date', 'time']) {
+        await page.getByTestId(`${picker}_field`).click();
+        await page.getByRole('dialog').waitFor();
+        await page.waitForTimeout(500);
+        await shot(page, `${look.name}_${picker}`);
+        await page.keyboard.press('Escape');
+        await expect(page.getByRole('dialog')).toBeHidden();
+      }
       await harness(page, (h) => h.fillForm(Date.now() + 86_400_000));
       await page.getByTestId('bottom_action').click();
       await page.getByTestId('pager_page_1').waitFor();

@@ -268,6 +268,9 @@ async function start(): Promise<void> {
       prefs: (key: string) => prefs.getString(key),
       warmUps: () => warmUps.length,
       setLocale: (tag: string) => LocaleSettings.setLocale(AppLocale.byName(tag)!),
+      selectMode: () => drawer.isBattleSelectWorkout,
+      /** The details screen of the first battle of this user's list. */
+      openDetails: () => service.onOpenCreateBattle(service.localBattlesSubject.value[0] ?? null, true),
       /** Fills the creator's first page as a user would. */
       fillForm(at: number): void {
         service.titleController.text = 'Winter run';

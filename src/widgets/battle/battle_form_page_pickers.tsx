@@ -104,6 +104,16 @@ export default function FormPickers(p: FormPickersProps) {
     '& .MuiPickersLayout-contentWrapper': { minWidth: 0 },
     '& .MuiPickersLayout-actionBar': { flexWrap: 'wrap' },
   };
+  const shared = (write: (text: string) => void, text: (d: Date) => string) => ({
+    displayStaticWrapperAs: 'mobile' as const,
+    sx: fit,
+    slotProps: actions,
+    onAccept: (d: Date | null) => {
+      if (d) write(text(d));
+      p.onClose();
+    },
+    onClose: p.onClose,
+  });
   return (
     <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={dateLocales[tag]} localeText={localeText}>
       <Dialog
@@ -114,31 +124,14 @@ export default function FormPickers(p: FormPickersProps) {
       >
         {p.open === 'date' ? (
           <StaticDatePicker
-            displayStaticWrapperAs="mobile"
-            sx={fit}
+            {...shared(p.onDate, formDateText)}
             defaultValue={pickerDate(p.dateText, now)}
             minDate={now}
             maxDate={lastBattleDate()}
-            slotProps={actions}
-            onAccept={(d) => {
-              if (d) p.onDate(formDateText(d));
-              p.onClose();
-            }}
-            onClose={p.onClose}
           />
         ) : null}
         {p.open === 'time' ? (
-          <StaticTimePicker
-            displayStaticWrapperAs="mobile"
-            sx={fit}
-            defaultValue={pickerTime(p.timeText, now)}
-            slotProps={actions}
-            onAccept={(d) => {
-              if (d) p.onTime(formTimeText(d));
-              p.onClose();
-            }}
-            onClose={p.onClose}
-          />
+          <StaticTimePicker {...shared(p.onTime, formTimeText)} defaultValue={pickerTime(p.timeText, now)} />
         ) : null}
       </Dialog>
     </LocalizationProvider>
