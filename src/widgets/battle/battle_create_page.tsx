@@ -35,7 +35,6 @@ export function BattlePager(props: {
     <Box
       ref={region}
       role="region"
-      aria-roledescription="pager"
       aria-label={`${props.label} ${page + 1} / ${props.pages.length}`}
       tabIndex={-1}
       data-testid={`pager_page_${page}`}
