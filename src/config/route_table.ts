@@ -77,8 +77,10 @@ export const routeTable: readonly RouteRow[] = [
   row('battle_join_screen', 'BattleJoinScreen', {
     load: loader(() => import('@app/screens/battle/battle_join_screen')),
   }),
-  row('public_battle_screen', 'PublicBattleScreen'),
-  row('battle_screen', 'BattlePage'),
+  row('public_battle_screen', 'PublicBattleScreen', {
+    load: loader(() => import('@app/screens/battle/public_battle_screen')),
+  }),
+  row('battle_screen', 'BattlePage', { load: loader(() => import('@app/screens/battle/battle_page')) }),
   row('choose_auth_screen', 'ChooseAuthScreen', {
     load: loader(() => import('@app/screens/auth/login/choose_auth_screen')),
   }),

@@ -128,6 +128,8 @@ describe('routes of this build', () => {
     'battle_recap_screen',
     'battle_details_screen',
     'battle_join_screen',
+    'public_battle_screen',
+    'battle_screen',
   ]);
 
   it('a screen not in this build fails like an unknown name, leaving the stack', async () => {

@@ -32,7 +32,9 @@ BattleService lazy | GameMapService lazy | MapService lazy | ShareWorkoutImportS
 WorkoutDateFilterService instance | BarsChartService instance | RunningChartService instance | MedianTimeService lazy |
 SettingsService lazy | SettingsService.voiceOutput lazy | RunningChartService lazy |
 AnalyticsService lazy | DrawerService lazy | AppNavigationService lazy | SaveNotices lazy |
-BattleService lazy | BattleRealtimeService lazy`
+BattleService lazy | BattleRealtimeService lazy |
+BattleService lazy | BattleFirestoreService lazy | BattleFirebaseService lazy | BattleRealtimeService lazy | FirebaseAuthService lazy |
+showFindBattleDialog lazy | findBattleInFirestore lazy`
   .split('|')
   .map((row) => row.trim().split(' '));
 

@@ -40,6 +40,20 @@ import { DialogService, LoadingOverlayService, SnackbarService, ToastService } f
 import { CachedPreferences } from '@platform/prefs';
 import { notBuiltYet } from '@session/config/session_service_tokens';
 import { currentVoiceOutputToken } from '@session/services/tts';
+import { findBattleDialogToken } from '@app/screens/main/main_ports';
+import {
+  battleListControllerToken,
+  battleListFinishesToken,
+  battleListStartsToken,
+  battleListStoreToken,
+  battleListUserToken,
+  type BattleListController,
+  type BattleListFinishes,
+  type BattleListStarts,
+  type BattleListStore,
+  type BattleListUser,
+} from '@app/services/battle/battle_list_filter_ports';
+import { findBattleByCodeToken } from '@app/widgets/overview/overview_battle_ports';
 import { lookupOrStandIn, notBuiltService } from './not_built_service';
 import * as t from './service_tokens';
 import type { ThirdParties } from './third_parties';
@@ -178,5 +192,20 @@ export async function $initGetIt(gh: ServiceLocator, tp: ThirdParties): Promise<
   // The battle screens reach the controller and its live channel by keys of their own.
   onFirstLookup(battleScreenServiceToken, () => gh.get(t.battleServiceToken) as unknown as BattleService);
   onFirstLookup(battleRecapEventsToken, () => gh.get(t.battleRealtimeServiceToken) as unknown as RecapEvents);
+  // The battle lists reach five of these by their own keys, and the join-by-code dialog loads with its first use.
+  onFirstLookup(battleListControllerToken, () => gh.get(t.battleServiceToken) as unknown as BattleListController);
+  onFirstLookup(battleListStoreToken, () => gh.get(battleFirestoreServiceToken) as unknown as BattleListStore);
+  onFirstLookup(battleListStartsToken, () => gh.get(t.battleFirebaseServiceToken) as BattleListStarts);
+  onFirstLookup(battleListFinishesToken, () => gh.get(t.battleRealtimeServiceToken) as unknown as BattleListFinishes);
+  onFirstLookup(battleListUserToken, () => gh.get(t.firebaseAuthServiceToken) as BattleListUser);
+  onFirstLookup(
+    findBattleDialogToken,
+    () => async () => (await import('@app/widgets/main/find_battle_dialog')).showFindBattleDialog(),
+  );
+  onFirstLookup(
+    findBattleByCodeToken,
+    () => async (code: string) =>
+      (await import('@app/widgets/main/find_battle_dialog_lookup')).findBattleInFirestore(code),
+  );
   return gh;
 }

@@ -31,4 +31,6 @@ export function registerMainPages(gh: ServiceLocator): void {
   page(t.performanceEmpty, async () => (await import('@app/widgets/performance/performance_view')).PerformanceView);
   page(t.timeCharts, async () => (await import('@app/widgets/time_charts/time_charts_view')).TimeChartsView);
   page(t.stats, async () => (await import('@app/widgets/overview/overview_stats_view')).OverviewStatsView);
+  page(t.battlePage, async () => (await import('@app/screens/battle/battle_page')).BattlePage);
+  page(t.battleFilter, async () => (await import('@app/widgets/battle/battle_filter')).BattleFilter);
 }

@@ -115,3 +115,8 @@ export function battleSections(
     previous: showPrevious ? kept.filter(isPrevious).sort((a, b) => byDate(b, a)) : [],
   };
 }
+
+/** The workout's Preview is offered until the battle ran here or closed, and not for a single exercise. */
+export function offersPreview(battle: BattleModel, viewer: Omit<BattleViewer, 'userId'>): boolean {
+  return !viewer.startedHere(battle) && !battle.isLockedAt(viewer.now) && !battle.workoutModel.isExercise;
+}

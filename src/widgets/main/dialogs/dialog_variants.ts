@@ -3,6 +3,7 @@ export enum DialogVariants {
   TEXT_OK = 'TEXT_OK',
   STRING_INPUT = 'STRING_INPUT',
   FILE_UPLOAD = 'FILE_UPLOAD',
+  FIND_BATTLE = 'FIND_BATTLE',
 }
 
 /** The text form of a variant, as "DialogVariants.TEXT_OK". */

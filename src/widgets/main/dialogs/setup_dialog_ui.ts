@@ -2,6 +2,7 @@ import { locator } from '@platform/locator';
 import { DialogService, type CustomDialogBuilder } from '@platform/navigation';
 import { DialogVariants } from './dialog_variants';
 import { fileUploadDialog } from './file_upload_dialog';
+import { findBattleDialog } from '../find_battle_dialog';
 import { stringInputDialog } from './string_input_dialog';
 import { textOkDialog } from './text_ok_dialog';
 
@@ -11,6 +12,7 @@ export function setupDialogUi(): void {
     [DialogVariants.TEXT_OK, textOkDialog],
     [DialogVariants.STRING_INPUT, stringInputDialog],
     [DialogVariants.FILE_UPLOAD, fileUploadDialog],
+    [DialogVariants.FIND_BATTLE, findBattleDialog],
   ]);
   locator.get(DialogService).registerCustomDialogBuilders(builders);
 }
