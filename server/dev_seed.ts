@@ -25,6 +25,7 @@ const exercise = (name: string, type: string, extra: DocumentData = {}): Documen
 });
 
 const PUBLIC_BATTLE = 'battles/kavora-team/battles/open-5k';
+const PUBLIC_BATTLE_CODE = 'OP5K';
 
 function publicBattle(now: number): DocumentData {
   const start = new Date(now + 14 * DAY_MS);
@@ -57,7 +58,7 @@ function publicBattle(now: number): DocumentData {
       workoutPB: null,
     },
     organizer: { organizerName: 'Kavora team', organizerUid: 'kavora-team', organizerGenderGroup: null },
-    battleCode: null,
+    battleCode: PUBLIC_BATTLE_CODE,
     publicBattle: true,
     docId: 'open-5k',
     docPath: PUBLIC_BATTLE,
@@ -73,6 +74,7 @@ function entries(firestore: Firestore, now: number): [string, DocumentData][] {
     ['clubs/hill', { clubName: 'Hill Runners', trainerName: 'Tom Berg', clubCode: 'HILL77' }],
     [PUBLIC_BATTLE, publicBattle(now)],
     ['public_battles/public_battles', { docPaths: [doc(firestore, PUBLIC_BATTLE)] }],
+    [`battle_with_code/${PUBLIC_BATTLE_CODE}`, { battle_path: PUBLIC_BATTLE }],
     [
       'live_battles_v3/river-run',
       {

@@ -54,7 +54,7 @@ export function BattleListCard({ battle, showPublic, onPreview, action, onTap }:
           ) : null}
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: 'text.secondary' }}>
             <Group fontSize="small" aria-hidden />
-            <Typography variant="body2" sx={{ fontVariantNumeric: 'tabular-nums' }}>
+            <Typography data-testid="athletes-count" variant="body2" sx={{ fontVariantNumeric: 'tabular-nums' }}>
               <bdi>{battle.athletesCount}</bdi>
             </Typography>
           </Box>
