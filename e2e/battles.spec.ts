@@ -16,11 +16,18 @@ const harness = <T>(page: Page, f: (h: Harness) => T | Promise<T>) =>
 async function user(browser: Browser, options: { locale?: string; largeText?: boolean } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: options.locale });
   const page = await context.newPage();
+  await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.goto('/e2e/harness/battles.html');
   await expect(page).toHaveTitle('harness ready');
   if (options.largeText) await page.addStyleTag({ content: 'html { font-size: 200% }' });
   await expect(page.getByTestId('battle_page')).toBeVisible();
   return page;
+}
+
+/** A screenshot once sheets and dialogs have faded in. */
+async function shot(page: Page | ReturnType<Page['locator']>, path: string) {
+  await new Promise((r) => setTimeout(r, 400));
+  await page.screenshot({ path });
 }
 
 const card = (page: Page, name: string) => page.getByTestId('battle-card').filter({ hasText: name });
@@ -49,7 +56,7 @@ test('an athlete joins by code, finds the battle under Coming, narrows it away a
 
   const athlete = await user(browser);
   await expect(athlete.getByText('You have no active battles planned at the moment.')).toBeVisible();
-  await athlete.screenshot({ path: info.outputPath('battles-empty.png') });
+  await shot(athlete, info.outputPath('battles-empty.png'));
 
   await openDial(athlete, /Join by code/);
   const dialog = athlete.getByRole('dialog', { name: 'Join battle by code' });
@@ -67,7 +74,7 @@ test('an athlete joins by code, finds the battle under Coming, narrows it away a
   }
   await field.fill('ABCDEFG');
   await expect(field).toHaveValue('ABCD');
-  await dialog.screenshot({ path: info.outputPath('find-dialog-error.png') });
+  await shot(dialog, info.outputPath('find-dialog-error.png'));
   // the back key leaves the dialog open
   await athlete.keyboard.press('Escape');
   await expect(dialog).toBeVisible();
@@ -82,7 +89,7 @@ test('an athlete joins by code, finds the battle under Coming, narrows it away a
 
   const coming = athlete.getByRole('region', { name: 'Coming Battles' });
   await expect(coming.getByTestId('battle-card').filter({ hasText: 'Winter run' })).toBeVisible();
-  await athlete.screenshot({ path: info.outputPath('battles-coming.png') });
+  await shot(athlete, info.outputPath('battles-coming.png'));
 
   // joined again: the dialog says so
   await openDial(athlete, /Join by code/);
@@ -95,7 +102,7 @@ test('an athlete joins by code, finds the battle under Coming, narrows it away a
   await athlete.getByRole('button', { name: /All Types/ }).click();
   const types = athlete.getByRole('dialog', { name: 'Competition Type' });
   await types.getByRole('checkbox', { name: 'Bodyweight' }).check();
-  await athlete.screenshot({ path: info.outputPath('battles-type-sheet.png') });
+  await shot(athlete, info.outputPath('battles-type-sheet.png'));
   await athlete.keyboard.press('Escape');
   await expect(athlete.getByRole('button', { name: /^Bodyweight/ })).toBeVisible();
   await expect(card(athlete, 'Winter run')).toBeHidden();
@@ -124,7 +131,7 @@ test('an athlete joins by code, finds the battle under Coming, narrows it away a
   await athlete.mouse.move(box.x + box.width - 120, box.y + 30, { steps: 8 });
   await athlete.mouse.move(box.x + box.width - 220, box.y + 30, { steps: 8 });
   await athlete.mouse.up();
-  await athlete.screenshot({ path: info.outputPath('battles-swiped.png') });
+  await shot(athlete, info.outputPath('battles-swiped.png'));
   await athlete.getByRole('button', { name: 'Delete' }).click();
   await expect(card(athlete, 'Winter run')).toBeHidden();
   await expect(athlete.getByText('You have no active battles planned at the moment.')).toBeVisible();
@@ -139,7 +146,7 @@ test('the public battles offer Join to a user who has not joined; Join opens the
   await expect(third.getByRole('heading', { name: 'Public Battles', level: 1 })).toBeVisible();
   const open = third.getByTestId('battle-card').filter({ hasText: 'Open 5K' });
   await expect(open).toBeVisible();
-  await third.screenshot({ path: info.outputPath('public-battles.png') });
+  await shot(third, info.outputPath('public-battles.png'));
   // a tap beside the button does nothing for a battle the user has not joined
   await open.getByRole('button', { name: /Open 5K/ }).click();
   expect(await harness(third, (h) => h.routes)).toEqual([]);
@@ -156,23 +163,23 @@ for (const look of [
     const organiser = await user(browser, look);
     await harness(organiser, (h) => h.create('Winter run', 2, 'run'));
     await expect(organiser.getByTestId('battle-card')).toBeVisible();
-    await organiser.screenshot({ path: info.outputPath(`battles-${look.name}.png`) });
+    await shot(organiser, info.outputPath(`battles-${look.name}.png`));
     await organiser.getByTestId('battle_filter').getByRole('button').nth(1).click();
     await expect(organiser.getByRole('radiogroup')).toBeVisible();
-    await organiser.screenshot({ path: info.outputPath(`battles-role-sheet-${look.name}.png`) });
+    await shot(organiser, info.outputPath(`battles-role-sheet-${look.name}.png`));
     await organiser.keyboard.press('Escape');
     await organiser.getByTestId('battle_filter').getByRole('button').first().click();
     await organiser.getByRole('radio').nth(3).click();
     await expect(organiser.locator('.rdp-root')).toBeVisible();
-    await organiser.screenshot({ path: info.outputPath(`battles-range-${look.name}.png`) });
+    await shot(organiser, info.outputPath(`battles-range-${look.name}.png`));
     await organiser.keyboard.press('Escape');
     await organiser.keyboard.press('Escape');
     await openDial(organiser, 1);
     await expect(organiser.getByRole('dialog')).toBeVisible();
-    await organiser.screenshot({ path: info.outputPath(`find-dialog-${look.name}.png`) });
+    await shot(organiser, info.outputPath(`find-dialog-${look.name}.png`));
     await organiser.getByRole('dialog').getByRole('button').first().click();
     await openDial(organiser, 2);
     await expect(organiser.getByTestId('public_battle_list')).toBeVisible();
-    await organiser.screenshot({ path: info.outputPath(`public-battles-${look.name}.png`) });
+    await shot(organiser, info.outputPath(`public-battles-${look.name}.png`));
   });
 }

@@ -10,6 +10,8 @@ import { CancelButton, OkButton } from '@app/widgets/main/dialogs/dialog_buttons
 const first = new Date(2017, 0, 1);
 const last = new Date(2050, 0, 1);
 
+const cell = 'min(2.75rem, calc((100vw - 40px) / 7))';
+
 const dayOf = (d: Date) => DateTime.of(d.getFullYear(), d.getMonth() + 1, d.getDate());
 
 /** The date-range picker: calendar days from 2017 to 2050, dark with the brand green. */
@@ -43,10 +45,11 @@ export default function BattleFilterRangePicker(props: {
             '--rdp-accent-background-color': 'rgba(139, 195, 74, 0.3)',
             '--rdp-range_start-color': '#1B1B1B',
             '--rdp-range_end-color': '#1B1B1B',
-            '--rdp-day-width': '2.75rem',
-            '--rdp-day-height': '2.75rem',
-            '--rdp-day_button-width': '2.625rem',
-            '--rdp-day_button-height': '2.625rem',
+            // seven days always fit the screen, also at large text
+            '--rdp-day-width': cell,
+            '--rdp-day-height': cell,
+            '--rdp-day_button-width': cell,
+            '--rdp-day_button-height': cell,
           },
           '& .rdp-selected .rdp-day_button': { color: '#1B1B1B', bgcolor: '#8BC34A' },
           '& .rdp-range_middle .rdp-day_button': { color: '#FFFFFF', bgcolor: 'transparent' },
@@ -69,13 +72,13 @@ export default function BattleFilterRangePicker(props: {
         />
       </Box>
       <DialogActions>
-        <CancelButton onClick={props.onCancel} sx={{ color: '#E0E0E0' }}>
+        <CancelButton onClick={props.onCancel} sx={{ '&&': { color: '#E0E0E0' } }}>
           {tr.dialogs.cancel}
         </CancelButton>
         <OkButton
           disabled={!from || !to}
           onClick={() => from && to && props.onConfirm({ start: dayOf(from), end: dayOf(to) })}
-          sx={{ color: '#8BC34A' }}
+          sx={{ '&&': { color: '#8BC34A' }, '&&.Mui-disabled': { color: '#757575' } }}
         >
           {tr.dialogs.ok}
         </OkButton>

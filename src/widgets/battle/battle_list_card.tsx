@@ -41,7 +41,7 @@ export function BattleListCard({ battle, showPublic, onPreview, action, onTap }:
               <bdi>{battle.eventName}</bdi>
             </Typography>
             <Typography variant="body2" sx={{ color: 'text.secondary' }}>
-              <bdi>{start}</bdi>
+              <bdi dir="ltr">{start}</bdi>
             </Typography>
           </Box>
           {showPublic && battle.publicBattle ? (
