@@ -61,6 +61,24 @@ function BattleFilterBar({ store }: { store: BattleListStore }) {
     { sheet: 'visibility', text: `${labels.visibility} : ${labels[visibility]}` },
     { sheet: 'type', text: labels[typeChipKey(toggles)] },
   ];
+  const entryLabel = (key: DateFilter | RoleFilter | VisibilityFilter) =>
+    key === 'select_date' ? `${labels.select_date}${rangeText}` : labels[key];
+  const choiceSheet = <K extends DateFilter | RoleFilter | VisibilityFilter>(
+    which: Sheet,
+    title: string,
+    value: K,
+    keys: readonly K[],
+    onPick: (key: K) => void,
+  ) => (
+    <FilterSheet open={sheet === which} title={title} onClose={close}>
+      <RadioSheetList
+        label={title}
+        value={value}
+        entries={keys.map((key) => ({ key, label: entryLabel(key) }))}
+        onPick={onPick}
+      />
+    </FilterSheet>
+  );
   const setType = (key: BattleTypeKey, value: boolean) => writeTypeToggles(store, tick(toggles, key, value));
   const typeBox = (key: BattleTypeKey, indent: boolean) => (
     <FormControlLabel
@@ -108,44 +126,20 @@ function BattleFilterBar({ store }: { store: BattleListStore }) {
         />
       ))}
 
-      <FilterSheet open={sheet === 'date'} title={labels.date_time} onClose={close}>
-        <RadioSheetList
-          label={labels.date_time}
-          value={date}
-          entries={dateKeys.map((key) => ({
-            key,
-            label: key === 'select_date' ? `${labels.select_date}${rangeText}` : labels[key],
-          }))}
-          onPick={(key) => {
-            if (key === 'select_date') return setPicking(true);
-            store.dateFilterSubject.next(key);
-            store.dateRangeSubject.next({});
-            close();
-          }}
-        />
-      </FilterSheet>
-      <FilterSheet open={sheet === 'role'} title={labels.role} onClose={close}>
-        <RadioSheetList
-          label={labels.role}
-          value={role}
-          entries={roleKeys.map((key) => ({ key, label: labels[key] }))}
-          onPick={(key) => {
-            void store.sortBattleByRole(key);
-            close();
-          }}
-        />
-      </FilterSheet>
-      <FilterSheet open={sheet === 'visibility'} title={labels.visibility} onClose={close}>
-        <RadioSheetList
-          label={labels.visibility}
-          value={visibility}
-          entries={visibilityKeys.map((key) => ({ key, label: labels[key] }))}
-          onPick={(key) => {
-            void store.sortBattleByType(key);
-            close();
-          }}
-        />
-      </FilterSheet>
+      {choiceSheet('date', labels.date_time, date, dateKeys, (key) => {
+        if (key === 'select_date') return setPicking(true);
+        store.dateFilterSubject.next(key);
+        store.dateRangeSubject.next({});
+        close();
+      })}
+      {choiceSheet('role', labels.role, role, roleKeys, (key) => {
+        void store.sortBattleByRole(key);
+        close();
+      })}
+      {choiceSheet('visibility', labels.visibility, visibility, visibilityKeys, (key) => {
+        void store.sortBattleByType(key);
+        close();
+      })}
       <FilterSheet open={sheet === 'type'} title={labels.competition_type} onClose={close}>
         {typeBox('distance', false)}
         {distanceKinds.map((key) => typeBox(key, true))}
