@@ -155,6 +155,44 @@ test('the public battles offer Join to a user who has not joined; Join opens the
   expect(await harness(third, (h) => h.library)).toEqual(['exercise 5K run']);
 });
 
+test('a picked range narrows the list to its days, the last one included; Upcoming drops it', async ({ browser }) => {
+  const page = await user(browser);
+  await harness(page, (h) => h.create('Winter run', 2, 'run'));
+  await expect(card(page, 'Winter run')).toBeVisible();
+  const pickRange = async (fromDays: number, toDays: number) => {
+    await page.getByRole('button', { name: /^Date & Time :/ }).click();
+    await page
+      .getByRole('dialog', { name: 'Date & Time' })
+      .getByRole('radio', { name: /^Select Date/ })
+      .click();
+    const picker = page.getByRole('dialog', { name: 'Select Date' });
+    await expect(picker.getByRole('button', { name: 'OK' })).toBeVisible();
+    for (const days of [fromDays, toDays]) {
+      const day = new Date(Date.now() + days * 86_400_000);
+      const name = day.toLocaleDateString('en-US', { dateStyle: 'full' });
+      const button = picker.getByRole('button', { name, exact: true });
+      if (!(await button.isVisible())) await picker.getByRole('button', { name: 'Go to the Next Month' }).click();
+      await button.click();
+    }
+    await picker.getByRole('button', { name: 'OK' }).click();
+    await expect(picker).toBeHidden();
+  };
+  await pickRange(1, 2);
+  await expect(page.getByRole('button', { name: 'Date & Time : Select Date' })).toBeVisible();
+  await expect(card(page, 'Winter run')).toBeVisible();
+  await pickRange(3, 4);
+  await expect(card(page, 'Winter run')).toBeHidden();
+
+  // the entry keeps the dates; Upcoming empties the range
+  await page.getByRole('button', { name: /^Date & Time :/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'Date & Time' });
+  await expect(
+    sheet.getByRole('radio', { name: /^Select Date : \d\d\.\d\d\.\d{4} - \d\d\.\d\d\.\d{4}$/ }),
+  ).toBeVisible();
+  await sheet.getByRole('radio', { name: 'Upcoming' }).click();
+  await expect(card(page, 'Winter run')).toBeVisible();
+});
+
 for (const look of [
   { name: 'ar', locale: 'ar-EG' },
   { name: 'large-text', largeText: true },

@@ -27,14 +27,19 @@ export default function BattleFilterRangePicker(props: {
   const monthName = new Intl.DateTimeFormat(tag, { month: 'long', year: 'numeric' });
   const weekday = new Intl.DateTimeFormat(tag, { weekday: 'narrow' });
   const dayNumber = new Intl.NumberFormat(tag);
+  const fullDay = new Intl.DateTimeFormat(tag, { dateStyle: 'full' });
   const from = picked?.from;
   const to = picked?.to ?? picked?.from;
   return (
     <Dialog
       open
       onClose={props.onCancel}
-      aria-label={tr.battle_filter.select_date}
-      slotProps={{ paper: { sx: { bgcolor: '#212121', color: '#FFFFFF', m: 1, maxWidth: 'calc(100% - 16px)' } } }}
+      slotProps={{
+        paper: {
+          'aria-label': tr.battle_filter.select_date,
+          sx: { bgcolor: '#212121', color: '#FFFFFF', m: 1, maxWidth: 'calc(100% - 16px)' },
+        },
+      }}
     >
       <Box
         sx={{
@@ -64,6 +69,7 @@ export default function BattleFilterRangePicker(props: {
           endMonth={last}
           disabled={[{ before: first }, { after: last }]}
           dir={rtl ? 'rtl' : 'ltr'}
+          labels={{ labelDayButton: (day) => fullDay.format(day) }}
           formatters={{
             formatCaption: (month) => monthName.format(month),
             formatWeekdayName: (day) => weekday.format(day),
