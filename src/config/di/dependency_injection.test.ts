@@ -33,7 +33,7 @@ WorkoutDateFilterService instance | BarsChartService instance | RunningChartServ
 SettingsService lazy | SettingsService.voiceOutput lazy | RunningChartService lazy |
 AnalyticsService lazy | DrawerService lazy | AppNavigationService lazy | SaveNotices lazy |
 BattleService lazy | BattleRealtimeService lazy |
-BattleService lazy | BattleFirestoreService lazy | BattleFirebaseService lazy | BattleRealtimeService lazy | FirebaseAuthService lazy |
+BattleFirestoreService lazy | BattleFirebaseService lazy | BattleRealtimeService lazy | FirebaseAuthService lazy |
 showFindBattleDialog lazy | findBattleInFirestore lazy`
   .split('|')
   .map((row) => row.trim().split(' '));

@@ -42,12 +42,10 @@ import { notBuiltYet } from '@session/config/session_service_tokens';
 import { currentVoiceOutputToken } from '@session/services/tts';
 import { findBattleDialogToken } from '@app/screens/main/main_ports';
 import {
-  battleListControllerToken,
   battleListFinishesToken,
   battleListStartsToken,
   battleListStoreToken,
   battleListUserToken,
-  type BattleListController,
   type BattleListFinishes,
   type BattleListStarts,
   type BattleListStore,
@@ -192,8 +190,7 @@ export async function $initGetIt(gh: ServiceLocator, tp: ThirdParties): Promise<
   // The battle screens reach the controller and its live channel by keys of their own.
   onFirstLookup(battleScreenServiceToken, () => gh.get(t.battleServiceToken) as unknown as BattleService);
   onFirstLookup(battleRecapEventsToken, () => gh.get(t.battleRealtimeServiceToken) as unknown as RecapEvents);
-  // The battle lists reach five of these by their own keys, and the join-by-code dialog loads with its first use.
-  onFirstLookup(battleListControllerToken, () => gh.get(t.battleServiceToken) as unknown as BattleListController);
+  // The battle lists reach four of these by their own keys, and the join-by-code dialog loads with its first use.
   onFirstLookup(battleListStoreToken, () => gh.get(battleFirestoreServiceToken) as unknown as BattleListStore);
   onFirstLookup(battleListStartsToken, () => gh.get(t.battleFirebaseServiceToken) as BattleListStarts);
   onFirstLookup(battleListFinishesToken, () => gh.get(t.battleRealtimeServiceToken) as unknown as BattleListFinishes);

@@ -1,5 +1,6 @@
 import { ServiceToken } from '@platform/locator';
 import { optional } from '@app/screens/main/lookup';
+import { battleScreenServiceToken } from '@app/widgets/battle/battle_create_page_services';
 import type { FirebaseAuthService } from '@app/services/firebase/firebase_auth_service';
 import type { BattleFirebaseService } from './battle_firebase_service';
 import type { BattleService } from './battle_service';
@@ -39,7 +40,8 @@ export type BattleListStarts = Pick<BattleFirebaseService, 'getIsBattleStarted'>
 export type BattleListFinishes = Pick<BattleRealtimeService, 'getFinishList'>;
 export type BattleListUser = Pick<FirebaseAuthService, 'id' | 'firebaseAuth'>;
 
-export const battleListControllerToken = new ServiceToken<BattleListController>('BattleService');
+/** The controller, under the key the other battle screens look it up by. */
+export const battleListControllerToken = battleScreenServiceToken;
 export const battleListStoreToken = new ServiceToken<BattleListStore>('BattleFirestoreService');
 export const battleListStartsToken = new ServiceToken<BattleListStarts>('BattleFirebaseService');
 export const battleListFinishesToken = new ServiceToken<BattleListFinishes>('BattleRealtimeService');
