@@ -17,7 +17,11 @@ const row = (userId: string, distance: number, finish: 'none' | 'finished' | 'qu
 /** A session around the referee that writes down the start and end of each step it takes. */
 function session(rules: Partial<EliminationRules> | null, ranking: BattlePayload[], started = true) {
   const steps: string[] = [];
-  const state = { ranking, finishes: null as BattlePayload[] | null, selected: { isStarted: started } as object | null };
+  const state = {
+    ranking,
+    finishes: null as BattlePayload[] | null,
+    selected: { isStarted: started } as object | null,
+  };
   // Each step takes a moment, so a step not awaited would show as overlapping the next.
   const step = (name: string) => async () => {
     steps.push(`${name} >`);

@@ -22,8 +22,7 @@ export class TrackDrawing<L> {
 
   update(list: readonly TrackPoint[]): void {
     const n = this.drawn.length;
-    const extends_ =
-      n > 0 && list.length >= n && same(list[0], this.drawn[0]) && same(list[n - 1], this.drawn[n - 1]);
+    const extends_ = n > 0 && list.length >= n && same(list[0], this.drawn[0]) && same(list[n - 1], this.drawn[n - 1]);
     if (!extends_) {
       this.map.removeAll(this.lines);
       this.lines = [];
