@@ -3,13 +3,14 @@ import { attachCloudServices } from './cloud_services';
 import { readConfig } from './config';
 import { seedDevelopmentData } from './dev_seed';
 import { tileRoutes } from './tiles/tile_routes';
+import { tileSourcesFrom } from './tiles/tile_sources';
 
 async function main() {
   // files the server makes are its own user's only
   process.umask(0o077);
   const config = readConfig(process.argv.slice(2));
   const server = await startServer(config);
-  server.use(tileRoutes(config.dataDir));
+  server.use(tileRoutes(tileSourcesFrom(config.dataDir)));
   seedDevelopmentData(attachCloudServices(server), config.dev);
   console.log(
     `Kavora is running at ${server.url} (data in ${config.dataDir})${config.dev ? ', development mode' : ''}`,

@@ -384,6 +384,24 @@ describe('realtime tree', () => {
     }
   });
 
+  // Peers' distances and finish records decide who is eliminated, so nobody may write them for another.
+  it.each<[string, Who, Act]>([
+    ['a distance in another’s event', 'ath', put(`${node}/events/a1/m`, '0;99999;')],
+    ['the whole events node', 'ath', put(`${node}/events`, { ath: { m: '0;1;' }, a1: { m: '0;0;' } })],
+    ['another’s finish record turned into a quit', 'ath', put(`${node}/finished/a1/isQuit`, true)],
+    ['a finish record for another', 'ath', put(`${node}/finished/a1`, { userId: 'a1', isQuit: false })],
+    ['an athlete’s event by the organiser', 'org', put(`${node}/events/a1`, { m: '0;5000;' })],
+    [
+      'an update that slips another’s finish in with the own event',
+      'a1',
+      (c) => rt.update(rt.ref(c.database, node), { 'events/a1': { m: '0;10;' }, 'finished/ath': { isQuit: true } }),
+    ],
+  ])('refuses a forged ranking entry: %s (%s)', async (_, who, act) => {
+    const before = running.cloud.tree.get([]);
+    expect(await outcome(() => act(clients[who]))).toBe('permission-denied');
+    expect(running.cloud.tree.get([])).toEqual(before);
+  });
+
   it('cancels a listener the caller may not have, and keeps one it may', async () => {
     const cancelled: Error[] = [];
     const values: unknown[] = [];
