@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { BrowserLocationService } from './browser_location_service';
 import { testLocationConfig as config } from './test_location_config';
-import type { PositionRecord } from './position_record';
+import { PositionRecord } from './position_record';
+import type { RawFix } from './raw_fix';
 
 /** A page with a position source the test moves, and a visibility it switches. */
 function fakePage() {
@@ -25,7 +26,14 @@ function fakePage() {
   const move = (metresNorth: number) => {
     t += 3000;
     onFix!({
-      coords: { latitude: 52 + metresNorth / 111_250, longitude: 13, accuracy: 5, speed: 2.5 },
+      coords: {
+        latitude: 52 + metresNorth / 111_250,
+        longitude: 13,
+        accuracy: 5,
+        speed: 2.5,
+        altitude: 34.6,
+        heading: 90,
+      },
       timestamp: t,
     } as GeolocationPosition);
   };
@@ -52,6 +60,23 @@ describe('BrowserLocationService', () => {
     page.setVisible(true);
     page.move(800);
     expect(page.reports.at(-1)!.afterGap).toBe(gap);
+  });
+
+  it('hands every fix on as it came, and keeps the altitude on the positions it reports', async () => {
+    const page = fakePage();
+    const fixes: RawFix[] = [];
+    page.service.onFix((f) => fixes.push(f));
+    await page.service.ready(config);
+    await page.service.start();
+    // 0.2 m apart: below the distance filter, so not all of them become positions
+    [0, 0.2, 0.4].forEach(page.move);
+    expect(fixes.map((f) => [f.altitude, f.heading])).toEqual([
+      [34.6, 90],
+      [34.6, 90],
+      [34.6, 90],
+    ]);
+    expect(page.reports.length).toBeLessThan(fixes.length);
+    expect(PositionRecord.fromMap(page.reports[0].toMap()).coords.altitude).toBe(34.6);
   });
 
   it('reports errors, stops watching on stop, and needs its configuration first', async () => {

@@ -32,6 +32,8 @@ export class BrowserLocationService extends TrackingLocationService {
           accuracy: p.coords.accuracy,
           speed: p.coords.speed,
           timeMillis: p.timestamp,
+          altitude: p.coords.altitude,
+          heading: p.coords.heading,
         });
       },
       (e) => {

@@ -1,5 +1,6 @@
 import type { LocationConfig } from './location_config';
 import type { PositionRecord } from './position_record';
+import type { RawFix } from './raw_fix';
 
 export interface LocationState {
   /** Tracking is on. */
@@ -33,4 +34,6 @@ export interface LocationService {
   changePace(isMoving: boolean): Promise<void>;
   onLocation(listener: (position: PositionRecord) => void, onError?: (error: LocationError) => void): Unsubscribe;
   onProviderChange(listener: (event: ProviderChangeEvent) => void): Unsubscribe;
+  /** Every fix of the source as it comes, before any filter, while tracking is on. */
+  onFix?(listener: (fix: RawFix) => void): Unsubscribe;
 }

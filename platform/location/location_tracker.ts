@@ -90,7 +90,13 @@ export class LocationTracker {
 
   private record(fix: RawFix, sample: boolean, afterGap: boolean): PositionRecord {
     return new PositionRecord({
-      coords: { latitude: fix.latitude, longitude: fix.longitude, accuracy: fix.accuracy, speed: fix.speed },
+      coords: {
+        latitude: fix.latitude,
+        longitude: fix.longitude,
+        accuracy: fix.accuracy,
+        speed: fix.speed,
+        ...(fix.altitude == null ? {} : { altitude: fix.altitude }),
+      },
       timestamp: DateTime.fromMillis(fix.timeMillis, true).toIso8601String(),
       odometer: this.odometer,
       isMoving: this.isMoving,

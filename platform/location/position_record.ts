@@ -8,6 +8,8 @@ export interface PositionCoords {
   readonly accuracy: number | null;
   /** Metres per second; missing when the device did not measure it. */
   readonly speed: number | null;
+  /** Metres; missing when the device did not measure it. */
+  readonly altitude?: number | null;
 }
 
 export interface PositionRecordFields {
@@ -63,6 +65,7 @@ export class PositionRecord {
         longitude: c.num('longitude'),
         accuracy: c.optNum('accuracy'),
         speed: c.optNum('speed'),
+        altitude: c.optNum('altitude'),
       },
       timestamp: f.text('timestamp'),
       odometer: f.numOr('odometer', 0),
@@ -73,9 +76,9 @@ export class PositionRecord {
   }
 
   toMap(): JsonMap {
-    const { latitude, longitude, accuracy, speed } = this.coords;
+    const { latitude, longitude, accuracy, speed, altitude } = this.coords;
     return {
-      coords: { latitude, longitude, accuracy, speed },
+      coords: { latitude, longitude, accuracy, speed, ...(altitude == null ? {} : { altitude }) },
       timestamp: this.timestamp,
       odometer: this.odometer,
       is_moving: this.isMoving,

@@ -8,6 +8,10 @@ export interface RawFix {
   readonly speed: number | null;
   /** Epoch milliseconds of the fix. */
   readonly timeMillis: number;
+  /** Metres above the ellipsoid, where the device gives it. */
+  readonly altitude?: number | null;
+  /** Degrees clockwise from true north, where the device gives it (while moving). */
+  readonly heading?: number | null;
 }
 
 /** The fix's measured speed, or null where the device gave none (some report -1 for that). */

@@ -22,6 +22,7 @@ export abstract class TrackingLocationService implements LocationService {
   private readonly locationListeners = new Set<(p: PositionRecord) => void>();
   private readonly errorListeners = new Set<(e: LocationError) => void>();
   private readonly providerListeners = new Set<(e: ProviderChangeEvent) => void>();
+  private readonly fixListeners = new Set<(f: RawFix) => void>();
 
   protected abstract startSource(): void;
   protected abstract stopSource(): void;
@@ -75,9 +76,14 @@ export abstract class TrackingLocationService implements LocationService {
     return subscribe(this.providerListeners, listener);
   }
 
-  /** A fix from the source: filtered, counted and reported. */
+  onFix(listener: (fix: RawFix) => void): Unsubscribe {
+    return subscribe(this.fixListeners, listener);
+  }
+
+  /** A fix from the source: handed on as it is, then filtered, counted and reported. */
   protected fix(raw: RawFix): void {
     if (!this.enabled || !this.tracker) return;
+    this.fixListeners.forEach((l) => l(raw));
     const position = this.tracker.add(raw);
     if (position) this.locationListeners.forEach((l) => l(position));
   }

@@ -3,6 +3,7 @@ import {
   type LocationConfig,
   type LocationService,
   type PositionRecord,
+  type RawFix,
   type Unsubscribe,
 } from '@platform/location';
 import { logger } from '@platform/log';
@@ -104,6 +105,14 @@ export class GeolocationPluginService {
     service
       .ready(GeolocationPluginService.config)
       .catch((e: unknown) => log.error('The location service is not ready', e));
+  }
+
+  /**
+   * The location service's own fixes, unfiltered, for the own-position marker: the same watch
+   * as the session's, so no second one is opened.
+   */
+  onFix(listener: (fix: RawFix) => void): Unsubscribe {
+    return this.service.onFix?.(listener) ?? (() => {});
   }
 
   _onLocation(position: PositionRecord): void {
