@@ -26,11 +26,12 @@ import { workoutStartRoute } from '@session/screens/workout_start_route';
 import { navigationService } from '@session/services/navigation/session_navigation';
 import { TTSService } from '@session/services/tts';
 import { ExerciseStartService } from '@session/services/workout_start/exercise_start_service';
+import { GeolocationService } from '@session/services/geolocation/geolocation_service';
 import { AppLocale, LocaleSettings } from '@texts';
 import { LocaleThemeScope, TranslationProvider } from '@texts/react';
 
-// The app's navigator over a start page that opens a seeded two-exercise session on the real
-// worker; the finish screen comes from the app's route table. Saves land in `history`.
+// The app's navigator over a start page that opens a seeded session on the real worker; the
+// finish screen comes from the app's route table. Saves land in `history`.
 
 const s = Durations.seconds;
 const workout = new WorkoutModel({
@@ -44,6 +45,20 @@ const workout = new WorkoutModel({
     ),
   ],
 });
+
+// ?workout=run: a tracked run of 500 m, push-ups, and a run of 200 m; ?maps=off without map services.
+const query = new URLSearchParams(location.search);
+const tracked = new WorkoutModel({
+  name: 'Run and Push',
+  exerciseRoundList: [
+    ExerciseRoundUnion.exercise(new ExerciseModel({ name: 'Run', type: 'Running', modelDistance: 500 })),
+    ExerciseRoundUnion.exercise(
+      new ExerciseModel({ name: 'Push-ups', type: 'BodyWeight', modelRepetitions: 5, medianTime: s(3) }),
+    ),
+    ExerciseRoundUnion.exercise(new ExerciseModel({ name: 'Cool-down run', type: 'Running', modelDistance: 200 })),
+  ],
+});
+const session = query.get('workout') === 'run' ? tracked : workout;
 
 const speech = new RecordingSpeechEngine();
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a platform setter, not a React hook
@@ -67,16 +82,16 @@ const history: { name: string; exercises: number }[] = [];
 
 async function start(): Promise<void> {
   const preview = locator.get(WorkoutPreviewServiceToken);
-  preview.init(workout, {
+  preview.init(session, {
     onSave: async (model: WorkoutModel, exercises: readonly Exercise[]) => {
       history.push({ name: model.name, exercises: exercises.length });
     },
     getIsNewPB: () => true,
-    isMapServicesEnabled: false,
+    isMapServicesEnabled: query.get('maps') !== 'off',
   });
-  const result = await preview.onPressStart(workout, preview.paramsSubject.value);
+  const result = await preview.onPressStart(session, preview.paramsSubject.value);
   if (result !== 0) throw new Error(`The session did not start: ${result}`);
-  navigation.push(workoutStartRoute({ workoutModel: workout }));
+  navigation.push(workoutStartRoute({ workoutModel: session }));
 }
 
 function StartPage() {
@@ -95,7 +110,7 @@ function StartPage() {
 const harnessRoutes = (settings: RouteSettings) =>
   settings.name === 'start' ? { settings, build: () => <StartPage /> } : routes.onGenerateRoute(settings);
 
-const lang = new URLSearchParams(location.search).get('lang');
+const lang = query.get('lang');
 if (lang) LocaleSettings.setLocale(AppLocale.byName(lang)!);
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain function despite its name, not a hook
 else LocaleSettings.useDeviceLocale();
@@ -126,6 +141,8 @@ Object.assign(window, {
     index: () => locator.get(ExerciseStartService).currentIndex.value,
     clock: () => locator.get(WorkoutStartServiceToken).timerText.value,
     paused: () => locator.get(WorkoutStartServiceToken).isPaused.value,
+    distance: () => locator.get(GeolocationService).distance,
+    trackPoints: () => locator.get(GeolocationService).coordsListSubject.value.length,
   },
 });
 document.title = 'harness ready';

@@ -21,6 +21,7 @@ import { FreshCheers } from './logic/fresh_cheers';
 import { BodyweightWorkoutPage } from './pages/bodyweight_workout_page';
 import { CountdownOverlay } from './pages/countdown_overlay';
 import { DistanceNoGPSWorkoutPage } from './pages/distance_no_gps_workout_page';
+import { DistanceWorkoutPage } from './pages/distance_workout_page';
 import { DurationWorkoutPage } from './pages/duration_workout_page';
 import { mainScreenRoute, rememberSessionOrigin } from './session_origin';
 import { sessionWakeLock } from './session_wake_lock';
@@ -106,6 +107,7 @@ export default function WorkoutStartScreen({
   const exercise = list && list[index] ? list[index] : null;
   const gps = params.isGpsActive || params.isBattle;
   const kind = exercise ? exercisePageType(exercise, gps) : null;
+  const mapPage = gps && (list?.some((e) => e.isDistance) ?? false);
   const manualNext = exercise !== null && allowsManualNext(exercise, params.isBattle);
   const next = () => {
     const n = workoutStart.amrapIndex.value;
@@ -160,9 +162,11 @@ export default function WorkoutStartScreen({
             >
               <WorkoutTimer />
               {(!list || list.length !== 1) && <TopProgressIndicator />}
-              <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+              <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>
                 {/* The run map's place; it stays mounted while other pages show. */}
-                <Box data-testid="run-map-page" hidden={kind !== 'Map'} />
+                <Box data-testid="run-map-page" hidden={kind !== 'Map'} sx={{ position: 'absolute', inset: 0 }}>
+                  {mapPage && <DistanceWorkoutPage countdownStartSeconds={seconds} visible={kind === 'Map'} />}
+                </Box>
                 <Box hidden={kind === 'Map'} key={index}>
                   {kind && kind !== 'Map' && pages[kind]()}
                 </Box>

@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Box } from '@mui/material';
 import L from 'leaflet';
-import 'leaflet/dist/leaflet.css';
 import type { GeoPointsList } from '@session/models';
-import { tileUrlTemplate } from '@session/utils/map_addresses';
+import { createRunMap, RUN_MAP_FOLLOW_ZOOM } from '@session/screens/widgets/run_map_leaflet';
 import { runEnds } from './run_bounds';
 
 export { _getBounds } from './run_bounds';
@@ -36,23 +35,12 @@ export function HistoryRecapMap({ geoPointsList, maxZoom, mapServicesEnabled, la
     const ends = runEnds(polylines);
     const centre = geoPointsList.center;
     if (!host.current || !ends || !centre) return;
-    const map = L.map(host.current, {
+    const map = createRunMap(host.current, {
       center: [centre.latitude, centre.longitude],
       zoom: 15.5,
-      maxZoom,
-      zoomSnap: 0,
-      dragging: true,
-      touchZoom: true,
-      doubleClickZoom: false,
-      scrollWheelZoom: false,
-      boxZoom: false,
-      keyboard: false,
-      inertia: false,
-      zoomControl: false,
-      attributionControl: false,
+      maxNativeZoom: maxZoom,
+      mapServicesEnabled,
     });
-    const template = tileUrlTemplate(mapServicesEnabled);
-    if (template) L.tileLayer(template, { maxZoom, tileSize: 256 }).addTo(map);
     for (const line of polylines) {
       L.polyline(
         line.points.map(([lat, lng]) => [lat, lng] as L.LatLngTuple),
@@ -62,7 +50,11 @@ export function HistoryRecapMap({ geoPointsList, maxZoom, mapServicesEnabled, la
     L.marker([...ends.start], { icon: flag(LIGHT_GREEN), keyboard: false, interactive: false }).addTo(map);
     L.marker([...ends.end], { icon: flag('#F44336'), keyboard: false, interactive: false }).addTo(map);
     const { northEast, southWest } = ends.bounds;
-    map.fitBounds(L.latLngBounds([...southWest], [...northEast]), { padding: [70, 70], maxZoom: 17, animate: false });
+    map.fitBounds(L.latLngBounds([...southWest], [...northEast]), {
+      padding: [70, 70],
+      maxZoom: RUN_MAP_FOLLOW_ZOOM,
+      animate: false,
+    });
     return () => {
       map.remove();
     };

@@ -11,7 +11,8 @@ export function PageHeader({
   bar,
 }: {
   name: string;
-  target: string;
+  /** The target line, or the live figures of a tracked run. */
+  target: ReactNode;
   icon: SvgIconComponent;
   bar?: ReactNode;
 }) {

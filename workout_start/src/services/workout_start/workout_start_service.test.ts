@@ -109,7 +109,7 @@ describe('WorkoutStartService: battles', () => {
   const battleDate = DateTime.utc(2026, 5, 1, 8, 1, 5, 250);
   const battleParams = (userId: string) =>
     new WorkoutBattleParams({ realtimeDBPath: 'battles/b1', userId, username: 'Ann' });
-  const battle = { startDate: null, battleDate, autoStart: false, adminUid: 'admin' };
+  const battle = { startDate: null, battleDate, autoStart: false, adminUid: 'admin', isStarted: false };
 
   it.each([
     ['an athlete waiting for the battle date sees the time to it', 'u1', battle, false, '-0:01:05.250000'],

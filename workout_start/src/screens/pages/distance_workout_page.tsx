@@ -1,0 +1,190 @@
+import { lazy, Suspense, useEffect, useState, type SyntheticEvent } from 'react';
+import { Box } from '@mui/material';
+import { locator } from '@platform/locator';
+import { NavigationService } from '@platform/navigation';
+import { useObservable } from '@platform/rx/use_observable';
+import type { ExerciseModel } from '@session/models';
+import { WorkoutTypeIcon } from '@session/models/workout_type_icon';
+import { BattleWorkoutService } from '@session/services/battle_workout_service';
+import { GeoUtils } from '@session/services/geolocation/geo_utils';
+import { BattleServiceToken } from '@session/services/workout_start/selected_battle';
+import { formatDurationToHMS } from '@session/utils/date_utils';
+import { NumberUtils } from '@session/utils/number_utils';
+import { useTranslations } from '@texts/react';
+import { followDistanceBar, type DistanceBar } from '../logic/distance_bar_feed';
+import { EliminationReferee } from '../logic/elimination_referee';
+import { mainScreenRoute } from '../session_origin';
+import { BattleRankRow } from '../widgets/battle_rank_row';
+import { LinearProgressBar } from '../widgets/linear_progress_bar';
+import { useSessionServices, type SessionServices } from '../widgets/session_services';
+import { PageHeader } from './page_header';
+
+const DistanceMapView = lazy(() => import('./distance_workout_page_map'));
+
+const SEPARATOR = '  •  ';
+const fade = (toBottom: boolean, solid: number, opacity: number) =>
+  `linear-gradient(${toBottom ? 'to bottom' : 'to top'}, rgba(255,255,255,1) ${solid}%, ` +
+  `rgba(255,255,255,${opacity}) 60%, rgba(255,255,255,0) 100%)`;
+const stop = (e: SyntheticEvent) => e.stopPropagation();
+
+function currentExercise({ exerciseStart }: SessionServices): ExerciseModel | null {
+  const list = exerciseStart.exerciseModelList.value;
+  return list?.[exerciseStart.currentIndex.value] ?? null;
+}
+
+function selectedBattle() {
+  try {
+    return locator.isRegistered(BattleServiceToken) ? locator.get(BattleServiceToken).selectedBattleModel : null;
+  } catch {
+    return null;
+  }
+}
+
+function refereeOf(services: SessionServices, battle: BattleWorkoutService): EliminationReferee {
+  const { preview, workoutStart } = services;
+  return new EliminationReferee({
+    rules: () => preview.paramsSubject.value.battleParams,
+    battle: selectedBattle,
+    ranking: () => battle.payloadDistanceList,
+    finishes: () => battle.payloadWorkoutSubject.value,
+    sendQuit: () => preview.sendQuit(),
+    sendFinish: () => preview.sendFinish(),
+    clearSession: () => workoutStart.clear(),
+    battleCallback: () => preview.initBattle,
+    // The session is replaced, so no cleared session screen stays below with its listeners.
+    toMainScreen: () => locator.get(NavigationService).pushNamedAndRemoveUntil(mainScreenRoute, () => false),
+  });
+}
+
+/** The live figures: distance, altitude when there is one, and pace. */
+function DistanceStats({ services }: { services: SessionServices }) {
+  const tr = useTranslations();
+  const distance = useObservable(services.geolocation.distanceSubject);
+  const position = useObservable(services.geolocation.locationSubject);
+  const altitude = Math.trunc(position?.coords.altitude ?? 0);
+  const items = [`${tr.workout_start.distance} ${NumberUtils.getRoundedDistance(distance)}`];
+  if (altitude !== 0) items.push(`${tr.workout_start.altitude} ${altitude} m`);
+  items.push(GeoUtils.paceTextFromSpeedMPS(position?.coords.speed));
+  return (
+    <Box
+      component="span"
+      data-testid="distance-stats"
+      sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-evenly', mt: '14px', fontSize: '1rem' }}
+    >
+      {items.flatMap((item, i) => [
+        ...(i > 0
+          ? [
+              <span key={`s${i}`} aria-hidden style={{ whiteSpace: 'pre' }}>
+                {SEPARATOR}
+              </span>,
+            ]
+          : []),
+        <bdi key={i}>{item}</bdi>,
+      ])}
+    </Box>
+  );
+}
+
+function DistanceProgressBar({ services }: { services: SessionServices }) {
+  const { exerciseStart, geolocation } = services;
+  const [bar, setBar] = useState<DistanceBar | null>(null);
+  useEffect(
+    () =>
+      followDistanceBar(
+        {
+          distance: geolocation.distanceSubject,
+          currentIndex: exerciseStart.currentIndex,
+          exercise: () => currentExercise(services),
+          publish: (p) => exerciseStart.progress.next(p),
+        },
+        setBar,
+      ),
+    [services, exerciseStart, geolocation],
+  );
+  return <LinearProgressBar colour="primary.main" text={bar?.text ?? NumberUtils.getRoundedDistance(0)} />;
+}
+
+/**
+ * The page of GPS-tracked and battle distance exercises: built once per session and only
+ * hidden while other exercises show, so the map keeps its track and camera.
+ */
+export function DistanceWorkoutPage({
+  countdownStartSeconds,
+  visible,
+}: {
+  countdownStartSeconds: number;
+  visible: boolean;
+}) {
+  const services = useSessionServices();
+  const { exerciseStart, preview } = services;
+  useObservable(exerciseStart.currentIndex);
+  const params = useObservable(preview.paramsSubject);
+  const [battle] = useState(() => locator.get(BattleWorkoutService));
+  const [referee] = useState(() => refereeOf(services, battle));
+  useEffect(() => () => referee.stop(), [referee]);
+  const exercise = currentExercise(services);
+  const name = exercise?.isTimedRun
+    ? `${exercise.name} ${formatDurationToHMS(exercise.durationUntil)}`
+    : exercise?.name;
+  const battleParams = params.battleParams;
+
+  return (
+    <Box
+      data-testid="distance-page"
+      onPointerDown={stop}
+      onPointerUp={stop}
+      onClick={stop}
+      sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
+    >
+      <Suspense fallback={null}>
+        <DistanceMapView
+          visible={visible}
+          mapServicesEnabled={preview.isMapServicesEnabled}
+          maxNativeZoom={services.remoteConfig.maxZoomRunMap}
+        />
+      </Suspense>
+      <Box
+        sx={{
+          position: 'absolute',
+          top: 0,
+          insetInline: 0,
+          height: 220,
+          background: fade(true, 30, 0.6),
+          zIndex: 500,
+          pointerEvents: 'none',
+        }}
+      />
+      <Box
+        sx={{
+          position: 'absolute',
+          bottom: 0,
+          insetInline: 0,
+          height: 160,
+          background: fade(false, 20, 0.8),
+          zIndex: 500,
+          pointerEvents: 'none',
+        }}
+      />
+      {exercise && (
+        <Box sx={{ position: 'relative', zIndex: 600 }}>
+          <PageHeader
+            name={name ?? ''}
+            target={<DistanceStats services={services} />}
+            icon={WorkoutTypeIcon.getFromExerciseType(exercise.type).icon}
+            bar={<DistanceProgressBar services={services} />}
+          />
+        </Box>
+      )}
+      {battleParams && (
+        <Box sx={{ position: 'absolute', insetInline: 0, bottom: 20, zIndex: 600 }}>
+          <BattleRankRow
+            battle={battle}
+            userId={battleParams.userId}
+            referee={referee}
+            delaySeconds={countdownStartSeconds}
+          />
+        </Box>
+      )}
+    </Box>
+  );
+}
