@@ -62,7 +62,7 @@ describe('BrowserLocationService', () => {
     expect(page.reports.at(-1)!.afterGap).toBe(gap);
   });
 
-  it('hands every fix on as it came, and keeps the altitude on the positions it reports', async () => {
+  it('hands every fix on as it came, the latest first to a new listener, and keeps the altitude on positions', async () => {
     const page = fakePage();
     const fixes: RawFix[] = [];
     page.service.onFix((f) => fixes.push(f));
@@ -76,6 +76,10 @@ describe('BrowserLocationService', () => {
       [34.6, 90],
     ]);
     expect(page.reports.length).toBeLessThan(fixes.length);
+    const late: RawFix[] = [];
+    page.service.onFix((f) => late.push(f));
+    await Promise.resolve();
+    expect(late).toEqual([fixes[2]]);
     expect(PositionRecord.fromMap(page.reports[0].toMap()).coords.altitude).toBe(34.6);
   });
 

@@ -23,6 +23,7 @@ export abstract class TrackingLocationService implements LocationService {
   private readonly errorListeners = new Set<(e: LocationError) => void>();
   private readonly providerListeners = new Set<(e: ProviderChangeEvent) => void>();
   private readonly fixListeners = new Set<(f: RawFix) => void>();
+  private lastFix: RawFix | null = null;
 
   protected abstract startSource(): void;
   protected abstract stopSource(): void;
@@ -76,13 +77,18 @@ export abstract class TrackingLocationService implements LocationService {
     return subscribe(this.providerListeners, listener);
   }
 
+  /** A new listener first gets the latest fix, if tracking is on, so it need not wait for the next one. */
   onFix(listener: (fix: RawFix) => void): Unsubscribe {
-    return subscribe(this.fixListeners, listener);
+    const off = subscribe(this.fixListeners, listener);
+    const last = this.lastFix;
+    if (last && this.enabled) queueMicrotask(() => this.fixListeners.has(listener) && listener(last));
+    return off;
   }
 
   /** A fix from the source: handed on as it is, then filtered, counted and reported. */
   protected fix(raw: RawFix): void {
     if (!this.enabled || !this.tracker) return;
+    this.lastFix = raw;
     this.fixListeners.forEach((l) => l(raw));
     const position = this.tracker.add(raw);
     if (position) this.locationListeners.forEach((l) => l(position));

@@ -62,25 +62,24 @@ function DistanceStats({ services }: { services: SessionServices }) {
   const distance = useObservable(services.geolocation.distanceSubject);
   const position = useObservable(services.geolocation.locationSubject);
   const altitude = Math.trunc(position?.coords.altitude ?? 0);
-  const items = [`${tr.workout_start.distance} ${NumberUtils.getRoundedDistance(distance)}`];
-  if (altitude !== 0) items.push(`${tr.workout_start.altitude} ${altitude} m`);
-  items.push(GeoUtils.paceTextFromSpeedMPS(position?.coords.speed));
+  // label and figure; the figure keeps its own direction in right-to-left text
+  const items: [string, string][] = [[tr.workout_start.distance, NumberUtils.getRoundedDistance(distance)]];
+  if (altitude !== 0) items.push([tr.workout_start.altitude, `${altitude} m`]);
+  items.push(['', GeoUtils.paceTextFromSpeedMPS(position?.coords.speed)]);
   return (
     <Box
       component="span"
       data-testid="distance-stats"
       sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-evenly', mt: '14px', fontSize: '1rem' }}
     >
-      {items.flatMap((item, i) => [
-        ...(i > 0
-          ? [
-              <span key={`s${i}`} aria-hidden style={{ whiteSpace: 'pre' }}>
-                {SEPARATOR}
-              </span>,
-            ]
-          : []),
-        <bdi key={i}>{item}</bdi>,
-      ])}
+      {items.map(([label, figure], i) => (
+        // a separator stays at the end of the line of the item before it
+        <Box component="span" key={i} sx={{ whiteSpace: 'pre' }}>
+          {label && `${label} `}
+          <bdi>{figure}</bdi>
+          {i < items.length - 1 && <span aria-hidden>{SEPARATOR}</span>}
+        </Box>
+      ))}
     </Box>
   );
 }
