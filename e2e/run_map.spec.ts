@@ -43,6 +43,16 @@ async function moveTo(context: BrowserContext, page: Page, step: number) {
   });
 }
 
+/** The paths of the tiles the page asks for, as it asks. */
+function tileRequests(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (r) => {
+    const { pathname } = new URL(r.url());
+    if (pathname.startsWith('/osm/')) paths.push(pathname);
+  });
+  return paths;
+}
+
 async function startRun(page: Page, query: string) {
   await page.goto(`/e2e/harness/session_screen.html?workout=run${query}`);
   await expect(page).toHaveTitle('harness ready');
@@ -65,17 +75,14 @@ test('a run on the map: tiles, a growing track, distance, altitude and pace; the
   page,
   context,
 }) => {
-  const tiles: string[] = [];
-  page.on('request', (r) => {
-    if (r.url().includes('/osm/')) tiles.push(r.url());
-  });
+  const tiles = tileRequests(page);
   await moveTo(context, page, 0);
   await startRun(page, '');
   const map = page.getByTestId('run-map');
   await expect(page.getByRole('heading', { level: 2, name: 'Run' })).toBeVisible();
   await expect(map).toHaveAttribute('aria-hidden', 'true');
   await expect(map.locator('img.leaflet-tile-loaded').first()).toBeVisible();
-  expect(tiles.every((u) => /\/osm\/17\/\d+\/\d+\.png$/.test(u) || /\/osm\/14\/\d+\/\d+\.png$/.test(u))).toBe(true);
+  expect(tiles.every((t) => /^\/osm\/14\/\d+\/\d+\.png$/.test(t))).toBe(true);
 
   const stats = page.getByTestId('distance-stats');
   await expect(stats).toContainText('Distance 0 m');
@@ -96,6 +103,16 @@ test('a run on the map: tiles, a growing track, distance, altitude and pace; the
   const link = page.getByRole('link', { name: 'OpenStreetMap' });
   expect((await link.boundingBox())!.height).toBeGreaterThanOrEqual(24);
   await page.screenshot({ path: 'test-results/run-map-running.png' });
+
+  // the map takes its own taps and drags: they do not move the session on
+  await map.click({ position: { x: 200, y: 500 } });
+  await page.mouse.move(200, 500);
+  await page.mouse.down();
+  await page.mouse.move(60, 520, { steps: 5 });
+  await page.mouse.up();
+  await page.getByTestId('distance-stats').click();
+  await expect(page.getByRole('heading', { level: 2, name: 'Run' })).toBeVisible();
+  expect(await call<number>(page, '(h) => h.index()')).toBe(0);
 
   const before = await centre(page);
   await page.getByTestId('next-card').click();
@@ -126,10 +143,7 @@ test('a run on the map: tiles, a growing track, distance, altitude and pace; the
 });
 
 test('before the first fix the map shows Berlin, on the server tiles of zoom 14 scaled up', async ({ page }) => {
-  const tiles: string[] = [];
-  page.on('request', (r) => {
-    if (r.url().includes('/osm/')) tiles.push(new URL(r.url()).pathname);
-  });
+  const tiles = tileRequests(page);
   // permission, but no emulated position: no fix comes
   await startRun(page, '');
   await expect(page.getByTestId('run-map').locator('img.leaflet-tile-loaded').first()).toBeVisible();
@@ -142,10 +156,7 @@ test('before the first fix the map shows Berlin, on the server tiles of zoom 14 
 });
 
 test('with map services off no tile is asked for, and the own position still shows', async ({ page, context }) => {
-  const tiles: string[] = [];
-  page.on('request', (r) => {
-    if (r.url().includes('/osm/')) tiles.push(r.url());
-  });
+  const tiles = tileRequests(page);
   await moveTo(context, page, 0);
   await startRun(page, '&maps=off');
   const map = page.getByTestId('run-map');

@@ -9,6 +9,7 @@ import { NoMapMeetPage } from '@app/widgets/meet/no_map_meet_page';
 import { locator } from '@platform/locator';
 import { useObservable } from '@platform/rx/use_observable';
 import { RemoteConfigKeys } from '@session/services/remote_config/remote_config_service';
+import { MapFade } from '@session/screens/widgets/map_fade';
 import { OSMCopyright } from '@session/screens/widgets/osm_copyright';
 import { useTranslations } from '@texts/react';
 import { HistoryRecapMap } from './history_recap_map';
@@ -34,10 +35,6 @@ function TitleSubIndicator({ title, subtitle }: { readonly title: string; readon
     </Box>
   );
 }
-
-const band = (from: number, mid: number, opacity: number, toBottom: boolean) =>
-  `linear-gradient(${toBottom ? 'to bottom' : 'to top'}, rgba(250,250,250,1) ${from * 100}%, ` +
-  `rgba(250,250,250,${opacity}) ${mid * 100}%, rgba(250,250,250,0) 100%)`;
 
 /** One GPS run on its map, with its distance, pace or speed, and duration. */
 export default function HistoryRecapGeoRunScreen() {
@@ -73,28 +70,8 @@ export default function HistoryRecapGeoRunScreen() {
             label={exercise.name}
           />
         ) : null}
-        <Box
-          sx={{
-            position: 'absolute',
-            top: 0,
-            insetInline: 0,
-            height: 130,
-            background: band(0.3, 0.6, 0.6, true),
-            zIndex: 500,
-            pointerEvents: 'none',
-          }}
-        />
-        <Box
-          sx={{
-            position: 'absolute',
-            bottom: 0,
-            insetInline: 0,
-            height: 65,
-            background: band(0.2, 0.6, 0.8, false),
-            zIndex: 500,
-            pointerEvents: 'none',
-          }}
-        />
+        <MapFade edge="top" height={130} solid={0.3} midOpacity={0.6} rgb="250,250,250" />
+        <MapFade edge="bottom" height={65} solid={0.2} midOpacity={0.8} rgb="250,250,250" />
         <ButtonBase
           aria-label={`${tr.history.recorded_distance} ${texts.distance}, ${texts.isPace ? tr.history.avg_pace : tr.history.avg_speed} ${texts.speed}, ${tr.history.duration} ${texts.duration}`}
           onClick={() => void settingsService.onToggleDisplayDistance()}

@@ -16,15 +16,13 @@ import { EliminationReferee } from '../logic/elimination_referee';
 import { mainScreenRoute } from '../session_origin';
 import { BattleRankRow } from '../widgets/battle_rank_row';
 import { LinearProgressBar } from '../widgets/linear_progress_bar';
+import { MapFade } from '../widgets/map_fade';
 import { useSessionServices, type SessionServices } from '../widgets/session_services';
 import { PageHeader } from './page_header';
 
 const DistanceMapView = lazy(() => import('./distance_workout_page_map'));
 
 const SEPARATOR = '  •  ';
-const fade = (toBottom: boolean, solid: number, opacity: number) =>
-  `linear-gradient(${toBottom ? 'to bottom' : 'to top'}, rgba(255,255,255,1) ${solid}%, ` +
-  `rgba(255,255,255,${opacity}) 60%, rgba(255,255,255,0) 100%)`;
 const stop = (e: SyntheticEvent) => e.stopPropagation();
 
 function currentExercise({ exerciseStart }: SessionServices): ExerciseModel | null {
@@ -70,7 +68,7 @@ function DistanceStats({ services }: { services: SessionServices }) {
     <Box
       component="span"
       data-testid="distance-stats"
-      sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-evenly', mt: '14px', fontSize: '1rem' }}
+      sx={{ display: 'flex', flexWrap: 'wrap', mt: '14px', fontSize: '1rem' }}
     >
       {items.map(([label, figure], i) => (
         // a separator stays at the end of the line of the item before it
@@ -142,28 +140,8 @@ export function DistanceWorkoutPage({
           maxNativeZoom={services.remoteConfig.maxZoomRunMap}
         />
       </Suspense>
-      <Box
-        sx={{
-          position: 'absolute',
-          top: 0,
-          insetInline: 0,
-          height: 220,
-          background: fade(true, 30, 0.6),
-          zIndex: 500,
-          pointerEvents: 'none',
-        }}
-      />
-      <Box
-        sx={{
-          position: 'absolute',
-          bottom: 0,
-          insetInline: 0,
-          height: 160,
-          background: fade(false, 20, 0.8),
-          zIndex: 500,
-          pointerEvents: 'none',
-        }}
-      />
+      <MapFade edge="top" height={220} solid={0.3} midOpacity={0.6} />
+      <MapFade edge="bottom" height={160} solid={0.2} midOpacity={0.8} />
       {exercise && (
         <Box sx={{ position: 'relative', zIndex: 600 }}>
           <PageHeader
