@@ -98,6 +98,9 @@ test('a run on the map: tiles, a growing track, distance, altitude and pace; the
   const bar = page.getByRole('progressbar');
   await expect(bar).toHaveAttribute('aria-valuetext', /^\d+ m \/ 500 m$/);
   await expect.poll(async () => Number(await bar.getAttribute('aria-valuenow'))).toBeGreaterThan(0);
+  // once the positions stop, the bar settles on the distance the header shows
+  const shown = /Distance (\d+ m)/.exec((await stats.textContent()) ?? '')![1];
+  await expect(bar).toHaveAttribute('aria-valuetext', `${shown} / 500 m`);
   const own = map.locator('.run-map-own-position');
   await expect(own).toBeVisible();
   const link = page.getByRole('link', { name: 'OpenStreetMap' });
@@ -168,11 +171,13 @@ test('with map services off no tile is asked for, and the own position still sho
 });
 
 test.describe('looks', () => {
-  for (const [name, query, style] of [
-    ['ar', '&lang=ar', ''],
-    ['text-200', '', 'html { font-size: 200% }'],
+  for (const [name, query, style, viewport] of [
+    ['ar', '&lang=ar', '', { width: 390, height: 844 }],
+    ['text-200', '', 'html { font-size: 200% }', { width: 390, height: 844 }],
+    ['landscape', '', '', { width: 844, height: 390 }],
   ] as const) {
     test(`the run map: ${name}`, async ({ page, context }) => {
+      await page.setViewportSize(viewport);
       await moveTo(context, page, 0);
       await startRun(page, query);
       if (style) await page.addStyleTag({ content: style });
@@ -183,6 +188,28 @@ test.describe('looks', () => {
       const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
       expect(overflow).toBeLessThanOrEqual(0);
       await page.screenshot({ path: `test-results/run-map-${name}.png` });
+    });
+  }
+});
+
+test.describe('the rank cards of a distance battle', () => {
+  for (const [name, query, style] of [
+    ['en', '', ''],
+    ['ar', '?lang=ar', ''],
+    ['text-200', '', 'html { font-size: 200% }'],
+  ] as const) {
+    test(name, async ({ page }) => {
+      await page.goto(`/e2e/harness/rank_row.html${query}`);
+      await expect(page).toHaveTitle('harness ready');
+      if (style) await page.addStyleTag({ content: style });
+      const cards = page.getByTestId('rank-card');
+      await expect(cards.first()).toContainText('Alexandra-Ka');
+      await expect(cards.first()).not.toContainText('Alexandra-Kat');
+      await expect(cards.nth(1)).toHaveAttribute('data-own', 'true');
+      await expect(cards.nth(1)).toContainText("1.98 km • 4' 55''");
+      const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+      expect(overflow).toBeLessThanOrEqual(0);
+      await page.screenshot({ path: `test-results/rank-row-${name}.png` });
     });
   }
 });

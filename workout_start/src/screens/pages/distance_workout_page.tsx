@@ -131,7 +131,8 @@ export function DistanceWorkoutPage({
       onPointerDown={stop}
       onPointerUp={stop}
       onClick={stop}
-      sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
+      // grows with its header where the page area is low (landscape), and then scrolls
+      sx={{ position: 'relative', minHeight: '100%', overflow: 'hidden', pb: battleParams ? '182px' : 0 }}
     >
       <Suspense fallback={null}>
         <DistanceMapView

@@ -10,7 +10,7 @@ type RankSource = Pick<
   'payloadDistanceSubject' | 'payloadWorkoutSubject' | 'payloadDistanceList' | 'payloadLength'
 >;
 
-const secondary = { fontSize: 15, fontWeight: 500, color: 'grey.700', fontVariantNumeric: 'tabular-nums' } as const;
+const secondary = { fontSize: '0.9375rem', fontWeight: 500, color: 'grey.700', fontVariantNumeric: 'tabular-nums' } as const;
 
 function RankCard({ card }: { card: RankCardLines }) {
   return (
@@ -28,11 +28,11 @@ function RankCard({ card }: { card: RankCardLines }) {
         borderColor: inkColour,
       }}
     >
-      <Typography sx={{ fontSize: 20, fontWeight: 700 }}>{card.place}</Typography>
+      <Typography sx={{ fontSize: '1.25rem', fontWeight: 700 }}>{card.place}</Typography>
       <Typography component="bdi" sx={{ ...secondary, display: 'block' }}>
         {card.progress}
       </Typography>
-      <Typography sx={{ fontSize: 15, fontWeight: 700 }}>{card.name}</Typography>
+      <Typography sx={{ fontSize: '0.9375rem', fontWeight: 700 }}>{card.name}</Typography>
       <Typography sx={secondary}>{card.ageGroup}</Typography>
     </Card>
   );
