@@ -10,7 +10,12 @@ type RankSource = Pick<
   'payloadDistanceSubject' | 'payloadWorkoutSubject' | 'payloadDistanceList' | 'payloadLength'
 >;
 
-const secondary = { fontSize: '0.9375rem', fontWeight: 500, color: 'grey.700', fontVariantNumeric: 'tabular-nums' } as const;
+const secondary = {
+  fontSize: '0.9375rem',
+  fontWeight: 500,
+  color: 'grey.700',
+  fontVariantNumeric: 'tabular-nums',
+} as const;
 
 function RankCard({ card }: { card: RankCardLines }) {
   return (
