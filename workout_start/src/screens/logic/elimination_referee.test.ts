@@ -147,11 +147,25 @@ describe('nothing ends a run', () => {
 
   it('after the session screen closed', async () => {
     const { referee, steps, build } = session({}, four());
+    const detach = referee.attach();
     referee.schedule(build(), 5);
-    referee.stop();
+    referee.check(build());
+    detach();
     await ticks(10);
     referee.check(build());
     await ticks(10);
     expect(steps).toEqual([]);
+  });
+
+  it('while detached, and checks again once attached anew (a page mounted twice)', async () => {
+    const { referee, steps, build } = session({}, four());
+    referee.attach()();
+    referee.check(build());
+    await ticks(1);
+    referee.attach();
+    referee.check(build());
+    // four ranked, the user last: out at the second tick of the new timer
+    await ticks(2);
+    expect(steps).toEqual(exit('quit'));
   });
 });

@@ -48,7 +48,9 @@ export function eliminationLimit(text: string): number {
 export class EliminationReferee {
   private timer: ReturnType<typeof setInterval> | null = null;
   private pending = new Set<ReturnType<typeof setTimeout>>();
-  private over = false;
+  /** A run was ended: nothing more is decided in this session. */
+  private exited = false;
+  private stopped = false;
 
   constructor(private readonly ports: EliminationPorts) {}
 
@@ -75,12 +77,22 @@ export class EliminationReferee {
     }
   }
 
+  /** Checks run while the page is mounted; the returned call stops them when it goes. */
+  attach(): () => void {
+    this.stopped = false;
+    return () => this.stop();
+  }
+
   /** The session screen closed: no timer, no check, no exit any more. */
   stop(): void {
-    this.over = true;
+    this.stopped = true;
     this.stopTimer();
     this.pending.forEach(clearTimeout);
     this.pending.clear();
+  }
+
+  private get over(): boolean {
+    return this.exited || this.stopped;
   }
 
   private startTimer(limitSeconds: number, remaining: number, userId: string): void {
@@ -108,7 +120,7 @@ export class EliminationReferee {
   /** The exit, each step awaited in turn; taken once per session. */
   private async leave(tell: () => Promise<void>): Promise<void> {
     if (this.over) return;
-    this.over = true;
+    this.exited = true;
     this.pending.forEach(clearTimeout);
     this.pending.clear();
     try {

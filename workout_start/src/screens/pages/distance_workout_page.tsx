@@ -118,7 +118,7 @@ export function DistanceWorkoutPage({
   const params = useObservable(preview.paramsSubject);
   const [battle] = useState(() => locator.get(BattleWorkoutService));
   const [referee] = useState(() => refereeOf(services, battle));
-  useEffect(() => () => referee.stop(), [referee]);
+  useEffect(() => referee.attach(), [referee]);
   const exercise = currentExercise(services);
   const name = exercise?.isTimedRun
     ? `${exercise.name} ${formatDurationToHMS(exercise.durationUntil)}`
