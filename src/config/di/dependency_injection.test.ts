@@ -11,7 +11,7 @@ import { fakeThirdParties, recordRegistrations, type RegistryEvent } from './reg
 import { deviceLocaleToken, mapStyleAssetToken, settingsServiceToken } from './service_tokens';
 import { localeText } from './third_parties';
 
-// The 60 rows: name and kind, then the names other packages reach seven of them by. "awaited":
+// The rows: name and kind, then the names other packages reach the services by. "awaited":
 // the next row is registered only after the provider completed; "background": the next rows go
 // on while it loads.
 const rows = `
@@ -34,7 +34,14 @@ SettingsService lazy | SettingsService.voiceOutput lazy | RunningChartService la
 AnalyticsService lazy | DrawerService lazy | AppNavigationService lazy | SaveNotices lazy |
 BattleService lazy | BattleRealtimeService lazy |
 BattleFirestoreService lazy | BattleFirebaseService lazy | BattleRealtimeService lazy | FirebaseAuthService lazy |
-showFindBattleDialog lazy | findBattleInFirestore lazy`
+showFindBattleDialog lazy | findBattleInFirestore lazy |
+NavigationService instance | FirebaseAuthService lazy | AuthService lazy | BattleRealtimeService lazy |
+RSAService lazy | BattleFirestoreService lazy | BattleRepository lazy | BattleFirebaseService lazy |
+BattleService lazy | BattleService lazy | BattleService lazy | FreeleticsImportService lazy |
+AppExportService lazy | AppImportService lazy | AppResetService lazy | FileService lazy |
+ShareWorkoutService lazy | ShareWorkoutImportService lazy | LocalNotificationService instance |
+AccountBattleData lazy | SettingsAccount lazy | BattleService lazy | SettingsBattles lazy | BattleService lazy |
+BattleJoinPorts lazy`
   .split('|')
   .map((row) => row.trim().split(' '));
 
@@ -57,7 +64,7 @@ afterEach(() => {
 });
 
 describe('the registration list', () => {
-  it('registers the 60 rows in order, each of its kind, waiting at rows 3, 7, 17, 20 and 21', async () => {
+  it('registers the rows in order, each of its kind, waiting at rows 3, 7, 17, 20 and 21', async () => {
     const events: RegistryEvent[] = [];
     let releaseStyle!: () => void;
     const style = new Promise<void>((resolve) => (releaseStyle = resolve));

@@ -11,13 +11,12 @@ import {
   saveNoticesToken,
 } from '@app/services/finish/shell_ports';
 import { ToastSaveNotices } from '@app/services/finish/toast_save_notices';
-import type { BattleService } from '@app/services/battle/battle_service';
 import { battleRecapEventsToken, type RecapEvents } from '@app/screens/battle/battle_recap_screen_ports';
 import { battleScreenServiceToken } from '@app/widgets/battle/battle_create_page_services';
 import { HistoryRecapService } from '@app/services/history/history_recap_service';
 import { MedianTimeService, runningChartServiceToken } from '@app/services/stats/median_time_service';
 import { WorkoutFinishService } from '@app/services/workout_finish_service';
-import { battleFirestoreServiceToken, WorkoutService } from '@app/services/workout_service';
+import { WorkoutService } from '@app/services/workout_service';
 import { ExerciseModelListService } from '@app/services/workouts/exercise_model_list_serivce';
 import { ExerciseModelService } from '@app/services/workouts/exercise_model_service';
 import { WorkoutHistoryService } from '@app/services/workouts/workout_history_service';
@@ -52,7 +51,40 @@ import {
   type BattleListUser,
 } from '@app/services/battle/battle_list_filter_ports';
 import { findBattleByCodeToken } from '@app/widgets/overview/overview_battle_ports';
-import { lookupOrStandIn, notBuiltService } from './not_built_service';
+import { BattleRepository } from '@app/data/battle_repository';
+import { AuthService } from '@app/services/auth/auth_service';
+import { BattleFirebaseService } from '@app/services/battle/battle_firebase_service';
+import { BattleService } from '@app/services/battle/battle_service';
+import { BattleFirestoreService } from '@app/services/battle/database/battle_firestore_service';
+import { BattleRealtimeService } from '@app/services/battle/database/battle_realtime_service';
+import { RSAService } from '@app/services/battle/database/rsa_service';
+import { FirebaseAuthService } from '@app/services/firebase/firebase_auth_service';
+import { ShareWorkoutImportService } from '@app/services/share/share_workout_import_service';
+import { ShareWorkoutService } from '@app/services/share/share_workout_service';
+import { AppExportService } from '@app/services/workouts/data_import_export/app_export_service';
+import { AppImportService } from '@app/services/workouts/data_import_export/app_import_service';
+import { AppResetService } from '@app/services/workouts/data_import_export/app_reset_service';
+import { FileService } from '@app/services/workouts/data_import_export/file_service';
+import { FreeleticsImportService } from '@app/services/workouts/data_import_export/freeletics_import_service';
+import { notBuiltService } from './not_built_service';
+import {
+  battleFirebaseService,
+  battleFirestoreService,
+  battleRealtimeService,
+  battleService,
+  rsaService,
+} from './battle_services';
+import {
+  appExportService,
+  appImportService,
+  appResetService,
+  authService,
+  fileService,
+  freeleticsImportService,
+  shareWorkoutImportService,
+  shareWorkoutService,
+} from './data_services';
+import { registerServiceAliases } from './service_aliases';
 import * as t from './service_tokens';
 import type { ThirdParties } from './third_parties';
 
@@ -72,14 +104,15 @@ export async function $initGetIt(gh: ServiceLocator, tp: ThirdParties): Promise<
     gh.registerSingletonAsync(key, provide).catch((e: unknown) => log.warn(`${key.name} was not loaded`, e));
   };
   const notYet = <T>(key: ServiceKey<T>) => notBuiltService<T>(key.name);
-  const get = <T>(key: ServiceKey<T>) => lookupOrStandIn(gh, key);
 
   onFirstLookup(AnalyticsService, () => new AnalyticsService(tp.analytics));
   atOnce(CrashlyticsService, () => new CrashlyticsService(tp.crashlytics, tp.errorEvents));
   await awaited(Database, () => tp.database);
+  // The database opened the preferences store; the rows below that need it at once take it here.
+  const prefs = await tp.sharedPreferences;
   onFirstLookup(DialogService, () => tp.dialogService);
   atOnce(DrawerService, () => new DrawerService());
-  atOnce(t.firebaseAuthServiceToken, () => notYet(t.firebaseAuthServiceToken));
+  atOnce(FirebaseAuthService, () => new FirebaseAuthService(tp.cloud.auth, prefs, tp.cloud.firestore));
   await awaited(t.deviceLocaleToken, () => tp.deviceLocale);
   onFirstLookup(t.meetMapGeoServiceToken, notBuiltYet('MeetMapGeoService'));
   onFirstLookup(t.meetMessageRepositoryToken, notBuiltYet('MeetMessageRepository'));
@@ -93,7 +126,7 @@ export async function $initGetIt(gh: ServiceLocator, tp: ThirdParties): Promise<
     return service;
   });
   onFirstLookup(SettingsRepository, () => new SettingsRepository(gh.get(Database)));
-  onFirstLookup(t.shareWorkoutServiceToken, notBuiltYet('ShareWorkoutService'));
+  onFirstLookup(ShareWorkoutService, () => shareWorkoutService(gh, tp.cloud));
   await awaited(CachedPreferences, () => tp.sharedPreferences);
   onFirstLookup(SnackbarService, () => tp.snackBarService);
   inBackground(t.mapStyleAssetToken, () => tp.mapStyleAsset);
@@ -103,35 +136,39 @@ export async function $initGetIt(gh: ServiceLocator, tp: ThirdParties): Promise<
   onFirstLookup(WorkoutModelRepository, () => new WorkoutModelRepository(gh.get(Database), gh.get(CachedPreferences)));
   atOnce(WorkoutModelService, () => new WorkoutModelService(gh.get(WorkoutModelRepository)));
   onFirstLookup(WorkoutRepository, () => new WorkoutRepository(gh.get(Database)));
-  onFirstLookup(t.battleRealtimeServiceToken, notBuiltYet('BattleRealtimeService'));
-  onFirstLookup(t.rsaServiceToken, notBuiltYet('RSAService'));
-  onFirstLookup(battleFirestoreServiceToken, notBuiltYet('BattleFirestoreService'));
+  onFirstLookup(BattleRealtimeService, () => battleRealtimeService(gh, tp.cloud));
+  onFirstLookup(RSAService, () => rsaService(gh, tp.cloud));
+  onFirstLookup(BattleFirestoreService, () => battleFirestoreService(gh, tp.cloud));
   atOnce(
     WorkoutService,
-    () => new WorkoutService(gh.get(WorkoutRepository), gh.get(WorkoutModelService), get(battleFirestoreServiceToken)),
+    () =>
+      new WorkoutService(gh.get(WorkoutRepository), gh.get(WorkoutModelService), {
+        // the battle documents are built with their first use, once a user is signed in
+        syncWorkoutData: (profile) => gh.get(BattleFirestoreService).syncWorkoutData(profile),
+      }),
   );
   atOnce(AppNavigationService, () => new AppNavigationService(gh.get(DrawerService), gh.get(AnalyticsService)));
-  onFirstLookup(t.authServiceToken, notBuiltYet('AuthService'));
-  onFirstLookup(t.battleRepositoryToken, notBuiltYet('BattleRepository'));
+  onFirstLookup(AuthService, () => authService(gh));
+  onFirstLookup(BattleRepository, () => new BattleRepository(gh.get(Database)));
   onFirstLookup(
     ExerciseModelRepository,
     () => new ExerciseModelRepository(gh.get(Database), gh.get(CachedPreferences)),
   );
   atOnce(ExerciseModelService, () => new ExerciseModelService(gh.get(ExerciseModelRepository)));
   onFirstLookup(t.exercisePreviewServiceToken, notBuiltYet('ExercisePreviewService'));
-  onFirstLookup(t.freeleticsImportServiceToken, notBuiltYet('FreeleticsImportService'));
+  onFirstLookup(FreeleticsImportService, () => freeleticsImportService(gh));
   atOnce(HistoryRecapService, () => new HistoryRecapService(tp.navigationService));
   onFirstLookup(t.mapClusterServiceToken, notBuiltYet('MapClusterService'));
   onFirstLookup(MedianTimeRepository, () => new MedianTimeRepository(gh.get(Database), gh.get(CachedPreferences)));
   onFirstLookup(WorkoutFinishService, () => WorkoutFinishService.fromLocator());
   atOnce(WorkoutHistoryService, () => new WorkoutHistoryService(gh.get(WorkoutService)));
   atOnce(WorkoutModelListService, () => new WorkoutModelListService(gh.get(WorkoutModelService)));
-  onFirstLookup(t.appExportServiceToken, notBuiltYet('AppExportService'));
-  onFirstLookup(t.appImportServiceToken, notBuiltYet('AppImportService'));
-  onFirstLookup(t.appResetServiceToken, notBuiltYet('AppResetService'));
+  onFirstLookup(AppExportService, () => appExportService(gh, tp));
+  onFirstLookup(AppImportService, () => appImportService(gh, tp));
+  onFirstLookup(AppResetService, () => appResetService(gh));
   atOnce(t.exerciseCreateServiceToken, () => notYet(t.exerciseCreateServiceToken));
   atOnce(ExerciseModelListService, () => new ExerciseModelListService(gh.get(ExerciseModelService)));
-  atOnce(t.fileServiceToken, () => notYet(t.fileServiceToken));
+  atOnce(FileService, () => fileService(gh, tp));
   atOnce(t.roundCreateServiceToken, () => notYet(t.roundCreateServiceToken));
   atOnce(
     SettingsService,
@@ -151,11 +188,11 @@ export async function $initGetIt(gh: ServiceLocator, tp: ThirdParties): Promise<
       }),
   );
   atOnce(t.workoutCreateServiceToken, () => notYet(t.workoutCreateServiceToken));
-  onFirstLookup(t.battleFirebaseServiceToken, notBuiltYet('BattleFirebaseService'));
-  onFirstLookup(t.battleServiceToken, notBuiltYet('BattleService'));
+  onFirstLookup(BattleFirebaseService, () => battleFirebaseService(gh));
+  onFirstLookup(BattleService, () => battleService(gh, tp.cloud));
   onFirstLookup(t.gameMapServiceToken, notBuiltYet('GameMapService'));
   onFirstLookup(t.mapServiceToken, notBuiltYet('MapService'));
-  onFirstLookup(t.shareWorkoutImportServiceToken, notBuiltYet('ShareWorkoutImportService'));
+  onFirstLookup(ShareWorkoutImportService, () => shareWorkoutImportService(gh, tp.cloud));
   let statsClient: StatsWorkerClient | null = null;
   const stats = () => (statsClient ??= new StatsWorkerClient(tp.statsRunner, gh.get(WorkoutService)));
   atOnce(WorkoutDateFilterService, () => new WorkoutDateFilterService(gh.get(WorkoutService)));
@@ -188,13 +225,13 @@ export async function $initGetIt(gh: ServiceLocator, tp: ThirdParties): Promise<
   onFirstLookup(appNavigationServiceToken, () => gh.get(AppNavigationService));
   onFirstLookup(saveNoticesToken, () => new ToastSaveNotices({ showToast: (m) => gh.get(ToastService).showToast(m) }));
   // The battle screens reach the controller and its live channel by keys of their own.
-  onFirstLookup(battleScreenServiceToken, () => gh.get(t.battleServiceToken) as unknown as BattleService);
-  onFirstLookup(battleRecapEventsToken, () => gh.get(t.battleRealtimeServiceToken) as unknown as RecapEvents);
+  onFirstLookup(battleScreenServiceToken, () => gh.get(BattleService));
+  onFirstLookup(battleRecapEventsToken, () => gh.get(BattleRealtimeService) as unknown as RecapEvents);
   // The battle lists reach four of these by their own keys, and the join-by-code dialog loads with its first use.
-  onFirstLookup(battleListStoreToken, () => gh.get(battleFirestoreServiceToken) as unknown as BattleListStore);
-  onFirstLookup(battleListStartsToken, () => gh.get(t.battleFirebaseServiceToken) as BattleListStarts);
-  onFirstLookup(battleListFinishesToken, () => gh.get(t.battleRealtimeServiceToken) as unknown as BattleListFinishes);
-  onFirstLookup(battleListUserToken, () => gh.get(t.firebaseAuthServiceToken) as BattleListUser);
+  onFirstLookup(battleListStoreToken, () => gh.get(BattleFirestoreService) as unknown as BattleListStore);
+  onFirstLookup(battleListStartsToken, () => gh.get(BattleFirebaseService) as BattleListStarts);
+  onFirstLookup(battleListFinishesToken, () => gh.get(BattleRealtimeService) as unknown as BattleListFinishes);
+  onFirstLookup(battleListUserToken, () => gh.get(FirebaseAuthService) as BattleListUser);
   onFirstLookup(
     findBattleDialogToken,
     () => async () => (await import('@app/widgets/main/find_battle_dialog')).showFindBattleDialog(),
@@ -204,5 +241,6 @@ export async function $initGetIt(gh: ServiceLocator, tp: ThirdParties): Promise<
     () => async (code: string) =>
       (await import('@app/widgets/main/find_battle_dialog_lookup')).findBattleInFirestore(code),
   );
+  registerServiceAliases(gh, tp.navigationService, tp.cloud);
   return gh;
 }

@@ -8,7 +8,35 @@ import { tempFolder } from '@platform/docdb/fixtures/temp_folder';
 import type { ServiceKey, ServiceLocator } from '@platform/locator';
 import { DialogService, NavigationService, SnackbarService } from '@platform/navigation';
 import { MemoryPreferences } from '@platform/prefs';
+import { createMemoryCloud } from '@platform/cloud';
+import { Auth } from '@platform/cloud/auth';
+import { IdentityEngine } from '@platform/cloud/auth/engine/identity_engine';
+import { DynamicLinks, memoryShortLinkBackend, ShortLinkEngine } from '@platform/cloud/links';
+import { MemoryStorageBackend, Storage } from '@platform/cloud/storage';
+import { FakeFiles } from '@platform/files';
+import { MemoryKeyStore } from '@platform/keystore';
+import { readFreeleticsExport } from '@app/services/workouts/data_import_export/freeletics_read_task';
+import type { CloudConnection } from './cloud_connection';
+import { FakeNotifications } from '@platform/notifications';
+import { LocalNotificationService } from '@app/services/notification/local_notification_service';
 import { ThirdParties, type ThirdPartyPlatform } from './third_parties';
+
+/** The cloud of one device over an in-process identity service and cloud. */
+export function memoryCloudConnection(prefs: MemoryPreferences, files = new FakeFiles()): CloudConnection {
+  const cloud = createMemoryCloud();
+  return {
+    auth: new Auth(new IdentityEngine(), { prefs }),
+    firestore: cloud.firestore(),
+    database: cloud.database(),
+    storage: new Storage(new MemoryStorageBackend()),
+    links: new DynamicLinks(memoryShortLinkBackend(new ShortLinkEngine())),
+    keyStore: new MemoryKeyStore(),
+    files,
+    origin: 'https://kavora.example.org',
+    appStoreId: '123',
+    followLaunches: () => {},
+  };
+}
 
 export type RegistryEvent = `${'instance' | 'lazy' | 'async' | 'built' | 'ready'} ${string}`;
 
@@ -51,6 +79,7 @@ export function fakeThirdParties(
   services.registerSingleton(databasePlatformToken, nodeDatabasePlatform(tempFolder()));
   const prefs = new MemoryPreferences({});
   const navigation = new NavigationService();
+  LocalNotificationService.setPlatformForTesting(new FakeNotifications());
   const tp = new ThirdParties({
     deviceLanguage: () => 'de-AT',
     preferences: async () => prefs,
@@ -63,6 +92,9 @@ export function fakeThirdParties(
     snackBarService: () => new SnackbarService(),
     dialogService: () => new DialogService(),
     statsRunner: () => inlineTaskRunner,
+    exportRunner: () => inlineTaskRunner,
+    readFreeletics: (file) => readFreeleticsExport(inlineTaskRunner, file),
+    cloud: () => memoryCloudConnection(prefs),
     ...overrides,
   });
   return { tp, prefs, navigation };

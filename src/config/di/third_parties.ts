@@ -4,6 +4,8 @@ import type { Database } from '@platform/docdb/index';
 import type { CachedPreferences } from '@platform/prefs';
 import type { TaskRunner } from '@platform/tasks';
 import type { DialogService, NavigationService, SnackbarService } from '@platform/navigation';
+import type { FreeleticsReader } from '@app/services/workouts/data_import_export/file_service';
+import type { CloudConnection } from './cloud_connection';
 
 /** What the platform gives the registry; the browser's in the app, fakes in tests. */
 export interface ThirdPartyPlatform {
@@ -23,6 +25,12 @@ export interface ThirdPartyPlatform {
   dialogService(): DialogService;
   /** Where the statistics are summed: a worker in the app, the calling thread in tests. */
   statsRunner(): TaskRunner;
+  /** Where export files are encoded and decoded. */
+  exportRunner(): TaskRunner;
+  /** Reads a foreign export off the main thread; its reader loads on first use. */
+  readFreeletics: FreeleticsReader;
+  /** The signed-in cloud connection; made once. */
+  cloud(): CloudConnection;
 }
 
 /** "de-DE" → "de_DE"; "en_US" when there is no usable tag. */
@@ -41,6 +49,8 @@ export class ThirdParties {
   private prefs: Promise<CachedPreferences> | null = null;
   private analyticsClient: Analytics | null = null;
   private crashlyticsClient: Crashlytics | null = null;
+  private cloudConnection: CloudConnection | null = null;
+  private exportTasks: TaskRunner | null = null;
 
   constructor(private readonly platform: ThirdPartyPlatform) {}
 
@@ -100,5 +110,19 @@ export class ThirdParties {
 
   get statsRunner(): TaskRunner {
     return this.platform.statsRunner();
+  }
+
+  get exportRunner(): TaskRunner {
+    this.exportTasks ??= this.platform.exportRunner();
+    return this.exportTasks;
+  }
+
+  get readFreeletics(): FreeleticsReader {
+    return this.platform.readFreeletics;
+  }
+
+  get cloud(): CloudConnection {
+    this.cloudConnection ??= this.platform.cloud();
+    return this.cloudConnection;
   }
 }

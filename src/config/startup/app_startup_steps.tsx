@@ -1,5 +1,7 @@
 import { StrictMode } from 'react';
 import { statsWorkerRunner } from '@app/services/stats/stats_worker_runner';
+import { ownExportRunner } from '@app/services/workouts/data_import_export/own_export_tasks';
+import type { FreeleticsReader } from '@app/services/workouts/data_import_export/file_service';
 import type { Root } from 'react-dom/client';
 import { MyApp } from '@app/app';
 import { SettingsRepository } from '@app/data/settings_repository';
@@ -42,6 +44,18 @@ async function currentSettings(): Promise<Settings> {
   }
 }
 
+/** The reader of foreign exports and its worker, loaded with the first such import. */
+function lazyFreeleticsReader(): FreeleticsReader {
+  let reader: Promise<FreeleticsReader> | null = null;
+  return async (file) => {
+    reader ??= import('@app/services/workouts/data_import_export/freeletics_read_task').then((m) => {
+      const runner = m.freeleticsReaderRunner();
+      return (f) => m.readFreeleticsExport(runner, f);
+    });
+    return (await reader)(file);
+  };
+}
+
 /** Start-up in the browser: the page's platform, its cloud app and its screen tree in `root`. */
 export function appStartupSteps(root: Root, navigation: NavigationService): StartupSteps {
   const prefs = localStoragePreferences();
@@ -62,6 +76,9 @@ export function appStartupSteps(root: Root, navigation: NavigationService): Star
     snackBarService: () => new SnackbarService(),
     dialogService: () => new DialogService(),
     statsRunner: () => statsWorkerRunner(),
+    exportRunner: () => ownExportRunner(),
+    readFreeletics: lazyFreeleticsReader(),
+    cloud: () => cloud.cloud,
   });
   const handleNotifications = () => {
     TokenGetter.fetchToken().catch(reportUncaught);

@@ -25,7 +25,7 @@ export interface AccountBattleData {
   /** The history stored in user/<uid>; empty when there is no profile. */
   getWorkoutData(uid: string): Promise<readonly Workout[]>;
   /** The club directory, read anew from "clubs" whenever it changes. */
-  readonly clubDataListListSubject: ValueSubject<readonly ClubsData[]>;
+  readonly clubDataListListSubject: ValueSubject<ClubsData[]>;
 }
 
 export const accountBattleDataToken = new ServiceToken<AccountBattleData>('AccountBattleData');

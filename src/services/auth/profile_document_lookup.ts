@@ -14,7 +14,7 @@ import { battleFormDataKey } from './battle_form_data';
  * them: the profile document copied into "battle_form_data", its history, and the clubs.
  */
 export class ProfileDocumentLookup implements AccountBattleData {
-  readonly clubDataListListSubject = new ValueSubject<readonly ClubsData[]>([]);
+  readonly clubDataListListSubject = new ValueSubject<ClubsData[]>([]);
 
   constructor(
     private readonly deps: {

@@ -4,6 +4,7 @@ export enum DialogVariants {
   STRING_INPUT = 'STRING_INPUT',
   FILE_UPLOAD = 'FILE_UPLOAD',
   FIND_BATTLE = 'FIND_BATTLE',
+  CONFIRM = 'CONFIRM',
 }
 
 /** The text form of a variant, as "DialogVariants.TEXT_OK". */

@@ -1,6 +1,7 @@
 import { locator } from '@platform/locator';
 import { DialogService, type CustomDialogBuilder } from '@platform/navigation';
 import { DialogVariants } from './dialog_variants';
+import { confirmDialog } from './confirm_dialog';
 import { fileUploadDialog } from './file_upload_dialog';
 import { findBattleDialog } from '../find_battle_dialog';
 import { stringInputDialog } from './string_input_dialog';
@@ -13,6 +14,7 @@ export function setupDialogUi(): void {
     [DialogVariants.STRING_INPUT, stringInputDialog],
     [DialogVariants.FILE_UPLOAD, fileUploadDialog],
     [DialogVariants.FIND_BATTLE, findBattleDialog],
+    [DialogVariants.CONFIRM, confirmDialog],
   ]);
   locator.get(DialogService).registerCustomDialogBuilders(builders);
 }

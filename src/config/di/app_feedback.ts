@@ -1,0 +1,62 @@
+import type { ServiceLocator } from '@platform/locator';
+import { DialogService, LoadingOverlayService, SnackbarService, ToastService } from '@platform/navigation';
+import { Completer } from '@platform/worker';
+import type { AccountNotices } from '@app/services/auth/account_ports';
+import { noticeMs, pleaseWait } from '@app/services/auth/overlay_notices';
+import type { BattleFeedback } from '@app/services/battle/battle_ports';
+import type { ConfirmDialog } from '@app/services/workouts/data_import_export/confirm_dialog';
+import type { ImportProgressDialog } from '@app/services/workouts/data_import_export/file_service';
+import type { AppToasts } from '@app/services/workouts/data_import_export/toasts';
+import { DialogVariants } from '@app/widgets/main/dialogs/dialog_variants';
+
+export type AppNotices = AccountNotices & BattleFeedback & AppToasts;
+
+// The navigator registers the overlay, toast and dialog hosts when it is first drawn, after the
+// services are built, so each is looked up when it is used.
+
+/** The overlay, toasts and snack bars, as the services tell the user how something went. */
+export function appNotices(gh: ServiceLocator): AppNotices {
+  const overlay = () => gh.get(LoadingOverlayService);
+  const toast = (message: string) => gh.get(ToastService).showToast(message, noticeMs);
+  const ended = (message: string) => {
+    overlay().dismiss();
+    toast(message);
+  };
+  return {
+    show: (status) => overlay().show(status),
+    wait: () => overlay().show(pleaseWait),
+    dismiss: () => overlay().dismiss(),
+    info: toast,
+    success: ended,
+    error: ended,
+    showSuccess: ended,
+    showError: ended,
+    snack: (message) => gh.get(SnackbarService).showSnackbar({ message }),
+  };
+}
+
+/** The confirm dialog: true only when its action was pressed. */
+export function confirmDialog(gh: ServiceLocator): ConfirmDialog {
+  return {
+    async confirm(options) {
+      const answer = await gh.get(DialogService).showCustomDialog(DialogVariants.CONFIRM, {
+        title: options.title,
+        description: options.content,
+        data: options,
+        barrierDismissible: true,
+      });
+      return answer?.confirmed === true;
+    },
+  };
+}
+
+/** The modal waiting dialog of an import, closed when the import has ended. */
+export function importProgressDialog(gh: ServiceLocator): ImportProgressDialog {
+  return {
+    show(done) {
+      const completer = new Completer<boolean>();
+      void done.then((ok) => completer.complete(ok));
+      void gh.get(DialogService).showCustomDialog(DialogVariants.FILE_UPLOAD, { data: { completer } });
+    },
+  };
+}

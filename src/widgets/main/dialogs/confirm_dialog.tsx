@@ -1,0 +1,59 @@
+import { DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
+import type { CustomDialogBuilder } from '@platform/navigation';
+import { useCapitals } from '@app/widgets/common/capitals';
+import { useTranslations } from '@texts/react';
+import { CancelButton, OkButton } from './dialog_buttons';
+
+/** What a confirm dialog shows besides the request's title and description. */
+export interface ConfirmRequestData {
+  readonly actionLabel: string;
+  readonly cancelLabel?: string;
+  /** A CSS colour of the action; the brand ink when none. */
+  readonly actionColor?: string;
+}
+
+/** A question with Cancel and one action; only the action confirms. */
+export const confirmDialog: CustomDialogBuilder = (request, complete, titleId) => {
+  const data = request.data as ConfirmRequestData | undefined;
+  if (typeof data?.actionLabel !== 'string')
+    throw new TypeError('A confirm dialog needs an "actionLabel" in its data.');
+  return (
+    <ConfirmDialog
+      titleId={titleId}
+      title={request.title ?? ''}
+      description={request.description ?? ''}
+      data={data}
+      onAnswer={(confirmed) => complete({ confirmed })}
+    />
+  );
+};
+
+function ConfirmDialog(props: {
+  titleId: string;
+  title: string;
+  description: string;
+  data: ConfirmRequestData;
+  onAnswer: (confirmed: boolean) => void;
+}) {
+  const tr = useTranslations();
+  const capitals = useCapitals();
+  return (
+    <>
+      <DialogTitle id={props.titleId}>{props.title}</DialogTitle>
+      <DialogContent>
+        <DialogContentText sx={{ whiteSpace: 'pre-line' }}>{props.description}</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <CancelButton onClick={() => props.onAnswer(false)}>
+          {capitals(props.data.cancelLabel ?? tr.dialogs.cancel)}
+        </CancelButton>
+        <OkButton
+          onClick={() => props.onAnswer(true)}
+          sx={props.data.actionColor ? { color: props.data.actionColor } : undefined}
+        >
+          {capitals(props.data.actionLabel)}
+        </OkButton>
+      </DialogActions>
+    </>
+  );
+}
