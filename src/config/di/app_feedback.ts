@@ -43,7 +43,6 @@ export function confirmDialog(gh: ServiceLocator): ConfirmDialog {
         title: options.title,
         description: options.content,
         data: options,
-        barrierDismissible: true,
       });
       return answer?.confirmed === true;
     },

@@ -22,6 +22,7 @@ export function registerMainPages(gh: ServiceLocator): void {
     gh.registerSingleton(key, lazyPage(load));
   const t = mainPageTokens;
 
+  page(t.overview, async () => (await import('@app/widgets/overview/overview_view')).OverviewView);
   page(t.history, async () => {
     const { HistoryView } = await import('@app/widgets/history/history_view');
     return function HistoryPage(props: SearchResultProps) {

@@ -1,2 +1,4 @@
-/** The text a shared workout goes out with. */
-export const workoutShareText = (name: string, link: string) => `Check out my workout: ${name}\n\nLink: ${link}\n    `;
+import { _tr } from '@texts';
+
+/** The text a shared workout goes out with, in the interface language. */
+export const workoutShareText = (name: string, link: string) => _tr.dialogs.share_workout(name, link);

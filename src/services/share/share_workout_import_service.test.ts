@@ -45,11 +45,25 @@ describe('a shared workout link', () => {
 
     await phone.service.init();
 
-    expect(phone.app.shown.dialogs.map((d) => [d.title, d.content])).toEqual([['Confirmation', 'Legs day']]);
+    expect(phone.app.shown.dialogs.map((d) => [d.title, d.content])).toEqual([
+      ['Confirmation', 'You have a workout named Legs day\n\nWould you like to update it ?'],
+    ]);
     expect(phone.seen).toEqual(seen);
     expect(phone.app.models.workoutModelList.value.find((m) => m.name === 'Legs day')?.toJson()).toEqual(
       (answer ? legs : listed).toJson(),
     );
+  });
+
+  it('to a workout that is no longer shared shows the workouts list with "not found" and adds nothing', async () => {
+    const world = linkWorld();
+    const phone = await world.receiver();
+    const before = phone.app.models.workoutModelList.value;
+
+    await phone.service._handleUri(`${origin}/share/workouts/gone`);
+
+    expect(phone.seen).toEqual(['goToWorkouts']);
+    expect(phone.app.shown.toasts).toEqual(['error: Shared workout not found.\nThe link may have expired.']);
+    expect(phone.app.models.workoutModelList.value).toEqual(before);
   });
 
   it('of one exercise adds its exercises, not those already listed, and no workout', async () => {

@@ -122,8 +122,13 @@ export class ShareWorkoutImportService<B = unknown> {
   }
 
   async _insertFormWorkoutReference(documentId: string): Promise<void> {
-    const snapshot = await getDoc(doc(this.firestore, shareWorkoutCollection, documentId));
-    const model = WorkoutModel.fromJson((snapshot.data() ?? {}) as JsonMap);
+    const data = (await getDoc(doc(this.firestore, shareWorkoutCollection, documentId))).data();
+    if (data === undefined) {
+      this.navigation.goToWorkouts();
+      this.toasts.error(_tr.dialogs.workout_not_found);
+      return;
+    }
+    const model = WorkoutModel.fromJson(data as JsonMap);
     const exists = this.workoutModelService.workoutModelList.value.some((m) => m.name === model.name);
     this.navigation.goToWorkouts();
     if (exists && !(await this.confirmationDialog(model.name))) return;
@@ -150,10 +155,9 @@ export class ShareWorkoutImportService<B = unknown> {
   confirmationDialog(name: string): Promise<boolean> {
     return this.dialog.confirm({
       title: _tr.dialogs.confirmation,
-      // The catalogue has no text asking whether to replace a workout; its name is what the user weighs.
-      content: name,
-      cancelLabel: _tr.dialogs.cancel,
-      actionLabel: _tr.dialogs.save,
+      content: _tr.dialogs.replace_workout(name),
+      cancelLabel: _tr.dialogs.discard,
+      actionLabel: _tr.dialogs.update,
       actionColor: updateGreen,
     });
   }

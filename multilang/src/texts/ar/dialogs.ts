@@ -46,4 +46,10 @@ export default {
   update_battle: 'تحديث المنافسة',
   wait: 'يرجى الانتظار ...',
   workout_code: 'رمز التمرين',
+  discard: 'تجاهل',
+  update: 'تحديث',
+  reset_failed: 'تعذّرت إعادة تعيين البيانات',
+  workout_not_found: 'لم يتم العثور على التمرين المشترك.\nربما انتهت صلاحية الرابط.',
+  replace_workout: (name: string) => `لديك تمرين باسم ${name}\n\nهل تريد تحديثه؟`,
+  share_workout: (name: string, link: string) => `اطّلع على تمريني: ${name}\n\nالرابط: ${link}\n    `,
 } satisfies Override<typeof en>;

@@ -47,4 +47,10 @@ export default {
   update_battle: 'Wettkampf aktualisieren',
   wait: 'Bitte warten ...',
   workout_code: 'Trainingscode',
+  discard: 'Verwerfen',
+  update: 'Aktualisieren',
+  reset_failed: 'Die Daten konnten nicht zurückgesetzt werden',
+  workout_not_found: 'Geteiltes Training nicht gefunden.\nDer Link ist möglicherweise abgelaufen.',
+  replace_workout: (name: string) => `Du hast bereits ein Training namens ${name}\n\nMöchtest du es aktualisieren?`,
+  share_workout: (name: string, link: string) => `Sieh dir mein Training an: ${name}\n\nLink: ${link}\n    `,
 } satisfies Override<typeof en>;

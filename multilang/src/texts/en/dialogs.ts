@@ -44,4 +44,10 @@ export default {
   update_battle: 'Update Battle',
   wait: 'Please wait ...',
   workout_code: 'Workout Code',
+  discard: 'Discard',
+  update: 'Update',
+  reset_failed: 'The data could not be reset',
+  workout_not_found: 'Shared workout not found.\nThe link may have expired.',
+  replace_workout: (name: string) => `You have a workout named ${name}\n\nWould you like to update it ?`,
+  share_workout: (name: string, link: string) => `Check out my workout: ${name}\n\nLink: ${link}\n    `,
 };

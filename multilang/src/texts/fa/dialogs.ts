@@ -47,4 +47,10 @@ export default {
   update_battle: 'به‌روزرسانی رقابت',
   wait: 'لطفاً صبر کنید ...',
   workout_code: 'کد تمرین',
+  discard: 'رد کردن',
+  update: 'به‌روزرسانی',
+  reset_failed: 'بازنشانی داده‌ها ممکن نشد',
+  workout_not_found: 'تمرین اشتراک‌گذاری‌شده پیدا نشد.\nممکن است پیوند منقضی شده باشد.',
+  replace_workout: (name: string) => `شما تمرینی با نام ${name} دارید\n\nآیا می‌خواهید آن را به‌روزرسانی کنید؟`,
+  share_workout: (name: string, link: string) => `تمرین من را ببین: ${name}\n\nپیوند: ${link}\n    `,
 } satisfies Override<typeof en>;

@@ -47,4 +47,10 @@ export default {
   update_battle: 'Mettre à jour le défi',
   wait: 'Un instant ...',
   workout_code: 'Code de l’entraînement',
+  discard: 'Ignorer',
+  update: 'Mettre à jour',
+  reset_failed: 'Les données n’ont pas pu être réinitialisées',
+  workout_not_found: 'Entraînement partagé introuvable.\nLe lien a peut-être expiré.',
+  replace_workout: (name: string) => `Vous avez déjà un entraînement nommé ${name}\n\nVoulez-vous le mettre à jour ?`,
+  share_workout: (name: string, link: string) => `Découvre mon entraînement : ${name}\n\nLien : ${link}\n    `,
 } satisfies Override<typeof en>;

@@ -47,4 +47,10 @@ export default {
   update_battle: 'Aggiorna sfida',
   wait: 'Attendi ...',
   workout_code: 'Codice allenamento',
+  discard: 'Ignora',
+  update: 'Aggiorna',
+  reset_failed: 'Non è stato possibile ripristinare i dati',
+  workout_not_found: 'Allenamento condiviso non trovato.\nIl link potrebbe essere scaduto.',
+  replace_workout: (name: string) => `Hai già un allenamento chiamato ${name}\n\nVuoi aggiornarlo?`,
+  share_workout: (name: string, link: string) => `Guarda il mio allenamento: ${name}\n\nLink: ${link}\n    `,
 } satisfies Override<typeof en>;

@@ -47,4 +47,10 @@ export default {
   update_battle: 'バトルを更新',
   wait: 'お待ちください...',
   workout_code: 'ワークアウトコード',
+  discard: '破棄',
+  update: '更新',
+  reset_failed: 'データをリセットできませんでした',
+  workout_not_found: '共有されたワークアウトが見つかりません。\nリンクの有効期限が切れている可能性があります。',
+  replace_workout: (name: string) => `${name} という名前のワークアウトがすでにあります\n\n更新しますか？`,
+  share_workout: (name: string, link: string) => `私のワークアウトを見てね: ${name}\n\nリンク: ${link}\n    `,
 } satisfies Override<typeof en>;

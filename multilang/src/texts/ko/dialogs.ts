@@ -47,4 +47,10 @@ export default {
   update_battle: '배틀 업데이트',
   wait: '잠시 기다려 주세요 ...',
   workout_code: '운동 코드',
+  discard: '버리기',
+  update: '업데이트',
+  reset_failed: '데이터를 초기화할 수 없습니다',
+  workout_not_found: '공유된 운동을 찾을 수 없습니다.\n링크가 만료되었을 수 있습니다.',
+  replace_workout: (name: string) => `${name}(이)라는 운동이 이미 있습니다\n\n업데이트하시겠습니까?`,
+  share_workout: (name: string, link: string) => `내 운동을 확인해 보세요: ${name}\n\n링크: ${link}\n    `,
 } satisfies Override<typeof en>;

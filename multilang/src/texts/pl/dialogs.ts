@@ -47,4 +47,10 @@ export default {
   update_battle: 'Zaktualizuj wyzwanie',
   wait: 'Proszę czekać ...',
   workout_code: 'Kod treningu',
+  discard: 'Odrzuć',
+  update: 'Aktualizuj',
+  reset_failed: 'Nie udało się zresetować danych',
+  workout_not_found: 'Nie znaleziono udostępnionego treningu.\nLink mógł wygasnąć.',
+  replace_workout: (name: string) => `Masz już trening o nazwie ${name}\n\nCzy chcesz go zaktualizować?`,
+  share_workout: (name: string, link: string) => `Zobacz mój trening: ${name}\n\nLink: ${link}\n    `,
 } satisfies Override<typeof en>;

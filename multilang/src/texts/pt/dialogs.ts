@@ -47,4 +47,10 @@ export default {
   update_battle: 'Atualizar batalha',
   wait: 'Aguarde ...',
   workout_code: 'Código do treino',
+  discard: 'Descartar',
+  update: 'Atualizar',
+  reset_failed: 'Não foi possível redefinir os dados',
+  workout_not_found: 'Treino partilhado não encontrado.\nO link pode ter expirado.',
+  replace_workout: (name: string) => `Já tens um treino chamado ${name}\n\nQueres atualizá-lo?`,
+  share_workout: (name: string, link: string) => `Vê o meu treino: ${name}\n\nLink: ${link}\n    `,
 } satisfies Override<typeof en>;

@@ -46,4 +46,10 @@ export default {
   update_battle: 'Actualizează bătălia',
   wait: 'Te rugăm să aștepți ...',
   workout_code: 'Codul antrenamentului',
+  discard: 'Renunță',
+  update: 'Actualizează',
+  reset_failed: 'Datele nu au putut fi resetate',
+  workout_not_found: 'Antrenamentul distribuit nu a fost găsit.\nEste posibil ca linkul să fi expirat.',
+  replace_workout: (name: string) => `Ai deja un antrenament numit ${name}\n\nVrei să-l actualizezi?`,
+  share_workout: (name: string, link: string) => `Vezi antrenamentul meu: ${name}\n\nLink: ${link}\n    `,
 } satisfies Override<typeof en>;

@@ -47,4 +47,10 @@ export default {
   update_battle: 'Обновить битву',
   wait: 'Подождите ...',
   workout_code: 'Код тренировки',
+  discard: 'Отменить',
+  update: 'Обновить',
+  reset_failed: 'Не удалось сбросить данные',
+  workout_not_found: 'Общая тренировка не найдена.\nВозможно, срок действия ссылки истёк.',
+  replace_workout: (name: string) => `У вас уже есть тренировка с названием ${name}\n\nОбновить её?`,
+  share_workout: (name: string, link: string) => `Посмотри мою тренировку: ${name}\n\nСсылка: ${link}\n    `,
 } satisfies Override<typeof en>;

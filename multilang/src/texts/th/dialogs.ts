@@ -46,4 +46,10 @@ export default {
   update_battle: 'อัปเดตแบทเทิล',
   wait: 'โปรดรอสักครู่ ...',
   workout_code: 'รหัสเวิร์กเอาต์',
+  discard: 'ละทิ้ง',
+  update: 'อัปเดต',
+  reset_failed: 'ไม่สามารถรีเซ็ตข้อมูลได้',
+  workout_not_found: 'ไม่พบการออกกำลังกายที่แชร์\nลิงก์อาจหมดอายุแล้ว',
+  replace_workout: (name: string) => `คุณมีการออกกำลังกายชื่อ ${name} อยู่แล้ว\n\nต้องการอัปเดตหรือไม่?`,
+  share_workout: (name: string, link: string) => `ดูการออกกำลังกายของฉัน: ${name}\n\nลิงก์: ${link}\n    `,
 } satisfies Override<typeof en>;

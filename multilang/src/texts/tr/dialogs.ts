@@ -47,4 +47,10 @@ export default {
   update_battle: 'Kapışmayı güncelle',
   wait: 'Lütfen bekleyin ...',
   workout_code: 'Antrenman kodu',
+  discard: 'Vazgeç',
+  update: 'Güncelle',
+  reset_failed: 'Veriler sıfırlanamadı',
+  workout_not_found: 'Paylaşılan antrenman bulunamadı.\nBağlantının süresi dolmuş olabilir.',
+  replace_workout: (name: string) => `${name} adında bir antrenmanın zaten var\n\nGüncellemek ister misin?`,
+  share_workout: (name: string, link: string) => `Antrenmanıma göz at: ${name}\n\nBağlantı: ${link}\n    `,
 } satisfies Override<typeof en>;

@@ -47,4 +47,10 @@ export default {
   update_battle: 'Оновити битву',
   wait: 'Зачекайте ...',
   workout_code: 'Код тренування',
+  discard: 'Відхилити',
+  update: 'Оновити',
+  reset_failed: 'Не вдалося скинути дані',
+  workout_not_found: 'Спільне тренування не знайдено.\nМожливо, термін дії посилання минув.',
+  replace_workout: (name: string) => `У вас уже є тренування з назвою ${name}\n\nОновити його?`,
+  share_workout: (name: string, link: string) => `Подивись моє тренування: ${name}\n\nПосилання: ${link}\n    `,
 } satisfies Override<typeof en>;

@@ -47,4 +47,10 @@ export default {
   update_battle: 'Cập nhật trận đấu',
   wait: 'Vui lòng đợi ...',
   workout_code: 'Mã bài tập',
+  discard: 'Bỏ qua',
+  update: 'Cập nhật',
+  reset_failed: 'Không thể đặt lại dữ liệu',
+  workout_not_found: 'Không tìm thấy bài tập được chia sẻ.\nLiên kết có thể đã hết hạn.',
+  replace_workout: (name: string) => `Bạn đã có một bài tập tên ${name}\n\nBạn có muốn cập nhật không?`,
+  share_workout: (name: string, link: string) => `Xem bài tập của tôi: ${name}\n\nLiên kết: ${link}\n    `,
 } satisfies Override<typeof en>;

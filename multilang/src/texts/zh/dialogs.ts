@@ -46,4 +46,10 @@ export default {
   update_battle: '更新对战',
   wait: '请稍候……',
   workout_code: '训练代码',
+  discard: '放弃',
+  update: '更新',
+  reset_failed: '无法重置数据',
+  workout_not_found: '未找到分享的训练。\n链接可能已过期。',
+  replace_workout: (name: string) => `您已有名为 ${name} 的训练\n\n要更新它吗？`,
+  share_workout: (name: string, link: string) => `看看我的训练：${name}\n\n链接：${link}\n    `,
 } satisfies Override<typeof en>;

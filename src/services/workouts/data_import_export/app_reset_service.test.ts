@@ -86,7 +86,7 @@ describe('resetting the local data', () => {
 
     expect(await snapshot(app.db)).toEqual(stored);
     expect(app.shown.overlay).toEqual(['show Clearing the app.', 'dismiss']);
-    expect(app.shown.toasts).toEqual(['error: Reset']);
+    expect(app.shown.toasts).toEqual(['error: The data could not be reset']);
     expect(app.prefs.getBool('is_init_workout_model')).toBe(true);
   });
 

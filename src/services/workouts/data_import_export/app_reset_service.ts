@@ -71,8 +71,7 @@ export class AppResetService {
     } catch (e) {
       log.error(`reset failed: ${e instanceof Error ? e.name : typeof e}`);
       this.overlay.dismiss();
-      // No text of the catalogue says that a reset failed; its name in an error toast is the nearest.
-      this.toasts.error(_tr.dialogs.reset);
+      this.toasts.error(_tr.dialogs.reset_failed);
       return;
     }
     this.toasts.success(_tr.dialogs.done);
