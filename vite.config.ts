@@ -7,6 +7,10 @@ import { aliases } from './aliases.config.ts';
 import { cacheFirstFilePrefixes, serverNavigations } from './src/config/app_shell_paths.ts';
 import { gzipReport } from './scripts/gzip-report.ts';
 import { precompress } from './scripts/precompress_plugin.ts';
+import { serviceWorkerScript } from './scripts/service_worker_script_plugin.ts';
+
+// The notification taps, handled in the service worker; the generated worker loads this script.
+const swNotifications = 'sw-notifications.js';
 
 // Pages that end-to-end tests open to reach platform code in a real browser; built only in the
 // "e2e" mode, into its own folder, so the app that ships carries none of them.
@@ -52,6 +56,11 @@ export default defineConfig(({ mode }) => {
     },
     plugins: [
       react(),
+      serviceWorkerScript(
+        fileURLToPath(new URL('./src/config/service_worker_notifications.ts', import.meta.url)),
+        swNotifications,
+        aliases,
+      ),
       VitePWA({
         registerType: 'autoUpdate',
         injectRegister: false,
@@ -86,6 +95,7 @@ export default defineConfig(({ mode }) => {
               cacheableResponse: { statuses: [200] },
             },
           })),
+          importScripts: [`/${swNotifications}`],
         },
       }),
       gzipReport(),

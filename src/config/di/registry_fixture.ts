@@ -75,11 +75,12 @@ export function recordRegistrations(services: ServiceLocator, events: RegistryEv
 export function fakeThirdParties(
   services: ServiceLocator,
   overrides: Partial<ThirdPartyPlatform> = {},
-): { tp: ThirdParties; prefs: MemoryPreferences; navigation: NavigationService } {
+): { tp: ThirdParties; prefs: MemoryPreferences; navigation: NavigationService; notifications: FakeNotifications } {
   services.registerSingleton(databasePlatformToken, nodeDatabasePlatform(tempFolder()));
   const prefs = new MemoryPreferences({});
   const navigation = new NavigationService();
-  LocalNotificationService.setPlatformForTesting(new FakeNotifications());
+  const notifications = new FakeNotifications();
+  LocalNotificationService.setPlatformForTesting(notifications);
   const tp = new ThirdParties({
     deviceLanguage: () => 'de-AT',
     preferences: async () => prefs,
@@ -97,5 +98,5 @@ export function fakeThirdParties(
     cloud: () => memoryCloudConnection(prefs),
     ...overrides,
   });
-  return { tp, prefs, navigation };
+  return { tp, prefs, navigation, notifications };
 }
