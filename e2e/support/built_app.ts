@@ -1,5 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
+/** The page on top of the navigator's stack. */
+export const topRoute = (page: Page) => page.locator('[data-route]').last();
+
 /** The built app on its main screen: the first start's consent sheet and slides passed. */
 export async function openMainScreen(page: Page): Promise<void> {
   await page.goto('/');
@@ -10,8 +13,9 @@ export async function openMainScreen(page: Page): Promise<void> {
   await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
 }
 
-/** From the main screen, the settings list. */
+/** From the main screen, the settings list, opened from the overview tab's bar. */
 export async function openSettings(page: Page): Promise<void> {
-  await page.getByTestId('setting').first().click();
-  await expect(page.locator('[data-route="settings_screen"]')).toBeVisible();
+  await topRoute(page).getByTestId('tab_overview').click();
+  await topRoute(page).getByTestId('setting').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'settings_screen');
 }

@@ -111,7 +111,12 @@ export function battleService(gh: ServiceLocator, cloud: CloudConnection): Battl
     },
     prefs,
     repository: gh.get(BattleRepository),
-    rows: gh.get(BattleWorkoutService),
+    // the live rows belong to the session engine, which is set up with the first session
+    rows: {
+      get payloadWorkoutSubject() {
+        return gh.get(BattleWorkoutService).payloadWorkoutSubject;
+      },
+    },
     navigation: battleNavigation(gh),
     session: battleSession(gh),
     user: {

@@ -32,6 +32,9 @@ import { setUpPush, startHandlingNotifications } from './push_setup';
 import type { StartupSteps } from './startup_sequence';
 import { TokenGetter } from './token_getter';
 import { RootErrorBoundary } from './root_error_boundary';
+import { Isolates } from '@session/isolates/isolates';
+import { browserIsolatesPlatform } from '@session/isolates/browser_isolates_platform';
+import { browserDevices } from '@session/isolates/main_thread_effects';
 import { screenViewObserver } from '@app/services/firebase/screen_view_observer';
 
 /** The settings record start-up reads its languages from. */
@@ -89,6 +92,9 @@ export function appStartupSteps(root: Root, navigation: NavigationService): Star
     initBinding() {
       // The database worker starts with the first open, so a failure there fails that open.
       locator.registerLazySingleton(databasePlatformToken, opfsDatabasePlatform);
+      // The session worker and the devices it speaks and plays through, made with the first session.
+      // eslint-disable-next-line react-hooks/rules-of-hooks -- a platform setter, not a React hook
+      Isolates.usePlatform(() => browserIsolatesPlatform(browserDevices()));
       TokenGetter.setSource(() => cloud.messaging.getToken());
     },
     async firebaseCallbacksInit() {

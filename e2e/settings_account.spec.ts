@@ -1,0 +1,83 @@
+import { expect, test, type Page } from '@playwright/test';
+import arSettings from '../multilang/src/texts/ar/settings';
+import enBattle from '../multilang/src/texts/en/battle';
+import enDialogs from '../multilang/src/texts/en/dialogs';
+import enProfile from '../multilang/src/texts/en/profile_data_screen';
+import enRegister from '../multilang/src/texts/en/register_email_page';
+import enSettings from '../multilang/src/texts/en/settings';
+import { openMainScreen, openSettings, topRoute } from './support/built_app';
+
+// The account entry of the settings in the built app, on the local server's identity service.
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const upper = (s: string) => s.toLocaleUpperCase('en');
+const field = (page: Page, label: string) => topRoute(page).getByRole('textbox', { name: label, exact: true });
+const row = (page: Page, title: string) => topRoute(page).getByRole('button', { name: title, exact: true });
+const button = (page: Page, name: string) => topRoute(page).getByRole('button', { name });
+// A sign-in puts a main screen on top of the account pages, which stay below it.
+const onMain = (page: Page) => expect(topRoute(page)).toHaveAttribute('data-route', 'main_screen');
+
+async function credentials(page: Page, email: string, password: string) {
+  await field(page, enRegister.email_address).fill(email);
+  await topRoute(page).getByLabel(enRegister.password, { exact: true }).fill(password);
+}
+
+test('sign up and sign in from the settings, the profile saved in the cloud; logout returns to the login entry', async ({
+  page,
+}) => {
+  const email = `settings${Date.now()}@example.com`;
+  await openMainScreen(page);
+  await openSettings(page);
+  await row(page, enSettings.login_register).click();
+  await button(page, upper(enSettings.create_account)).click();
+  await button(page, upper(enSettings.register_email)).click();
+  await credentials(page, email, 'Secret12!');
+  await button(page, upper(enRegister.profile_data)).click();
+  await field(page, enProfile.name).fill('Ann');
+  await topRoute(page).getByLabel(enBattle.form.birthyear).click();
+  await page.getByRole('button', { name: '1990', exact: true }).click();
+  await topRoute(page).getByRole('combobox', { name: enBattle.form.gender }).click();
+  await page.getByRole('option', { name: enBattle.form.female }).click();
+  await button(page, enDialogs.save).click();
+  await onMain(page);
+
+  await openSettings(page);
+  await row(page, enSettings.login_register).click();
+  await button(page, upper(enSettings.log_in_account)).click();
+  await button(page, upper(enSettings.login_email)).click();
+  await credentials(page, email, 'Secret12!');
+  await button(page, enSettings.login).click();
+  await onMain(page);
+  expect(await page.evaluate(() => localStorage.getItem('kavora.email'))).toContain(email);
+
+  await openSettings(page);
+  await expect(row(page, enSettings.logout)).toBeVisible();
+  await page.screenshot({ path: 'test-results/settings-signed-in-en.png', fullPage: true });
+  // the profile editor opens with the stored profile
+  await row(page, 'Profile Data').click();
+  await expect(field(page, enProfile.name)).toHaveValue('Ann');
+  await page.goBack();
+  await row(page, enSettings.logout).click();
+  await expect(row(page, enSettings.login_register)).toBeVisible();
+  await expect(row(page, enSettings.logout)).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('kavora.isLoggedIn'))).toBe('false');
+});
+
+test.describe('in Arabic at 200 % text', () => {
+  test.use({ locale: 'ar' });
+
+  test('the account and data rows are reachable and none is cut off', async ({ page }) => {
+    await openMainScreen(page);
+    await openSettings(page);
+    await page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
+    for (const title of [arSettings.login_register, arSettings.import_file, arSettings.export_my_data]) {
+      const box = (await row(page, title).boundingBox())!;
+      expect(box.height).toBeGreaterThanOrEqual(48);
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(390);
+      await expect(row(page, title)).toBeEnabled();
+    }
+    await page.screenshot({ path: 'test-results/settings-account-ar-200.png', fullPage: true });
+  });
+});
