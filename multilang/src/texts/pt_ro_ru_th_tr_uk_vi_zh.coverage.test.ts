@@ -66,7 +66,6 @@ const leftToEnglish: Record<Lang, string[]> = {
     'filter_drawer.walking',
     'meet.more_info',
     'overview.create',
-    'overview.explore_description',
     'overview.join',
     'workout_preview.cancel_warmup_gps',
   ],

@@ -83,7 +83,7 @@ export function OverviewGridItem(p: OverviewGridItemProps) {
         )}
       </Box>
       {a?.explore && (
-        <Box sx={{ display: 'flex', alignItems: 'stretch', maxWidth: '45%' }}>
+        <Box sx={{ display: 'flex', alignItems: 'stretch', maxWidth: '45%', minWidth: 0 }}>
           <Divider orientation="vertical" flexItem sx={{ mx: 2, borderRightWidth: 0.5 }} />
           <Box
             sx={{
@@ -91,11 +91,13 @@ export function OverviewGridItem(p: OverviewGridItemProps) {
               flexDirection: 'column',
               justifyContent: 'flex-end',
               alignItems: 'flex-start',
+              minWidth: 0,
               p: 1,
               gap: 1,
             }}
           >
-            <Typography variant="body2" sx={{ whiteSpace: 'pre-line', textAlign: 'start' }}>
+            {/* large text breaks long words rather than running out of the card */}
+            <Typography variant="body2" sx={{ whiteSpace: 'pre-line', textAlign: 'start', overflowWrap: 'anywhere' }}>
               {tr.overview.explore_description}
             </Typography>
             <Button variant="outlined" sx={actionSx} onClick={p.onExplore}>

@@ -4,6 +4,7 @@ import type en from '../en/overview';
 export default {
   all_running: 'إجمالي الجري',
   explore: 'استكشاف',
+  explore_description: 'استكشف كل \nالمنافسات القادمة',
   longest_streak: 'أطول سلسلة',
   next_competition: 'المسابقة التالية',
   no_upcoming_competition: 'لا توجد مسابقات قادمة',

@@ -4,6 +4,7 @@ import type en from '../en/overview';
 export default {
   all_running: 'Toutes les courses',
   explore: 'Explorer',
+  explore_description: 'Découvrez toutes \nles batailles à venir',
   longest_streak: 'Plus longue série',
   next_competition: 'Prochaine compétition',
   no_upcoming_competition: 'Aucune compétition à venir',

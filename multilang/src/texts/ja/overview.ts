@@ -4,6 +4,7 @@ import type en from '../en/overview';
 export default {
   all_running: 'ランニング合計',
   explore: '探す',
+  explore_description: '今後のバトルを\nすべて見る',
   longest_streak: '最長連続記録',
   next_competition: '次の大会',
   no_upcoming_competition: '予定されている大会はありません',

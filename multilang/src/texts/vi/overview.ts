@@ -4,6 +4,7 @@ import type en from '../en/overview';
 export default {
   all_running: 'Tất cả lần chạy',
   explore: 'Khám phá',
+  explore_description: 'Khám phá tất cả \ntrận đấu sắp tới',
   longest_streak: 'Chuỗi dài nhất',
   next_competition: 'Cuộc thi tiếp theo',
   no_upcoming_competition: 'Không có cuộc thi sắp tới',

@@ -47,10 +47,7 @@ function ConfirmDialog(props: {
         <CancelButton onClick={() => props.onAnswer(false)}>
           {capitals(props.data.cancelLabel ?? tr.dialogs.cancel)}
         </CancelButton>
-        <OkButton
-          onClick={() => props.onAnswer(true)}
-          sx={props.data.actionColor ? { color: props.data.actionColor } : undefined}
-        >
+        <OkButton onClick={() => props.onAnswer(true)} tint={props.data.actionColor}>
           {capitals(props.data.actionLabel)}
         </OkButton>
       </DialogActions>

@@ -142,3 +142,33 @@ describe('FILE_UPLOAD', () => {
     expect(dialog()).toBeNull();
   });
 });
+
+describe('CONFIRM', () => {
+  const ask = () =>
+    show(DialogVariants.CONFIRM, {
+      title: 'Confirmation',
+      description: 'This will delete all your data',
+      data: { actionLabel: 'Reset', cancelLabel: 'Discard', actionColor: 'rgb(244, 67, 54)' },
+    });
+
+  it.each([
+    ['the action', 'RESET', true],
+    ['the refusal', 'DISCARD', false],
+  ])('answers %s (%s) with confirmed %s; a back press does not close it', async (_, label, confirmed) => {
+    const { answer } = await ask();
+    expect(buttons().map((b) => b.textContent)).toEqual(['DISCARD', 'RESET']);
+    expect(button('RESET').style.color || getComputedStyle(button('RESET')).color).toBe('rgb(244, 67, 54)');
+    service.interceptBack();
+    await flush();
+    expect(dialog()).not.toBeNull();
+    await act(async () => button(label).click());
+    await expect(answer).resolves.toEqual({ confirmed });
+  });
+
+  it('fails at once without the action label, opening nothing', async () => {
+    await expect(service.showCustomDialog(DialogVariants.CONFIRM, { title: 'Confirmation' })).rejects.toThrow(
+      'actionLabel',
+    );
+    expect(dialog()).toBeNull();
+  });
+});

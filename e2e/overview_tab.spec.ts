@@ -1,0 +1,74 @@
+import { expect, test, type Page } from '@playwright/test';
+import arSettings from '../multilang/src/texts/ar/settings';
+import deSettings from '../multilang/src/texts/de/settings';
+import enOverview from '../multilang/src/texts/en/overview';
+import enSettings from '../multilang/src/texts/en/settings';
+import { exportYaml, zipOf } from '../modules/workout_export/fixtures/zips';
+import { openMainScreen, openSettings, topRoute } from './support/built_app';
+
+// The overview tab of the built app over a history imported from the fixture export
+// (2 January to 29 February 2024, 30 workouts).
+
+test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'Europe/Berlin' });
+
+const card = (page: Page, title: string) => topRoute(page).getByRole('article', { name: title });
+const tile = (page: Page) => topRoute(page).getByRole('button', { name: /\d{4} - .* \d{4}/ });
+
+async function seedHistory(page: Page, importLabel = enSettings.import_file) {
+  await openSettings(page);
+  const chooser = page.waitForEvent('filechooser');
+  await topRoute(page).getByRole('button', { name: importLabel, exact: true }).click();
+  const zip = Buffer.from(zipOf({ 'export.yml': exportYaml() }));
+  await (await chooser).setFiles({ name: 'export.zip', mimeType: 'application/zip', buffer: zip });
+  await expect(page.getByRole('dialog')).toBeHidden();
+  await page.goBack();
+  await topRoute(page).getByTestId('tab_overview').click();
+}
+
+test('a fresh app shows the empty cards, whose button opens the workouts', async ({ page }) => {
+  await openMainScreen(page);
+  await expect(card(page, 'Workouts')).toContainText(enOverview.no_workouts_yet);
+  await expect(card(page, 'Longest streak')).toContainText('0 day');
+  await page.screenshot({ path: 'test-results/overview-tab-empty-en.png', fullPage: true });
+  await card(page, 'Workouts').getByRole('button', { name: 'WORKOUTS' }).click();
+  await expect(topRoute(page).getByTestId('main_title')).toHaveText('Workouts');
+});
+
+test('the dashboard shows the five cards of the imported history', async ({ page }) => {
+  await openMainScreen(page);
+  await seedHistory(page);
+  await expect(tile(page)).toHaveText('January 2024 - February 2024');
+  const cards: [string, string[]][] = [
+    ['Workouts', ['30', '4 (13.3%) with PB']],
+    ['Total days', ['59', '26 (44.1%) with workout']],
+    ['Training time', ["10h 50'", '0.8% of total days']],
+    ['Longest streak', ['20 days', '04 Feb 2024 - 16 Jan 2024']],
+    ['All runnings', ['54 km']],
+  ];
+  for (const [title, values] of cards) {
+    for (const value of values) await expect(card(page, title)).toContainText(value);
+  }
+  await page.screenshot({ path: 'test-results/overview-tab-en.png', fullPage: true });
+});
+
+for (const look of [
+  { name: 'de', locale: 'de-DE', importLabel: deSettings.import_file, range: 'Januar 2024 - Februar 2024' },
+  { name: 'ar', locale: 'ar', importLabel: arSettings.import_file, range: /2024 - .* 2024/ },
+]) {
+  test.describe(`in ${look.name} at 200 % text`, () => {
+    test.use({ locale: look.locale });
+
+    test('the range reads in the language and the cards stay on the screen', async ({ page }) => {
+      await openMainScreen(page);
+      await seedHistory(page, look.importLabel);
+      await expect(tile(page)).toHaveText(look.range);
+      await page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
+      for (const article of await topRoute(page).getByRole('article').all()) {
+        const box = (await article.boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(390);
+      }
+      await page.screenshot({ path: `test-results/overview-tab-${look.name}-200.png`, fullPage: true });
+    });
+  });
+}
