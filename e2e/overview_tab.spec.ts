@@ -4,7 +4,7 @@ import deSettings from '../multilang/src/texts/de/settings';
 import enOverview from '../multilang/src/texts/en/overview';
 import enSettings from '../multilang/src/texts/en/settings';
 import { exportYaml, zipOf } from '../modules/workout_export/fixtures/zips';
-import { openMainScreen, openSettings, topRoute } from './support/built_app';
+import { doubleTextSize, openMainScreen, openSettings, topRoute } from './support/built_app';
 
 // The overview tab of the built app over a history imported from the fixture export
 // (2 January to 29 February 2024, 30 workouts).
@@ -62,7 +62,7 @@ for (const look of [
       await openMainScreen(page);
       await seedHistory(page, look.importLabel);
       await expect(tile(page)).toHaveText(look.range);
-      await page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
+      await doubleTextSize(page);
       for (const article of await topRoute(page).getByRole('article').all()) {
         const box = (await article.boundingBox())!;
         expect(box.x).toBeGreaterThanOrEqual(0);

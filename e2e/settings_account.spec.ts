@@ -5,7 +5,7 @@ import enDialogs from '../multilang/src/texts/en/dialogs';
 import enProfile from '../multilang/src/texts/en/profile_data_screen';
 import enRegister from '../multilang/src/texts/en/register_email_page';
 import enSettings from '../multilang/src/texts/en/settings';
-import { openMainScreen, openSettings, topRoute } from './support/built_app';
+import { doubleTextSize, expectTapTargetOnScreen, openMainScreen, openSettings, topRoute } from './support/built_app';
 
 // The account entry of the settings in the built app, on the local server's identity service.
 
@@ -70,12 +70,9 @@ test.describe('in Arabic at 200 % text', () => {
   test('the account and data rows are reachable and none is cut off', async ({ page }) => {
     await openMainScreen(page);
     await openSettings(page);
-    await page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
+    await doubleTextSize(page);
     for (const title of [arSettings.login_register, arSettings.import_file, arSettings.export_my_data]) {
-      const box = (await row(page, title).boundingBox())!;
-      expect(box.height).toBeGreaterThanOrEqual(48);
-      expect(box.x).toBeGreaterThanOrEqual(0);
-      expect(box.x + box.width).toBeLessThanOrEqual(390);
+      await expectTapTargetOnScreen(row(page, title));
       await expect(row(page, title)).toBeEnabled();
     }
     await page.screenshot({ path: 'test-results/settings-account-ar-200.png', fullPage: true });

@@ -6,7 +6,7 @@ import enDialogs from '../multilang/src/texts/en/dialogs';
 import enSettings from '../multilang/src/texts/en/settings';
 import enStats from '../multilang/src/texts/en/stats';
 import { exportYaml, zipOf } from '../modules/workout_export/fixtures/zips';
-import { openMainScreen, openSettings, topRoute } from './support/built_app';
+import { doubleTextSize, expectTapTargetOnScreen, openMainScreen, openSettings, topRoute } from './support/built_app';
 
 // The data rows of the settings in the built app: a foreign export in, the own export out,
 // the reset to the catalogue, and the own export back in.
@@ -83,16 +83,11 @@ test.describe('in Arabic at 200 % text', () => {
   test('the reset question and the import error fit the screen', async ({ page }) => {
     await openMainScreen(page);
     await openSettings(page);
-    await page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
+    await doubleTextSize(page);
     await row(page, arSettings.reset_all).click();
     const dialog = page.getByRole('dialog');
     await expect(dialog).toBeVisible();
-    for (const button of await dialog.getByRole('button').all()) {
-      const box = (await button.boundingBox())!;
-      expect(box.height).toBeGreaterThanOrEqual(48);
-      expect(box.x).toBeGreaterThanOrEqual(0);
-      expect(box.x + box.width).toBeLessThanOrEqual(390);
-    }
+    for (const button of await dialog.getByRole('button').all()) await expectTapTargetOnScreen(button);
     await page.screenshot({ path: 'test-results/settings-reset-ar-200.png' });
     await dialog.getByRole('button', { name: arDialogs.cancel }).click();
     await pick(page, arSettings.import_file, { name: 'export.yml', buffer: Buffer.from('- not a map') });

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The page on top of the navigator's stack. */
 export const topRoute = (page: Page) => page.locator('[data-route]').last();
@@ -19,3 +19,14 @@ export async function openSettings(page: Page): Promise<void> {
   await topRoute(page).getByTestId('setting').click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'settings_screen');
 }
+
+/** Large text: the control is a full tap target and lies inside the 390 px wide screen. */
+export async function expectTapTargetOnScreen(control: Locator): Promise<void> {
+  const box = (await control.boundingBox())!;
+  expect(box.height).toBeGreaterThanOrEqual(48);
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(390);
+}
+
+/** The whole page at 200 % text. */
+export const doubleTextSize = (page: Page) => page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
