@@ -5,6 +5,8 @@ import { chromiumPath, chromiumArgs } from './scripts/chromium.mjs';
 // "e2e" build (npx vite build --mode e2e), the app plus the pages that reach platform code.
 const port = Number(process.env.E2E_PORT ?? 8181);
 const dist = process.env.E2E_DIST ?? 'dist-e2e';
+// Every test starts the app anew, as a new anonymous user from one address: the per-address
+// limits are raised for the suite (the server's own tests check them).
 
 export default defineConfig({
   testDir: 'e2e',
@@ -17,7 +19,7 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath() ?? undefined, args: chromiumArgs() },
   },
   webServer: {
-    command: `npx tsx server/main.ts --port ${port} --dist ${dist} --data .e2e-data/${port} --fresh --dev`,
+    command: `npx tsx server/main.ts --port ${port} --dist ${dist} --data .e2e-data/${port} --fresh --dev --limits e2e/server_limits.json`,
     url: `http://127.0.0.1:${port}/health`,
     reuseExistingServer: false,
     timeout: 60_000,
