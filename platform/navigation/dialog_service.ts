@@ -53,6 +53,11 @@ export class DialogService {
     return this.open(request, builder);
   }
 
+  /** Shows a dialog drawn by `builder`, for a dialog that is not one of the registered variants. */
+  showDialog(builder: CustomDialogBuilder, request: DialogRequest = {}): Promise<DialogResponse | undefined> {
+    return this.open(request, builder);
+  }
+
   /** Closes the top dialog with `response`. */
   completeDialog(response: DialogResponse): void {
     this.top()?.complete(response);

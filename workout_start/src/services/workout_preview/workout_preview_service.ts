@@ -137,6 +137,11 @@ export class WorkoutPreviewService implements SessionPreviewState, SavePreviewSt
     this.paramsSubject.next(params);
   }
 
+  /** Replaces the previewed workout; nothing is stored. */
+  updateWorkout(model: WorkoutModel): void {
+    this.workoutModelSubject.next(model);
+  }
+
   toggleSound(): void {
     this.updateParams(this.paramsSubject.value.copyWith({ isSound: !this.paramsSubject.value.isSound }));
   }
