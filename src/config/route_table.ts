@@ -43,8 +43,11 @@ export const routeTable: readonly RouteRow[] = [
     clearsStackOnReplace: true,
     load: loader(() => import('@app/screens/main/main_screen')),
   }),
-  row('exercise_preview_screen', 'ExercisePreviewScreen'),
+  row('exercise_preview_screen', 'ExercisePreviewScreen', {
+    load: loader(() => import('@session/screens/exercise_preview_screen')),
+  }),
   row('workout_preview_screen', 'WorkoutPreviewScreen', {
+    load: loader(() => import('@session/screens/workout_preview_screen')),
     props: () => ({ workoutModel: undefined, isFromBattle: false }),
   }),
   row('workout_finish_screen', 'WorkoutFinishScreen', {

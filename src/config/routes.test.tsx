@@ -105,6 +105,8 @@ describe('routes of this build', () => {
   const built = new Set([
     'intro_slider_route',
     'main_screen',
+    'exercise_preview_screen',
+    'workout_preview_screen',
     'workout_finish_screen',
     'choose_auth_screen',
     'login_screen',

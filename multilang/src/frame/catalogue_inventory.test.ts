@@ -43,7 +43,7 @@ const expected: Record<string, [number, number]> = {
   'workout_creator.dialogs': [9, 0],
   fab: [8, 0],
   cheers: [9, 0],
-  dialogs: [48, 2],
+  dialogs: [49, 2],
   meet: [6, 4],
   workout_preview: [34, 2],
   workout_start: [10, 0],
@@ -105,14 +105,14 @@ describe('the English catalogue', () => {
     expect(Object.keys(actual)).toEqual(Object.keys(expected));
   });
 
-  it('holds 56 sections; 511 keys outside the voices, 500 plain and 11 with values', () => {
+  it('holds 56 sections; 512 keys outside the voices, 501 plain and 11 with values', () => {
     expect(sections.size).toBe(56);
     const screens = [...sections].filter(([path]) => !path.startsWith('speech')).map(([, c]) => c);
-    expect(sum(screens)).toEqual({ plain: 500, withValues: 11 });
+    expect(sum(screens)).toEqual({ plain: 501, withValues: 11 });
   });
 
-  it('holds 944 keys in all: 695 plain and 249 with values', () => {
-    expect(sum(sections.values())).toEqual({ plain: 695, withValues: 249 });
+  it('holds 945 keys in all: 696 plain and 249 with values', () => {
+    expect(sum(sections.values())).toEqual({ plain: 696, withValues: 249 });
   });
 
   it('has no empty English text', () => {

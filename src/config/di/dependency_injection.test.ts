@@ -41,7 +41,7 @@ BattleService lazy | BattleService lazy | BattleService lazy | FreeleticsImportS
 AppExportService lazy | AppImportService lazy | AppResetService lazy | FileService lazy |
 ShareWorkoutService lazy | ShareWorkoutImportService lazy | LocalNotificationService instance |
 AccountBattleData lazy | SettingsAccount lazy | BattleService lazy | SettingsBattles lazy | BattleService lazy |
-BattleJoinPorts lazy`
+BattleJoinPorts lazy | PreviewApp lazy`
   .split('|')
   .map((row) => row.trim().split(' '));
 

@@ -85,6 +85,9 @@ import {
   shareWorkoutService,
 } from './data_services';
 import { registerServiceAliases } from './service_aliases';
+import { ExercisePreviewService } from '@app/services/exercise_preview_service';
+import { PreviewAppToken } from '@session/screens/workout_preview_screen_ports';
+import { previewAppActions } from './preview_app_config';
 import * as t from './service_tokens';
 import type { ThirdParties } from './third_parties';
 
@@ -155,7 +158,16 @@ export async function $initGetIt(gh: ServiceLocator, tp: ThirdParties): Promise<
     () => new ExerciseModelRepository(gh.get(Database), gh.get(CachedPreferences)),
   );
   atOnce(ExerciseModelService, () => new ExerciseModelService(gh.get(ExerciseModelRepository)));
-  onFirstLookup(t.exercisePreviewServiceToken, notBuiltYet('ExercisePreviewService'));
+  onFirstLookup(
+    t.exercisePreviewServiceToken,
+    () =>
+      new ExercisePreviewService(tp.navigationService, {
+        askTarget: async (context, e) =>
+          (await import('@app/services/exercise_preview_service_dialogs')).showPreDialog(context, e),
+        getMedianTimes: (m) => gh.get(MedianTimeService).getMedianTimes(m),
+        onInitPreview: (m) => SettingsService.onInitPreview(m),
+      }),
+  );
   onFirstLookup(FreeleticsImportService, () => freeleticsImportService(gh));
   atOnce(HistoryRecapService, () => new HistoryRecapService(tp.navigationService));
   onFirstLookup(t.mapClusterServiceToken, notBuiltYet('MapClusterService'));
@@ -242,5 +254,7 @@ export async function $initGetIt(gh: ServiceLocator, tp: ThirdParties): Promise<
       (await import('@app/widgets/main/find_battle_dialog_lookup')).findBattleInFirestore(code),
   );
   registerServiceAliases(gh, tp.navigationService, tp.cloud);
+  // The previews reach the app's services and the pose bridge through one port of their own.
+  onFirstLookup(PreviewAppToken, () => previewAppActions(gh, tp.navigationService));
   return gh;
 }

@@ -4,6 +4,7 @@ import { MedianTimeService } from '@app/services/stats/median_time_service';
 import { logger } from '@platform/log';
 import { ToastService } from '@platform/navigation';
 import type { ExerciseModel, WorkoutModel } from '@session/models';
+import { workoutPreviewRoute } from '@session/screens/workout_preview_screen_route';
 import { optional, required } from './lookup';
 import {
   exerciseCreateServiceToken,
@@ -33,7 +34,7 @@ export function guarded(action: () => unknown): void {
 export async function openWorkoutPreview(m: MainServices, model: WorkoutModel): Promise<void> {
   const medianTimes = m.medianTimes ?? required(MedianTimeService);
   SettingsService.onInitPreview(medianTimes.getMedianTimes(model));
-  await m.navigation.pushNamed('workout_preview_screen');
+  m.navigation.push(workoutPreviewRoute({ workoutModel: model, isFromBattle: false }));
 }
 
 export async function openExercisePreview(model: ExerciseModel): Promise<void> {

@@ -37,7 +37,7 @@ function harness(o: {
         return o.code ?? 0;
       },
     },
-    pose: o.pose ? { showPoseActivity: async () => void log.push('camera') } : null,
+    pose: () => (o.pose ? { showPoseActivity: async () => void log.push('camera') } : null),
     skipHint: () => o.skip ?? null,
     showHint: (skip) => log.push(`hint ${skip}`),
     openSession: () => log.push('session'),

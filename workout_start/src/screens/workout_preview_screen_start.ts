@@ -15,7 +15,7 @@ export interface StartPreview {
 export interface StartDeps {
   readonly preview: StartPreview;
   /** Null where the camera cannot count this workout, or the user or the settings said no. */
-  readonly pose: { showPoseActivity(model: WorkoutModel): Promise<void> } | null;
+  readonly pose: () => { showPoseActivity(model: WorkoutModel): Promise<void> } | null;
   /** The stored choice to skip the camera-placement hint; null when never made. */
   readonly skipHint: () => boolean | null;
   showHint(skip: boolean | null, model: WorkoutModel): void;
@@ -69,9 +69,10 @@ export class PreviewStart {
     const code = await preview.onPressStart(model, started);
     if (code === StartCode.permissionsMissing) return this.d.showSnackbar(this.d.texts.noPermissions);
     if (code === StartCode.powerSavingOn) return this.d.showSnackbar(this.d.texts.batterySaver());
-    if (this.d.pose) {
+    const pose = this.d.pose();
+    if (pose) {
       const skip = this.d.skipHint();
-      if (skip === true) await this.d.pose.showPoseActivity(model);
+      if (skip === true) await pose.showPoseActivity(model);
       else this.d.showHint(skip, model);
     } else {
       this.d.openSession(model);

@@ -38,6 +38,7 @@ export default {
   save: 'حفظ',
   saved: 'تم الحفظ',
   saving: 'جارٍ الحفظ ...',
+  set_distance_error: 'حدد المسافة',
   set_duration_error: 'حدد المدة',
   set_reps_error: 'حدد التكرارات',
   settings_not_saved: 'تعذّر حفظ الإعدادات',

@@ -39,6 +39,7 @@ export default {
   save: 'Speichern',
   saved: 'Gespeichert',
   saving: 'Wird gespeichert ...',
+  set_distance_error: 'Lege die Distanz fest',
   set_duration_error: 'Lege die Dauer fest',
   set_reps_error: 'Lege die Wiederholungen fest',
   settings_not_saved: 'Die Einstellungen konnten nicht gespeichert werden',

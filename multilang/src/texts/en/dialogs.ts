@@ -36,6 +36,7 @@ export default {
   save: 'Save',
   saved: 'Saved',
   saving: 'Saving ...',
+  set_distance_error: 'Set the distance',
   set_duration_error: 'Set the duration',
   set_reps_error: 'Set the reps',
   settings_not_saved: 'The settings could not be saved',

@@ -39,6 +39,7 @@ export default {
   save: 'ذخیره',
   saved: 'ذخیره شد',
   saving: 'در حال ذخیره ...',
+  set_distance_error: 'مسافت را تعیین کنید',
   set_duration_error: 'مدت را تعیین کنید',
   set_reps_error: 'تعداد تکرار را تعیین کنید',
   settings_not_saved: 'تنظیمات ذخیره نشد',

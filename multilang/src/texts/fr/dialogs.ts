@@ -39,6 +39,7 @@ export default {
   save: 'Enregistrer',
   saved: 'Enregistré',
   saving: 'Enregistrement ...',
+  set_distance_error: 'Indique la distance',
   set_duration_error: 'Indique la durée',
   set_reps_error: 'Indique les répétitions',
   settings_not_saved: 'Les paramètres n’ont pas pu être enregistrés',

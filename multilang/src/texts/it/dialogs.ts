@@ -39,6 +39,7 @@ export default {
   save: 'Salva',
   saved: 'Salvato',
   saving: 'Salvataggio ...',
+  set_distance_error: 'Imposta la distanza',
   set_duration_error: 'Imposta la durata',
   set_reps_error: 'Imposta le ripetizioni',
   settings_not_saved: 'Impossibile salvare le impostazioni',

@@ -39,6 +39,7 @@ export default {
   save: '保存',
   saved: '保存しました',
   saving: '保存中...',
+  set_distance_error: '距離を設定してください',
   set_duration_error: '時間を設定してください',
   set_reps_error: '回数を設定してください',
   settings_not_saved: '設定を保存できませんでした',

@@ -39,6 +39,7 @@ export default {
   save: '저장',
   saved: '저장됨',
   saving: '저장 중 ...',
+  set_distance_error: '거리를 설정하세요',
   set_duration_error: '시간을 설정하세요',
   set_reps_error: '횟수를 설정하세요',
   settings_not_saved: '설정을 저장하지 못했습니다',

@@ -39,6 +39,7 @@ export default {
   save: 'Zapisz',
   saved: 'Zapisano',
   saving: 'Zapisywanie ...',
+  set_distance_error: 'Ustaw dystans',
   set_duration_error: 'Ustaw czas trwania',
   set_reps_error: 'Ustaw liczbę powtórzeń',
   settings_not_saved: 'Nie udało się zapisać ustawień',

@@ -39,6 +39,7 @@ export default {
   save: 'Salvar',
   saved: 'Salvo',
   saving: 'Salvando ...',
+  set_distance_error: 'Defina a distância',
   set_duration_error: 'Defina a duração',
   set_reps_error: 'Defina as repetições',
   settings_not_saved: 'Não foi possível salvar as configurações',

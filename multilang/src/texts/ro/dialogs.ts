@@ -38,6 +38,7 @@ export default {
   save: 'Salvează',
   saved: 'Salvat',
   saving: 'Se salvează ...',
+  set_distance_error: 'Setează distanța',
   set_duration_error: 'Setează durata',
   set_reps_error: 'Setează repetările',
   settings_not_saved: 'Setările nu au putut fi salvate',

@@ -39,6 +39,7 @@ export default {
   save: 'Сохранить',
   saved: 'Сохранено',
   saving: 'Сохранение ...',
+  set_distance_error: 'Укажите дистанцию',
   set_duration_error: 'Укажите длительность',
   set_reps_error: 'Укажите повторения',
   settings_not_saved: 'Не удалось сохранить настройки',

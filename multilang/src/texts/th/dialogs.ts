@@ -38,6 +38,7 @@ export default {
   save: 'บันทึก',
   saved: 'บันทึกแล้ว',
   saving: 'กำลังบันทึก ...',
+  set_distance_error: 'กำหนดระยะทาง',
   set_duration_error: 'กำหนดระยะเวลา',
   set_reps_error: 'กำหนดจำนวนครั้ง',
   settings_not_saved: 'บันทึกการตั้งค่าไม่สำเร็จ',

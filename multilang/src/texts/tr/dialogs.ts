@@ -39,6 +39,7 @@ export default {
   save: 'Kaydet',
   saved: 'Kaydedildi',
   saving: 'Kaydediliyor ...',
+  set_distance_error: 'Mesafeyi belirleyin',
   set_duration_error: 'Süreyi belirleyin',
   set_reps_error: 'Tekrarları belirleyin',
   settings_not_saved: 'Ayarlar kaydedilemedi',

@@ -39,6 +39,7 @@ export default {
   save: 'Зберегти',
   saved: 'Збережено',
   saving: 'Збереження ...',
+  set_distance_error: 'Укажіть дистанцію',
   set_duration_error: 'Укажіть тривалість',
   set_reps_error: 'Укажіть повторення',
   settings_not_saved: 'Не вдалося зберегти налаштування',

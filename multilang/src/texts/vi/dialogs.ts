@@ -39,6 +39,7 @@ export default {
   save: 'Lưu',
   saved: 'Đã lưu',
   saving: 'Đang lưu ...',
+  set_distance_error: 'Đặt quãng đường',
   set_duration_error: 'Đặt thời lượng',
   set_reps_error: 'Đặt số lần',
   settings_not_saved: 'Không thể lưu cài đặt',

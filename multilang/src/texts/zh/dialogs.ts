@@ -38,6 +38,7 @@ export default {
   save: '保存',
   saved: '已保存',
   saving: '正在保存……',
+  set_distance_error: '请设置距离',
   set_duration_error: '请设置时长',
   set_reps_error: '请设置次数',
   settings_not_saved: '无法保存设置',

@@ -1,0 +1,47 @@
+import { Settings } from '@app/models/settings';
+import { webPoseChannel } from '@app/native_code/pose_channel';
+import { PoseBridge } from '@app/native_code/pose_bridge';
+import { exercisePreviewServiceToken } from '@app/screens/main/main_ports';
+import { DrawerService } from '@app/services/navigation/drawer_service';
+import { SettingsService } from '@app/services/settings/settings_service';
+import { MedianTimeService } from '@app/services/stats/median_time_service';
+import { PreviewAppActions } from '@app/services/workout_start/preview_app';
+import { ExerciseModelService } from '@app/services/workouts/exercise_model_service';
+import { WorkoutModelService } from '@app/services/workouts/workout_model_service';
+import type { ServiceLocator } from '@platform/locator';
+import type { NavigationService } from '@platform/navigation';
+import { WorkoutPreviewServiceToken } from '@session/config/session_service_tokens';
+import type { WorkoutModel } from '@session/models';
+import { WorkoutSaveService } from '@session/services/workout_start/workout_save_service';
+import { battleServiceToken, shareWorkoutServiceToken, workoutCreateServiceToken } from './service_tokens';
+
+/** The previews' port over the app: the pose bridge on this platform's channel and the menus' services. */
+export function previewAppActions(gh: ServiceLocator, navigation: NavigationService): PreviewAppActions {
+  const settings = () => gh.get(SettingsService).settingsSubject.value ?? Settings.defaults;
+  const pose = new PoseBridge(settings, {
+    channel: webPoseChannel,
+    settings,
+    params: () => gh.get(WorkoutPreviewServiceToken).paramsSubject.value,
+    save: { add: (exercises) => gh.get(WorkoutSaveService).add(exercises) },
+    navigation,
+  });
+  return new PreviewAppActions({
+    services: gh,
+    keys: {
+      workoutCreate: workoutCreateServiceToken,
+      battle: battleServiceToken,
+      shareWorkout: shareWorkoutServiceToken,
+      infoDialog: null,
+    },
+    pose,
+    navigation: () => navigation,
+    drawer: () => gh.get(DrawerService),
+    workoutModels: () => gh.get(WorkoutModelService),
+    exerciseModels: () => gh.get(ExerciseModelService),
+    getMedianTimes: (m: WorkoutModel) => gh.get(MedianTimeService).getMedianTimes(m),
+    workoutFromExercise: async (e) => {
+      const model = await gh.get(exercisePreviewServiceToken).wokroutModelFromExerciseModel(null, e);
+      return (model as WorkoutModel | null) ?? null;
+    },
+  });
+}

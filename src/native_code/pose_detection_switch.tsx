@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { Box, ListItem, ListItemButton, ListItemText, Switch } from '@mui/material';
+import { locator } from '@platform/locator';
+import { SettingsService } from '@app/services/settings/settings_service';
+
+export interface PoseDetectionSwitchProps {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly value: boolean;
+  readonly onChanged: (value: boolean) => void;
+  /** The small "AI" chip instead of the switch row. */
+  readonly isBadge?: boolean;
+}
+
+/** Copied once when the control is made: a later change of the setting shows in new controls only. */
+function activated(): boolean {
+  if (!locator.isRegistered(SettingsService)) return false;
+  return locator.get(SettingsService).settingsSubject.value?.activatePoseDetection ?? false;
+}
+
+/** Pose detection in a list: the "AI" chip or the switch row, nothing while it is not activated. */
+export function PoseDetectionSwitch(p: PoseDetectionSwitchProps) {
+  const [shown] = useState(activated);
+  if (!shown) return null;
+  if (p.isBadge) {
+    return (
+      <Box
+        component="span"
+        sx={{
+          bgcolor: 'primary.main',
+          color: 'primary.contrastText',
+          borderRadius: 1,
+          px: 1,
+          py: 0.5,
+          fontSize: '0.75rem',
+        }}
+      >
+        AI
+      </Box>
+    );
+  }
+  return (
+    <ListItem disablePadding>
+      <ListItemButton role="switch" aria-checked={p.value} onClick={() => p.onChanged(!p.value)} sx={{ minHeight: 56 }}>
+        <ListItemText
+          primary={p.title}
+          secondary={p.subtitle}
+          slotProps={{ secondary: { sx: { fontSize: '0.78rem' } } }}
+        />
+        <Switch
+          edge="end"
+          checked={p.value}
+          tabIndex={-1}
+          slotProps={{ input: { 'aria-hidden': true, tabIndex: -1 } }}
+        />
+      </ListItemButton>
+    </ListItem>
+  );
+}
