@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Box, ListItem, ListItemButton, ListItemText, Switch } from '@mui/material';
+import { Box } from '@mui/material';
+import { SwitchRow } from '@session/screens/workout_preview_screen_rows_view';
 import { locator } from '@platform/locator';
 import { SettingsService } from '@app/services/settings/settings_service';
 
@@ -39,21 +40,5 @@ export function PoseDetectionSwitch(p: PoseDetectionSwitchProps) {
       </Box>
     );
   }
-  return (
-    <ListItem disablePadding>
-      <ListItemButton role="switch" aria-checked={p.value} onClick={() => p.onChanged(!p.value)} sx={{ minHeight: 56 }}>
-        <ListItemText
-          primary={p.title}
-          secondary={p.subtitle}
-          slotProps={{ secondary: { sx: { fontSize: '0.78rem' } } }}
-        />
-        <Switch
-          edge="end"
-          checked={p.value}
-          tabIndex={-1}
-          slotProps={{ input: { 'aria-hidden': true, tabIndex: -1 } }}
-        />
-      </ListItemButton>
-    </ListItem>
-  );
+  return <SwitchRow title={p.title} subtitle={p.subtitle} value={p.value} onChange={p.onChanged} />;
 }

@@ -37,24 +37,17 @@ export function SwitchRow(p: {
 }) {
   return (
     <ListItem disablePadding sx={{ display: 'flex' }}>
-      <ListItemButton
-        role="switch"
-        aria-checked={p.value}
-        onClick={() => p.onChange(!p.value)}
-        sx={{ minHeight: 56, flex: 1 }}
+      <Box
+        component="label"
+        sx={{ display: 'flex', alignItems: 'center', minHeight: 56, flex: 1, px: 2, cursor: 'pointer' }}
       >
         <ListItemText
           primary={p.title}
           secondary={p.subtitle}
           slotProps={{ secondary: { sx: { fontSize: '0.78rem', whiteSpace: 'pre-line' } } }}
         />
-        <Switch
-          edge="end"
-          checked={p.value}
-          tabIndex={-1}
-          slotProps={{ input: { 'aria-hidden': true, tabIndex: -1 } }}
-        />
-      </ListItemButton>
+        <Switch edge="end" checked={p.value} onChange={(_, v) => p.onChange(v)} />
+      </Box>
       {p.info && (
         <IconButton aria-label={p.info.label} onClick={p.info.onOpen} sx={{ ...touchTarget, marginInlineEnd: 1 }}>
           <InfoOutlined sx={{ fontSize: 18 }} />

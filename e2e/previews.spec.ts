@@ -1,0 +1,145 @@
+import { expect, test, type Page } from '@playwright/test';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** A first start of the built app, through the consent sheet and the slides, to the main screen. */
+async function toMainScreen(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('accept_all').click();
+  await expect(page.getByTestId('intro_slide')).toHaveCount(3);
+  await page.getByTestId('intro_next').click();
+  await page.getByTestId('intro_next').click();
+  await page.getByTestId('intro_done').click();
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+}
+
+async function openWorkout(page: Page, name: string) {
+  await page.getByTestId('tab_exercising').click();
+  await page.getByTestId('tab_numbered').click();
+  await page.getByTestId('workout_list_view').getByRole('button', { name }).click();
+}
+
+async function openExercise(page: Page, name: string) {
+  await page.getByTestId('tab_exercising').click();
+  await page.getByTestId('tab_one').click();
+  const row = page.getByTestId('exercise_list_view').getByRole('button', { name, exact: true });
+  // The list draws only the rows in view.
+  for (let i = 0; i < 40 && !(await row.isVisible()); i++) {
+    await page.getByTestId('exercise_list_view').hover();
+    await page.mouse.wheel(0, 400);
+  }
+  await row.click();
+}
+
+const start = (page: Page) => page.getByRole('button', { name: /^Start \d\d:\d\d/ });
+
+/** No control narrower or lower than a finger, nothing wider than the screen. */
+async function expectFingerSized(page: Page) {
+  for (const control of await page.locator('main label, main [role="button"], header button').all()) {
+    const box = await control.boundingBox();
+    if (!box) continue;
+    const what = await control.evaluate((e) => e.outerHTML.slice(0, 160));
+    expect(Math.min(box.width, box.height), what).toBeGreaterThanOrEqual(48);
+    expect(box.x + box.width).toBeLessThanOrEqual(391);
+  }
+}
+
+test('a catalogue workout: a median time changes the estimate, Start runs the session, Save keeps it', async ({
+  page,
+}) => {
+  await toMainScreen(page);
+  await openWorkout(page, 'Warmup 2');
+  await expect(page.getByRole('heading', { level: 1, name: 'Workout Details' })).toBeVisible();
+  const before = await start(page).innerText();
+  await expectFingerSized(page);
+  await page.screenshot({ path: 'test-results/screens/workout-preview-en.png', fullPage: true });
+
+  await page.getByRole('button', { name: /^Hip Raises \(10\)/ }).click();
+  const dialog = page.getByRole('dialog');
+  const single = dialog.getByRole('textbox', { name: 'Single' });
+  await single.fill('');
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await expect(dialog.getByText('Try setting a duration')).toBeVisible();
+  await expect(single).toHaveAttribute('aria-describedby', /.+/);
+  await page.screenshot({ path: 'test-results/screens/workout-preview-median-error-en.png' });
+  await single.fill('3');
+  await expect(dialog.getByRole('textbox', { name: 'Total' })).toHaveValue('30');
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByRole('button', { name: /^Hip Raises \(10\)/ })).toContainText('3s each | 30s total');
+  await expect(start(page)).not.toHaveText(before);
+
+  await start(page).click();
+  await page.getByRole('button', { name: /skip/i }).click();
+  await expect(page.getByTestId('countdown-veil')).toBeHidden();
+  for (let i = 0; i < 6; i++) await page.getByTestId('next-card').click();
+  await expect(page.getByText('Congratulations')).toBeVisible();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await page.getByTestId('tab_performance').click();
+  await page.getByTestId('tab_history').click();
+  await expect(page.getByTestId('history-list').getByText('Warmup 2')).toHaveCount(1);
+});
+
+test('an exercise: its target asked first, then the gear sets 15 repetitions', async ({ page }) => {
+  await toMainScreen(page);
+  await openExercise(page, 'Pushups');
+  const ask = page.getByRole('dialog', { name: 'Pushups' });
+  await ask.getByRole('button', { name: 'Save' }).click();
+  await expect(ask.getByText('Set the reps')).toBeVisible();
+  await ask.getByRole('textbox', { name: 'Repetitions' }).fill('10');
+  await ask.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Exercise Details' })).toBeVisible();
+  await expect(page.getByText('Pushups (10)')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Settings' }).click();
+  const gear = page.getByRole('dialog', { name: 'Pushups' });
+  await expect(gear.getByRole('button', { name: /repetitions/i })).toHaveAttribute('aria-pressed', 'true');
+  await gear.getByRole('textbox', { name: 'Repetitions' }).fill('15');
+  await page.screenshot({ path: 'test-results/screens/exercise-preview-dialog-en.png' });
+  await gear.getByRole('button', { name: 'Save' }).click();
+  await expect(gear).toBeHidden();
+  await expect(page.getByText('Pushups (15)')).toBeVisible();
+  await expectFingerSized(page);
+  await page.screenshot({ path: 'test-results/screens/exercise-preview-en.png', fullPage: true });
+});
+
+test('a run whose location is refused starts no session', async ({ page }) => {
+  await toMainScreen(page);
+  await openExercise(page, '1 km');
+  await expect(page.getByRole('heading', { level: 1, name: 'Exercise Details' })).toBeVisible();
+  await start(page).click();
+  await expect(page.getByText('Permissions not granted.')).toBeVisible();
+  await expect(page.getByTestId('countdown-veil')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screens/exercise-preview-no-permission-en.png' });
+});
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar' });
+
+  test('the previews read right to left and keep their layout at 200 % text', async ({ page }) => {
+    await toMainScreen(page);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await page.getByTestId('tab_exercising').click();
+    await page.getByTestId('tab_numbered').click();
+    await page.getByTestId('workout_list_view').getByRole('button', { name: 'Warmup 2' }).click();
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/workout-preview-ar.png', fullPage: true });
+    await page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
+    await expectFingerSized(page);
+    await page.screenshot({ path: 'test-results/screens/workout-preview-ar-200.png', fullPage: true });
+  });
+});
+
+test('the exercise preview at 200 % text', async ({ page }) => {
+  await toMainScreen(page);
+  await openExercise(page, 'Plank');
+  await page.getByRole('dialog').getByRole('textbox', { name: 'Minutes' }).fill('1');
+  await page.getByRole('dialog').getByRole('button', { name: 'Save' }).click();
+  await page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
+  await expect(page.getByText('Plank (01:00)')).toBeVisible();
+  await expectFingerSized(page);
+  await page.screenshot({ path: 'test-results/screens/exercise-preview-en-200.png', fullPage: true });
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.screenshot({ path: 'test-results/screens/exercise-preview-dialog-en-200.png' });
+});
