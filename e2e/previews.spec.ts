@@ -141,5 +141,13 @@ test('the exercise preview at 200 % text', async ({ page }) => {
   await expectFingerSized(page);
   await page.screenshot({ path: 'test-results/screens/exercise-preview-en-200.png', fullPage: true });
   await page.getByRole('button', { name: 'Settings' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Plank' });
+  await expect(dialog.getByRole('button', { name: /duration/i })).toHaveAttribute('aria-pressed', 'true');
+  // The dialog's fade is over before the picture.
+  await page.waitForTimeout(400);
+  for (const field of ['Minutes', 'Seconds']) {
+    const box = (await dialog.getByRole('textbox', { name: field }).boundingBox())!;
+    expect(box.x + box.width, field).toBeLessThanOrEqual(390);
+  }
   await page.screenshot({ path: 'test-results/screens/exercise-preview-dialog-en-200.png' });
 });

@@ -42,8 +42,8 @@ export function buttonStyle(index: number, selected: boolean): SxProps<Theme> {
     fontSize: '0.875rem',
     letterSpacing: '1.25px',
     border: 1,
-    borderColor: selected ? 'primary.dark' : 'grey.500',
-    color: selected ? 'primary.dark' : 'text.secondary',
+    borderColor: selected ? 'ink.main' : 'grey.500',
+    color: selected ? 'ink.main' : 'text.secondary',
     bgcolor: (t: Theme) => (selected ? alpha(t.palette.primary.main, 30 / 255) : t.palette.common.white),
   };
 }
@@ -94,6 +94,7 @@ function TargetDialog({
           pattern: '[0-9]*',
           'aria-describedby': errors[name] ? `target-${name}` : undefined,
         },
+        inputLabel: { shrink: true },
         formHelperText: { id: `target-${name}`, sx: { whiteSpace: 'normal' } },
         input: suffix ? { endAdornment: <Typography color="text.secondary">{suffix}</Typography> } : undefined,
       }}

@@ -13,6 +13,7 @@ import {
   ToggleButtonGroup,
   Typography,
 } from '@mui/material';
+import { alpha, type Theme } from '@mui/material/styles';
 import type { ExerciseModel, WorkoutModel } from '@session/models';
 import { useTranslations } from '@texts/react';
 import {
@@ -25,6 +26,15 @@ import { digitsOnly } from './workout_preview_screen_median_fields';
 import { touchTarget } from './widgets/touch_target';
 
 const label = { fontSize: '0.875rem', letterSpacing: '1.25px', minHeight: 48 };
+// Side by side while the labels fit, one above the other with large text.
+const mode = {
+  ...label,
+  flex: '1 0 auto',
+  '&.Mui-selected, &.Mui-selected:hover': {
+    color: 'ink.main',
+    bgcolor: (t: Theme) => alpha(t.palette.primary.main, 30 / 255),
+  },
+};
 
 /** Repetitions or a duration for the previewed exercise; Save publishes a new one-exercise workout. */
 export function NewPreviewDialog(p: {
@@ -74,6 +84,7 @@ function Open({
           pattern: '[0-9]*',
           'aria-describedby': errors[name] ? `${titleId}-${name}` : undefined,
         },
+        inputLabel: { shrink: true },
         formHelperText: { id: `${titleId}-${name}`, sx: { whiteSpace: 'normal' } },
         input: suffix ? { endAdornment: <Typography color="text.secondary">{suffix}</Typography> } : undefined,
       }}
@@ -103,15 +114,15 @@ function Open({
           <ToggleButtonGroup
             exclusive
             fullWidth
-            color="primary"
+            sx={{ flexWrap: 'wrap' }}
             value={form.repsMode ? 'reps' : 'duration'}
             // The selected button switches as well.
             onChange={() => setForm({ ...form, repsMode: !form.repsMode })}
           >
-            <ToggleButton value="reps" sx={label}>
+            <ToggleButton value="reps" sx={mode}>
               {tr.workout_creator.repetitions}
             </ToggleButton>
-            <ToggleButton value="duration" sx={label}>
+            <ToggleButton value="duration" sx={mode}>
               {tr.battle.form.duration}
             </ToggleButton>
           </ToggleButtonGroup>

@@ -75,6 +75,7 @@ function Open({ request: r, variant, onSave, onClose }: MedianDialogProps & { re
             inputMode: name === 'reps' ? 'numeric' : 'decimal',
             'aria-describedby': errors[name] ? errorId : undefined,
           },
+          inputLabel: { shrink: true },
           formHelperText: { id: errorId },
           input: suffix ? { endAdornment: <Typography color="text.secondary">{suffix}</Typography> } : undefined,
         }}
