@@ -1,19 +1,12 @@
 import { useState } from 'react';
 import CloseIcon from '@mui/icons-material/Close';
-import {
-  Box,
-  Button,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  IconButton,
-  TextField,
-  Typography,
-} from '@mui/material';
+import { Box, Button, DialogActions, DialogContent, DialogTitle, IconButton, Typography } from '@mui/material';
 import { alpha, type SxProps, type Theme } from '@mui/material/styles';
 import { locator } from '@platform/locator';
 import { DialogService, type DialogCompleter } from '@platform/navigation';
 import type { ExerciseModel } from '@session/models';
+import { digitsOnly } from '@session/screens/workout_preview_screen_median_fields';
+import { NumberField } from '@session/screens/workout_preview_screen_number_field';
 import { useTranslations } from '@texts/react';
 import {
   initialTargetForm,
@@ -78,26 +71,13 @@ function TargetDialog({
     else complete({ confirmed: true, data: result.answer });
   };
   const field = (name: keyof TargetErrors, label: string, hint: string, suffix: string | null) => (
-    <TextField
-      variant="outlined"
-      size="small"
+    <NumberField
       label={label}
-      placeholder={hint}
+      hint={hint}
+      suffix={suffix}
       value={form[name]}
-      onChange={(ev) => setForm({ ...form, [name]: ev.target.value.replace(/[^0-9]/g, '') })}
-      error={errors[name] !== undefined}
-      helperText={errors[name]}
-      sx={{ flex: 1, minWidth: 0 }}
-      slotProps={{
-        htmlInput: {
-          inputMode: 'numeric',
-          pattern: '[0-9]*',
-          'aria-describedby': errors[name] ? `target-${name}` : undefined,
-        },
-        inputLabel: { shrink: true },
-        formHelperText: { id: `target-${name}`, sx: { whiteSpace: 'normal' } },
-        input: suffix ? { endAdornment: <Typography color="text.secondary">{suffix}</Typography> } : undefined,
-      }}
+      onChange={(text) => setForm({ ...form, [name]: digitsOnly(text) })}
+      error={errors[name]}
     />
   );
   const mode = form.distanceMode ? 'distance' : form.repsMode ? 'reps' : 'duration';

@@ -22,7 +22,7 @@ import {
 import { ExerciseRow, SectionHeader } from './workout_preview_screen_rows_view';
 import { PreviewSettings } from './workout_preview_screen_settings';
 import { usePreview } from './workout_preview_screen_use_preview';
-import { WallDialog } from './workout_preview_screen_wall_dialog';
+import { PreviewHintDialog } from './workout_preview_screen_wall_dialog';
 import { MyDivider } from './widgets/my_divider';
 import { touchTarget } from './widgets/touch_target';
 
@@ -135,14 +135,7 @@ export default function ExercisePreviewScreen() {
         onClose={() => setMedian(null)}
       />
       <NewPreviewDialog exercise={gear} onSave={(m) => preview.updateWorkout(m)} onClose={() => setGear(null)} />
-      {v.prefs && (
-        <WallDialog
-          skip={v.hint?.skip}
-          prefs={v.prefs}
-          onStart={() => v.hint && v.startCamera(v.hint.model)}
-          onClose={v.closeHint}
-        />
-      )}
+      <PreviewHintDialog preview={v} />
     </PreviewFrame>
   );
 }

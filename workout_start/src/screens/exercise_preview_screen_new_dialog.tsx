@@ -8,10 +8,8 @@ import {
   DialogContent,
   DialogTitle,
   IconButton,
-  TextField,
   ToggleButton,
   ToggleButtonGroup,
-  Typography,
 } from '@mui/material';
 import { alpha, type Theme } from '@mui/material/styles';
 import type { ExerciseModel, WorkoutModel } from '@session/models';
@@ -23,6 +21,7 @@ import {
   type NewPreviewForm,
 } from './exercise_preview_screen_new_dialog_form';
 import { digitsOnly } from './workout_preview_screen_median_fields';
+import { NumberField } from './workout_preview_screen_number_field';
 import { touchTarget } from './widgets/touch_target';
 
 const label = { fontSize: '0.875rem', letterSpacing: '1.25px', minHeight: 48 };
@@ -68,26 +67,13 @@ function Open({
     onClose();
   };
   const field = (name: keyof NewPreviewErrors, fieldLabel: string, hint: string, suffix: string | null) => (
-    <TextField
-      variant="outlined"
-      size="small"
+    <NumberField
       label={fieldLabel}
-      placeholder={hint}
+      hint={hint}
+      suffix={suffix}
       value={form[name]}
-      onChange={(ev) => setForm({ ...form, [name]: digitsOnly(ev.target.value) })}
-      error={errors[name] !== undefined}
-      helperText={errors[name]}
-      sx={{ flex: 1, minWidth: 0 }}
-      slotProps={{
-        htmlInput: {
-          inputMode: 'numeric',
-          pattern: '[0-9]*',
-          'aria-describedby': errors[name] ? `${titleId}-${name}` : undefined,
-        },
-        inputLabel: { shrink: true },
-        formHelperText: { id: `${titleId}-${name}`, sx: { whiteSpace: 'normal' } },
-        input: suffix ? { endAdornment: <Typography color="text.secondary">{suffix}</Typography> } : undefined,
-      }}
+      onChange={(text) => setForm({ ...form, [name]: digitsOnly(text) })}
+      error={errors[name]}
     />
   );
   return (

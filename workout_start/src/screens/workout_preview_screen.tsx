@@ -12,7 +12,7 @@ import { MedianTimeDialog, type MedianDialogRequest } from './workout_preview_sc
 import { initialMedianFields } from './workout_preview_screen_median_fields';
 import { repetitionsFromTarget, unitTime } from './workout_preview_screen_rows';
 import { usePreview } from './workout_preview_screen_use_preview';
-import { WallDialog } from './workout_preview_screen_wall_dialog';
+import { PreviewHintDialog } from './workout_preview_screen_wall_dialog';
 import { touchTarget } from './widgets/touch_target';
 
 export interface WorkoutPreviewScreenProps {
@@ -96,14 +96,7 @@ export default function WorkoutPreviewScreen({ workoutModel = null, isFromBattle
         onSave={(index, d, isForAll) => preview.updateMedianDuration(index, d, isForAll)}
         onClose={() => setMedian(null)}
       />
-      {v.prefs && (
-        <WallDialog
-          skip={v.hint?.skip}
-          prefs={v.prefs}
-          onStart={() => v.hint && v.startCamera(v.hint.model)}
-          onClose={v.closeHint}
-        />
-      )}
+      <PreviewHintDialog preview={v} />
     </PreviewFrame>
   );
 }

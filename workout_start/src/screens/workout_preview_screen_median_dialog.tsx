@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Box, Switch, TextField, Typography, FormControlLabel } from '@mui/material';
+import { Box, Switch, Typography, FormControlLabel } from '@mui/material';
 import type { ExerciseModel } from '@session/models';
 import { useTranslations } from '@texts/react';
 import {
@@ -11,6 +11,7 @@ import {
   recompute,
   type MedianFields,
 } from './workout_preview_screen_median_fields';
+import { NumberField } from './workout_preview_screen_number_field';
 import { AlertDialogCancelDo } from './widgets/alert_dialog_cancel_do';
 import type { Micros } from '@platform/time';
 
@@ -57,31 +58,17 @@ function Open({ request: r, variant, onSave, onClose }: MedianDialogProps & { re
   const type = (field: keyof MedianFields, raw: string) =>
     setFields(recompute(r.exercise, field, field === 'reps' ? digitsOnly(raw) : cutToDecimal(raw), fields));
 
-  const field = (name: keyof MedianFields, label: string, hint: string, suffix: string | null) => {
-    const errorId = `median-${name}-error`;
-    return (
-      <TextField
-        variant="outlined"
-        size="small"
-        label={label}
-        placeholder={hint}
-        value={fields[name]}
-        onChange={(ev) => type(name, ev.target.value)}
-        error={errors[name] !== undefined}
-        helperText={errors[name]}
-        sx={{ flex: 1, minWidth: 0 }}
-        slotProps={{
-          htmlInput: {
-            inputMode: name === 'reps' ? 'numeric' : 'decimal',
-            'aria-describedby': errors[name] ? errorId : undefined,
-          },
-          inputLabel: { shrink: true },
-          formHelperText: { id: errorId },
-          input: suffix ? { endAdornment: <Typography color="text.secondary">{suffix}</Typography> } : undefined,
-        }}
-      />
-    );
-  };
+  const field = (name: keyof MedianFields, label: string, hint: string, suffix: string | null) => (
+    <NumberField
+      label={label}
+      hint={hint}
+      suffix={suffix}
+      value={fields[name]}
+      onChange={(text) => type(name, text)}
+      error={errors[name]}
+      decimal={name !== 'reps'}
+    />
+  );
 
   const workoutSingleLabel = hasTargetOrReps ? tr.workout_creator.dialogs.single : tr.history.duration;
   const second = shape.showsTotal

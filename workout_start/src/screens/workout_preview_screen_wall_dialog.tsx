@@ -4,6 +4,7 @@ import { Box, Button, Dialog, FormControlLabel, IconButton, Switch } from '@mui/
 import { logger } from '@platform/log';
 import type { CachedPreferences } from '@platform/prefs';
 import { useTranslations } from '@texts/react';
+import type { HintRequest } from './workout_preview_screen_use_preview';
 import { touchTarget } from './widgets/touch_target';
 
 const log = logger('wall_dialog');
@@ -24,6 +25,29 @@ export interface WallDialogProps {
 /** Where to put the phone before the camera counts; START opens the camera and leaves the hint open. */
 export function WallDialog(p: WallDialogProps) {
   return p.skip === undefined ? null : <Open {...p} skip={p.skip} />;
+}
+
+/** The hint a Start asked for, while it is open. */
+export function PreviewHintDialog({
+  preview: v,
+}: {
+  preview: {
+    prefs: CachedPreferences | null;
+    hint: HintRequest | undefined;
+    startCamera: (model: HintRequest['model']) => void;
+    closeHint: () => void;
+  };
+}) {
+  if (!v.prefs) return null;
+  const hint = v.hint;
+  return (
+    <WallDialog
+      skip={hint?.skip}
+      prefs={v.prefs}
+      onStart={() => hint && v.startCamera(hint.model)}
+      onClose={v.closeHint}
+    />
+  );
 }
 
 function Open({ skip, prefs, onStart, onClose }: WallDialogProps & { skip: boolean | null }) {

@@ -1,0 +1,39 @@
+import { useId } from 'react';
+import { TextField, Typography } from '@mui/material';
+
+/** A small outlined number field of the preview dialogs; its error is announced with it. */
+export function NumberField(p: {
+  label: string;
+  hint: string;
+  suffix?: string | null;
+  value: string;
+  onChange: (text: string) => void;
+  error?: string;
+  /** Decimal fields take a point; the others digits only. */
+  decimal?: boolean;
+}) {
+  const errorId = useId();
+  return (
+    <TextField
+      variant="outlined"
+      size="small"
+      label={p.label}
+      placeholder={p.hint}
+      value={p.value}
+      onChange={(ev) => p.onChange(ev.target.value)}
+      error={p.error !== undefined}
+      helperText={p.error}
+      sx={{ flex: 1, minWidth: 0 }}
+      slotProps={{
+        htmlInput: {
+          inputMode: p.decimal ? 'decimal' : 'numeric',
+          pattern: p.decimal ? undefined : '[0-9]*',
+          'aria-describedby': p.error ? errorId : undefined,
+        },
+        inputLabel: { shrink: true },
+        formHelperText: { id: errorId, sx: { whiteSpace: 'normal' } },
+        input: p.suffix ? { endAdornment: <Typography color="text.secondary">{p.suffix}</Typography> } : undefined,
+      }}
+    />
+  );
+}
