@@ -34,10 +34,7 @@ export function PreviewFrame(p: {
 }) {
   const tr = useTranslations();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const back = () => {
-    const nav = locator.get(NavigationService);
-    nav.pop();
-  };
+  const back = () => void locator.get(NavigationService).maybePop();
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <AppBar
