@@ -12,6 +12,7 @@ import type { ServiceLocator } from '@platform/locator';
 import type { NavigationService } from '@platform/navigation';
 import { WorkoutPreviewServiceToken } from '@session/config/session_service_tokens';
 import type { WorkoutModel } from '@session/models';
+import { ShowInfoDialogToken } from '@session/screens/workout_preview_screen_ports';
 import { WorkoutSaveService } from '@session/services/workout_start/workout_save_service';
 import { battleServiceToken, shareWorkoutServiceToken, workoutCreateServiceToken } from './service_tokens';
 
@@ -31,7 +32,7 @@ export function previewAppActions(gh: ServiceLocator, navigation: NavigationServ
       workoutCreate: workoutCreateServiceToken,
       battle: battleServiceToken,
       shareWorkout: shareWorkoutServiceToken,
-      infoDialog: null,
+      infoDialog: ShowInfoDialogToken,
     },
     pose,
     navigation: () => navigation,

@@ -41,3 +41,6 @@ export interface PreviewApp {
 }
 
 export const PreviewAppToken = new ServiceToken<PreviewApp>('PreviewApp');
+
+/** The battle screens' information dialog, given a message and a title. */
+export const ShowInfoDialogToken = new ServiceToken<(message: string, title: string) => void>('showInfoDialog');
