@@ -10,4 +10,5 @@ export const aliases: Record<string, string> = {
   '@platform': here('./platform'),
   '@modules': here('./modules'),
   '@bar_charts': here('./bar_charts/src'),
+  '@model_viewer': here('./model_viewer/src'),
 };

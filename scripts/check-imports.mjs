@@ -12,6 +12,7 @@ const aliases = {
   '@texts': 'multilang/src/index.ts',
   '@platform/': 'platform/',
   '@modules/': 'modules/',
+  '@model_viewer/': 'model_viewer/src/',
 };
 
 // folder -> top-level folders it must not reach
@@ -22,6 +23,7 @@ const forbidden = {
   server: ['src', 'workout_start', 'multilang', 'modules', 'bar_charts', 'model_viewer'],
   modules: ['src', 'workout_start', 'server'],
   bar_charts: ['src', 'workout_start', 'server'],
+  model_viewer: ['src', 'workout_start', 'multilang', 'server'],
 };
 
 const specifier =

@@ -11,7 +11,7 @@ export interface IndexEntry {
   readonly tag: string;
   /** Shown in the box while the entry is touched. */
   readonly hint: string;
-  /** The group the entry jumps to. */
+  /** The group the entry jumps to; below 0 a separator that neither jumps nor hints. */
   readonly groupIndex: number;
 }
 
@@ -47,14 +47,16 @@ export function GroupedList<T>(props: GroupedListProps<T>) {
     return { item: group?.items[i], last: i === (group?.items.length ?? 0) - 1 };
   };
 
-  const jump = (entry: IndexEntry) => list.current?.scrollToIndex({ groupIndex: entry.groupIndex, align: 'start' });
+  const jump = (entry: IndexEntry) => {
+    if (entry.groupIndex >= 0) list.current?.scrollToIndex({ groupIndex: entry.groupIndex, align: 'start' });
+  };
   const entryUnder = (e: PointerEvent) => {
     const el = document.elementFromPoint(e.clientX, e.clientY)?.closest<HTMLElement>('[data-index-entry]');
     return el ? props.index[Number(el.dataset.indexEntry)] : undefined;
   };
   const touch = (e: PointerEvent) => {
     const entry = entryUnder(e);
-    if (!entry) return;
+    if (!entry || entry.groupIndex < 0) return;
     setHint(entry.hint);
     jump(entry);
   };
@@ -91,17 +93,27 @@ export function GroupedList<T>(props: GroupedListProps<T>) {
         onPointerLeave={release}
         sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', width: 32, touchAction: 'none' }}
       >
-        {props.index.map((entry, i) => (
-          <ButtonBase
-            key={entry.tag}
-            data-index-entry={i}
-            aria-label={entry.hint}
-            onClick={() => jump(entry)}
-            sx={{ fontSize: 11, lineHeight: '18px', color: 'text.secondary', width: '100%' }}
-          >
-            {entry.tag}
-          </ButtonBase>
-        ))}
+        {props.index.map((entry, i) =>
+          entry.groupIndex < 0 ? (
+            <Box
+              key={entry.tag}
+              aria-hidden
+              sx={{ fontSize: 11, lineHeight: '18px', color: 'text.secondary', textAlign: 'center' }}
+            >
+              {entry.tag}
+            </Box>
+          ) : (
+            <ButtonBase
+              key={entry.tag}
+              data-index-entry={i}
+              aria-label={entry.hint}
+              onClick={() => jump(entry)}
+              sx={{ fontSize: 11, lineHeight: '18px', color: 'text.secondary', width: '100%' }}
+            >
+              {entry.tag}
+            </ButtonBase>
+          ),
+        )}
       </Box>
       {hint !== null ? (
         <Box

@@ -22,9 +22,9 @@ describe('history grouping', () => {
   ] as const)('by %s the tag, header and hint of 15 March 2024', (index, days, tag, header, hint) => {
     const groups = historyGroups(span(days));
     const first = groups.items[0];
-    expect(first.historyIndex).toBe(index);
+    expect(groups.historyIndex).toBe(index);
     expect(first.tag).toBe(tag);
-    expect(groupHeader(first.workout, index)).toBe(header);
+    expect(groupHeader(first.value, index)).toBe(header);
     expect(indexHint(first.tag, index)).toBe(hint);
   });
 

@@ -1,4 +1,5 @@
 import { formatDatePattern } from '@app/helpers/date_pattern';
+import { SuspensionValueModel } from '@app/widgets/global/models/suspension_value_model';
 import type { Workout } from '@session/models';
 
 /** How the listed workouts are grouped: by month while they span at most a year. */
@@ -8,22 +9,9 @@ const MICROS_PER_DAY = 86_400_000_000;
 // Group texts are the same in every interface language.
 const GROUP_LOCALE = 'en';
 
-/** One item of the grouped history list. */
-export class SuspensionValueModel {
-  constructor(
-    readonly workout: Workout,
-    readonly isShowSuspension: boolean,
-    readonly historyIndex: HistoryIndex,
-  ) {}
-
-  get tag(): string {
-    return groupTag(this.workout, this.historyIndex);
-  }
-}
-
 export interface HistoryGroups {
   readonly historyIndex: HistoryIndex;
-  readonly items: readonly SuspensionValueModel[];
+  readonly items: readonly SuspensionValueModel<Workout>[];
   /** The index bar's entries, in first-appearance order. */
   readonly indexTags: readonly string[];
 }
@@ -60,7 +48,7 @@ export function historyGroups(list: readonly Workout[]): HistoryGroups {
     const key = groupKey(workout, historyIndex);
     const opens = !seenKeys.has(key);
     seenKeys.add(key);
-    return new SuspensionValueModel(workout, opens, historyIndex);
+    return new SuspensionValueModel(workout, groupTag(workout, historyIndex), opens);
   });
   const indexTags = [...new Set(items.map((item) => item.tag))];
   return { historyIndex, items, indexTags };

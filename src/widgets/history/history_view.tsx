@@ -4,11 +4,16 @@ import { filteredExWorkoutText } from '@app/helpers/utils';
 import type { WorkoutHistoryService } from '@app/services/workouts/workout_history_service';
 import { HeaderWidget, MyDivider } from '@app/widgets/common';
 import { GroupedList, type IndexEntry, type ListGroup } from '@app/widgets/global/grouped_list';
+import {
+  indexEntriesOf,
+  listGroupsOf,
+  type SuspensionValueModel,
+} from '@app/widgets/global/models/suspension_value_model';
 import { EmptyWorkoutView } from '@app/widgets/overview/empty_workout_view';
 import { useObservable } from '@platform/rx/use_observable';
 import type { Workout } from '@session/models';
 import { useTranslations } from '@texts/react';
-import { groupHeader, historyGroups, indexHint, type SuspensionValueModel } from './history_groups';
+import { groupHeader, historyGroups, indexHint } from './history_groups';
 import { HistoryWorkoutSlidableRow } from './history_workout_slidable_row';
 
 interface HistoryViewProps {
@@ -17,16 +22,12 @@ interface HistoryViewProps {
   readonly onCloseSearch?: () => void;
 }
 
-function grouped(list: readonly Workout[]): { groups: ListGroup<SuspensionValueModel>[]; index: IndexEntry[] } {
+type Entry = SuspensionValueModel<Workout>;
+
+function grouped(list: readonly Workout[]): { groups: ListGroup<Entry>[]; index: IndexEntry[] } {
   const { items, historyIndex, indexTags } = historyGroups(list);
-  const groups: ListGroup<SuspensionValueModel>[] = [];
-  for (const item of items) {
-    if (item.isShowSuspension) groups.push({ header: groupHeader(item.workout, historyIndex), items: [] });
-    (groups[groups.length - 1].items as SuspensionValueModel[]).push(item);
-  }
-  const firstGroupOf = (tag: string) => groups.findIndex((g) => g.items[0].tag === tag);
-  const index = indexTags.map((tag) => ({ tag, hint: indexHint(tag, historyIndex), groupIndex: firstGroupOf(tag) }));
-  return { groups, index };
+  const groups = listGroupsOf(items, (first) => groupHeader(first.value, historyIndex));
+  return { groups, index: indexEntriesOf(groups, indexTags, (tag) => indexHint(tag, historyIndex)) };
 }
 
 /** Every listed workout, newest first, grouped by month or year under pinned headers. */
@@ -46,10 +47,10 @@ export function HistoryView({ workoutHistoryService, onCloseSearch }: HistoryVie
         index={index}
         indexLabel={tr.appbar_titles.history}
         header={(g) => <HeaderWidget title={g.header} />}
-        itemKey={(item) => item.workout.id ?? `${item.workout.performedAt.microsecondsSinceEpoch}`}
+        itemKey={(item) => item.value.id ?? `${item.value.performedAt.microsecondsSinceEpoch}`}
         item={(item, last) => (
           <>
-            <HistoryWorkoutSlidableRow workout={item.workout} onCloseSearch={onCloseSearch} />
+            <HistoryWorkoutSlidableRow workout={item.value} onCloseSearch={onCloseSearch} />
             {last ? null : <MyDivider indent={65} height={0} />}
           </>
         )}

@@ -70,7 +70,7 @@ describe('exercise media', () => {
     }
   });
 
-  it('publishes a longer thumbnail list per address and gives the list as it was at the call', async () => {
+  it('publishes a longer thumbnail list per new address, keeps each once and gives the list as it was at the call', async () => {
     const media = a.service;
     const published: string[][] = [];
     media.thumbnailListSubject.subscribe((l) => published.push(l));
@@ -82,6 +82,11 @@ describe('exercise media', () => {
     );
     const pushupsUrl = await getDownloadURL(ref(stores.storage, 'exerciseThumbnail/Pushups.png'));
     expect(media.thumbnailListSubject.value).toContain(pushupsUrl);
+
+    const first = media.thumbnailListSubject.value;
+    await media.getThumbnail();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(media.thumbnailListSubject.value).toEqual(first);
   });
 
   it('gives the address of an exercise model after 0.3 progress; a missing one changes nothing', async () => {

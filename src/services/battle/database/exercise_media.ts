@@ -55,7 +55,11 @@ export class ExerciseMedia {
       .then((listing) =>
         listing.items.map((item) =>
           getDownloadURL(item)
-            .then((url) => this.thumbnailListSubject.next([...this.thumbnailListSubject.value, url]))
+            .then((url) => {
+              // Listed again after every live-battle event: an address is kept once.
+              const list = this.thumbnailListSubject.value;
+              if (!list.includes(url)) this.thumbnailListSubject.next([...list, url]);
+            })
             .catch((e: unknown) => log.warn('a thumbnail address could not be read', e)),
         ),
       )
