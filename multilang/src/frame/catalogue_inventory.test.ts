@@ -39,7 +39,7 @@ const expected: Record<string, [number, number]> = {
   disclaimer: [10, 0],
   settings: [35, 0],
   'settings.dialog': [3, 0],
-  workout_creator: [19, 0],
+  workout_creator: [21, 1],
   'workout_creator.dialogs': [9, 0],
   fab: [8, 0],
   cheers: [9, 0],
@@ -105,14 +105,14 @@ describe('the English catalogue', () => {
     expect(Object.keys(actual)).toEqual(Object.keys(expected));
   });
 
-  it('holds 56 sections; 512 keys outside the voices, 501 plain and 11 with values', () => {
+  it('holds 56 sections; 515 keys outside the voices, 503 plain and 12 with values', () => {
     expect(sections.size).toBe(56);
     const screens = [...sections].filter(([path]) => !path.startsWith('speech')).map(([, c]) => c);
-    expect(sum(screens)).toEqual({ plain: 501, withValues: 11 });
+    expect(sum(screens)).toEqual({ plain: 503, withValues: 12 });
   });
 
-  it('holds 945 keys in all: 696 plain and 249 with values', () => {
-    expect(sum(sections.values())).toEqual({ plain: 696, withValues: 249 });
+  it('holds 948 keys in all: 698 plain and 250 with values', () => {
+    expect(sum(sections.values())).toEqual({ plain: 698, withValues: 250 });
   });
 
   it('has no empty English text', () => {

@@ -1,9 +1,6 @@
-/** One row of an A–Z list: the item, its section letter and whether it opens its letter's section. */
-export interface SuspensionValueModel<T> {
-  readonly value: T;
-  readonly tag: string;
-  readonly isShowSuspension: boolean;
-}
+import { SuspensionValueModel } from '@app/widgets/global/models/suspension_value_model';
+
+export type { SuspensionValueModel };
 
 /** The rows of `items` in list order, each tagged with the upper-cased first character of its name. */
 export function suspensionValues<T>(items: readonly T[], nameOf: (item: T) => string): SuspensionValueModel<T>[] {
@@ -13,6 +10,6 @@ export function suspensionValues<T>(items: readonly T[], nameOf: (item: T) => st
     const tag = first.toLocaleUpperCase();
     const isShowSuspension = tag !== previous;
     previous = tag;
-    return { value, tag, isShowSuspension };
+    return new SuspensionValueModel(value, tag, isShowSuspension);
   });
 }
