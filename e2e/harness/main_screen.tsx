@@ -6,10 +6,13 @@ import { theme } from '@app/config/theme';
 import { exerciseModelList } from '@app/data/resources/exercises_resource_2';
 import { workoutModelList } from '@app/data/resources/workouts_resources';
 import { Settings } from '@app/models/settings';
+import { mainPageTokens } from '@app/screens/main/main_ports';
 import { AnalyticsService } from '@app/services/firebase/analytics_service';
 import { DrawerService } from '@app/services/navigation/drawer_service';
 import { SettingsService } from '@app/services/settings/settings_service';
 import { ExerciseModelListService } from '@app/services/workouts/exercise_model_list_serivce';
+import { ExercisesListView } from '@app/widgets/workouts/workouts_creator/exercises_list_view';
+import { WorkoutsListView } from '@app/widgets/workouts/workouts_list_view';
 import { WorkoutDateFilterService } from '@app/services/workouts/workout_date_filter_service';
 import { WorkoutHistoryService } from '@app/services/workouts/workout_history_service';
 import { WorkoutModelListService } from '@app/services/workouts/workout_model_list_service';
@@ -84,6 +87,8 @@ async function start() {
     }),
   );
   const navigation = locator.registerSingleton(NavigationService, new NavigationService());
+  locator.registerSingleton(mainPageTokens.exercises, ExercisesListView);
+  locator.registerSingleton(mainPageTokens.workouts, WorkoutsListView);
 
   // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain function despite its name, not a hook
   LocaleSettings.useDeviceLocale();

@@ -41,7 +41,10 @@ BattleService lazy | BattleService lazy | BattleService lazy | FreeleticsImportS
 AppExportService lazy | AppImportService lazy | AppResetService lazy | FileService lazy |
 ShareWorkoutService lazy | ShareWorkoutImportService lazy | LocalNotificationService instance |
 AccountBattleData lazy | SettingsAccount lazy | BattleService lazy | SettingsBattles lazy | BattleService lazy |
-BattleJoinPorts lazy | PreviewApp lazy`
+BattleJoinPorts lazy | PreviewApp lazy |
+
+BattleFirestoreService lazy | BattleService lazy | BattleFirebaseService lazy | ShareWorkoutService lazy |
+showFindWorkoutDialog lazy`
   .split('|')
   .map((row) => row.trim().split(' '));
 

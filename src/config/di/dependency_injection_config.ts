@@ -36,6 +36,14 @@ import { Database } from '@platform/docdb/index';
 import type { ServiceKey, ServiceLocator } from '@platform/locator';
 import { logger } from '@platform/log';
 import { DialogService, LoadingOverlayService, SnackbarService, ToastService } from '@platform/navigation';
+import { findWorkoutDialogToken } from '@app/screens/main/main_ports';
+import { showFindWorkoutDialog } from '@app/widgets/main/find_workout_dialog';
+import {
+  battleStartsToken,
+  libraryBattleToken,
+  libraryCloudToken,
+  workoutSharerToken,
+} from '@app/widgets/workouts/library_ports';
 import { CachedPreferences } from '@platform/prefs';
 import { notBuiltYet } from '@session/config/session_service_tokens';
 import { currentVoiceOutputToken } from '@session/services/tts';
@@ -256,5 +264,11 @@ export async function $initGetIt(gh: ServiceLocator, tp: ThirdParties): Promise<
   registerServiceAliases(gh, tp.navigationService, tp.cloud);
   // The previews reach the app's services and the pose bridge through one port of their own.
   onFirstLookup(PreviewAppToken, () => previewAppActions(gh, tp.navigationService));
+  // The library lists reach the battle and sharing services by the keys of their own ports.
+  onFirstLookup(libraryCloudToken, () => gh.get(BattleFirestoreService));
+  onFirstLookup(libraryBattleToken, () => gh.get(BattleService));
+  onFirstLookup(battleStartsToken, () => gh.get(BattleFirebaseService));
+  onFirstLookup(workoutSharerToken, () => gh.get(ShareWorkoutService));
+  onFirstLookup(findWorkoutDialogToken, () => showFindWorkoutDialog);
   return gh;
 }

@@ -34,4 +34,9 @@ export function registerMainPages(gh: ServiceLocator): void {
   page(t.stats, async () => (await import('@app/widgets/overview/overview_stats_view')).OverviewStatsView);
   page(t.battlePage, async () => (await import('@app/screens/battle/battle_page')).BattlePage);
   page(t.battleFilter, async () => (await import('@app/widgets/battle/battle_filter')).BattleFilter);
+  page(
+    t.exercises,
+    async () => (await import('@app/widgets/workouts/workouts_creator/exercises_list_view')).ExercisesListView,
+  );
+  page(t.workouts, async () => (await import('@app/widgets/workouts/workouts_list_view')).WorkoutsListView);
 }

@@ -7,12 +7,15 @@ export interface SlideAction {
   readonly color: string;
   readonly background: string;
   readonly onPress: () => void;
+  readonly testId?: string;
 }
 
 interface SlidableRowProps {
   readonly actions: readonly SlideAction[];
   /** Off: the row stays put and its actions are not offered. */
   readonly enabled?: boolean;
+  /** Names the sliding part for tests. */
+  readonly testId?: string;
   readonly children: ReactNode;
 }
 
@@ -25,7 +28,7 @@ const TAP_SLOP = 8;
  * A row that slides towards its leading side to show its actions at the trailing side. Actions
  * are in the tab order; focusing one opens the row, so keyboards and screen readers reach them.
  */
-export function SlidableRow({ actions, enabled = true, children }: SlidableRowProps) {
+export function SlidableRow({ actions, enabled = true, testId, children }: SlidableRowProps) {
   const rtl = useTheme().direction === 'rtl';
   const box = useRef<HTMLDivElement>(null);
   const drag = useRef<{ x: number; from: number; moved: boolean } | null>(null);
@@ -80,6 +83,7 @@ export function SlidableRow({ actions, enabled = true, children }: SlidableRowPr
             <ButtonBase
               key={a.label}
               aria-label={a.label}
+              data-testid={a.testId}
               onFocus={() => setOffset(openWidth())}
               onClick={() => {
                 close();
@@ -93,6 +97,7 @@ export function SlidableRow({ actions, enabled = true, children }: SlidableRowPr
         </Box>
       ) : null}
       <Box
+        data-testid={testId}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}

@@ -3,9 +3,9 @@ import { EmptyTitledPage } from '@app/widgets/main/empty_titled_page';
 import { useTranslations } from '@texts/react';
 import { optional } from '../lookup';
 import { mainPageTokens, type SearchResultProps } from '../main_ports';
-import { ExercisesListPage, WorkoutsListPage } from './library_lists';
 
-type TitleKey = 'overview' | 'performance' | 'times' | 'stats' | 'history' | 'battles' | 'meet';
+type TitleKey =
+  'overview' | 'performance' | 'times' | 'stats' | 'history' | 'exercises' | 'workouts' | 'battles' | 'meet';
 
 /** A page that is not in this build: an empty page with the title of its tab. */
 function titled(key: TitleKey): ComponentType<SearchResultProps> {
@@ -26,8 +26,8 @@ export function lookUpMainPages() {
     timeCharts: optional(t.timeCharts) ?? titled('times'),
     stats: optional(t.stats) ?? titled('stats'),
     history: optional(t.history) ?? titled('history'),
-    exercises: optional(t.exercises) ?? ExercisesListPage,
-    workouts: optional(t.workouts) ?? WorkoutsListPage,
+    exercises: optional(t.exercises) ?? titled('exercises'),
+    workouts: optional(t.workouts) ?? titled('workouts'),
     battlePage: optional(t.battlePage) ?? titled('battles'),
     battleFilter: optional(t.battleFilter) ?? nothing,
     meetMap: optional(t.meetMap) ?? titled('meet'),

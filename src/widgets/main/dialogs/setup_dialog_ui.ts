@@ -1,5 +1,7 @@
 import { locator } from '@platform/locator';
 import { DialogService, type CustomDialogBuilder } from '@platform/navigation';
+import { exerciseModelDialog } from '@app/widgets/workouts/workouts_creator/exercise_model_dialog';
+import { findWorkoutDialog } from '../find_workout_dialog';
 import { DialogVariants } from './dialog_variants';
 import { confirmDialog } from './confirm_dialog';
 import { fileUploadDialog } from './file_upload_dialog';
@@ -14,6 +16,8 @@ export function setupDialogUi(): void {
     [DialogVariants.STRING_INPUT, stringInputDialog],
     [DialogVariants.FILE_UPLOAD, fileUploadDialog],
     [DialogVariants.FIND_BATTLE, findBattleDialog],
+    [DialogVariants.EXERCISE_MODEL, exerciseModelDialog],
+    [DialogVariants.FIND_WORKOUT, findWorkoutDialog],
     [DialogVariants.CONFIRM, confirmDialog],
   ]);
   locator.get(DialogService).registerCustomDialogBuilders(builders);

@@ -1,0 +1,46 @@
+import { useMemo, type ReactNode } from 'react';
+import { Box } from '@mui/material';
+import { HeaderWidget, MyDivider } from '@app/widgets/common';
+import { GroupedList, type ListGroup } from '@app/widgets/global/grouped_list';
+import { indexEntriesOf, listGroupsOf, SuspensionValueModel } from '@app/widgets/global/models/suspension_value_model';
+import { libraryGroups } from './library_groups';
+
+interface LibraryGroupedListProps<T extends { readonly name: string }> {
+  readonly list: readonly T[];
+  readonly testId: string;
+  readonly indexLabel: string;
+  /** `position` counts the rows from the top of the whole list. */
+  readonly row: (item: T, position: number) => ReactNode;
+  /** Shown instead of the list when nothing is named. */
+  readonly empty: ReactNode;
+}
+
+/** An A–Z list under pinned letters, with an index bar; unnamed items follow the last letter. */
+export function LibraryGroupedList<T extends { readonly name: string }>(props: LibraryGroupedListProps<T>) {
+  const { groups, index, positions } = useMemo(() => {
+    const { entries, letters, unnamed } = libraryGroups([...props.list]);
+    const groups: ListGroup<SuspensionValueModel<T>>[] = listGroupsOf(entries, (first) => first.tag);
+    if (unnamed.length > 0)
+      groups.push({ header: '', items: unnamed.map((u) => new SuspensionValueModel(u, '', false)) });
+    const positions = new Map(groups.flatMap((g) => g.items).map((entry, i) => [entry, i]));
+    return { groups, index: indexEntriesOf(groups, letters, (tag) => tag), positions };
+  }, [props.list]);
+  if (index.length === 0) return <>{props.empty}</>;
+  return (
+    <Box data-testid={props.testId} sx={{ height: '100%' }}>
+      <GroupedList
+        groups={groups}
+        index={index}
+        indexLabel={props.indexLabel}
+        header={(g) => (g.header === '' ? <Box sx={{ height: '1px' }} /> : <HeaderWidget title={g.header} />)}
+        itemKey={(entry) => `${entry.tag}:${entry.value.name}:${positions.get(entry)}`}
+        item={(entry, last) => (
+          <>
+            {props.row(entry.value, positions.get(entry) ?? 0)}
+            {last ? null : <MyDivider indent={65} height={0} />}
+          </>
+        )}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,48 @@
+import { Box } from '@mui/material';
+import { filteredExWorkoutText } from '@app/helpers/utils';
+import { WorkoutModelListService } from '@app/services/workouts/workout_model_list_service';
+import { EmptyWorkoutView } from '@app/widgets/overview/empty_workout_view';
+import { locator } from '@platform/locator';
+import { useObservable } from '@platform/rx/use_observable';
+import type { WorkoutModel } from '@session/models';
+import { useTranslations } from '@texts/react';
+import { isAiWorkout } from './is_ai_workout';
+import { LibraryGroupedList } from './library_grouped_list';
+import { WorkoutRowItem } from './workout_row_item';
+
+interface WorkoutsListViewProps {
+  /** Given on the search page: clears the search and closes it before a tap acts. */
+  readonly onCloseSearch?: () => void;
+  /** The workout editor's edit action on each row. */
+  readonly onPressEdit?: (model: WorkoutModel) => void;
+}
+
+/** The user's workout definitions A–Z, as the list service filters and searches them. */
+export function WorkoutsListView({ onCloseSearch, onPressEdit }: WorkoutsListViewProps) {
+  const tr = useTranslations();
+  const service = locator.get(WorkoutModelListService);
+  const list = useObservable(service.listSubject);
+  const filters = useObservable(service.filterSubject);
+  const selected = filters.filter((row) => row.isSelected);
+  return (
+    <Box data-testid="workout_list_view" sx={{ height: '100%', flex: 1, minHeight: 0 }}>
+      <LibraryGroupedList
+        list={list}
+        testId="workout_list"
+        indexLabel={tr.appbar_titles.workouts}
+        empty={<EmptyWorkoutView hasWorkouts filterText={filteredExWorkoutText(selected).join(', ')} />}
+        row={(model) => (
+          <WorkoutRowItem
+            model={model}
+            showAiBadge={isAiWorkout(model)}
+            isBattle={false}
+            onCloseSearch={onCloseSearch}
+            onPressEdit={onPressEdit}
+          />
+        )}
+      />
+    </Box>
+  );
+}
+
+WorkoutsListView.isAiWorkout = isAiWorkout;
