@@ -9,7 +9,7 @@ const common = {
 /**
  * The app's policy: its own code only; styles may be inline (the component library injects
  * them); map tiles may come from a configured tile server; module workers and the cloud socket
- * on this same host.
+ * on this same host; 3D models read from the page's own object addresses, where cached ones live.
  */
 export const APP_CSP = [
   "default-src 'self'",
@@ -18,7 +18,7 @@ export const APP_CSP = [
   "img-src 'self' data: blob: https:",
   "font-src 'self' data:",
   "media-src 'self' data: blob:",
-  "connect-src 'self'",
+  "connect-src 'self' blob:",
   "worker-src 'self' blob:",
   "manifest-src 'self'",
   "object-src 'none'",

@@ -1,0 +1,142 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The exercise pictures, 3D models and shared workouts come from the local server's cloud.
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+type LibraryHarness = {
+  previews(): string[];
+  picked(): string[];
+  stack(): string[];
+  workoutTab(): number[];
+  workouts(): string[];
+  chooseForBattle(): void;
+  share(json: Record<string, unknown>, code: string): Promise<string>;
+};
+const harness = <T>(page: Page, f: (h: LibraryHarness) => T | Promise<T>) =>
+  page.evaluate(`(${f.toString()})(window.harness)`) as Promise<T>;
+
+async function open(page: Page, query = '') {
+  await page.goto(`/e2e/harness/library.html${query}`);
+  await expect(page).toHaveTitle('harness ready');
+}
+
+const pushupsPicture = (page: Page) => page.getByRole('button', { name: '3D model: Pushups' });
+
+async function openPushups(page: Page) {
+  await page.getByTestId('exercise_list').getByRole('button', { name: 'P', exact: true }).click();
+  await pushupsPicture(page).click();
+  return page.getByRole('dialog', { name: '3D model: Pushups' });
+}
+
+/** Whether a frame of the model holds pixels that are not transparent. */
+const drawn = (page: Page) =>
+  page.getByTestId('model_viewer').evaluate(async (el) => {
+    const blob = await (el as HTMLElement & { toBlob(o: object): Promise<Blob> }).toBlob({ idealAspect: false });
+    const bitmap = await createImageBitmap(blob);
+    const copy = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const ctx = copy.getContext('2d')!;
+    ctx.drawImage(bitmap, 0, 0);
+    const { data } = ctx.getImageData(0, 0, bitmap.width, bitmap.height);
+    for (let i = 3; i < data.length; i += 4) if (data[i] !== 0) return true;
+    return false;
+  });
+
+test('a picture opens the 3D model, which fills in and is served from the cache the second time', async ({
+  page,
+}, info) => {
+  const origin = new URL(info.project.use.baseURL!).origin;
+  const glb: string[] = [];
+  const foreign: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.endsWith('.glb')) glb.push(r.url());
+    const url = new URL(r.url());
+    if (url.protocol.startsWith('http') && url.origin !== origin) foreign.push(r.url());
+  });
+  await open(page);
+  const dialog = await openPushups(page);
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByTestId('model_placeholder')).toBeHidden({ timeout: 20_000 });
+  await expect(dialog.getByTestId('model_viewer')).toBeVisible();
+  await page.screenshot({ path: info.outputPath('model-en.png') });
+  await expect.poll(() => drawn(page), { timeout: 10_000 }).toBe(true);
+  expect(glb).toHaveLength(1);
+
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+  const again = await openPushups(page);
+  await expect(again.getByTestId('model_placeholder')).toBeHidden({ timeout: 20_000 });
+  await expect(again.getByTestId('model_viewer')).toBeVisible();
+  expect(glb).toHaveLength(1);
+  expect(foreign).toEqual([]);
+  await again.getByRole('button', { name: 'Cancel' }).click();
+  await expect(again).toBeHidden();
+});
+
+test('a broken model shows the reload icon; a tap beside the dialog closes it', async ({ page }) => {
+  await page.route('**/*.glb', (route) => route.fulfill({ status: 200, body: 'not a model' }));
+  await open(page);
+  const dialog = await openPushups(page);
+  const reload = dialog.getByRole('button', { name: 'Reload' });
+  await expect(reload).toBeVisible({ timeout: 20_000 });
+  await page.mouse.click(10, 10);
+  await expect(dialog).toBeHidden();
+});
+
+test('a code finds the shared workout: refused, unknown and found codes', async ({ page }, info) => {
+  await open(page);
+  const code = await harness(page, (h) =>
+    h.share(
+      {
+        name: 'Shared legs',
+        exerciseRoundList: [{ runtimeType: 'exercise', exerciseModel: { name: 'Squats', type: 'BodyWeight' } }],
+      },
+      'Qz7k',
+    ),
+  );
+  await page.getByRole('button', { name: 'Import by code' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Import by code' });
+  const field = dialog.getByRole('textbox', { name: 'Workout Code' });
+  const find = dialog.getByRole('button', { name: 'FIND' });
+
+  for (const [typed, message] of [
+    ['    ', 'Please enter code'],
+    ['ab', 'Enter valid code'],
+    ['a/bc', 'Enter valid code'],
+    ['zzzz', 'Enter valid code'],
+  ]) {
+    await field.fill(typed);
+    await find.click();
+    await expect(dialog.getByText(message)).toBeVisible();
+  }
+  await page.screenshot({ path: info.outputPath('find-invalid-en.png') });
+  // Neither Escape nor a tap beside it closes the dialog.
+  await page.keyboard.press('Escape');
+  await page.mouse.click(10, 10);
+  await expect(dialog).toBeVisible();
+
+  await field.fill(code);
+  await find.click();
+  await expect.poll(() => harness(page, (h) => h.workouts())).toContain('Shared legs');
+  expect(await harness(page, (h) => h.workoutTab())).toEqual([2, 1]);
+  expect(await harness(page, (h) => h.previews())).toEqual(['Shared legs']);
+  await expect(dialog.getByText('Enter valid code')).toBeHidden();
+
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toBeHidden();
+  await page.getByRole('button', { name: 'Import by code' }).click();
+  await expect(page.getByRole('dialog').getByRole('textbox', { name: 'Workout Code' })).toHaveValue('');
+});
+
+test('picking a battle workout hands it over and closes the chooser', async ({ page }) => {
+  await open(page, '?list=workouts');
+  await harness(page, (h) => h.chooseForBattle());
+  await expect.poll(() => harness(page, (h) => h.stack())).toEqual(['home', 'chooser']);
+  const chooser = page.locator('[data-route="chooser"]');
+  const row = chooser.getByTestId('workout_row').first();
+  const name = await row.getByTestId('workout_name').textContent();
+  await row.click();
+  await expect.poll(() => harness(page, (h) => h.stack())).toEqual(['home']);
+  expect(await harness(page, (h) => h.picked())).toEqual([name]);
+  expect(await harness(page, (h) => h.previews())).toEqual([]);
+});
