@@ -124,7 +124,9 @@ test('in the built app: the sheet, the way on, back kept in the app, the library
   expect(page.url()).toMatch(/\/$/);
   await page.getByTestId('tab_exercising').click();
   await page.getByTestId('tab_numbered').click();
-  await expect(page.getByTestId('workout_list_view').getByRole('button', { name: 'Berlin' })).toBeVisible();
+  await expect(
+    page.getByTestId('workout_list_view').getByRole('button', { name: 'Berlin', exact: true }),
+  ).toBeVisible();
   await page.reload();
   await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
   await expect(sheet(page)).toHaveCount(0);

@@ -128,6 +128,14 @@ test('a code finds the shared workout: refused, unknown and found codes', async 
   await expect(page.getByRole('dialog').getByRole('textbox', { name: 'Workout Code' })).toHaveValue('');
 });
 
+test('a workout tap binds its preview', async ({ page }) => {
+  await open(page, '?list=workouts');
+  const row = page.getByTestId('workout_row').first();
+  const name = await row.getByTestId('workout_name').textContent();
+  await row.click();
+  await expect.poll(() => harness(page, (h) => h.previews())).toEqual([name]);
+});
+
 test('picking a battle workout hands it over and closes the chooser', async ({ page }) => {
   await open(page, '?list=workouts');
   await harness(page, (h) => h.chooseForBattle());

@@ -16,7 +16,7 @@ async function open(page: Page) {
 }
 
 const title = (page: Page) => page.getByTestId('main_title');
-const workoutRows = (page: Page) => page.getByTestId('workout_list_view').getByRole('button');
+const workoutRows = (page: Page) => page.getByTestId('workout_list_view').getByTestId('workout_name');
 
 async function toWorkouts(page: Page) {
   await page.getByTestId('tab_exercising').click();

@@ -1,7 +1,8 @@
-import { guarded, openExercisePreview, openWorkoutPreview } from '@app/screens/main/main_actions';
+import { guarded, openExercisePreview } from '@app/screens/main/main_actions';
 import { optional } from '@app/screens/main/lookup';
 import { exercisePreviewServiceToken } from '@app/screens/main/main_ports';
-import { appNavigation, lookUpMainServices } from '@app/screens/main/main_services';
+import { appNavigation } from '@app/screens/main/main_services';
+import { SettingsService } from '@app/services/settings/settings_service';
 import { DrawerService } from '@app/services/navigation/drawer_service';
 import { MedianTimeService } from '@app/services/stats/median_time_service';
 import { ExerciseModelService } from '@app/services/workouts/exercise_model_service';
@@ -45,7 +46,8 @@ export function onWorkoutTap(model: WorkoutModel, onCloseSearch?: () => void): v
   guarded(() => {
     onCloseSearch?.();
     if (isBattleSelect()) return pickForBattle(withMedianTimes(model));
-    return openWorkoutPreview(lookUpMainServices(), model);
+    SettingsService.onInitPreview(withMedianTimes(model));
+    return appNavigation().pushNamed('workout_preview_screen');
   });
 }
 
