@@ -114,9 +114,10 @@ export function SlidableRow({ actions, enabled = true, testId, children }: Slida
           position: 'relative',
           bgcolor: 'background.paper',
           touchAction: 'pan-y',
-          transform: `translateX(${offset * sign}px)`,
           transition: dragging ? 'none' : 'transform 150ms ease-out',
         }}
+        // Inline, so the right-to-left styles do not flip the direction a second time.
+        style={{ transform: `translateX(${offset * sign}px)` }}
       >
         {children}
       </Box>
