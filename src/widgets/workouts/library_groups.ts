@@ -13,11 +13,13 @@ export interface LibraryGroups<T> {
 }
 
 const upper = (name: string) => name.toUpperCase();
-const byUpperName = <T extends { readonly name: string }>(a: T, b: T) => {
-  const x = upper(a.name);
-  const y = upper(b.name);
-  return x < y ? -1 : x > y ? 1 : 0;
-};
+
+/** Sorts in place by upper-cased name, each name upper-cased once. */
+function sortByUpperName<T extends { readonly name: string }>(list: T[]): void {
+  const keyed = list.map((item) => ({ item, key: upper(item.name) }));
+  keyed.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
+  keyed.forEach((k, i) => (list[i] = k.item));
+}
 const isDigit = (letter: string) => letter >= '0' && letter <= '9';
 
 /**
@@ -25,7 +27,7 @@ const isDigit = (letter: string) => letter >= '0' && letter <= '9';
  * so a separator goes after the last digit letter when letters of another kind follow.
  */
 export function libraryGroups<T extends { readonly name: string }>(list: T[]): LibraryGroups<T> {
-  list.sort(byUpperName);
+  sortByUpperName(list);
   const entries: SuspensionValueModel<T>[] = [];
   const unnamed: T[] = [];
   const letters: string[] = [];
