@@ -125,7 +125,10 @@ test('in the built app: the sheet, the way on, back kept in the app, the library
   await page.getByTestId('tab_exercising').click();
   await page.getByTestId('tab_numbered').click();
   await expect(
-    page.getByTestId('workout_list_view').getByRole('button', { name: 'Berlin', exact: true }),
+    page
+      .getByTestId('workout_list_view')
+      .getByTestId('workout_name')
+      .filter({ hasText: /^Berlin$/ }),
   ).toBeVisible();
   await page.reload();
   await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();

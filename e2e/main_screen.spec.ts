@@ -16,7 +16,8 @@ async function open(page: Page) {
 }
 
 const title = (page: Page) => page.getByTestId('main_title');
-const workoutRows = (page: Page) => page.getByTestId('workout_list_view').getByTestId('workout_name');
+const workoutRows = (page: Page) =>
+  page.getByTestId('workout_list_view').getByTestId('workout_name').filter({ visible: true });
 
 async function toWorkouts(page: Page) {
   await page.getByTestId('tab_exercising').click();
@@ -72,7 +73,9 @@ test('a ticked drawer row filters the workouts and marks the filter button until
 test('typing filters live; the back arrow keeps the text as the title and offers clear', async ({ page }, info) => {
   await open(page);
   await toWorkouts(page);
-  const all = await workoutRows(page).count();
+  // The list draws the rows in view only: the first rows tell the whole list is back.
+  const top = await workoutRows(page).allTextContents();
+  const all = top.slice(0, 3);
 
   await page.getByTestId('workout_search').getByTestId('search').click();
   const field = page.getByTestId('search_field');
@@ -90,7 +93,7 @@ test('typing filters live; the back arrow keeps the text as the title and offers
 
   await page.getByTestId('workout_search').getByTestId('clear').click();
   await expect(title(page)).toHaveText('Workouts');
-  await expect(workoutRows(page)).toHaveCount(all);
+  await expect.poll(async () => (await workoutRows(page).allTextContents()).slice(0, 3)).toEqual(all);
 });
 
 test('back steps the Workouts views and never leaves the app', async ({ page }) => {

@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { Box, ListItem, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
@@ -47,8 +46,6 @@ function TypeIcon({ model }: { readonly model: WorkoutModel }) {
 /** One workout definition: type, name, figures; slides aside to edit, share or delete. */
 export function WorkoutRowItem(props: WorkoutRowItemProps) {
   const tr = useTranslations();
-  const nameId = useId();
-  const figuresId = useId();
   const drawer = locator.get(DrawerService);
   const battleSelect = useObservable(drawer.battleSelectWorkout);
   const { model } = props;
@@ -88,8 +85,6 @@ export function WorkoutRowItem(props: WorkoutRowItemProps) {
       <ListItemButton
         dense
         data-testid="workout_row"
-        aria-labelledby={nameId}
-        aria-describedby={figuresId}
         onClick={() => onWorkoutTap(model, props.onCloseSearch)}
         sx={{ bgcolor: 'common.white', minHeight: 56, paddingInlineEnd: 2 }}
       >
@@ -99,7 +94,6 @@ export function WorkoutRowItem(props: WorkoutRowItemProps) {
           primary={
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, paddingInlineEnd: 3 }}>
               <Box
-                id={nameId}
                 component="bdi"
                 data-testid="workout_name"
                 sx={{ flex: 1, minWidth: 0, fontSize: '1rem', color: 'text.primary' }}
@@ -109,11 +103,7 @@ export function WorkoutRowItem(props: WorkoutRowItemProps) {
               {props.showAiBadge ? <PoseDetectionBadge /> : null}
             </Box>
           }
-          secondary={
-            <Box id={figuresId}>
-              <WorkoutFiguresLine model={timed} isBattle={false} />
-            </Box>
-          }
+          secondary={<WorkoutFiguresLine model={timed} isBattle={false} />}
         />
       </ListItemButton>
     </SlidableRow>
