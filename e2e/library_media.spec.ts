@@ -185,3 +185,29 @@ test.describe('accessibility', () => {
     expect(await serious(page)).toEqual([]);
   });
 });
+
+for (const look of [
+  { name: 'ar', query: '?lang=ar', css: '' },
+  { name: 'large-text', query: '', css: 'html { font-size: 200% }' },
+]) {
+  test(`the code and 3D dialogs in ${look.name}`, async ({ page }, info) => {
+    await open(page, look.query);
+    if (look.css) await page.addStyleTag({ content: look.css });
+    await page.getByRole('button', { name: 'Import by code' }).click();
+    const find = page.getByRole('dialog');
+    await find.getByTestId('workout_code').fill('ab');
+    await page.keyboard.press('Enter');
+    await page.screenshot({ path: info.outputPath(`find-${look.name}.png`) });
+    await find.getByRole('button').first().click();
+    await expect(find).toBeHidden();
+
+    await page.getByTestId('exercise_list').getByRole('button', { name: 'P', exact: true }).click();
+    await page.getByRole('button', { name: /Pushups$/ }).filter({ has: page.locator('img') }).click();
+    const model = page.getByRole('dialog');
+    await expect(model.getByTestId('model_viewer')).toBeVisible({ timeout: 20_000 });
+    await expect(model.getByTestId('model_placeholder')).toBeHidden({ timeout: 20_000 });
+    await page.screenshot({ path: info.outputPath(`model-${look.name}.png`) });
+    const width = await page.evaluate(() => document.documentElement.scrollWidth);
+    expect(width).toBeLessThanOrEqual(390);
+  });
+}
