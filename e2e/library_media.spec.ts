@@ -202,7 +202,10 @@ for (const look of [
     await expect(find).toBeHidden();
 
     await page.getByTestId('exercise_list').getByRole('button', { name: 'P', exact: true }).click();
-    await page.getByRole('button', { name: /Pushups$/ }).filter({ has: page.locator('img') }).click();
+    await page
+      .getByRole('button', { name: /Pushups$/ })
+      .filter({ has: page.locator('img') })
+      .click();
     const model = page.getByRole('dialog');
     await expect(model.getByTestId('model_viewer')).toBeVisible({ timeout: 20_000 });
     await expect(model.getByTestId('model_placeholder')).toBeHidden({ timeout: 20_000 });
