@@ -165,6 +165,7 @@ test.describe('accessibility', () => {
 
   test('the lists, the code dialog with its error and the 3D dialog have no serious findings', async ({ page }) => {
     await open(page);
+    await expect(page.getByTestId('exercise').first()).toBeVisible();
     expect(await serious(page)).toEqual([]);
     await page.getByRole('button', { name: 'Import by code' }).click();
     const dialog = page.getByRole('dialog', { name: 'Import by code' });
@@ -182,6 +183,7 @@ test.describe('accessibility', () => {
 
     await page.goto('/e2e/harness/library.html?list=workouts');
     await expect(page).toHaveTitle('harness ready');
+    await expect(page.getByTestId('workout_row').first()).toBeVisible();
     expect(await serious(page)).toEqual([]);
   });
 });
