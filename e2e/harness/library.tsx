@@ -72,9 +72,16 @@ async function start() {
 
   const auth = new Auth(new HttpIdentityBackend(location.origin));
   const cloud = connectSignedInCloud(auth, { url: cloudSocketUrl(location.origin) });
-  await signInAnonymously(auth);
+  // Only the shared workouts need an account; pictures and models are plain files. Signing in
+  // on first need keeps the server's limit of new anonymous accounts for the tests that need them.
+  let signing: Promise<unknown> | null = null;
+  const signedIn = () => (signing ??= signInAnonymously(auth));
   const storage = new Storage(httpStorageBackend(location.origin));
-  const user = { id: auth.currentUser!.uid };
+  const user = {
+    get id() {
+      return auth.currentUser?.uid ?? '';
+    },
+  };
   const memoryPrefs = new MemoryPreferences();
   const battleData = new BattleFirestoreService({
     firestore: cloud.firestore,
@@ -88,7 +95,14 @@ async function start() {
     formFlags: () => ({ personalInfo: false, joinCompetition: false }),
     pushToken: () => null,
   });
-  locator.registerSingleton(libraryCloudToken, battleData);
+  locator.registerSingleton(libraryCloudToken, {
+    thumbnailListSubject: battleData.thumbnailListSubject,
+    exerciseVideoListSubject: battleData.exerciseVideoListSubject,
+    modelUrlSubject: battleData.modelUrlSubject,
+    modelProgressSubject: battleData.modelProgressSubject,
+    getVideos: (name) => battleData.getVideos(name),
+    getWorkout: async (code) => (await signedIn(), battleData.getWorkout(code)),
+  });
   void battleData.getThumbnail();
   locator.registerSingleton(libraryBattleToken, {
     setWorkoutModel: (m: WorkoutModel) => (picked.push(m.name), drawer.battleSelectWorkout.next(false)),
@@ -146,6 +160,7 @@ async function start() {
       },
       /** Shares a definition as the sharing service does and answers its code. */
       share: async (json: Record<string, unknown>, code: string) => {
+        await signedIn();
         const ref = await addDoc(collection(cloud.firestore, 'share_workout'), json);
         await setDoc(doc(cloud.firestore, 'workout_with_code', code), { workout_path: ref.path });
         return code;
