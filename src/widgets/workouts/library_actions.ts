@@ -1,8 +1,7 @@
-import { guarded, openExercisePreview } from '@app/screens/main/main_actions';
+import { guarded, openExercisePreview, openWorkoutPreview } from '@app/screens/main/main_actions';
 import { optional } from '@app/screens/main/lookup';
 import { exercisePreviewServiceToken } from '@app/screens/main/main_ports';
-import { appNavigation } from '@app/screens/main/main_services';
-import { SettingsService } from '@app/services/settings/settings_service';
+import { appNavigation, lookUpMainServices } from '@app/screens/main/main_services';
 import { DrawerService } from '@app/services/navigation/drawer_service';
 import { MedianTimeService } from '@app/services/stats/median_time_service';
 import { ExerciseModelService } from '@app/services/workouts/exercise_model_service';
@@ -46,8 +45,7 @@ export function onWorkoutTap(model: WorkoutModel, onCloseSearch?: () => void): v
   guarded(() => {
     onCloseSearch?.();
     if (isBattleSelect()) return pickForBattle(withMedianTimes(model));
-    SettingsService.onInitPreview(withMedianTimes(model));
-    return appNavigation().pushNamed('workout_preview_screen');
+    return openWorkoutPreview(lookUpMainServices(), model);
   });
 }
 
