@@ -13,3 +13,6 @@ export { PositionRecord, type PositionCoords, type PositionRecordFields } from '
 export type { RawFix } from './raw_fix';
 export { ReplayLocationService } from './replay_location_service';
 export { TrackingLocationService } from './tracking_location_service';
+export { BrowserPositionReader } from './browser_position_reader';
+export { FakePositionReader } from './fake_position_reader';
+export type { Fix, LocationServiceStatus, PositionReader } from './position_reader';

@@ -9,6 +9,16 @@ export interface CoordinatesFields {
 
 const shape = recordShape('Coordinates', ['latitude', 'longitude', 'speed']);
 
+/** The JSON form of a point, shared by every record with these three fields. */
+export function readCoordinatesFields(json: JsonMap, kind: string): Required<CoordinatesFields> {
+  const f = JsonFields.of(json, kind);
+  return { latitude: f.num('latitude'), longitude: f.num('longitude'), speed: f.optNum('speed') };
+}
+
+export function coordinatesJson(c: Required<CoordinatesFields>): JsonMap {
+  return { latitude: c.latitude, longitude: c.longitude, speed: c.speed };
+}
+
 /** One recorded position in decimal degrees, with the speed the location service reported. */
 export class Coordinates extends ValueRecord {
   declare readonly latitude: number;
@@ -23,12 +33,11 @@ export class Coordinates extends ValueRecord {
   }
 
   static fromJson(json: JsonMap): Coordinates {
-    const f = JsonFields.of(json, shape.kind);
-    return new Coordinates({ latitude: f.num('latitude'), longitude: f.num('longitude'), speed: f.optNum('speed') });
+    return new Coordinates(readCoordinatesFields(json, shape.kind));
   }
 
   toJson(): JsonMap {
-    return { latitude: this.latitude, longitude: this.longitude, speed: this.speed };
+    return coordinatesJson(this);
   }
 
   protected get shape() {

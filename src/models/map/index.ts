@@ -1,0 +1,3 @@
+export { Coordinates } from './coordinates';
+export { MapviewSettings } from './mapview_settings';
+export { Place } from './place';
