@@ -16,16 +16,19 @@ function setUp(uid = 'u1') {
 }
 
 const placeAt = (i: number) =>
-  new Place({ coordinates: new Coordinates({ latitude: i / 1000, longitude: 1 }), timestamp: DateTime.utc(2026, 1, 1) });
+  new Place({
+    coordinates: new Coordinates({ latitude: i / 1000, longitude: 1 }),
+    timestamp: DateTime.utc(2026, 1, 1),
+  });
 
 describe('PlacesRepository', () => {
   it('shares a position without a time as now in UTC, speed null, in a new document', async () => {
     const { repo, positions, stored } = setUp();
     positions.fix = { latitude: 52, longitude: 13, accuracy: 5, heading: null, timestamp: null };
     await repo.shareCurrentPosition();
-    await expect.poll(stored).toEqual([
-      { coordinates: { latitude: 52, longitude: 13, speed: null }, timestamp: '2026-03-01T12:00:00.000Z' },
-    ]);
+    await expect
+      .poll(stored)
+      .toEqual([{ coordinates: { latitude: 52, longitude: 13, speed: null }, timestamp: '2026-03-01T12:00:00.000Z' }]);
   });
 
   it('keeps both of two shares made at the same moment', async () => {

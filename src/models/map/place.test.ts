@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { JsonMap } from '@platform/json';
 import { DateTime } from '@platform/time';
 import { Coordinates, MapviewSettings, Place } from '@app/models/map';
 
@@ -31,12 +32,12 @@ describe('Place and Coordinates JSON', () => {
     expect(Place.fromJson(JSON.parse(JSON.stringify(json))).equals(place)).toBe(true);
   });
 
-  it.each([{ coordinates: { latitude: 1, longitude: 2 } }, { coordinates: { latitude: 1, longitude: 2 }, timestamp: 5 }])(
-    'a place without a text timestamp fails',
-    (json) => {
-      expect(() => Place.fromJson(json)).toThrow(/timestamp/);
-    },
-  );
+  it.each<JsonMap>([
+    { coordinates: { latitude: 1, longitude: 2 } },
+    { coordinates: { latitude: 1, longitude: 2 }, timestamp: 5 },
+  ])('a place without a text timestamp fails', (json) => {
+    expect(() => Place.fromJson(json)).toThrow(/timestamp/);
+  });
 
   it('copyWith keeps the position flag unless given', () => {
     const on = new MapviewSettings(false, true);
