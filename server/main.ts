@@ -2,6 +2,7 @@ import { startServer } from './app_server';
 import { attachCloudServices } from './cloud_services';
 import { readConfig } from './config';
 import { seedDevelopmentData } from './dev_seed';
+import { geocodeRoutes } from './geocode/geocode_routes';
 import { tileRoutes } from './tiles/tile_routes';
 import { tileSourcesFrom } from './tiles/tile_sources';
 
@@ -11,6 +12,7 @@ async function main() {
   const config = readConfig(process.argv.slice(2));
   const server = await startServer(config);
   server.use(tileRoutes(tileSourcesFrom(config.dataDir)));
+  server.use(geocodeRoutes());
   seedDevelopmentData(attachCloudServices(server), config.dev);
   console.log(
     `Kavora is running at ${server.url} (data in ${config.dataDir})${config.dev ? ', development mode' : ''}`,

@@ -31,8 +31,9 @@ RoundCreateService instance | SettingsService instance | WorkoutCreateService in
 BattleService lazy | GameMapService lazy | MapService lazy | ShareWorkoutImportService lazy |
 WorkoutDateFilterService instance | BarsChartService instance | RunningChartService instance | MedianTimeService lazy |
 SettingsService lazy | SettingsService.voiceOutput lazy | RunningChartService lazy |
-AnalyticsService lazy | DrawerService lazy | AppNavigationService lazy | SaveNotices lazy |
-BattleService lazy | BattleRealtimeService lazy |
+AnalyticsService lazy | DrawerService lazy | AppNavigationService lazy |
+MeetMapGeoService lazy | PlaceSearchService lazy | PlacesRepository lazy | MapClusterService lazy | MapService lazy |
+SaveNotices lazy | BattleService lazy | BattleRealtimeService lazy |
 BattleFirestoreService lazy | BattleFirebaseService lazy | BattleRealtimeService lazy | FirebaseAuthService lazy |
 showFindBattleDialog lazy | findBattleInFirestore lazy |
 NavigationService instance | FirebaseAuthService lazy | AuthService lazy | BattleRealtimeService lazy |

@@ -32,6 +32,12 @@ import { BarsChartService } from '@app/services/charts/bars_chart_service';
 import { RunningChartService } from '@app/services/charts/running_chart_service';
 import { StatsWorkerClient } from '@app/services/stats/stats_worker_client';
 import { WorkoutDateFilterService } from '@app/services/workouts/workout_date_filter_service';
+import { PlacesRepository } from '@app/data/places_repository';
+import { HttpGeocoder } from '@app/services/map/geocoder';
+import { MapClusterService } from '@app/services/map/map_cluster_service';
+import { MapService } from '@app/services/map/map_service';
+import { MeetMapGeoService } from '@app/services/map/meet_map_geo_service';
+import { PlaceSearchService } from '@app/services/map/place_search_service';
 import { Database } from '@platform/docdb/index';
 import type { ServiceKey, ServiceLocator } from '@platform/locator';
 import { logger } from '@platform/log';
@@ -96,10 +102,12 @@ import { registerServiceAliases } from './service_aliases';
 import { ExercisePreviewService } from '@app/services/exercise_preview_service';
 import { PreviewAppToken } from '@session/screens/workout_preview_screen_ports';
 import { previewAppActions } from './preview_app_config';
+import { browserLocationPlatform, type LocationPlatform } from './location_platform';
 import * as t from './service_tokens';
 import type { ThirdParties } from './third_parties';
 
 const log = logger('di');
+let locationPlatform: LocationPlatform | null = null;
 
 /**
  * The app's registrations, in this order. Four kinds: `atOnce` builds the instance now (and so
@@ -115,6 +123,7 @@ export async function $initGetIt(gh: ServiceLocator, tp: ThirdParties): Promise<
     gh.registerSingletonAsync(key, provide).catch((e: unknown) => log.warn(`${key.name} was not loaded`, e));
   };
   const notYet = <T>(key: ServiceKey<T>) => notBuiltService<T>(key.name);
+  const location = () => (locationPlatform ??= browserLocationPlatform());
 
   onFirstLookup(AnalyticsService, () => new AnalyticsService(tp.analytics));
   atOnce(CrashlyticsService, () => new CrashlyticsService(tp.crashlytics, tp.errorEvents));
@@ -125,12 +134,20 @@ export async function $initGetIt(gh: ServiceLocator, tp: ThirdParties): Promise<
   atOnce(DrawerService, () => new DrawerService());
   atOnce(FirebaseAuthService, () => new FirebaseAuthService(tp.cloud.auth, prefs, tp.cloud.firestore));
   await awaited(t.deviceLocaleToken, () => tp.deviceLocale);
-  onFirstLookup(t.meetMapGeoServiceToken, notBuiltYet('MeetMapGeoService'));
+  onFirstLookup(MeetMapGeoService, () => new MeetMapGeoService(location().positions, location().permissions));
   onFirstLookup(t.meetMessageRepositoryToken, notBuiltYet('MeetMessageRepository'));
   onFirstLookup(t.meetMessageServiceToken, notBuiltYet('MeetMessageService'));
   onFirstLookup(navigationServiceToken, () => tp.navigationService);
-  onFirstLookup(t.placeSearchServiceToken, notBuiltYet('PlaceSearchService'));
-  onFirstLookup(t.placesRepositoryToken, notBuiltYet('PlacesRepository'));
+  onFirstLookup(PlaceSearchService, () => new PlaceSearchService(new HttpGeocoder('')));
+  onFirstLookup(
+    PlacesRepository,
+    () =>
+      new PlacesRepository({
+        firestore: () => tp.cloud.firestore,
+        user: gh.get(FirebaseAuthService),
+        positions: location().positions,
+      }),
+  );
   atOnce(RemoteConfigService, () => {
     const service = new RemoteConfigService();
     service.asyncInit().catch((e: unknown) => log.warn('the remote values were not loaded', e));
@@ -178,7 +195,17 @@ export async function $initGetIt(gh: ServiceLocator, tp: ThirdParties): Promise<
   );
   onFirstLookup(FreeleticsImportService, () => freeleticsImportService(gh));
   atOnce(HistoryRecapService, () => new HistoryRecapService(tp.navigationService));
-  onFirstLookup(t.mapClusterServiceToken, notBuiltYet('MapClusterService'));
+  onFirstLookup(
+    MapClusterService,
+    () =>
+      new MapClusterService({
+        places: gh.get(PlacesRepository),
+        events: gh.get(BattleFirestoreService),
+        language: () => gh.get(SettingsService).settings.languageLocale?.name ?? null,
+        permissionStep: () => gh.get(MapService).initMap(),
+        openUrl: (url) => void globalThis.open?.(url, '_blank', 'noopener,noreferrer'),
+      }),
+  );
   onFirstLookup(MedianTimeRepository, () => new MedianTimeRepository(gh.get(Database), gh.get(CachedPreferences)));
   onFirstLookup(WorkoutFinishService, () => WorkoutFinishService.fromLocator());
   atOnce(WorkoutHistoryService, () => new WorkoutHistoryService(gh.get(WorkoutService)));
@@ -211,7 +238,17 @@ export async function $initGetIt(gh: ServiceLocator, tp: ThirdParties): Promise<
   onFirstLookup(BattleFirebaseService, () => battleFirebaseService(gh));
   onFirstLookup(BattleService, () => battleService(gh, tp.cloud));
   onFirstLookup(t.gameMapServiceToken, notBuiltYet('GameMapService'));
-  onFirstLookup(t.mapServiceToken, notBuiltYet('MapService'));
+  onFirstLookup(MapService, () => {
+    const service = new MapService({
+      geo: gh.get(MeetMapGeoService),
+      settings: gh.get(SettingsService),
+      positions: location().positions,
+      permissions: location().permissions,
+    });
+    // the cluster service is built with the map service, so its subscriptions start at start-up
+    gh.get(MapClusterService);
+    return service;
+  });
   onFirstLookup(ShareWorkoutImportService, () => shareWorkoutImportService(gh, tp.cloud));
   let statsClient: StatsWorkerClient | null = null;
   const stats = () => (statsClient ??= new StatsWorkerClient(tp.statsRunner, gh.get(WorkoutService)));
@@ -243,6 +280,12 @@ export async function $initGetIt(gh: ServiceLocator, tp: ThirdParties): Promise<
   onFirstLookup(analyticsServiceToken, () => gh.get(AnalyticsService));
   onFirstLookup(drawerServiceToken, () => gh.get(DrawerService));
   onFirstLookup(appNavigationServiceToken, () => gh.get(AppNavigationService));
+  // The meet map's services under the keys start-up, the main screen and the settings use.
+  onFirstLookup(t.meetMapGeoServiceToken, () => gh.get(MeetMapGeoService));
+  onFirstLookup(t.placeSearchServiceToken, () => gh.get(PlaceSearchService));
+  onFirstLookup(t.placesRepositoryToken, () => gh.get(PlacesRepository));
+  onFirstLookup(t.mapClusterServiceToken, () => gh.get(MapClusterService));
+  onFirstLookup(t.mapServiceToken, () => gh.get(MapService));
   onFirstLookup(saveNoticesToken, () => new ToastSaveNotices({ showToast: (m) => gh.get(ToastService).showToast(m) }));
   // The battle screens reach the controller and its live channel by keys of their own.
   onFirstLookup(battleScreenServiceToken, () => gh.get(BattleService));

@@ -97,11 +97,15 @@ export class MapClusterService {
     }
   }
 
-  /** Loads the places once: later shares appear after the next start. */
+  /** Loads the places once: later shares appear after the next start. A failed load is tried again next time. */
   async init(): Promise<void> {
     if (this.placesSubject.value.length > 0) return;
-    this.placesSubject.next(await this.deps.places.allPlacesList());
-    log.info('places loaded');
+    try {
+      this.placesSubject.next(await this.deps.places.allPlacesList());
+      log.info('places loaded');
+    } catch (e) {
+      log.warn('the places were not loaded', e);
+    }
   }
 
   updateLiveBattleMarkers(list: readonly LiveBattle[]): void {
