@@ -84,6 +84,14 @@ export const routeTable: readonly RouteRow[] = [
     load: loader(() => import('@app/screens/battle/public_battle_screen')),
   }),
   row('battle_screen', 'BattlePage', { load: loader(() => import('@app/screens/battle/battle_page')) }),
+  row('live_battle_details_screen', 'LiveBattleDetailsScreen', {
+    load: loader(() => import('@app/screens/battle/live_battle_details_screen')),
+    props: (args) => ({ event: fieldsOf('live_battle_details_screen', args).object('event', (m) => m) }),
+  }),
+  row('closed_battle_details_screen', 'ClosedBattleDetailsScreen', {
+    load: loader(() => import('@app/screens/battle/closed_battle_details_screen')),
+    props: (args) => ({ event: fieldsOf('closed_battle_details_screen', args).object('event', (m) => m) }),
+  }),
   row('choose_auth_screen', 'ChooseAuthScreen', {
     load: loader(() => import('@app/screens/auth/login/choose_auth_screen')),
   }),

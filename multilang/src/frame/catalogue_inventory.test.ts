@@ -44,7 +44,7 @@ const expected: Record<string, [number, number]> = {
   fab: [8, 0],
   cheers: [9, 0],
   dialogs: [49, 2],
-  meet: [6, 4],
+  meet: [7, 4],
   workout_preview: [34, 2],
   workout_start: [10, 0],
   // Every voice can announce rowing, and Turkish has its own checkpoint phrases; Romanian, Thai
@@ -105,14 +105,14 @@ describe('the English catalogue', () => {
     expect(Object.keys(actual)).toEqual(Object.keys(expected));
   });
 
-  it('holds 56 sections; 515 keys outside the voices, 503 plain and 12 with values', () => {
+  it('holds 56 sections; 516 keys outside the voices, 504 plain and 12 with values', () => {
     expect(sections.size).toBe(56);
     const screens = [...sections].filter(([path]) => !path.startsWith('speech')).map(([, c]) => c);
-    expect(sum(screens)).toEqual({ plain: 503, withValues: 12 });
+    expect(sum(screens)).toEqual({ plain: 504, withValues: 12 });
   });
 
-  it('holds 948 keys in all: 698 plain and 250 with values', () => {
-    expect(sum(sections.values())).toEqual({ plain: 698, withValues: 250 });
+  it('holds 949 keys in all: 699 plain and 250 with values', () => {
+    expect(sum(sections.values())).toEqual({ plain: 699, withValues: 250 });
   });
 
   it('has no empty English text', () => {

@@ -39,4 +39,8 @@ export function registerMainPages(gh: ServiceLocator): void {
     async () => (await import('@app/widgets/workouts/workouts_creator/exercises_list_view')).ExercisesListView,
   );
   page(t.workouts, async () => (await import('@app/widgets/workouts/workouts_list_view')).WorkoutsListView);
+  page(t.meetMap, async () => (await import('@app/widgets/meet/meet_map_view')).MeetMapView);
+  page(t.noMaps, async () => (await import('@app/widgets/meet/no_map_meet_page')).NoMapMeetPage);
+  page(t.meetFilter, async () => (await import('@app/widgets/meet/meet_filter')).MeetFilter);
+  page(t.places, async () => (await import('@app/widgets/meet/place_search_list_view')).PlaceSearchListView);
 }

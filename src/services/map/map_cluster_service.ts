@@ -23,6 +23,11 @@ type Placed<E> = E & {
   battle_date: NonNullable<E extends SportsEvent ? E['battle_date'] : never>;
 };
 
+/** Width and height of an event marker; German labels are longer. */
+export function eventMarkerSize(kind: 'live' | 'closed', isGerman: boolean): [number, number] {
+  return kind === 'live' ? [70, isGerman ? 100 : 90] : [50, isGerman ? 50 : 40];
+}
+
 const emptySet = <E>(width: number, height: number): MarkerSet<E> => ({
   coords: new Float64Array(0),
   items: [],
@@ -110,12 +115,16 @@ export class MapClusterService {
 
   updateLiveBattleMarkers(list: readonly LiveBattle[]): void {
     log.debug(`updateLiveBattleMarkers ${list.length}`);
-    this.liveBattleMarkers.next(markerSet(placed(list), (e) => [e.lat, e.lon], 70, this.isGerman ? 100 : 90));
+    this.liveBattleMarkers.next(
+      markerSet(placed(list), (e) => [e.lat, e.lon], ...eventMarkerSize('live', this.isGerman)),
+    );
     this.deps.permissionStep().catch((e: unknown) => log.warn('the location permission step failed', e));
   }
 
   _updateClosedBattleMarkers(list: readonly ClosedBattle[]): void {
-    this.closedBattleMarkers.next(markerSet(placed(list), (e) => [e.lat, e.lon], 50, this.isGerman ? 50 : 40));
+    this.closedBattleMarkers.next(
+      markerSet(placed(list), (e) => [e.lat, e.lon], ...eventMarkerSize('closed', this.isGerman)),
+    );
   }
 
   _updatePositionMarkers(list: readonly Place[]): void {

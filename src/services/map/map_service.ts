@@ -21,7 +21,7 @@ export class MapService {
   readonly cameraTarget = new UnseededValueSubject<Coordinates>();
   readonly mapviewSettings = new ValueSubject(new MapviewSettings());
   readonly isLoading = new ValueSubject(true);
-  readonly serviceStatus = new UnseededValueSubject<LocationServiceStatus>();
+  readonly serviceStatus = new ValueSubject<LocationServiceStatus | null>(null);
   /** The activate-GPS dialog is showing; the meet map draws it. */
   readonly gpsDialogOpen = new ValueSubject(false);
   mapController = new MapController();
@@ -32,6 +32,11 @@ export class MapService {
     deps.geo.positionSubject.subscribe(() => {
       this.updateCameraWithCurrent().catch((e: unknown) => log.warn('the camera did not follow', e));
     });
+  }
+
+  /** The own position's source, for the map's position layer. */
+  get positions(): PositionReader {
+    return this.deps.positions;
   }
 
   get isDialogOpen(): boolean {
@@ -111,7 +116,7 @@ export class MapService {
 
   /** With the switch on, follows the own position again; otherwise, or without permission, asks for GPS. */
   async onPressCurrentLocation(): Promise<void> {
-    if (this.serviceStatus.valueOrNull !== 'enabled') return this.requestLocation();
+    if (this.serviceStatus.value !== 'enabled') return this.requestLocation();
     this.setFixedLocation();
     if (!(await this.initMap())) return this.requestLocation();
     await this.updateCameraWithCurrent();

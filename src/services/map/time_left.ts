@@ -1,4 +1,4 @@
-import { DateTime } from '@platform/time';
+import type { DateTime } from '@platform/time';
 
 export type TimeLeft = { unit: 'seconds' | 'minutes' | 'hours' | 'days'; value: number };
 

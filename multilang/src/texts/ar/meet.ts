@@ -10,5 +10,6 @@ export default {
   latitude: 'خط العرض',
   longitude: 'خط الطول',
   minutes_left: (minutes: string) => `${minutes} دقائق متبقية`,
+  my_location: 'موقعي',
   seconds_left: (seconds: number) => `${seconds} ثواني متبقية`,
 } satisfies Override<typeof en>;

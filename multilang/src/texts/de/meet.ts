@@ -11,5 +11,6 @@ export default {
   longitude: 'Längengrad',
   minutes_left: (minutes: string) => `noch ${minutes} Minuten`,
   more_info: 'Mehr Infos',
+  my_location: 'Mein Standort',
   seconds_left: (seconds: number) => `noch ${seconds} Sekunden`,
 } satisfies Override<typeof en>;

@@ -10,5 +10,6 @@ export default {
   minutes_left: (minutes: string) => `${minutes} minutes left`,
   more_info: 'More info',
   /** `seconds`: whole seconds left, negative once the start has passed. */
+  my_location: 'My position',
   seconds_left: (seconds: number) => `${seconds} seconds left`,
 };

@@ -11,5 +11,6 @@ export default {
   longitude: 'طول جغرافیایی',
   minutes_left: (minutes: string) => ` دقیقه باقی مانده است ${minutes}`,
   more_info: 'اطلاعات بیشتر',
+  my_location: 'موقعیت من',
   seconds_left: (seconds: number) => ` ثانیه باقی مانده است ${seconds}`,
 } satisfies Override<typeof en>;

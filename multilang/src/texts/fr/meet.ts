@@ -10,5 +10,6 @@ export default {
   latitude: 'Latitude',
   longitude: 'Longitude',
   minutes_left: (minutes: string) => `Il reste ${minutes} minutes`,
+  my_location: 'Ma position',
   seconds_left: (seconds: number) => `Il reste ${seconds} secondes`,
 } satisfies Override<typeof en>;

@@ -11,5 +11,6 @@ export default {
   longitude: 'Longitudine',
   minutes_left: (minutes: string) => `${minutes} minuti rimasti`,
   more_info: 'Più info',
+  my_location: 'La mia posizione',
   seconds_left: (seconds: number) => `${seconds} secondi rimasti`,
 } satisfies Override<typeof en>;

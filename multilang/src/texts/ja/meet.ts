@@ -10,5 +10,6 @@ export default {
   latitude: '緯度',
   longitude: '経度',
   minutes_left: (minutes: string) => `残り${minutes}分`,
+  my_location: '現在地',
   seconds_left: (seconds: number) => `残り${seconds}秒`,
 } satisfies Override<typeof en>;

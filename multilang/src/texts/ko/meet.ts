@@ -11,5 +11,6 @@ export default {
   longitude: '경도',
   minutes_left: (minutes: string) => `${minutes} 분 남음`,
   more_info: '자세히 보기',
+  my_location: '내 위치',
   seconds_left: (seconds: number) => `${seconds} 초 남음`,
 } satisfies Override<typeof en>;

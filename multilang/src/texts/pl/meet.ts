@@ -11,5 +11,6 @@ export default {
   longitude: 'Długość geograficzna',
   minutes_left: (minutes: string) => `pozostało ${minutes} minut`,
   more_info: 'Więcej informacji',
+  my_location: 'Moja pozycja',
   seconds_left: (seconds: number) => `pozostało ${seconds} sekund`,
 } satisfies Override<typeof en>;

@@ -11,5 +11,6 @@ export default {
   longitude: 'Longitude',
   minutes_left: (minutes: string) => `${minutes} minutos restantes`,
   more_info: 'Saiba mais',
+  my_location: 'Minha posição',
   seconds_left: (seconds: number) => `${seconds} segundos restantes`,
 } satisfies Override<typeof en>;

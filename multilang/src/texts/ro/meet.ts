@@ -11,5 +11,6 @@ export default {
   longitude: 'Longitudine',
   minutes_left: (minutes: string) => `${minutes} minute rămase`,
   more_info: 'Află mai mult',
+  my_location: 'Poziția mea',
   seconds_left: (seconds: number) => `${seconds} secunde rămase`,
 } satisfies Override<typeof en>;

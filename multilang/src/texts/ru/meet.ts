@@ -11,5 +11,6 @@ export default {
   longitude: 'Долгота',
   minutes_left: (minutes: string) => `осталось ${minutes} минут`,
   more_info: 'Узнать больше',
+  my_location: 'Моё местоположение',
   seconds_left: (seconds: number) => `осталось ${seconds} секунд`,
 } satisfies Override<typeof en>;

@@ -11,5 +11,6 @@ export default {
   longitude: 'ลองจิจูด',
   minutes_left: (minutes: string) => `เหลืออีก ${minutes} นาที`,
   more_info: 'ข้อมูลเพิ่มเติม',
+  my_location: 'ตำแหน่งของฉัน',
   seconds_left: (seconds: number) => `เหลืออีก ${seconds} วินาที`,
 } satisfies Override<typeof en>;

@@ -11,5 +11,6 @@ export default {
   longitude: 'Boylam',
   minutes_left: (minutes: string) => `${minutes} dakika kaldı`,
   more_info: 'Daha fazla bilgi',
+  my_location: 'Konumum',
   seconds_left: (seconds: number) => `${seconds} saniye kaldı`,
 } satisfies Override<typeof en>;

@@ -11,5 +11,6 @@ export default {
   longitude: 'Довгота',
   minutes_left: (minutes: string) => `залишилося ${minutes} хвилин`,
   more_info: 'Дізнатися більше',
+  my_location: 'Моє місцезнаходження',
   seconds_left: (seconds: number) => `залишилося ${seconds} секунд`,
 } satisfies Override<typeof en>;

@@ -10,5 +10,6 @@ export default {
   latitude: 'Vĩ độ',
   longitude: 'Kinh độ',
   minutes_left: (minutes: string) => `Còn ${minutes} phút`,
+  my_location: 'Vị trí của tôi',
   seconds_left: (seconds: number) => `Còn ${seconds} giây`,
 } satisfies Override<typeof en>;

@@ -11,5 +11,6 @@ export default {
   longitude: '经度',
   minutes_left: (minutes: string) => `剩余${minutes}分钟`,
   more_info: '更多信息',
+  my_location: '我的位置',
   seconds_left: (seconds: number) => `剩余${seconds}秒`,
 } satisfies Override<typeof en>;

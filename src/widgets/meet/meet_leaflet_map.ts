@@ -1,0 +1,119 @@
+import L from 'leaflet';
+import type { ClosedBattle, LiveBattle } from '@app/models/battle';
+import type { Place } from '@app/models/map';
+import type { ClusterEngine } from '@app/services/map/cluster_engine';
+import type { MapCamera } from '@app/services/map/map_controller';
+import type { MarkerSet } from '@app/services/map/map_cluster_service';
+import type { PositionReader } from '@platform/location';
+import { createGestureMap } from '@app/widgets/common/map/gesture_map';
+import { ClusterLayer, type SingleMarker } from './cluster_layer';
+import { clusterColours, eventIcon, type EventKind } from './marker_icons';
+import { OwnPositionLayer } from './own_position_layer';
+
+export interface MeetLeafletMapOptions {
+  readonly center: L.LatLngTuple;
+  readonly zoom: number;
+  readonly maxZoom: number;
+  readonly engine: ClusterEngine;
+  readonly positions: PositionReader;
+  /** The label and accessible name of an event marker, as it is drawn. */
+  readonly eventLabel: (event: LiveBattle | ClosedBattle) => { text: string; name: string };
+  readonly clusterLabel: (count: number) => string;
+  readonly onSelect: (kind: EventKind, event: LiveBattle | ClosedBattle) => void;
+  readonly onPointerDown: () => void;
+  readonly onMapTap: () => void;
+}
+
+const placeIcon = L.divIcon({
+  className: 'meet-place',
+  html:
+    '<div style="width:50px;height:50px;border-radius:50%;background:#8BC34A;color:#000;display:flex;' +
+    'align-items:center;justify-content:center;font:500 14px Roboto,sans-serif">1</div>',
+  iconSize: [50, 50],
+  iconAnchor: [25, 25],
+});
+
+/** The meet map's Leaflet side: tiles, own position and the three cluster layers. */
+export class MeetLeafletMap implements MapCamera {
+  readonly map: L.Map;
+  private readonly own: OwnPositionLayer;
+  private readonly places: ClusterLayer;
+  private readonly live: ClusterLayer;
+  private readonly closed: ClusterLayer;
+  private liveSet: MarkerSet<LiveBattle> | null = null;
+  private closedSet: MarkerSet<ClosedBattle> | null = null;
+
+  constructor(
+    host: HTMLElement,
+    private readonly o: MeetLeafletMapOptions,
+  ) {
+    this.map = createGestureMap(host, {
+      center: o.center,
+      zoom: o.zoom,
+      maxZoom: o.maxZoom,
+      mapServicesEnabled: true,
+      pinchAroundCentre: true,
+    });
+    host.addEventListener('pointerdown', o.onPointerDown);
+    this.map.on('click', () => o.onMapTap());
+    this.own = new OwnPositionLayer(this.map, o.positions);
+    this.places = new ClusterLayer(this.map, o.engine, {
+      name: 'places',
+      colour: clusterColours.places,
+      clusterLabel: o.clusterLabel,
+      single: () => ({ icon: placeIcon, label: null, onTap: null }),
+    });
+    this.live = new ClusterLayer(this.map, o.engine, {
+      name: 'live',
+      colour: clusterColours.live,
+      clusterLabel: o.clusterLabel,
+      single: (i) => this.eventMarker('live', this.liveSet, i),
+    });
+    this.closed = new ClusterLayer(this.map, o.engine, {
+      name: 'closed',
+      colour: clusterColours.closed,
+      clusterLabel: o.clusterLabel,
+      single: (i) => this.eventMarker('closed', this.closedSet, i),
+    });
+  }
+
+  private eventMarker(kind: EventKind, set: MarkerSet<LiveBattle | ClosedBattle> | null, i: number): SingleMarker {
+    const event = set?.items[i];
+    if (!set || !event) return { icon: placeIcon, label: null, onTap: null };
+    const { text, name } = this.o.eventLabel(event);
+    return {
+      icon: eventIcon(kind, text, set.width, set.height),
+      label: name,
+      onTap: () => this.o.onSelect(kind, event),
+    };
+  }
+
+  setPlaces(set: MarkerSet<Place>): Promise<void> {
+    return this.places.setPoints(set.coords);
+  }
+
+  setLive(set: MarkerSet<LiveBattle>): Promise<void> {
+    this.liveSet = set;
+    return this.live.setPoints(set.coords);
+  }
+
+  setClosed(set: MarkerSet<ClosedBattle>): Promise<void> {
+    this.closedSet = set;
+    return this.closed.setPoints(set.coords);
+  }
+
+  /** The time-left labels of the live events in view. */
+  relabel(): void {
+    this.live.relabel();
+  }
+
+  moveTo(latitude: number, longitude: number, zoom: number): void {
+    this.map.setView([latitude, longitude], zoom, { animate: false });
+  }
+
+  remove(): void {
+    this.own.remove();
+    for (const layer of [this.places, this.live, this.closed]) layer.remove();
+    this.map.remove();
+  }
+}
