@@ -60,8 +60,9 @@ export class BrowserPositionReader implements PositionReader {
     });
   }
 
+  /** A fix at most 10 s old counts as current: a map or a shared place needs no fresher one. */
   current(): Promise<Fix> {
-    return this.read({ enableHighAccuracy: true, timeout: 30_000 });
+    return this.read({ maximumAge: 10_000, timeout: 30_000 });
   }
 
   async lastKnown(): Promise<Fix | null> {

@@ -55,6 +55,13 @@ export class MeetLeafletMap implements MapCamera {
       pinchAroundCentre: true,
     });
     host.addEventListener('pointerdown', o.onPointerDown);
+    // where the camera stands, for checks from outside the map
+    const note = () => {
+      const c = this.map.getCenter();
+      host.dataset.view = `${c.lat.toFixed(4)},${c.lng.toFixed(4)},${this.map.getZoom().toFixed(2)}`;
+    };
+    this.map.on('moveend zoomend', note);
+    note();
     this.map.on('click', () => o.onMapTap());
     this.own = new OwnPositionLayer(this.map, o.positions);
     this.places = new ClusterLayer(this.map, o.engine, {

@@ -95,7 +95,7 @@ export function MeetMapView() {
 
   const enabled = status === 'enabled';
   const details = (route: string, event: LiveBattle | ClosedBattle) =>
-    void navigation().pushNamed(route, { arguments: { event: event.toJson() } });
+    void navigation().pushNamed(route, { event: event.toJson() });
 
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>

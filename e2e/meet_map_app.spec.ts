@@ -1,0 +1,70 @@
+import { expect, test, type Page } from '@playwright/test';
+
+test.use({
+  viewport: { width: 390, height: 844 },
+  permissions: ['geolocation'],
+  geolocation: { latitude: 52.52, longitude: 13.405, accuracy: 20 },
+});
+
+/** Through the consent sheet and the intro to the meet map sub-tab of the built app. */
+async function openMeetTab(page: Page, consent: 'accept_all' | 'accept_selected') {
+  await page.goto('/');
+  await page.getByTestId(consent).click();
+  await page.getByTestId('intro_next').click();
+  await page.getByTestId('intro_next').click();
+  await page.getByTestId('intro_done').click();
+  await page.getByTestId('tab_competition').click();
+  await page.getByTestId('tab_meet').click();
+}
+
+const tiles = (page: Page) => {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.startsWith('/osm/')) asked.push(r.url());
+  });
+  return asked;
+};
+
+test('with map services off the tab says so and asks for no tile', async ({ page }) => {
+  const asked = tiles(page);
+  await openMeetTab(page, 'accept_selected');
+  await expect(page.getByText('Maps disabled')).toBeVisible();
+  await expect(page.getByTestId('meet-map')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Search' })).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screens/meet-no-maps-en.png' });
+  expect(asked).toEqual([]);
+});
+
+test('with map services on: tiles, the GPS indicator, and a place search that moves the map', async ({ page }) => {
+  const asked = tiles(page);
+  await openMeetTab(page, 'accept_all');
+  const map = page.getByTestId('meet-map');
+  await expect(map).toBeVisible();
+  await expect.poll(() => asked.length).toBeGreaterThan(0);
+  // a 20 m fix is a middling one
+  await expect(page.getByTestId('gps-widget')).toHaveAttribute('data-level', '1');
+  await expect(page.getByRole('button', { name: 'My position' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/meet-map-app-en.png' });
+
+  await page.getByRole('button', { name: 'Search' }).click();
+  await page.getByTestId('search_field').fill('kreuz');
+  const row = page.getByRole('button', { name: 'Kreuzberg, Berlin, Germany' });
+  await expect(row).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/meet-search-en.png' });
+  await row.click();
+  await expect(map).toBeVisible();
+  await expect(map).toHaveAttribute('data-view', '52.4986,13.4033,9.50');
+});
+
+test.describe('in Arabic at 200 % text', () => {
+  test.use({ locale: 'ar' });
+  test('the no-maps page and the map page keep their layout', async ({ page }) => {
+    await openMeetTab(page, 'accept_selected');
+    await page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
+    await page.screenshot({ path: 'test-results/screens/meet-no-maps-ar-200.png' });
+    const settings = page.getByRole('button', { name: /الإعدادات/ });
+    const box = (await settings.boundingBox())!;
+    expect(box.height).toBeGreaterThanOrEqual(48);
+    expect(box.x + box.width).toBeLessThanOrEqual(390);
+  });
+});
