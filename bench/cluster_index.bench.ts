@@ -6,7 +6,7 @@ import { ClusterIndex } from '@app/services/map/cluster_index';
 function places(n: number): Float64Array {
   const coords = new Float64Array(2 * n);
   let seed = 7;
-  const random = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+  const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
   for (let i = 0; i < n; i++) {
     coords[2 * i] = 47 + 8 * random();
     coords[2 * i + 1] = 6 + 9 * random();

@@ -25,7 +25,7 @@ test('shared places cluster, and a cluster splits when tapped', async ({ page })
   await expect(clusters.first()).toBeVisible();
   const before = await clusters.count();
   const total = await clusters.evaluateAll((els) => els.reduce((n, e) => n + Number(e.textContent), 0));
-  expect(total).toBeGreaterThan(200);
+  expect(total).toBe(200);
   await page.screenshot({ path: 'test-results/screens/meet-clusters-en.png' });
   const [, , zoom] = await view(page);
   await clusters
@@ -54,9 +54,15 @@ test('a live event opens its card, the details screen and its registration page'
   expect([size!.width, size!.height]).toEqual([70, 90]);
   await page.screenshot({ path: 'test-results/screens/meet-details-en.png' });
 
+  // no page leaves this machine
+  await context.route('http://example.org/**', (r) =>
+    r.fulfill({ contentType: 'text/html', body: '<title>River Run</title>' }),
+  );
   const popup = context.waitForEvent('page');
   await page.getByRole('button', { name: 'Registration' }).click();
-  expect((await popup).url()).toContain('example.org/river-run');
+  const opened = await popup;
+  await expect(opened).toHaveTitle('River Run');
+  expect(opened.url()).toBe('http://example.org/river-run');
   expect(await harness(page, (h) => h.opened())).toEqual(['http://example.org/river-run']);
 });
 

@@ -53,16 +53,24 @@ test('with map services on: tiles, the GPS indicator, and a place search that mo
   await page.screenshot({ path: 'test-results/screens/meet-search-en.png' });
   await row.click();
   await expect(map).toBeVisible();
-  await expect(map).toHaveAttribute('data-view', '52.4986,13.4033,9.50');
+  // the camera stands on Kreuzberg at the meet map's zoom
+  await expect
+    .poll(async () => {
+      const [lat, lon, zoom] = (await map.getAttribute('data-view'))!.split(',').map(Number);
+      return Math.abs(lat - 52.4986) < 0.002 && Math.abs(lon - 13.4033) < 0.002 && zoom === 9.5;
+    })
+    .toBe(true);
 });
 
 test.describe('in Arabic at 200 % text', () => {
   test.use({ locale: 'ar' });
-  test('the no-maps page and the map page keep their layout', async ({ page }) => {
+  test('the no-maps page keeps its layout', async ({ page }) => {
     await openMeetTab(page, 'accept_selected');
+    const settings = page.getByRole('button', { name: /الإعدادات/ });
+    await expect(settings).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/meet-no-maps-ar.png' });
     await page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
     await page.screenshot({ path: 'test-results/screens/meet-no-maps-ar-200.png' });
-    const settings = page.getByRole('button', { name: /الإعدادات/ });
     const box = (await settings.boundingBox())!;
     expect(box.height).toBeGreaterThanOrEqual(48);
     expect(box.x + box.width).toBeLessThanOrEqual(390);

@@ -1,6 +1,6 @@
 // The meet map page over a memory cloud of shared places and a fixed list of events, with the
 // browser's position and the app's routes (the event details). "?places=N" shares N places
-// around Berlin; "?lang=de" sets the interface language.
+// around Berlin; "?events=0" leaves out the events; "?lang=de" sets the interface language.
 import { createRoot } from 'react-dom/client';
 import { Box, CssBaseline } from '@mui/material';
 import { routes } from '@app/config/routes';
@@ -85,17 +85,18 @@ async function start() {
   if (lang) LocaleSettings.setLocale(AppLocale.byName(lang)!);
   const firestore = createMemoryCloud(new DocumentEngine()).firestore();
   const count = Number(params.get('places') ?? '0');
-  // a spiral of places north-west of the centre, spread over a few users
-  for (let user = 0; user < 4; user++) {
-    const data = Array.from({ length: Math.ceil(count / 4) }, (_, k) => {
-      const i = user + 4 * k;
+  // a spiral of places north-west of the centre, at most 250 to a user's document
+  const users = Math.max(4, Math.ceil(count / 250));
+  for (let user = 0; user < users; user++) {
+    const data = Array.from({ length: Math.ceil(count / users) }, (_, k) => {
+      const i = user + users * k;
       const a = i * 0.7;
       const r = 0.002 * Math.sqrt(i + 1);
       return new Place({
         coordinates: new Coordinates({ latitude: 52.6 + r * Math.sin(a), longitude: 13.25 + 1.6 * r * Math.cos(a) }),
         timestamp: DateTime.utc(2026, 1, 1),
       }).toJson();
-    }).slice(0, Math.max(0, count - user * Math.ceil(count / 4)));
+    }).filter((_, k) => user + users * k < count);
     await setDoc(doc(firestore, 'places', `user${user}`), { data });
   }
 
@@ -145,7 +146,7 @@ async function start() {
     }),
   );
   await map.init();
-  const list = events();
+  const list = params.get('events') === '0' ? { live: [], closed: [] } : events();
   source.liveBattlesListSubject.next(list.live);
   source.closedBattlesListSubject.next(list.closed);
 
@@ -191,6 +192,7 @@ async function start() {
       shownLive: () => cluster.liveBattleMarkers.value.items.map((e) => e.name),
     },
   });
+  Object.assign(window, { harnessSeededAt: performance.now() });
   document.title = 'harness ready';
 }
 

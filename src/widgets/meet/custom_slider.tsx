@@ -18,7 +18,7 @@ export function CustomSlider(props: {
             key={label}
             sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}
           >
-            <Typography noWrap sx={{ fontSize: 11, maxWidth: '100%' }}>
+            <Typography noWrap sx={{ fontSize: '0.6875rem', maxWidth: '100%' }}>
               {label}
             </Typography>
             <Box sx={{ width: '1px', height: i % 3 === 0 ? 12 : 6, bgcolor: i === 0 ? GREEN : 'grey.400' }} />

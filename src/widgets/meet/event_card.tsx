@@ -44,7 +44,7 @@ export function EventCard({ event, kind, onClose, onDetails, onLink }: EventCard
       <Typography
         sx={{
           color: 'text.secondary',
-          fontSize: 14,
+          fontSize: '0.875rem',
           display: '-webkit-box',
           WebkitLineClamp: 2,
           WebkitBoxOrient: 'vertical',

@@ -5,10 +5,10 @@ import { Box, Typography } from '@mui/material';
 export function EventDetailWidget({ icon, value }: { icon: ReactNode; value: string | null | undefined }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0, flex: 1 }}>
-      <Box component="span" sx={{ display: 'flex', fontSize: 18, color: 'text.secondary' }} aria-hidden>
+      <Box component="span" sx={{ display: 'flex', fontSize: '1.125rem', color: 'text.secondary' }} aria-hidden>
         {icon}
       </Box>
-      <Typography noWrap sx={{ color: 'text.secondary', fontSize: 14, minWidth: 0 }}>
+      <Typography noWrap sx={{ color: 'text.secondary', fontSize: '0.875rem', minWidth: 0 }}>
         {value ?? '-'}
       </Typography>
     </Box>

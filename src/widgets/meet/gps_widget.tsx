@@ -35,7 +35,10 @@ export function GpsWidget({
       data-level={level}
       sx={{ display: 'flex', alignItems: 'flex-end', gap: '3px' }}
     >
-      <Typography component="span" sx={{ color: colour, fontWeight: 700, fontSize: 14, lineHeight: 1, mr: '2px' }}>
+      <Typography
+        component="span"
+        sx={{ color: colour, fontWeight: 700, fontSize: '0.875rem', lineHeight: 1, mr: '2px' }}
+      >
         {tr.meet.gps}
       </Typography>
       {[1, 2, 3].map((k) => getGpsBar(5 * k, level >= k ? colour : inactive, k))}

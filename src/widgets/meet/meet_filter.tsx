@@ -178,7 +178,9 @@ export function MeetFilter() {
         anchor="bottom"
         open={open !== null}
         onClose={close}
-        slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}
+        slotProps={{
+          paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '90dvh', overflowY: 'auto' } },
+        }}
       >
         <SheetHeader text={open === 0 ? tr.battle_filter.distance : tr.battle_filter.competition_type} />
         {open === 0 ? <RangeSliderShapeWidget state={state} onClose={close} /> : null}

@@ -9,14 +9,10 @@ export interface CoordinatesFields {
 
 const shape = recordShape('Coordinates', ['latitude', 'longitude', 'speed']);
 
-/** The JSON form of a point, shared by every record with these three fields. */
+/** The JSON reading of a point, shared by every record with these three fields. */
 export function readCoordinatesFields(json: JsonMap, kind: string): Required<CoordinatesFields> {
   const f = JsonFields.of(json, kind);
   return { latitude: f.num('latitude'), longitude: f.num('longitude'), speed: f.optNum('speed') };
-}
-
-export function coordinatesJson(c: Required<CoordinatesFields>): JsonMap {
-  return { latitude: c.latitude, longitude: c.longitude, speed: c.speed };
 }
 
 /** One recorded position in decimal degrees, with the speed the location service reported. */
@@ -37,7 +33,7 @@ export class Coordinates extends ValueRecord {
   }
 
   toJson(): JsonMap {
-    return coordinatesJson(this);
+    return { latitude: this.latitude, longitude: this.longitude, speed: this.speed };
   }
 
   protected get shape() {

@@ -2,7 +2,7 @@
 // The icon table is not re-exported here: it pulls in the icon components, which the worker does not need.
 export { WorkoutBattleParams, type WorkoutBattleParamsFields } from './battle/workout_battle_params';
 export { ChallengeFactor } from './challenge_factor_model';
-export { Coordinates, coordinatesJson, readCoordinatesFields, type CoordinatesFields } from './coordinates';
+export { Coordinates, readCoordinatesFields, type CoordinatesFields } from './coordinates';
 export { Exercise, type ExerciseFields } from './exercise';
 export { ExerciseModel, type ExerciseModelFields } from './exercise_model';
 export { ExerciseRoundUnion, type ExerciseRoundCases } from './exercise_round_union';

@@ -1,0 +1,116 @@
+// The meet map with 100,000 shared places in headless Chromium at 4× CPU throttling: 20 s of
+// scripted drags and pinches once the clusters are drawn. Measured: the longest main-thread task
+// and the p95 frame time. Baseline, in the same run: the same script over the tile layer alone
+// (no places, no events). Goal: no task over 50 ms.
+//   npx tsx bench/meet_map.bench.ts [--places 100000] [--seconds 20]
+import { chromium, type Page } from '@playwright/test';
+import { build, preview } from 'vite';
+import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
+
+const arg = (name: string, fallback: number) => {
+  const i = process.argv.indexOf(`--${name}`);
+  return i > 0 ? Number(process.argv[i + 1]) : fallback;
+};
+const PLACES = arg('places', 100_000);
+const SECONDS = arg('seconds', 20);
+
+const observe = () => {
+  const tasks: number[] = [];
+  const frames: number[] = [];
+  let on = false;
+  let last = 0;
+  const tick = (t: number) => {
+    if (on && last) frames.push(t - last);
+    last = t;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (on) tasks.push(e.duration);
+  }).observe({ type: 'longtask', buffered: false });
+  Object.assign(window, {
+    bench: {
+      start: () => ((on = true), (last = 0)),
+      stop: () => ((on = false), { tasks, frames }),
+    },
+  });
+};
+
+async function run(page: Page, base: string, query: string) {
+  await page.goto(`${base}/e2e/harness/meet_map.html?${query}`);
+  await page.waitForFunction(() => document.title === 'harness ready', null, { timeout: 120_000 });
+  if (query.includes('places=0')) await page.waitForTimeout(1000);
+  else await page.locator('.meet-cluster').first().waitFor({ timeout: 120_000 });
+  await page.waitForTimeout(1000);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.evaluate(() => (window as unknown as { bench: { start(): void } }).bench.start());
+  const end = Date.now() + SECONDS * 1000;
+  for (let step = 0; Date.now() < end; step++) {
+    if (step % 3 === 2) {
+      await cdp.send('Input.synthesizePinchGesture', {
+        x: 195,
+        y: 420,
+        scaleFactor: step % 6 === 2 ? 2 : 0.5,
+        relativeSpeed: 800,
+        gestureSourceType: 'touch',
+      });
+    } else {
+      const dx = step % 2 ? 120 : -120;
+      await page.mouse.move(195, 420);
+      await page.mouse.down();
+      await page.mouse.move(195 + dx, 420 + dx / 2, { steps: 12 });
+      await page.mouse.up();
+    }
+  }
+  const r = await page.evaluate(() =>
+    (window as unknown as { bench: { stop(): { tasks: number[]; frames: number[] } } }).bench.stop(),
+  );
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const sorted = [...r.frames].sort((a, b) => a - b);
+  return { longest: Math.max(0, ...r.tasks), p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0 };
+}
+
+async function main(): Promise<void> {
+  await build({ mode: 'e2e', logLevel: 'error', build: { outDir: 'dist-bench' } });
+  const server = await preview({
+    logLevel: 'error',
+    build: { outDir: 'dist-bench' },
+    preview: { host: '127.0.0.1', port: 0 },
+  });
+  const address = server.httpServer.address();
+  if (!address || typeof address === 'string') throw new Error('The preview server has no port.');
+  const base = `http://127.0.0.1:${address.port}`;
+  const browser = await chromium.launch({ executablePath: chromiumPath() ?? undefined, args: chromiumArgs() });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+      permissions: ['geolocation'],
+      geolocation: { latitude: 52.52, longitude: 13.405, accuracy: 6 },
+    });
+    await context.addInitScript(observe);
+    const page = await context.newPage();
+    page.on('pageerror', (e) => console.error('page error:', e));
+    const tiles = await run(page, base, 'places=0&events=0');
+    const full = await run(page, base, `places=${PLACES}`);
+    for (const [label, r] of [
+      ['tiles alone', tiles],
+      [`${PLACES} places`, full],
+    ] as const) {
+      console.log(`${label.padEnd(16)} longest task ${r.longest.toFixed(0)} ms  p95 frame ${r.p95.toFixed(1)} ms`);
+    }
+    console.log(`ratio p95 frame, places / tiles alone: ${(full.p95 / Math.max(tiles.p95, 1)).toFixed(2)}`);
+    console.log(
+      full.longest > 50 ? `goal missed: a task of ${full.longest.toFixed(0)} ms` : 'goal met: no task over 50 ms',
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});
