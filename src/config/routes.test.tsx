@@ -85,9 +85,9 @@ describe('route table', () => {
     expect(stackNames(n)).toEqual(['intro_slider_route']);
   });
 
-  it('holds the 31 names once each, with the intro last', () => {
+  it('holds the 33 names once each, with the intro last', () => {
     const names = routeTable.map((r) => r.name);
-    expect(new Set(names).size).toBe(31);
+    expect(new Set(names).size).toBe(33);
     expect(names.at(-1)).toBe('intro_slider_route');
   });
 
@@ -132,6 +132,8 @@ describe('routes of this build', () => {
     'battle_join_screen',
     'public_battle_screen',
     'battle_screen',
+    'live_battle_details_screen',
+    'closed_battle_details_screen',
   ]);
 
   it('a screen not in this build fails like an unknown name, leaving the stack', async () => {
