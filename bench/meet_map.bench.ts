@@ -14,12 +14,13 @@ const arg = (name: string, fallback: number) => {
 const PLACES = arg('places', 100_000);
 const SECONDS = arg('seconds', 20);
 
-const observe = () => {
-  const tasks: number[] = [];
-  const frames: number[] = [];
+// Plain text: the page gets it as it is, without the names the bench's compiler adds.
+const observe = `{
+  const tasks = [];
+  const frames = [];
   let on = false;
   let last = 0;
-  const tick = (t: number) => {
+  const tick = (t) => {
     if (on && last) frames.push(t - last);
     last = t;
     requestAnimationFrame(tick);
@@ -28,13 +29,11 @@ const observe = () => {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (on) tasks.push(e.duration);
   }).observe({ type: 'longtask', buffered: false });
-  Object.assign(window, {
-    bench: {
-      start: () => ((on = true), (last = 0)),
-      stop: () => ((on = false), { tasks, frames }),
-    },
-  });
-};
+  window.bench = {
+    start: () => { on = true; last = 0; },
+    stop: () => { on = false; return { tasks, frames }; },
+  };
+}`;
 
 async function run(page: Page, base: string, query: string) {
   await page.goto(`${base}/e2e/harness/meet_map.html?${query}`);
@@ -89,7 +88,7 @@ async function main(): Promise<void> {
       permissions: ['geolocation'],
       geolocation: { latitude: 52.52, longitude: 13.405, accuracy: 6 },
     });
-    await context.addInitScript(observe);
+    await context.addInitScript({ content: observe });
     const page = await context.newPage();
     page.on('pageerror', (e) => console.error('page error:', e));
     const tiles = await run(page, base, 'places=0&events=0');
