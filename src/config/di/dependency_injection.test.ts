@@ -33,6 +33,7 @@ WorkoutDateFilterService instance | BarsChartService instance | RunningChartServ
 SettingsService lazy | SettingsService.voiceOutput lazy | RunningChartService lazy |
 AnalyticsService lazy | DrawerService lazy | AppNavigationService lazy |
 MeetMapGeoService lazy | PlaceSearchService lazy | PlacesRepository lazy | MapClusterService lazy | MapService lazy |
+WorkoutCreateService lazy | RoundCreateService lazy | ExerciseCreateService lazy |
 SaveNotices lazy | BattleService lazy | BattleRealtimeService lazy |
 BattleFirestoreService lazy | BattleFirebaseService lazy | BattleRealtimeService lazy | FirebaseAuthService lazy |
 showFindBattleDialog lazy | findBattleInFirestore lazy |

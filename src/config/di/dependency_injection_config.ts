@@ -38,6 +38,13 @@ import { MapClusterService } from '@app/services/map/map_cluster_service';
 import { MapService } from '@app/services/map/map_service';
 import { MeetMapGeoService } from '@app/services/map/meet_map_geo_service';
 import { PlaceSearchService } from '@app/services/map/place_search_service';
+import { ExerciseCreateService } from '@app/services/workouts/create/exercise_create_service';
+import { RoundCreateService } from '@app/services/workouts/create/round_create_service';
+import { WorkoutCreateService } from '@app/services/workouts/create/workout_create_service';
+import { WorkoutManagerService } from '@app/services/workouts/create/workout_manager_service';
+import { WorkoutPreviewServiceToken } from '@session/config/session_service_tokens';
+import { workoutSaveEffects } from './workout_save_effects';
+import type { RoundEditorItems, WorkoutEditorItems } from '@app/screens/main/main_ports';
 import { Database } from '@platform/docdb/index';
 import type { ServiceKey, ServiceLocator } from '@platform/locator';
 import { logger } from '@platform/log';
@@ -160,7 +167,7 @@ export async function $initGetIt(gh: ServiceLocator, tp: ThirdParties): Promise<
   inBackground(t.mapStyleAssetToken, () => tp.mapStyleAsset);
   await awaited(t.doubleBellSoundToken, () => tp.doubleBellSound);
   await awaited(t.metronomeSoundToken, () => tp.metronomeSound);
-  atOnce(t.workoutManagerServiceToken, () => notYet(t.workoutManagerServiceToken));
+  atOnce(WorkoutManagerService, () => new WorkoutManagerService(gh.get(DrawerService)));
   onFirstLookup(WorkoutModelRepository, () => new WorkoutModelRepository(gh.get(Database), gh.get(CachedPreferences)));
   atOnce(WorkoutModelService, () => new WorkoutModelService(gh.get(WorkoutModelRepository)));
   onFirstLookup(WorkoutRepository, () => new WorkoutRepository(gh.get(Database)));
@@ -213,10 +220,23 @@ export async function $initGetIt(gh: ServiceLocator, tp: ThirdParties): Promise<
   onFirstLookup(AppExportService, () => appExportService(gh, tp));
   onFirstLookup(AppImportService, () => appImportService(gh, tp));
   onFirstLookup(AppResetService, () => appResetService(gh));
-  atOnce(t.exerciseCreateServiceToken, () => notYet(t.exerciseCreateServiceToken));
+  atOnce(
+    ExerciseCreateService,
+    () => new ExerciseCreateService(gh.get(ExerciseModelService), gh.get(DrawerService), gh.get(AnalyticsService)),
+  );
   atOnce(ExerciseModelListService, () => new ExerciseModelListService(gh.get(ExerciseModelService)));
   atOnce(FileService, () => fileService(gh, tp));
-  atOnce(t.roundCreateServiceToken, () => notYet(t.roundCreateServiceToken));
+  atOnce(
+    RoundCreateService,
+    () =>
+      new RoundCreateService(
+        gh.get(DrawerService),
+        gh.get(WorkoutManagerService),
+        gh.get(ExerciseCreateService),
+        () => (gh.isRegistered(WorkoutPreviewServiceToken) ? gh.get(WorkoutPreviewServiceToken) : null),
+        () => gh.get(WorkoutCreateService),
+      ),
+  );
   atOnce(
     SettingsService,
     () =>
@@ -234,7 +254,19 @@ export async function $initGetIt(gh: ServiceLocator, tp: ThirdParties): Promise<
         finishPipeline: () => gh.get(WorkoutFinishService),
       }),
   );
-  atOnce(t.workoutCreateServiceToken, () => notYet(t.workoutCreateServiceToken));
+  atOnce(
+    WorkoutCreateService,
+    () =>
+      new WorkoutCreateService(
+        gh.get(WorkoutModelService),
+        gh.get(DrawerService),
+        gh.get(WorkoutManagerService),
+        gh.get(RoundCreateService),
+        gh.get(ExerciseCreateService),
+        gh.get(AnalyticsService),
+        workoutSaveEffects(gh, tp.navigationService),
+      ),
+  );
   onFirstLookup(BattleFirebaseService, () => battleFirebaseService(gh));
   onFirstLookup(BattleService, () => battleService(gh, tp.cloud));
   onFirstLookup(t.gameMapServiceToken, notBuiltYet('GameMapService'));
@@ -286,6 +318,11 @@ export async function $initGetIt(gh: ServiceLocator, tp: ThirdParties): Promise<
   onFirstLookup(t.placesRepositoryToken, () => gh.get(PlacesRepository));
   onFirstLookup(t.mapClusterServiceToken, () => gh.get(MapClusterService));
   onFirstLookup(t.mapServiceToken, () => gh.get(MapService));
+  // The main screen reaches the creator's services by the keys of its own ports; it only
+  // rebuilds when their lists publish, whatever they hold.
+  onFirstLookup(t.workoutCreateServiceToken, () => gh.get(WorkoutCreateService) as unknown as WorkoutEditorItems);
+  onFirstLookup(t.roundCreateServiceToken, () => gh.get(RoundCreateService) as unknown as RoundEditorItems);
+  onFirstLookup(t.exerciseCreateServiceToken, () => gh.get(ExerciseCreateService));
   onFirstLookup(saveNoticesToken, () => new ToastSaveNotices({ showToast: (m) => gh.get(ToastService).showToast(m) }));
   // The battle screens reach the controller and its live channel by keys of their own.
   onFirstLookup(battleScreenServiceToken, () => gh.get(BattleService));

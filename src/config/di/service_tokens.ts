@@ -42,7 +42,6 @@ export const meetMapGeoServiceToken = new ServiceToken<unknown>('MeetMapGeoServi
 export const meetMessageRepositoryToken = new ServiceToken<unknown>('MeetMessageRepository');
 export const meetMessageServiceToken = new ServiceToken<unknown>('MeetMessageService');
 export const shareWorkoutServiceToken = new ServiceToken<unknown>('ShareWorkoutService');
-export const workoutManagerServiceToken = new ServiceToken<unknown>('WorkoutManagerService');
 export const rsaServiceToken = new ServiceToken<unknown>('RSAService');
 export const authServiceToken = new ServiceToken<Initialised>('AuthService');
 export const battleRepositoryToken = new ServiceToken<unknown>('BattleRepository');
