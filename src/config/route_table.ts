@@ -63,8 +63,12 @@ export const routeTable: readonly RouteRow[] = [
   row('disclaimer_screen', 'DisclaimerScreen', { load: loader(() => import('@app/screens/disclaimer_screen')) }),
   row('privacy_screen', 'PrivacyPolicyScreen', { load: loader(() => import('@app/screens/privacy_policy_screen')) }),
   row('legal_notice_screen', 'LegalNoticeScreen', { load: loader(() => import('@app/screens/legal_notice_screen')) }),
-  row('create_workout_screen', 'CreateWorkoutScreen'),
-  row('create_exercise_screen', 'CreateExerciseScreen'),
+  row('create_workout_screen', 'CreateWorkoutScreen', {
+    load: loader(() => import('@app/screens/create_workout_screen')),
+  }),
+  row('create_exercise_screen', 'CreateExerciseScreen', {
+    load: loader(() => import('@app/screens/create_exercise_screen')),
+  }),
   row('create_battle_screen', 'CreateBattleScreen', {
     load: loader(() => import('@app/screens/battle/create_battle_screen')),
   }),

@@ -159,8 +159,9 @@ export class ExerciseCreateService {
     return this.formKey;
   }
 
-  onPressSave(): void {
-    if (!this.formKey?.validate()) return;
+  /** False when the form rejected the exercise and nothing was published. */
+  onPressSave(): boolean {
+    if (!this.formKey?.validate()) return false;
     const kind = this.exercisesType;
     this.createdExerciseSubject.next(
       new ExerciseModel({
@@ -173,6 +174,7 @@ export class ExerciseCreateService {
       }),
     );
     this.clear();
+    return true;
   }
 
   clear(): void {

@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { Divider, IconButton, ListItem, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
+import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
+import type { ExerciseModel } from '@session/models';
+import { useTranslations } from '@texts/react';
+import { ReorderableRowData } from './reorderable_row_data';
+
+interface ExerciseRowProps {
+  readonly model: ExerciseModel;
+  readonly handle: (name: string) => ReactNode;
+  readonly onTap?: (model: ExerciseModel) => void;
+  readonly onDelete: () => void;
+  /** Distance exercises show their target only inside a round. */
+  readonly showsAnyTarget?: boolean;
+}
+
+/** One exercise of the workout or round being edited: icon, name, target, delete and drag handle. */
+export function buildReorderableExerciseRow({ model, handle, onTap, onDelete, showsAnyTarget }: ExerciseRowProps) {
+  return (
+    <ExerciseReorderableRow
+      model={model}
+      handle={handle}
+      onTap={onTap}
+      onDelete={onDelete}
+      showsAnyTarget={showsAnyTarget}
+    />
+  );
+}
+
+function ExerciseReorderableRow({ model, handle, onTap, onDelete, showsAnyTarget }: ExerciseRowProps) {
+  const tr = useTranslations();
+  const row = new ReorderableRowData(model);
+  const Icon = row.trailingIconData;
+  const subtitle = showsAnyTarget || model.isBodyweight || model.isRest ? <bdi>{row.trailingText}</bdi> : null;
+  return (
+    <>
+      <ListItem
+        disablePadding
+        secondaryAction={
+          <>
+            <IconButton aria-label={`${tr.workout_creator.delete} ${row.title}`} onClick={onDelete}>
+              <DeleteOutlined />
+            </IconButton>
+            {handle(row.title)}
+          </>
+        }
+        sx={{ '& .MuiListItemSecondaryAction-root': { display: 'flex', gap: 0.5 } }}
+      >
+        <ListItemButton onClick={() => onTap?.(model)} sx={{ minHeight: 56, paddingInlineEnd: '112px !important' }}>
+          <ListItemIcon sx={{ minWidth: 40, color: model.isRest ? 'action.active' : 'ink.main' }}>
+            <Icon />
+          </ListItemIcon>
+          <ListItemText
+            primary={row.title}
+            secondary={subtitle}
+            slotProps={{ secondary: { sx: { color: 'ink.main' } } }}
+          />
+        </ListItemButton>
+      </ListItem>
+      <Divider component="div" sx={{ marginInlineStart: '60px' }} />
+    </>
+  );
+}
