@@ -107,6 +107,8 @@ describe('routes of this build', () => {
     'main_screen',
     'exercise_preview_screen',
     'workout_preview_screen',
+    'create_workout_screen',
+    'create_exercise_screen',
     'workout_finish_screen',
     'choose_auth_screen',
     'login_screen',
