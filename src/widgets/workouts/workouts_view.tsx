@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { optional } from '@app/screens/main/lookup';
 import { mainPageTokens } from '@app/screens/main/main_ports';
+import { ExercisesListPage, WorkoutsListPage } from '@app/screens/main/pages/library_lists';
 import type { DrawerService } from '@app/services/navigation/drawer_service';
 import { WorkoutViews } from '@app/services/navigation/workout_views';
 import { useObservable } from '@platform/rx/use_observable';
@@ -18,20 +19,20 @@ export function WorkoutsView({
 }) {
   useObservable(drawerService.workoutTabIndex);
   const view = useObservable(drawerService.workoutView);
-  // The library's lists, registered by their own pages; none in a build without them.
+  // The library's lists where they are registered, else the main screen's own.
   const [Lists] = useState(() => ({
-    Workouts: optional(mainPageTokens.workouts),
-    Exercises: optional(mainPageTokens.exercises),
+    Workouts: optional(mainPageTokens.workouts) ?? WorkoutsListPage,
+    Exercises: optional(mainPageTokens.exercises) ?? ExercisesListPage,
   }));
   switch (view) {
     case WorkoutViews.main_workouts_ex_list:
-      return Lists.Workouts ? <Lists.Workouts /> : null;
+      return <Lists.Workouts />;
     case WorkoutViews.create_workout:
       return <WorkoutsCreatorView />;
     case WorkoutViews.create_round:
       return <RoundCreatorView />;
     case WorkoutViews.create_exercise_list:
-      return Lists.Exercises ? <Lists.Exercises /> : null;
+      return <Lists.Exercises />;
     case WorkoutViews.create_exercise:
       return <ExerciseCreateView inWorkoutCreator={inWorkoutCreator} />;
     default:

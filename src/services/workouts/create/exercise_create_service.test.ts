@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { WorkoutViews as V } from '@app/services/navigation/workout_views';
-import { ExerciseModel, type ExercisesType } from '@session/models';
-import { creator, pushups, settle } from './creator_fixture';
+import { ExerciseModel, ExerciseRoundUnion as U, type ExercisesType } from '@session/models';
+import { creator, pushups, run5k, settle } from './creator_fixture';
+import { isCreatorPick, onPressEdit } from './creator_pick';
 import { distanceName, flagsForIndex } from './exercise_naming';
 
 describe('exercise naming and flags', () => {
@@ -114,5 +115,22 @@ describe('saving an exercise', () => {
     ]);
     await c.exercise.initExerciseModel(null);
     expect([c.exercise.isTimeSubject.value, c.exercise.isEdit]).toEqual([true, false]);
+  });
+});
+
+describe('picking from the catalogue in the creator', () => {
+  it('adds a run at once and opens the editor for a bodyweight exercise', async () => {
+    const c = await creator();
+    await c.open(V.create_workout, V.create_exercise_list);
+    expect(isCreatorPick(c.drawer)).toBe(true);
+    await onPressEdit(run5k, c.exercise, c.drawer);
+    await settle();
+    expect(c.workout.unionList).toEqual([U.exercise(run5k)]);
+    await c.open(V.create_exercise_list);
+    await onPressEdit(pushups, c.exercise, c.drawer);
+    await settle();
+    expect([c.drawer.currentWorkoutView, c.exercise.nameController.value]).toEqual([V.create_exercise, 'Pushups']);
+    await c.open(V.main_workouts_ex_list);
+    expect(isCreatorPick(c.drawer)).toBe(false);
   });
 });
