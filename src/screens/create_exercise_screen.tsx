@@ -6,15 +6,16 @@ import { WorkoutViews } from '@app/services/navigation/workout_views';
 import { ExerciseCreateService } from '@app/services/workouts/create/exercise_create_service';
 import { WorkoutsView } from '@app/widgets/workouts/workouts_view';
 import { locator } from '@platform/locator';
-import { NavigationService, useBackHandler } from '@platform/navigation';
+import { useBackHandler } from '@platform/navigation';
+import { useNavigation } from '@app/screens/main/use_navigation';
 import { useTranslations } from '@texts/react';
 
 /** A new catalogue exercise: its name, kind and challenge factor. */
 export default function CreateExerciseScreen() {
   const tr = useTranslations();
+  const navigation = useNavigation();
   const drawer = locator.get(DrawerService);
   const exercise = locator.get(ExerciseCreateService);
-  const navigation = locator.get(NavigationService);
   const leave = () => {
     drawer.setWorkoutView(WorkoutViews.main_workouts_ex_list);
     exercise.setIsCreateNoWorkout(false);

@@ -24,7 +24,8 @@ import { addPickedRest } from '@app/widgets/workouts/workouts_creator/dialogs/ad
 import { RestPickerDialog } from '@app/widgets/workouts/workouts_creator/dialogs/workout_rest_picker_dialog';
 import { ReplaceQuestionDialog } from '@app/widgets/workouts/workouts_creator/replace_question_dialog';
 import { locator } from '@platform/locator';
-import { NavigationService, useBackHandler } from '@platform/navigation';
+import { useBackHandler } from '@platform/navigation';
+import { useNavigation } from '@app/screens/main/use_navigation';
 import { useObservable } from '@platform/rx/use_observable';
 import { useTranslations } from '@texts/react';
 import { creatorBack } from './creator_back';
@@ -32,6 +33,7 @@ import { creatorBack } from './creator_back';
 /** The workout creator: the view on top of the view stack, with that view's bar, actions and add button. */
 export default function CreateWorkoutScreen() {
   const tr = useTranslations();
+  const navigation = useNavigation();
   const drawer = locator.get(DrawerService);
   const workout = locator.get(WorkoutCreateService);
   const round = locator.get(RoundCreateService);
@@ -73,7 +75,7 @@ export default function CreateWorkoutScreen() {
           searchText={list.searchSubject}
           type="Exercise"
           onClose={() => list.clearSearch()}
-          onOpen={(type, label) => showSearch(locator.get(NavigationService), type, label)}
+          onOpen={(type, label) => showSearch(navigation, type, label)}
         />
         <FilterButton marked={!list.isFilterEmpty && filters.length > 0} onPressed={() => setDrawerOpen(true)} />
       </>
@@ -126,9 +128,7 @@ export default function CreateWorkoutScreen() {
             edge="start"
             aria-label={tr.battle.back}
             onClick={() =>
-              view === V.create_exercise_list
-                ? appNavigation.popFromWorkoutCreator()
-                : void locator.get(NavigationService).maybePop()
+              view === V.create_exercise_list ? appNavigation.popFromWorkoutCreator() : void navigation.maybePop()
             }
           >
             <ArrowBack sx={{ transform: (t) => (t.direction === 'rtl' ? 'scaleX(-1)' : undefined) }} />

@@ -1,0 +1,131 @@
+import { expect, test, type Page } from '@playwright/test';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** The built app past the consent sheet and the intro, on the Workouts tab. */
+async function toWorkouts(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('accept_all').click();
+  await page.getByTestId('intro_next').click();
+  await page.getByTestId('intro_next').click();
+  await page.getByTestId('intro_done').click();
+  await page.getByTestId('tab_exercising').click();
+  await page.getByTestId('tab_numbered').click();
+}
+
+const creatorRoute = (page: Page) => page.locator('[data-route="create_workout_screen"]');
+const heading = (page: Page) => creatorRoute(page).getByRole('heading', { level: 1 });
+const dial = async (page: Page, entry: string) => {
+  await creatorRoute(page).getByRole('button', { name: 'Create new' }).click();
+  await page.getByRole('menuitem', { name: entry }).click();
+};
+
+/** Picks a catalogue exercise through the creator's search. */
+async function pick(page: Page, name: string) {
+  await dial(page, 'Exercise');
+  await expect(heading(page)).toHaveText('My exercises');
+  await creatorRoute(page).getByTestId('search').click();
+  await page.getByTestId('search_field').fill(name);
+  await page.getByTestId('search_field').press('Enter');
+  await page.locator('[data-route="search"]').getByRole('button', { name, exact: true }).click();
+}
+
+/** Sets a wheel of the duration picker by its keys. */
+async function turn(page: Page, wheel: string, steps: number) {
+  const spin = page.getByRole('dialog').getByRole('spinbutton', { name: wheel, exact: true });
+  await spin.focus();
+  for (let i = 0; i < steps; i++) await page.keyboard.press('ArrowUp');
+}
+
+const rows = (page: Page) => creatorRoute(page).getByRole('list', { name: 'Exercises' }).locator(':scope > li');
+
+test('build a workout of exercises, a round and a rest, reorder it and save it', async ({ page }) => {
+  await toWorkouts(page);
+  await page.getByRole('button', { name: 'Create Workout, Import by code' }).click();
+  await page.getByRole('menuitem', { name: 'Create Workout' }).click();
+  await expect(heading(page)).toHaveText('Workout Creator');
+  await expect(page.getByText('No exercises yet')).toBeVisible();
+  await expect(creatorRoute(page).getByRole('button', { name: 'Done' })).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/creator/empty.png' });
+
+  // A run goes in at once; a bodyweight exercise opens the exercise editor first.
+  await pick(page, '5 km');
+  await expect(heading(page)).toHaveText('Workout Creator');
+  await pick(page, 'Pushups');
+  await expect(heading(page)).toHaveText('Exercise Creator');
+  await creatorRoute(page).getByRole('textbox', { name: 'Repetitions' }).fill('12');
+  await creatorRoute(page).getByRole('button', { name: 'Done' }).click();
+  await expect(heading(page)).toHaveText('Workout Creator');
+  await expect(rows(page)).toHaveCount(2);
+  await expect(rows(page).nth(1)).toContainText('12 repetitions');
+
+  // A round of three, then back from the round editor keeps what it holds.
+  await dial(page, 'Round');
+  await expect(heading(page)).toHaveText('Round Creator');
+  await creatorRoute(page).getByRole('textbox', { name: 'Round' }).fill('3');
+  await pick(page, '1 km');
+  await expect(heading(page)).toHaveText('Round Creator');
+  await creatorRoute(page).getByRole('button', { name: 'Back' }).click();
+  await expect(heading(page)).toHaveText('Workout Creator');
+  await dial(page, 'Round');
+  await expect(creatorRoute(page).getByRole('button', { name: '1 km', exact: true })).toBeVisible();
+  await creatorRoute(page).getByRole('button', { name: 'Done' }).click();
+  await expect(rows(page)).toHaveCount(3);
+  await expect(rows(page).nth(2)).toContainText('x3');
+
+  // A rest of 30 s; 0 min 0 s adds nothing.
+  await dial(page, 'Rest');
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(rows(page)).toHaveCount(3);
+  await dial(page, 'Rest');
+  await turn(page, 'second', 30);
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(rows(page)).toHaveCount(4);
+  await expect(rows(page).nth(3)).toContainText('30s');
+
+  // Reorder by keyboard: the rest moves up above the round.
+  const handle = creatorRoute(page).getByRole('button', { name: 'Rest', exact: true }).last();
+  await handle.focus();
+  await page.keyboard.press('Space');
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('Space');
+  await expect(rows(page).nth(2)).toContainText('30s');
+  // ... and by dragging the first row below the second.
+  const first = creatorRoute(page).getByRole('button', { name: '5 km', exact: true }).last();
+  const box = (await first.boundingBox())!;
+  const target = (await rows(page).nth(1).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(200);
+  await page.mouse.move(box.x + box.width / 2, target.y + target.height * 0.8, { steps: 10 });
+  await page.mouse.up();
+  await expect(rows(page).nth(0)).toContainText('Pushups');
+
+  // The quick dialog: 0 repetitions is refused with its message, 20 is taken.
+  await creatorRoute(page)
+    .getByRole('button', { name: /^Pushups/ })
+    .first()
+    .click();
+  const quick = page.getByRole('dialog');
+  await quick.getByRole('textbox', { name: 'Repetitions' }).fill('0');
+  await quick.getByRole('button', { name: 'SAVE' }).click();
+  await expect(quick.getByRole('alert')).toHaveText('Set the reps');
+  await quick.getByRole('textbox', { name: 'Repetitions' }).fill('20');
+  await quick.getByRole('button', { name: 'SAVE' }).click();
+  await expect(rows(page).nth(0)).toContainText('20 repetitions');
+  await page.screenshot({ path: 'test-results/creator/built.png' });
+
+  // Saving without a name shows the message; with one it is stored and listed.
+  await creatorRoute(page).getByRole('button', { name: 'Done' }).click();
+  await expect(creatorRoute(page).getByRole('alert')).toHaveText('Please give a name to your workout');
+  await creatorRoute(page).getByRole('textbox', { name: 'Name' }).fill('Leg day');
+  await creatorRoute(page).getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByText('Saved')).toBeVisible();
+  await expect(heading(page)).toHaveText('Workouts');
+  await expect(creatorRoute(page).getByRole('button', { name: 'Leg day' })).toBeVisible();
+
+  await page.reload();
+  await page.getByTestId('tab_exercising').click();
+  await page.getByTestId('tab_numbered').click();
+  await expect(page.getByTestId('workout_list_view').getByRole('button', { name: 'Leg day' })).toBeVisible();
+});
