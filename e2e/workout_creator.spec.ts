@@ -129,3 +129,59 @@ test('build a workout of exercises, a round and a rest, reorder it and save it',
   await page.getByTestId('tab_numbered').click();
   await expect(page.getByTestId('workout_list_view').getByRole('button', { name: 'Leg day' })).toBeVisible();
 });
+
+test('the create-exercise screen keeps an unnamed exercise and saves "10 km Cycling" to the catalogue', async ({
+  page,
+}) => {
+  await toWorkouts(page);
+  await page.getByTestId('tab_one').click();
+  await page.getByRole('button', { name: 'Exercise' }).click();
+  const screen = page.locator('[data-route="create_exercise_screen"]');
+  await expect(screen.getByRole('heading', { level: 1 })).toHaveText('Exercise Creator');
+  await screen.getByRole('button', { name: 'Done' }).click();
+  await expect(screen.getByRole('alert')).toHaveText('Please give a name to your exercise !');
+
+  await screen.getByRole('combobox', { name: 'Type' }).click();
+  await page.getByRole('option', { name: 'Distance' }).click();
+  await screen.getByRole('textbox', { name: 'Type' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Cycling' }).click();
+  await screen.getByRole('textbox', { name: 'Distance (m)' }).fill('10000');
+  await expect(screen.getByRole('textbox', { name: 'Name' })).toHaveValue('10 km Cycling');
+  await page.screenshot({ path: 'test-results/creator/exercise.png' });
+  await screen.getByRole('button', { name: 'Done' }).click();
+  await expect(screen).toHaveCount(0);
+  await page.getByTestId('exercise_search').getByTestId('search').click();
+  await page.getByTestId('search_field').fill('10 km Cycling');
+  await expect(page.locator('[data-route="search"]').getByRole('button', { name: '10 km Cycling' })).toBeVisible();
+});
+
+test.describe('in Arabic and at 200 % text', () => {
+  test.use({ locale: 'ar' });
+
+  test('the creator reads right to left and keeps its controls on screen', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('accept_all').click();
+    await page.getByTestId('intro_next').click();
+    await page.getByTestId('intro_next').click();
+    await page.getByTestId('intro_done').click();
+    await page.getByTestId('tab_exercising').click();
+    await page.getByTestId('tab_numbered').click();
+    await page.getByTestId('fab').getByRole('button').first().click();
+    await page.getByRole('menuitem').first().click();
+    const route = creatorRoute(page);
+    await expect(route.getByRole('heading', { level: 1 })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await route
+      .getByRole('button', { name: /.+/ })
+      .filter({ has: page.locator('.MuiSpeedDialIcon-root') })
+      .click();
+    await page.getByRole('menuitem').nth(2).click();
+    await page.screenshot({ path: 'test-results/creator/rest-ar.png' });
+    await page.getByRole('dialog').getByRole('button').last().click();
+    await page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
+    await page.screenshot({ path: 'test-results/creator/empty-ar-200.png' });
+    const box = (await route.getByRole('heading', { level: 1 }).boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(390);
+  });
+});

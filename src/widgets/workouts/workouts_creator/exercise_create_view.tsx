@@ -41,7 +41,6 @@ export function ExerciseCreateView({ inWorkoutCreator }: { readonly inWorkoutCre
   const distance = useObservable(es.distanceSubject);
   const duration = useObservable(es.durationSubject);
   useObservable(es.exercisesTypeSubject);
-  useObservable(es.editedModelSubject);
   const flags = {
     isRepOrTime: useObservable(es.isRepOrTimeSubject),
     isRepOrDist: useObservable(es.isRepOrDistSubject),
@@ -120,7 +119,10 @@ export function ExerciseCreateView({ inWorkoutCreator }: { readonly inWorkoutCre
           label={tr.workout_creator.name}
           placeholder={tr.workout_creator.exercise_name}
           value={name}
-          onChange={(e) => es.nameController.next(e.target.value)}
+          onChange={(e) => {
+            setNameError(null);
+            es.nameController.next(e.target.value);
+          }}
           error={nameError !== null}
           helperText={nameError ?? undefined}
           slotProps={{ formHelperText: { role: nameError ? 'alert' : undefined } }}

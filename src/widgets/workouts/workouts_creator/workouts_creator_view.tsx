@@ -66,7 +66,10 @@ export function WorkoutsCreatorView() {
           variant="outlined"
           label={tr.workout_creator.name}
           value={name}
-          onChange={(e) => ws.nameController.next(e.target.value)}
+          onChange={(e) => {
+            setNameError(null);
+            ws.nameController.next(e.target.value);
+          }}
           error={nameError !== null}
           helperText={nameError ?? undefined}
           slotProps={{ formHelperText: { role: nameError ? 'alert' : undefined } }}
