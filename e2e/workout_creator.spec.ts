@@ -159,13 +159,7 @@ test.describe('in Arabic and at 200 % text', () => {
   test.use({ locale: 'ar' });
 
   test('the creator reads right to left and keeps its controls on screen', async ({ page }) => {
-    await page.goto('/');
-    await page.getByTestId('accept_all').click();
-    await page.getByTestId('intro_next').click();
-    await page.getByTestId('intro_next').click();
-    await page.getByTestId('intro_done').click();
-    await page.getByTestId('tab_exercising').click();
-    await page.getByTestId('tab_numbered').click();
+    await toWorkouts(page);
     await page.getByTestId('fab').getByRole('button').first().click();
     await page.getByRole('menuitem').first().click();
     const route = creatorRoute(page);

@@ -1,9 +1,9 @@
-import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
-import ArrowBack from '@mui/icons-material/ArrowBack';
+import { IconButton } from '@mui/material';
 import Done from '@mui/icons-material/Done';
 import { DrawerService } from '@app/services/navigation/drawer_service';
 import { WorkoutViews } from '@app/services/navigation/workout_views';
 import { ExerciseCreateService } from '@app/services/workouts/create/exercise_create_service';
+import { TitledPage } from '@app/screens/settings/titled_page';
 import { WorkoutsView } from '@app/widgets/workouts/workouts_view';
 import { locator } from '@platform/locator';
 import { useBackHandler } from '@platform/navigation';
@@ -31,28 +31,15 @@ export default function CreateExerciseScreen() {
     navigation.pop();
   };
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <AppBar
-        position="sticky"
-        color="inherit"
-        elevation={0}
-        sx={{ borderBottom: 1, borderColor: 'divider', pt: 'env(safe-area-inset-top)' }}
-      >
-        <Toolbar>
-          <IconButton edge="start" aria-label={tr.battle.back} onClick={() => void navigation.maybePop()}>
-            <ArrowBack sx={{ transform: (t) => (t.direction === 'rtl' ? 'scaleX(-1)' : undefined) }} />
-          </IconButton>
-          <Typography component="h1" variant="h6" noWrap sx={{ flex: 1, marginInlineStart: 1 }}>
-            {tr.appbar_titles.exercise_creator}
-          </Typography>
-          <IconButton aria-label={tr.dialogs.done} onClick={onDone}>
-            <Done />
-          </IconButton>
-        </Toolbar>
-      </AppBar>
-      <Box component="main" sx={{ flex: 1 }}>
-        <WorkoutsView drawerService={drawer} inWorkoutCreator={false} />
-      </Box>
-    </Box>
+    <TitledPage
+      title={tr.appbar_titles.exercise_creator}
+      actions={
+        <IconButton aria-label={tr.dialogs.done} onClick={onDone}>
+          <Done />
+        </IconButton>
+      }
+    >
+      <WorkoutsView drawerService={drawer} inWorkoutCreator={false} />
+    </TitledPage>
   );
 }

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
-import ArrowBack from '@mui/icons-material/ArrowBack';
+import { Box, IconButton } from '@mui/material';
 import Done from '@mui/icons-material/Done';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import PauseCircleOutlined from '@mui/icons-material/PauseCircleOutlined';
@@ -18,6 +17,7 @@ import { ExerciseModelListService } from '@app/services/workouts/exercise_model_
 import { FilterButton } from '@app/widgets/main/filter_button';
 import { FilterEndDrawer } from '@app/widgets/main/filter_end_drawer';
 import { SearchIconButton } from '@app/widgets/main/search_icon_button';
+import { TitledPage } from '@app/screens/settings/titled_page';
 import { WorkoutsView } from '@app/widgets/workouts/workouts_view';
 import { CreatorSpeedDial, type SpeedDialEntry } from '@app/widgets/workouts/workouts_creator/creator_speed_dial';
 import { addPickedRest } from '@app/widgets/workouts/workouts_creator/dialogs/add_rest';
@@ -116,30 +116,14 @@ export default function CreateWorkoutScreen() {
         : null;
 
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <AppBar
-        position="sticky"
-        color="inherit"
-        elevation={0}
-        sx={{ borderBottom: 1, borderColor: 'divider', pt: 'env(safe-area-inset-top)' }}
-      >
-        <Toolbar>
-          <IconButton
-            edge="start"
-            aria-label={tr.battle.back}
-            onClick={() =>
-              view === V.create_exercise_list ? appNavigation.popFromWorkoutCreator() : void navigation.maybePop()
-            }
-          >
-            <ArrowBack sx={{ transform: (t) => (t.direction === 'rtl' ? 'scaleX(-1)' : undefined) }} />
-          </IconButton>
-          <Typography component="h1" variant="h6" noWrap sx={{ flex: 1, marginInlineStart: 1 }}>
-            {titles[view]}
-          </Typography>
-          {actions}
-        </Toolbar>
-      </AppBar>
-      <Box component="main" sx={{ flex: 1, pb: entries ? 10 : 0 }}>
+    <TitledPage
+      title={titles[view]}
+      actions={actions}
+      onBack={() =>
+        view === V.create_exercise_list ? appNavigation.popFromWorkoutCreator() : void navigation.maybePop()
+      }
+    >
+      <Box sx={{ pb: entries ? 10 : 0 }}>
         <WorkoutsView drawerService={drawer} inWorkoutCreator />
       </Box>
       {entries ? <CreatorSpeedDial entries={entries} /> : null}
@@ -155,6 +139,6 @@ export default function CreateWorkoutScreen() {
         />
       ) : null}
       <ReplaceQuestionDialog question={workout.replaceQuestion} />
-    </Box>
+    </TitledPage>
   );
 }

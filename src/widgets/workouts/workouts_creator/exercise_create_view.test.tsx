@@ -49,7 +49,9 @@ describe('the exercise editor in the workout creator', () => {
     ['isRepOrDist', { isRepOrDist: true }, ['Repetitions', 'Distance (m)', 'Type']],
   ])('a catalogue exercise with %s shows the name and %j', async (_, flags, fields) => {
     await editor(pushups.copyWith(flags));
-    const names = screen.getAllByRole('textbox').map((f) => f.getAttribute('aria-label') ?? f.labels?.[0]?.textContent);
+    const names = screen
+      .getAllByRole('textbox')
+      .map((f) => f.getAttribute('aria-label') ?? (f as HTMLInputElement).labels?.[0]?.textContent);
     expect(names.slice(1).map((n) => n?.replace(/\s*\*$/, ''))).toEqual(fields);
   });
 });
