@@ -22,6 +22,7 @@ import { useObservable } from '@platform/rx/use_observable';
 import { useTranslations } from '@texts/react';
 import { exerciseEditorLayout, radioAfterFamily } from './exercise_editor_layout';
 import { KindChooserDialog } from './kind_chooser_dialog';
+import { NameField } from './widgets/name_field';
 import { NumberField } from './widgets/number_field';
 
 const second = 1_000_000;
@@ -31,9 +32,7 @@ export function ExerciseCreateView({ inWorkoutCreator }: { readonly inWorkoutCre
   const tr = useTranslations();
   const es = locator.get(ExerciseCreateService);
   const [formKey] = useState(() => es.initFormKey);
-  const [nameError, setNameError] = useState<string | null>(null);
   const [choosing, setChoosing] = useState(false);
-  const name = useObservable(es.nameController);
   const distanceText = useObservable(es.distanceController);
   const repsText = useObservable(es.repsController);
   const kindText = useObservable(es.typeController);
@@ -47,17 +46,8 @@ export function ExerciseCreateView({ inWorkoutCreator }: { readonly inWorkoutCre
     isTime: useObservable(es.isTimeSubject),
   };
 
-  useEffect(() => {
-    const detach = formKey.attach(() => {
-      const empty = es.nameController.value.trim() === '';
-      setNameError(empty ? tr.workout_creator.ex_name_validator : null);
-      return !empty;
-    });
-    return () => {
-      detach();
-      es.clear();
-    };
-  }, [formKey, es, tr]);
+  // Leaving the editor drops the exercise being composed.
+  useEffect(() => () => es.clear(), [es]);
 
   const nameLocked = reps === 0 && duration === 0 && distance !== 0;
   const KindIcon = es.typeIcon.icon;
@@ -114,18 +104,12 @@ export function ExerciseCreateView({ inWorkoutCreator }: { readonly inWorkoutCre
         {tr.fab.exercise}
       </Typography>
       <DisableView disabled={nameLocked}>
-        <TextField
-          fullWidth
+        <NameField
+          formKey={formKey}
+          name={es.nameController}
           label={tr.workout_creator.name}
           placeholder={tr.workout_creator.exercise_name}
-          value={name}
-          onChange={(e) => {
-            setNameError(null);
-            es.nameController.next(e.target.value);
-          }}
-          error={nameError !== null}
-          helperText={nameError ?? undefined}
-          slotProps={{ formHelperText: { role: nameError ? 'alert' : undefined } }}
+          emptyMessage={tr.workout_creator.ex_name_validator}
         />
       </DisableView>
       {inWorkoutCreator ? (

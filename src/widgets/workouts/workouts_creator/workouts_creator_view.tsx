@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Box, TextField } from '@mui/material';
+import { Box } from '@mui/material';
 import { DrawerService } from '@app/services/navigation/drawer_service';
 import { WorkoutViews } from '@app/services/navigation/workout_views';
 import { RoundCreateService } from '@app/services/workouts/create/round_create_service';
@@ -13,6 +13,7 @@ import { NewPreviewDialog, type QuickDialogRequest } from './dialogs/new_preview
 import { withTargetAt } from './dialogs/quick_target';
 import { buildReorderableExerciseRow } from './widgets/exercise_reorderable_row';
 import { buildReorderableRoundRow } from './widgets/round_reorderable_row';
+import { NameField } from './widgets/name_field';
 import { SortableList } from './widgets/sortable_list';
 import { foldOf, quickDialogTarget, shownItems, type ShownItem } from './workout_fold';
 
@@ -22,21 +23,10 @@ export function WorkoutsCreatorView() {
   const ws = locator.get(WorkoutCreateService);
   const items = useObservable(ws.unionListSubject);
   const name = useObservable(ws.nameController);
-  const [nameError, setNameError] = useState<string | null>(null);
   const [dialog, setDialog] = useState<QuickDialogRequest | null>(null);
   // Read once: only a workout loaded for editing may be shown folded.
   const [edited] = useState(() => ws.workoutModelSubject.valueOrNull);
   const [formKey] = useState(() => ws.initFormKey);
-
-  useEffect(
-    () =>
-      formKey.attach(() => {
-        const empty = ws.workoutName.trim() === '';
-        setNameError(empty ? tr.workout_creator.workout_name_validator : null);
-        return !empty;
-      }),
-    [formKey, ws, tr],
-  );
 
   const shown = useMemo(() => shownItems(items), [items]);
   const fold = useMemo(() => foldOf(shown, name, edited?.isRound ?? false), [shown, name, edited]);
@@ -61,18 +51,11 @@ export function WorkoutsCreatorView() {
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', pb: 5 }}>
       <HeaderWidget title={tr.workout_creator.workout} />
       <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ p: 2 }}>
-        <TextField
-          fullWidth
-          variant="outlined"
+        <NameField
+          formKey={formKey}
+          name={ws.nameController}
           label={tr.workout_creator.name}
-          value={name}
-          onChange={(e) => {
-            setNameError(null);
-            ws.nameController.next(e.target.value);
-          }}
-          error={nameError !== null}
-          helperText={nameError ?? undefined}
-          slotProps={{ formHelperText: { role: nameError ? 'alert' : undefined } }}
+          emptyMessage={tr.workout_creator.workout_name_validator}
         />
       </Box>
       {rows.length === 0 ? (
