@@ -86,9 +86,11 @@ test('build a workout of exercises, a round and a rest, reorder it and save it',
   // Reorder by keyboard: the rest moves up above the round.
   const handle = creatorRoute(page).getByRole('button', { name: 'Rest', exact: true }).last();
   await handle.focus();
-  await page.keyboard.press('Space');
-  await page.keyboard.press('ArrowUp');
-  await page.keyboard.press('Space');
+  // Each key waits for the list to measure the lifted row.
+  for (const key of ['Space', 'ArrowUp', 'Space']) {
+    await page.keyboard.press(key);
+    await page.waitForTimeout(150);
+  }
   await expect(rows(page).nth(2)).toContainText('30s');
   // ... and by dragging the first row below the second.
   const first = creatorRoute(page).getByRole('button', { name: '5 km', exact: true }).last();
@@ -114,6 +116,21 @@ test('build a workout of exercises, a round and a rest, reorder it and save it',
   await quick.getByRole('button', { name: 'SAVE' }).click();
   await expect(rows(page).nth(0)).toContainText('20 repetitions');
   await page.screenshot({ path: 'test-results/creator/built.png' });
+
+  // Three Burpees take one new count with "Save for all".
+  for (let i = 0; i < 3; i++) {
+    await pick(page, 'Burpees');
+    await creatorRoute(page).getByRole('textbox', { name: 'Repetitions' }).fill('10');
+    await creatorRoute(page).getByRole('button', { name: 'Done' }).click();
+    await expect(heading(page)).toHaveText('Workout Creator');
+  }
+  await creatorRoute(page).getByRole('button', { name: 'Burpees 10 repetitions' }).nth(1).click();
+  await quick.getByRole('textbox', { name: 'Repetitions' }).fill('15');
+  await quick.getByRole('button', { name: 'SAVE FOR ALL' }).click();
+  await expect(creatorRoute(page).getByText('15 repetitions')).toHaveCount(3);
+  await page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
+  await page.screenshot({ path: 'test-results/creator/built-200.png', fullPage: true });
+  await page.addStyleTag({ content: 'html { font-size: 100% !important; }' });
 
   // Saving without a name shows the message; with one it is stored and listed.
   await creatorRoute(page).getByRole('button', { name: 'Done' }).click();

@@ -34,19 +34,8 @@ function ExerciseReorderableRow({ model, handle, onTap, onDelete, showsAnyTarget
   const subtitle = showsAnyTarget || model.isBodyweight || model.isRest ? <bdi>{row.trailingText}</bdi> : null;
   return (
     <>
-      <ListItem
-        disablePadding
-        secondaryAction={
-          <>
-            <IconButton aria-label={`${tr.workout_creator.delete} ${row.title}`} onClick={onDelete}>
-              <DeleteOutlined />
-            </IconButton>
-            {handle(row.title)}
-          </>
-        }
-        sx={{ '& .MuiListItemSecondaryAction-root': { display: 'flex', gap: 0.5 } }}
-      >
-        <ListItemButton onClick={() => onTap?.(model)} sx={{ minHeight: 56, paddingInlineEnd: '112px !important' }}>
+      <ListItem disablePadding sx={{ display: 'flex' }}>
+        <ListItemButton onClick={() => onTap?.(model)} sx={{ minHeight: 56, flex: 1 }}>
           <ListItemIcon sx={{ minWidth: 40, color: model.isRest ? 'action.active' : 'ink.main' }}>
             <Icon />
           </ListItemIcon>
@@ -56,6 +45,10 @@ function ExerciseReorderableRow({ model, handle, onTap, onDelete, showsAnyTarget
             slotProps={{ secondary: { sx: { color: 'ink.main' } } }}
           />
         </ListItemButton>
+        <IconButton aria-label={`${tr.workout_creator.delete} ${row.title}`} onClick={onDelete}>
+          <DeleteOutlined />
+        </IconButton>
+        {handle(row.title)}
       </ListItem>
       <Divider component="div" sx={{ marginInlineStart: '60px' }} />
     </>

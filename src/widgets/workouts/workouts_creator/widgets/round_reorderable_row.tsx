@@ -35,12 +35,11 @@ function RoundReorderableRow({ round, handle, onTap, onDelete }: RoundRowProps) 
   const name = `${tr.fab.round} ${repetitionMark(round)}`;
   return (
     <>
-      <Box sx={{ position: 'relative' }}>
-        <ListItemButton
-          onClick={onTap}
-          aria-label={name}
-          sx={{ display: 'block', p: 0, pt: 5, paddingInlineEnd: '112px' }}
-        >
+      <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
+        <ListItemButton onClick={onTap} aria-label={name} sx={{ display: 'block', flex: 1, p: 0, pt: 1.5 }}>
+          <Typography aria-hidden sx={{ px: 2, fontWeight: 500, fontSize: '0.875rem' }}>
+            <bdi>{repetitionMark(round)}</bdi>
+          </Typography>
           <List dense disablePadding>
             {round.exerciseModelList.map((model, i) => {
               const row = new ReorderableRowData(model);
@@ -60,18 +59,10 @@ function RoundReorderableRow({ round, handle, onTap, onDelete }: RoundRowProps) 
             })}
           </List>
         </ListItemButton>
-        <Typography
-          aria-hidden
-          sx={{ position: 'absolute', top: 15, insetInlineStart: 16, fontWeight: 500, fontSize: '0.875rem' }}
-        >
-          <bdi>{repetitionMark(round)}</bdi>
-        </Typography>
-        <Box sx={{ position: 'absolute', top: 4, insetInlineEnd: 8, display: 'flex', gap: 0.5 }}>
-          <IconButton aria-label={`${tr.workout_creator.delete} ${name}`} onClick={onDelete}>
-            <DeleteOutlined />
-          </IconButton>
-          {handle(name)}
-        </Box>
+        <IconButton aria-label={`${tr.workout_creator.delete} ${name}`} onClick={onDelete}>
+          <DeleteOutlined />
+        </IconButton>
+        {handle(name)}
       </Box>
       <Divider component="div" />
     </>
