@@ -1,4 +1,20 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
+
+// Evaluated rather than added as a script tag, which the app's content policy refuses.
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/** The serious and critical accessibility findings of the page as it stands. */
+async function seriousFindings(page: Page) {
+  await page.evaluate(axeSource);
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(): Promise<{ violations: { id: string; impact: string }[] }> } })
+      .axe;
+    const { violations } = await axe.run();
+    return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
+  });
+}
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -116,6 +132,7 @@ test('build a workout of exercises, a round and a rest, reorder it and save it',
   await quick.getByRole('button', { name: 'SAVE' }).click();
   await expect(rows(page).nth(0)).toContainText('20 repetitions');
   await page.screenshot({ path: 'test-results/creator/built.png' });
+  expect(await seriousFindings(page)).toEqual([]);
 
   // Three Burpees take one new count with "Save for all".
   for (let i = 0; i < 3; i++) {
@@ -165,6 +182,7 @@ test('the create-exercise screen keeps an unnamed exercise and saves "10 km Cycl
   await screen.getByRole('textbox', { name: 'Distance (m)' }).fill('10000');
   await expect(screen.getByRole('textbox', { name: 'Name' })).toHaveValue('10 km Cycling');
   await page.screenshot({ path: 'test-results/creator/exercise.png' });
+  expect(await seriousFindings(page)).toEqual([]);
   await screen.getByRole('button', { name: 'Done' }).click();
   await expect(screen).toHaveCount(0);
   await page.getByTestId('exercise_search').getByTestId('search').click();

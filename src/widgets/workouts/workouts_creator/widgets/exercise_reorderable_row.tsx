@@ -34,7 +34,7 @@ function ExerciseReorderableRow({ model, handle, onTap, onDelete, showsAnyTarget
   const subtitle = showsAnyTarget || model.isBodyweight || model.isRest ? <bdi>{row.trailingText}</bdi> : null;
   return (
     <>
-      <ListItem disablePadding sx={{ display: 'flex' }}>
+      <ListItem component="div" disablePadding sx={{ display: 'flex' }}>
         <ListItemButton onClick={() => onTap?.(model)} sx={{ minHeight: 56, flex: 1 }}>
           <ListItemIcon sx={{ minWidth: 40, color: model.isRest ? 'action.active' : 'ink.main' }}>
             <Icon />

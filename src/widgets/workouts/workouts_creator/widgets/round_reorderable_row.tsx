@@ -36,7 +36,7 @@ function RoundReorderableRow({ round, handle, onTap, onDelete }: RoundRowProps) 
   return (
     <>
       <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
-        <ListItemButton onClick={onTap} aria-label={name} sx={{ display: 'block', flex: 1, p: 0, pt: 1.5 }}>
+        <ListItemButton onClick={onTap} sx={{ display: 'block', flex: 1, p: 0, pt: 1.5 }}>
           <Typography aria-hidden sx={{ px: 2, fontWeight: 500, fontSize: '0.875rem' }}>
             <bdi>{repetitionMark(round)}</bdi>
           </Typography>
