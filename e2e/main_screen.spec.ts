@@ -99,10 +99,11 @@ test('typing filters live; the back arrow keeps the text as the title and offers
 test('back steps the Workouts views and never leaves the app', async ({ page }) => {
   await open(page);
   await toWorkouts(page);
-  // The editor is not in this build: its view is set, its route fails and the list stays.
+  // Back from the workout creator closes it on the list view.
   await page.getByTestId('fab').getByRole('button').first().hover();
   await page.getByRole('menuitem', { name: 'Create Workout' }).click();
   await expect.poll(() => harness(page, (h) => h.view())).toBe('create_workout');
+  await expect(page.getByRole('heading', { name: 'Workout Creator' })).toBeVisible();
 
   await page.goBack();
   await expect.poll(() => harness(page, (h) => h.view())).toBe('main_workouts_ex_list');

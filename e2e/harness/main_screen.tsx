@@ -8,7 +8,12 @@ import { workoutModelList } from '@app/data/resources/workouts_resources';
 import { Settings } from '@app/models/settings';
 import { mainPageTokens } from '@app/screens/main/main_ports';
 import { AnalyticsService } from '@app/services/firebase/analytics_service';
+import { AppNavigationService } from '@app/services/navigation/app_navigation_service';
 import { DrawerService } from '@app/services/navigation/drawer_service';
+import { ExerciseCreateService } from '@app/services/workouts/create/exercise_create_service';
+import { RoundCreateService } from '@app/services/workouts/create/round_create_service';
+import { WorkoutCreateService } from '@app/services/workouts/create/workout_create_service';
+import { WorkoutManagerService } from '@app/services/workouts/create/workout_manager_service';
 import { SettingsService } from '@app/services/settings/settings_service';
 import { ExerciseModelListService } from '@app/services/workouts/exercise_model_list_serivce';
 import { ExercisesListView } from '@app/widgets/workouts/workouts_creator/exercises_list_view';
@@ -38,6 +43,48 @@ function library(): readonly WorkoutModel[] {
   const size = Number(params.get('workouts') ?? 0);
   if (!size) return catalogue;
   return Array.from({ length: size }, (_, i) => catalogue[i % catalogue.length]!.copyWith({ name: `Workout ${i}` }));
+}
+
+/** The creator's editors over the library; nothing they save is stored. */
+function registerEditors(drawer: DrawerService, navigation: NavigationService) {
+  const analytics = locator.get(AnalyticsService);
+  locator.registerSingleton(AppNavigationService, new AppNavigationService(drawer, analytics));
+  const manager = locator.registerSingleton(WorkoutManagerService, new WorkoutManagerService(drawer));
+  const catalogue = {
+    exerciseModelList: new ValueSubject<readonly ExerciseModel[] | null>(null),
+    addModel: async (e: ExerciseModel) => e,
+  };
+  const exercise = locator.registerSingleton(
+    ExerciseCreateService,
+    new ExerciseCreateService(catalogue, drawer, analytics),
+  );
+  const stored = {
+    workoutModelList: new ValueSubject(library()),
+    addWorkout: async () => {},
+    updateWorkout: async () => {},
+    init: async () => {},
+  };
+  const effects = {
+    notices: { wait: () => {}, success: () => {}, error: () => {} },
+    withMedianTimes: (m: WorkoutModel) => m,
+    showInPreview: () => {},
+    back: () => navigation.pop(),
+  };
+  let workout: WorkoutCreateService | null = null;
+  const round = locator.registerSingleton(
+    RoundCreateService,
+    new RoundCreateService(
+      drawer,
+      manager,
+      exercise,
+      () => null,
+      () => workout!,
+    ),
+  );
+  workout = locator.registerSingleton(
+    WorkoutCreateService,
+    new WorkoutCreateService(stored, drawer, manager, round, exercise, analytics, effects),
+  );
 }
 
 async function start() {
@@ -89,6 +136,7 @@ async function start() {
   const navigation = locator.registerSingleton(NavigationService, new NavigationService());
   locator.registerSingleton(mainPageTokens.exercises, ExercisesListView);
   locator.registerSingleton(mainPageTokens.workouts, WorkoutsListView);
+  registerEditors(drawer, navigation);
 
   // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain function despite its name, not a hook
   LocaleSettings.useDeviceLocale();
