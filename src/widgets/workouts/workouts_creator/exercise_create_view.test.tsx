@@ -55,3 +55,19 @@ describe('the exercise editor in the workout creator', () => {
     expect(names.slice(1).map((n) => n?.replace(/\s*\*$/, ''))).toEqual(fields);
   });
 });
+
+describe('the exercise name', () => {
+  it('refuses a name of blanks with its message and keeps what was typed', async () => {
+    const c = await editor(null);
+    fireEvent.change(screen.getByRole('textbox', { name: 'Name' }), { target: { value: '   ' } });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Repetitions' }), { target: { value: '8' } });
+    await act(settle);
+    let saved = true;
+    act(() => {
+      saved = c.exercise.onPressSave();
+    });
+    expect(saved).toBe(false);
+    expect(screen.getByRole('alert').textContent).toBe('Please give a name to your exercise !');
+    expect([c.exercise.nameController.value, c.exercise.reps]).toEqual(['   ', 8]);
+  });
+});
