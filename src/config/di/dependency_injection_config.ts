@@ -87,7 +87,6 @@ import { AppImportService } from '@app/services/workouts/data_import_export/app_
 import { AppResetService } from '@app/services/workouts/data_import_export/app_reset_service';
 import { FileService } from '@app/services/workouts/data_import_export/file_service';
 import { FreeleticsImportService } from '@app/services/workouts/data_import_export/freeletics_import_service';
-import { notBuiltService } from './not_built_service';
 import {
   battleFirebaseService,
   battleFirestoreService,
@@ -129,7 +128,6 @@ export async function $initGetIt(gh: ServiceLocator, tp: ThirdParties): Promise<
   const inBackground = <T>(key: ServiceKey<T>, provide: () => Promise<T>) => {
     gh.registerSingletonAsync(key, provide).catch((e: unknown) => log.warn(`${key.name} was not loaded`, e));
   };
-  const notYet = <T>(key: ServiceKey<T>) => notBuiltService<T>(key.name);
   const location = () => (locationPlatform ??= browserLocationPlatform());
 
   onFirstLookup(AnalyticsService, () => new AnalyticsService(tp.analytics));
