@@ -4,6 +4,8 @@ import { exercisePreviewServiceToken } from '@app/screens/main/main_ports';
 import { appNavigation, lookUpMainServices } from '@app/screens/main/main_services';
 import { DrawerService } from '@app/services/navigation/drawer_service';
 import { MedianTimeService } from '@app/services/stats/median_time_service';
+import { isCreatorPick, onPressEdit } from '@app/services/workouts/create/creator_pick';
+import { ExerciseCreateService } from '@app/services/workouts/create/exercise_create_service';
 import { ExerciseModelService } from '@app/services/workouts/exercise_model_service';
 import { WorkoutModelService } from '@app/services/workouts/workout_model_service';
 import { reportFailure } from '@app/widgets/history/history_actions';
@@ -26,9 +28,14 @@ function pickForBattle(model: WorkoutModel | null, onCloseSearch?: () => void): 
   appNavigation().pop();
 }
 
-/** A tap on an exercise outside the creator: the battle pick, else the exercise's preview. */
+/** A tap on an exercise: the creator's pick, the battle pick, else the exercise's preview. */
 export function onExerciseTap(model: ExerciseModel, onCloseSearch?: () => void): void {
   guarded(async () => {
+    const drawer = locator.get(DrawerService);
+    if (isCreatorPick(drawer)) {
+      onCloseSearch?.();
+      return onPressEdit(model, locator.get(ExerciseCreateService), drawer);
+    }
     if (!isBattleSelect()) {
       onCloseSearch?.();
       return openExercisePreview(model);
