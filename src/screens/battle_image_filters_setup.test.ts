@@ -1,0 +1,117 @@
+import { describe, expect, it } from 'vitest';
+import { DateTime, Durations } from '@platform/time';
+import { Exercise, ExerciseModel, ExerciseRoundUnion, Workout, WorkoutModel } from '@session/models';
+import { resultTime } from '@app/widgets/battle/participants_rank_list_widget_texts';
+import {
+  battleCard,
+  cardPages,
+  cardTitle,
+  exerciseLabels,
+  historyCard,
+  repTimeText,
+} from './battle_image_filters_setup';
+
+const pushups = new ExerciseModel({ name: 'Pushups', type: 'BodyWeight', modelRepetitions: 10 });
+const run = new ExerciseModel({ name: 'Run 10000', type: 'Running', modelDistance: 5000 });
+const done = (model: ExerciseModel, f: Partial<ConstructorParameters<typeof Exercise>[0]> = {}) =>
+  new Exercise({ exerciseModel: model, finalDuration: Durations.seconds(125), ...f });
+
+function performed(name: string, exercises: Exercise[]): Workout {
+  return new Workout({
+    workoutModel: new WorkoutModel({
+      name,
+      exerciseRoundList: exercises.map((e) => ExerciseRoundUnion.exercise(e.exerciseModel)),
+    }),
+    performedAt: DateTime.of(2026, 12, 24, 10, 0),
+    isStar: false,
+    isPersonalBest: false,
+    totalDuration: Durations.seconds(300),
+    exercises,
+  });
+}
+
+describe('share-image setup', () => {
+  it('shows repetitions and time per repetition of a body-weight workout', () => {
+    const card = historyCard(performed('Fifty', [done(pushups, { finalRepetitions: 50 })]), null);
+    expect(card).toMatchObject({ value: '50', isBodyweight: true, durationText: "2' 05''", repTime: '2.5s' });
+    expect(cardPages(card, false)).toEqual([0, 1, 2, 3, 4]);
+  });
+
+  it('uses the planned distance when none was measured', () => {
+    const card = historyCard(performed('Run', [done(run, { finalDistance: 5000, finalRealDistance: 0 })]), null);
+    expect(card).toMatchObject({ value: '5 km', isBodyweight: false, avgPaceText: "0' 25''" });
+  });
+
+  it.each([
+    ['Morning (easy)', 'Morning'],
+    [' Legs (A) day (B) ', 'Legs  day'],
+    ['(all) ', ''],
+    ['Plain', 'Plain'],
+  ])('title of "%s"', (name, title) => {
+    expect(cardTitle(name)).toBe(title);
+  });
+
+  it.each([
+    [Durations.seconds(10), 0, '-'],
+    [Durations.seconds(10), 4, '2.5s'],
+  ])('time per repetition of %i µs and %i reps', (d, reps, text) => {
+    expect(repTimeText(d, reps)).toBe(text);
+  });
+
+  it('labels sum the repetitions per name and keep the zeros of a name', () => {
+    expect(exerciseLabels([done(pushups), done(run), done(pushups)])).toEqual(['20 Pushups', 'Run 10000']);
+  });
+
+  it('lists at most five labels', () => {
+    const many = ['A', 'B', 'C', 'D', 'E', 'F'].map((n) =>
+      done(new ExerciseModel({ name: n, type: 'BodyWeight', modelRepetitions: 1 })),
+    );
+    expect(exerciseLabels(many)).toEqual(['1 A', '1 B', '1 C', '1 D', '1 E']);
+  });
+
+  it('shows the battle result time and the workout cards of a workout battle', () => {
+    const battleWorkout = new WorkoutModel({
+      name: 'Pair',
+      exerciseRoundList: [ExerciseRoundUnion.exercise(pushups), ExerciseRoundUnion.exercise(run)],
+    });
+    const time = resultTime({
+      finish: DateTime.utc(2026, 12, 24, 10, 5, 30),
+      startDate: DateTime.utc(2026, 12, 24, 10, 0),
+      now: DateTime.utc(2026, 12, 24, 11, 0),
+      countdownSeconds: 60,
+      workout: battleWorkout,
+    });
+    const card = battleCard({
+      eventName: 'Cup (beta)',
+      dateText: '24.12.2026, 10:00',
+      battleWorkout,
+      performed: null,
+      resultTime: time,
+    });
+    expect(card).toMatchObject({
+      title: 'Cup',
+      durationText: "4' 30''",
+      exerciseCount: 2,
+      totalRepetitions: 10,
+      isWorkout: true,
+    });
+    expect(cardPages(card, true)).toEqual([0, 8, 9, 10, 11]);
+  });
+
+  it('offers the rank cards for a single-exercise battle', () => {
+    const battleWorkout = new WorkoutModel({
+      name: 'One',
+      isExercise: true,
+      exerciseRoundList: [ExerciseRoundUnion.exercise(pushups)],
+    });
+    const card = battleCard({
+      eventName: 'One',
+      dateText: '',
+      battleWorkout,
+      performed: performed('One', [done(pushups, { finalRepetitions: 20 })]),
+      resultTime: null,
+    });
+    expect(card).toMatchObject({ value: '20', durationText: '', repTime: '' });
+    expect(cardPages(card, true)).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+  });
+});
