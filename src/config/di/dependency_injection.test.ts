@@ -35,6 +35,7 @@ AnalyticsService lazy | DrawerService lazy | AppNavigationService lazy |
 MeetMapGeoService lazy | PlaceSearchService lazy | PlacesRepository lazy | MapClusterService lazy | MapService lazy |
 WorkoutCreateService lazy | RoundCreateService lazy | ExerciseCreateService lazy |
 SaveNotices lazy | BattleService lazy | BattleRealtimeService lazy |
+BattleRealtimeService lazy | FirebaseAuthService lazy | MeetMapGeoService lazy | BattleFirestoreService lazy |
 BattleFirestoreService lazy | BattleFirebaseService lazy | BattleRealtimeService lazy | FirebaseAuthService lazy |
 showFindBattleDialog lazy | findBattleInFirestore lazy |
 NavigationService instance | FirebaseAuthService lazy | AuthService lazy | BattleRealtimeService lazy |

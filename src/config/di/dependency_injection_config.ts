@@ -109,6 +109,8 @@ import { ExercisePreviewService } from '@app/services/exercise_preview_service';
 import { PreviewAppToken } from '@session/screens/workout_preview_screen_ports';
 import { previewAppActions } from './preview_app_config';
 import { browserLocationPlatform, type LocationPlatform } from './location_platform';
+import * as participants from '@app/widgets/battle/battle_participants_page_ports';
+import { cheerSenderToken, type CheerSender } from '@app/widgets/main/send_cheer_dialog_ports';
 import * as t from './service_tokens';
 import type { ThirdParties } from './third_parties';
 
@@ -325,6 +327,17 @@ export async function $initGetIt(gh: ServiceLocator, tp: ThirdParties): Promise<
   // The battle screens reach the controller and its live channel by keys of their own.
   onFirstLookup(battleScreenServiceToken, () => gh.get(BattleService));
   onFirstLookup(battleRecapEventsToken, () => gh.get(BattleRealtimeService) as unknown as RecapEvents);
+  // The participants page and the cheer sheet read the live channel, user, GPS and cheers by keys of their own.
+  onFirstLookup(
+    participants.participantsLiveToken,
+    () => gh.get(BattleRealtimeService) as unknown as participants.ParticipantsLive,
+  );
+  onFirstLookup(participants.participantsUserToken, () => gh.get(FirebaseAuthService) as participants.ParticipantsUser);
+  onFirstLookup(
+    participants.participantsGpsToken,
+    () => gh.get(t.meetMapGeoServiceToken) as unknown as participants.ParticipantsGps,
+  );
+  onFirstLookup(cheerSenderToken, () => gh.get(BattleFirestoreService) as unknown as CheerSender);
   // The battle lists reach four of these by their own keys, and the join-by-code dialog loads with its first use.
   onFirstLookup(battleListStoreToken, () => gh.get(BattleFirestoreService) as unknown as BattleListStore);
   onFirstLookup(battleListStartsToken, () => gh.get(BattleFirebaseService) as BattleListStarts);

@@ -1,6 +1,6 @@
 import { Box, IconButton } from '@mui/material';
 import Download from '@mui/icons-material/Download';
-import { ParticipantsPagePlaceholder } from '@app/widgets/battle/battle_create_page_participants';
+import { BattleParticipantsPage } from '@app/widgets/battle/battle_participants_page';
 import { useBattleScreenServices, useValueOrNull } from '@app/widgets/battle/battle_create_page_services';
 import { logger } from '@platform/log';
 import { useTranslations } from '@texts/react';
@@ -25,7 +25,7 @@ export default function BattleDetailsScreen() {
   return (
     <BattleScreenFrame title={tr.battle.form.battle_details} onBack={() => navigation.pop()} actions={download}>
       <Box sx={{ flex: 1, overflowY: 'auto', bgcolor: 'surface.header' }}>
-        <ParticipantsPagePlaceholder isDetails isRecap={false} isCreating={false} />
+        <BattleParticipantsPage isDetails isRecap={false} isCreating={false} />
       </Box>
     </BattleScreenFrame>
   );

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Box, IconButton } from '@mui/material';
 import Share from '@mui/icons-material/Share';
 import { optional } from '@app/screens/main/lookup';
-import { ParticipantsPagePlaceholder } from '@app/widgets/battle/battle_create_page_participants';
+import { BattleParticipantsPage } from '@app/widgets/battle/battle_participants_page';
 import { useBattleScreenServices, useValueOrNull } from '@app/widgets/battle/battle_create_page_services';
 import { logger } from '@platform/log';
 import { useObservable } from '@platform/rx/use_observable';
@@ -35,7 +35,7 @@ export default function BattleRecapScreen() {
   return (
     <BattleScreenFrame title={tr.battle.form.battle_details} onBack={() => navigation.pop()} actions={share}>
       <Box sx={{ flex: 1, overflowY: 'auto', bgcolor: 'surface.header' }}>
-        <ParticipantsPagePlaceholder isDetails isRecap isCreating={false} />
+        <BattleParticipantsPage isDetails isRecap isCreating={false} />
       </Box>
     </BattleScreenFrame>
   );

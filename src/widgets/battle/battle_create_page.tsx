@@ -6,7 +6,7 @@ import { useObservable } from '@platform/rx/use_observable';
 import { DateTime, systemTimers } from '@platform/time';
 import { useTranslations } from '@texts/react';
 import { BattleBottomIndicator } from './battle_bottom_indicator';
-import { ParticipantsPagePlaceholder } from './battle_create_page_participants';
+import { BattleParticipantsPage } from './battle_participants_page';
 import { GetReadyReminder } from './battle_create_page_reminder';
 import { useBattleScreenServices } from './battle_create_page_services';
 import { BattleDateTimePage } from './battle_date_time_page';
@@ -73,7 +73,7 @@ export function BattleCreatePage() {
   const pages = [
     <BattleFormPage key="form" isAdmin />,
     ...(isAdmin ? [<BattleDateTimePage key="profile" isAdmin />] : []),
-    <ParticipantsPagePlaceholder key="participants" isDetails={false} isRecap={false} isCreating />,
+    <BattleParticipantsPage key="participants" isDetails={false} isRecap={false} isCreating />,
   ];
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

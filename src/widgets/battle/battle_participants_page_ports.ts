@@ -1,5 +1,5 @@
 import { ServiceToken } from '@platform/locator';
-import type { UnseededValueSubject } from '@platform/rx';
+import type { UnseededValueSubject, ValueSubject } from '@platform/rx';
 import type { BattlePayload } from '@session/models/battle';
 import type { BattleRealtimeFactory } from '@session/services/static/battle_realtime_factory';
 
@@ -16,3 +16,10 @@ export interface ParticipantsUser {
 }
 
 export const participantsUserToken = new ServiceToken<ParticipantsUser>('FirebaseAuthService');
+
+/** The GPS signal level: −1 none, else 1 to 3. */
+export interface ParticipantsGps {
+  readonly gpsSignalSubject: ValueSubject<number>;
+}
+
+export const participantsGpsToken = new ServiceToken<ParticipantsGps>('MeetMapGeoService');

@@ -6,7 +6,12 @@ describe('render throttle', () => {
   it('redraws at most four times a second under a hundred changes a second, the last change included', () => {
     const clock = new FakeClock();
     let redraws = 0;
-    const throttle = new RenderThrottle(() => redraws++, 250, clock, () => clock.now() / 1000);
+    const throttle = new RenderThrottle(
+      () => redraws++,
+      250,
+      clock,
+      () => clock.now() / 1000,
+    );
     for (let i = 0; i < 100; i++) {
       throttle.changed();
       if (i < 99) clock.advanceMillis(10);
@@ -19,7 +24,12 @@ describe('render throttle', () => {
   it('redraws a lone change at once and drops a pending one on dispose', () => {
     const clock = new FakeClock();
     let redraws = 0;
-    const throttle = new RenderThrottle(() => redraws++, 250, clock, () => clock.now() / 1000);
+    const throttle = new RenderThrottle(
+      () => redraws++,
+      250,
+      clock,
+      () => clock.now() / 1000,
+    );
     throttle.changed();
     expect(redraws).toBe(1);
     throttle.changed();

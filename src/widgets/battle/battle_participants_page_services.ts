@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { logger } from '@platform/log';
+import { DateTime } from '@platform/time';
+import { WorkoutPreviewServiceToken } from '@session/config/session_service_tokens';
+import { RemoteConfigKeys } from '@session/services/remote_config/remote_config_service';
+import { optional } from '@app/screens/main/lookup';
+import { RemoteConfigService } from '@app/services/firebase/remote_config_service';
+import { battleScreenServices, type BattleScreenServices } from './battle_create_page_services';
+import type { WorkoutPreviewService } from '@session/services/workout_preview/workout_preview_service';
+import {
+  participantsGpsToken,
+  participantsLiveToken,
+  participantsUserToken,
+  type ParticipantsGps,
+  type ParticipantsLive,
+} from './battle_participants_page_ports';
+
+const log = logger('battle');
+
+export interface ParticipantsPageServices extends BattleScreenServices {
+  readonly live: ParticipantsLive | null;
+  readonly userId: () => string;
+  readonly countdownSeconds: () => number;
+  readonly preview: WorkoutPreviewService | null;
+  readonly gps: ParticipantsGps | null;
+  readonly now: () => DateTime;
+}
+
+export function participantsPageServices(): ParticipantsPageServices {
+  const remote = optional(RemoteConfigService);
+  const user = optional(participantsUserToken);
+  return {
+    ...battleScreenServices(),
+    live: optional(participantsLiveToken),
+    userId: () => user?.id ?? '',
+    countdownSeconds: () => {
+      try {
+        return remote?.remoteConfig.getInt(RemoteConfigKeys.battleCountdown) ?? 60;
+      } catch (e) {
+        log.warn('the countdown setting was not read', e);
+        return 60;
+      }
+    },
+    preview: optional(WorkoutPreviewServiceToken),
+    gps: optional(participantsGpsToken),
+    now: () => DateTime.now(),
+  };
+}
+
+/** The services, looked up once per page. */
+export function useParticipantsPageServices(): ParticipantsPageServices {
+  const [services] = useState(participantsPageServices);
+  return services;
+}

@@ -1,0 +1,68 @@
+import { Box, ListItem, Typography } from '@mui/material';
+import type { BattleParticipant } from '@session/models/battle';
+import { useTranslations } from '@texts/react';
+
+const green = '#8BC34A';
+
+export interface ParticipantTileProps {
+  readonly rank: number;
+  readonly participant: BattleParticipant;
+  readonly adminUid: string;
+  readonly showRank: boolean;
+  readonly trailing?: string;
+  readonly userId: string;
+}
+
+/** The organiser's badge beside a name. */
+export function OrganizerBadge() {
+  const tr = useTranslations();
+  return (
+    <Box
+      component="span"
+      sx={{ bgcolor: '#000', color: '#fff', borderRadius: 1, px: 0.75, fontSize: 12, whiteSpace: 'nowrap' }}
+    >
+      {tr.battle.form.organizer}
+    </Box>
+  );
+}
+
+/** One participant: rank, name, organiser badge and the connection dot or a result text. */
+export function ParticipantTileWidget({
+  rank,
+  participant,
+  adminUid,
+  showRank,
+  trailing = '',
+  userId,
+}: ParticipantTileProps) {
+  const own = participant.userID === userId;
+  const online = participant.connectionState === 'ONLINE';
+  return (
+    <ListItem
+      data-testid="participant_tile"
+      sx={{ minHeight: 48, gap: 1.5, bgcolor: own ? 'rgba(139,195,74,0.15)' : 'background.paper' }}
+    >
+      {showRank ? <Typography sx={{ color: green, minWidth: 24 }}>{rank}</Typography> : null}
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Typography noWrap component="bdi">
+          {participant.username}
+        </Typography>
+        {participant.userID === adminUid ? <OrganizerBadge /> : null}
+      </Box>
+      {trailing === '' ? (
+        <Box
+          aria-hidden
+          sx={{
+            width: 12,
+            height: 12,
+            borderRadius: '50%',
+            bgcolor: online ? green : 'transparent',
+            border: online ? 'none' : '1.5px solid #9E9E9E',
+          }}
+        />
+      ) : (
+        <Typography sx={{ color: 'text.secondary', direction: 'ltr' }}>{trailing}</Typography>
+      )}
+    </ListItem>
+  );
+}
