@@ -6,6 +6,8 @@ import type { ParticipantsLive } from './battle_participants_page_ports';
 import { RenderThrottle } from './battle_participants_page_throttle';
 
 const log = logger('battle');
+/** Four redraws a second at most; the margin over 250 ms absorbs the scheduler's jitter. */
+export const LIVE_REDRAW_MS = 260;
 
 export interface LiveView {
   /** Null until the channel delivered its participant list. */
@@ -16,7 +18,7 @@ export interface LiveView {
 /** The live channel's lists, redrawn at most four times a second whatever the event rate. */
 export function useLiveBattle(live: ParticipantsLive | null, throttled = true): LiveView {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [throttle] = useState(() => new RenderThrottle(redraw, throttled ? 250 : 0));
+  const [throttle] = useState(() => new RenderThrottle(redraw, throttled ? LIVE_REDRAW_MS : 0));
   const factory = live?.battleRealtimeFactory ?? null;
   useEffect(() => {
     if (!live) return;
