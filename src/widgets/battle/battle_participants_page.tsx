@@ -170,7 +170,15 @@ export function BattleParticipantsPage({
               />
             </Box>
           ) : (
-            <Box sx={{ display: 'flex', gap: 1, py: 1, overflowX: 'auto' }}>
+            <Box
+              sx={{
+                display: 'flex',
+                gap: 1,
+                py: 1,
+                overflowX: 'auto',
+                '& > *': { flexShrink: 0, whiteSpace: 'nowrap' },
+              }}
+            >
               <ElevatedButtonWidget
                 label={isAdmin ? tr.battle.start : tr.battle.participate}
                 onPress={() => battle && setSheetOpen(true)}

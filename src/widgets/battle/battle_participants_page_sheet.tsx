@@ -99,10 +99,10 @@ export function StartSheet(props: StartSheetProps) {
       <Box dir="ltr" aria-hidden sx={{ display: 'flex', gap: 1, justifyContent: 'center' }} data-testid="countdown">
         {countdownParts(remaining).map((p, i) => (
           <Box key={i} component="span">
-            <Box component="span" sx={{ fontSize: 28, fontWeight: 700, color: '#000' }}>
+            <Box component="span" sx={{ fontSize: '1.75rem', fontWeight: 700, color: '#000' }}>
               {p.digits}
             </Box>
-            <Box component="span" sx={{ fontSize: 16, color: 'text.secondary' }}>
+            <Box component="span" sx={{ fontSize: '1rem', color: 'text.secondary' }}>
               {p.unit}
             </Box>
           </Box>

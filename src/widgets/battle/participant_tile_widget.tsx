@@ -19,7 +19,7 @@ export function OrganizerBadge() {
   return (
     <Box
       component="span"
-      sx={{ bgcolor: '#000', color: '#fff', borderRadius: 1, px: 0.75, fontSize: 12, whiteSpace: 'nowrap' }}
+      sx={{ bgcolor: '#000', color: '#fff', borderRadius: 1, px: 0.75, fontSize: '0.75rem', whiteSpace: 'nowrap' }}
     >
       {tr.battle.form.organizer}
     </Box>

@@ -13,10 +13,10 @@ import { SelectGroupWidget } from './select_group_widget';
 function Figure({ value, label }: { value: string; label: string }) {
   return (
     <Box sx={{ textAlign: 'center', flex: 1, py: 1 }}>
-      <Typography sx={{ fontSize: 18, color: '#000' }} dir="ltr">
+      <Typography sx={{ fontSize: '1.125rem', color: '#000' }} dir="ltr">
         {value}
       </Typography>
-      <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>{label}</Typography>
+      <Typography sx={{ fontSize: '0.875rem', color: 'text.secondary' }}>{label}</Typography>
     </Box>
   );
 }

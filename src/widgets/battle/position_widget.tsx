@@ -17,7 +17,7 @@ function Laurels({ rank, children, label }: { rank: number; children: React.Reac
             bottom: -6,
             px: 0.75,
             borderRadius: 1,
-            fontSize: 11,
+            fontSize: '0.6875rem',
             bgcolor: rankColor(rank),
             color: rank === 2 ? '#000' : '#fff',
           }}
@@ -41,7 +41,7 @@ function RankText({ rank, total }: { rank: number; total: number }) {
   return (
     <Box sx={{ lineHeight: 1 }}>
       <Typography sx={{ fontWeight: 700, lineHeight: 1 }}>{t.rank}</Typography>
-      <Typography sx={{ fontSize: 11, lineHeight: 1 }}>{t.total}</Typography>
+      <Typography sx={{ fontSize: '0.6875rem', lineHeight: 1 }}>{t.total}</Typography>
     </Box>
   );
 }
@@ -72,7 +72,9 @@ export function PositionWidget({ position, compact, joinCompetition }: PositionW
         <Laurels rank={position.overallRank}>
           <RankText rank={position.overallRank} total={position.total} />
         </Laurels>
-        {compact ? null : <Typography sx={{ color: '#000', fontSize: 14, mt: 1 }}>{tr.battle.everyone}</Typography>}
+        {compact ? null : (
+          <Typography sx={{ color: '#000', fontSize: '0.875rem', mt: 1 }}>{tr.battle.everyone}</Typography>
+        )}
       </Box>
       {joinCompetition ? <Divider orientation="vertical" flexItem /> : null}
       {joinCompetition && !compact ? (
@@ -80,7 +82,7 @@ export function PositionWidget({ position, compact, joinCompetition }: PositionW
           <Laurels rank={position.groupRank} label={position.ageGroup}>
             <RankText rank={position.groupRank} total={position.groupCount} />
           </Laurels>
-          <Typography sx={{ color: '#000', fontSize: 14, mt: 1 }}>{tr.battle.my_age_group}</Typography>
+          <Typography sx={{ color: '#000', fontSize: '0.875rem', mt: 1 }}>{tr.battle.my_age_group}</Typography>
         </Box>
       ) : null}
     </Box>
