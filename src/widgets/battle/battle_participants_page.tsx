@@ -80,7 +80,10 @@ export function BattleParticipantsPage({
       void b.onStartBattle().catch((e: unknown) => log.warn('the session did not start', e));
     } else if (!battle.isStarted && s.now().isBefore(battle.localBattleDate) && onlineFor.current !== key) {
       onlineFor.current = key;
-      void s.preview?.participantOnline().catch((e: unknown) => log.warn('presence was not sent', e));
+      // a failing presence call must not take the page down with it
+      Promise.resolve()
+        .then(() => s.preview?.participantOnline())
+        .catch((e: unknown) => log.warn('presence was not sent', e));
     }
   }, [battle, b, s]);
 
