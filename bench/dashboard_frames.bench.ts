@@ -35,14 +35,11 @@ async function path(page: Page, base: string, workouts: number): Promise<PathRes
   await page.goto(`${base}/e2e/harness/overview.html?workouts=${workouts}`);
   await page.getByRole('article', { name: 'Workouts' }).waitFor();
   await page.getByRole('tab', { name: 'times', exact: true }).click();
-  // An empty history shows the empty pages in their place.
-  await (
-    workouts > 0 ? page.getByRole('heading', { name: '#1 Monthly training time' }) : page.getByText('No workouts yet')
-  ).waitFor();
+  // An empty history shows the way to start in place of the charts.
+  const getStarted = page.getByRole('button', { name: /get started/i });
+  await (workouts > 0 ? page.getByRole('heading', { name: '#1 Monthly training time' }) : getStarted).waitFor();
   await page.getByRole('tab', { name: 'stats', exact: true }).click();
-  await (
-    workouts > 0 ? page.getByRole('heading', { name: '#4 Most trained exercises' }) : page.getByText('No workouts yet')
-  ).waitFor();
+  await (workouts > 0 ? page.getByRole('heading', { name: '#4 Most trained exercises' }) : getStarted).waitFor();
   await page.getByRole('tab', { name: 'times', exact: true }).click();
   if (workouts > 0) {
     const chip = page.getByRole('button', { name: 'Last 12M', exact: true });

@@ -11,9 +11,15 @@ export function dateLanguage(s: { readonly languageLocale: AppLocale | null; rea
   return AppLocale.byName(s.deviceLocale.split(/[_-]/)[0])?.name ?? 'en';
 }
 
+// Building a formatter costs far more than using one, and the wheels ask for every month.
+const monthFormats = new Map<string, Intl.DateTimeFormat>();
+
 /** The month's full name as it stands alone ("März", not "März 2024"'s inflected form). */
-export const monthName = (date: DateTime, locale: string): string =>
-  new Intl.DateTimeFormat(locale, { month: 'long' }).format(date.toDate());
+export function monthName(date: DateTime, locale: string): string {
+  let format = monthFormats.get(locale);
+  if (!format) monthFormats.set(locale, (format = new Intl.DateTimeFormat(locale, { month: 'long' })));
+  return format.format(date.toDate());
+}
 
 const monthYear = (date: DateTime, locale: string) => `${monthName(date, locale)} ${date.year}`;
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Box } from '@mui/material';
 import type { BattleModel } from '@app/models/battle';
 import { AppNavigationService } from '@app/services/navigation/app_navigation_service';
@@ -14,6 +14,7 @@ import { _getGridData } from './overview_grid_cards';
 import { OverviewGridItem } from './overview_grid_item';
 import { OverviewLast6MChart } from './overview_last_6m_chart';
 import { RunningCalendarCard } from './running_calendar_card';
+import { useRenderedLater } from './use_rendered_later';
 
 const log = logger('overview');
 
@@ -28,7 +29,9 @@ export function OverviewGridView(props: OverviewGridViewProps) {
   const tr = useTranslations();
   const [filter] = useState(() => locator.get(WorkoutDateFilterService));
   const [nav] = useState(() => locator.get(AppNavigationService));
-  const cards = _getGridData(props.workouts, filter.dateRange, tr.overview);
+  const range = filter.dateRange;
+  const cards = useMemo(() => _getGridData(props.workouts, range, tr.overview), [props.workouts, range, tr.overview]);
+  const later = useRenderedLater();
   return (
     <Box sx={{ overflowY: 'auto', height: '100%', pb: 2 }}>
       <RunningCalendarCard />
@@ -45,7 +48,7 @@ export function OverviewGridView(props: OverviewGridViewProps) {
           alignItems: 'start',
         }}
       >
-        {cards.map((d) => (
+        {(later ? cards : cards.slice(0, 2)).map((d) => (
           <OverviewGridItem
             key={d.type}
             data={d}

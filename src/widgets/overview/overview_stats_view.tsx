@@ -14,6 +14,7 @@ import { CardDataContainer } from './card_data_container';
 import { DateRangeListTile } from './date_range_list_tile';
 import { MyChartTitle } from './my_chart_title';
 import { StreamCardDouble } from './stream_card_double';
+import { useRenderedLater } from './use_rendered_later';
 
 function StreamCard(props: { title: string; number: number; subject: ValueSubject<BarModelList> }) {
   const list = useObservable(props.subject);
@@ -31,6 +32,7 @@ export function OverviewStatsView() {
   const [charts] = useState(() => locator.get(BarsChartService));
   const [workoutService] = useState(() => locator.get(WorkoutService));
   const history = useObservable(workoutService.workouts);
+  const later = useRenderedLater();
   if (!workoutService.isLoaded) return <LoadingView />;
   if (history.length === 0) return <EmptyWorkoutView hasWorkouts={false} filterText="" />;
   const card = (title: string, number: number, subject: ValueSubject<BarModelList>) => (
@@ -43,10 +45,14 @@ export function OverviewStatsView() {
       <DateRangeListTile />
       {card(tr.stats.most_dw, 1, charts.mostDoneCountWorkoutsSubject)}
       {card(tr.stats.most_tw, 2, charts.mostDoneDurationWorkoutsSubject)}
-      <CardDataContainer label={tr.stats.most_ex}>
-        <StreamCardDouble title={tr.stats.most_ex} number={3} subject={charts.mostSplitDoneRepsExercisesSubject} />
-      </CardDataContainer>
-      {card(tr.stats.most_tex, 4, charts.mostDoneDurationExercisesSubject)}
+      {later && (
+        <>
+          <CardDataContainer label={tr.stats.most_ex}>
+            <StreamCardDouble title={tr.stats.most_ex} number={3} subject={charts.mostSplitDoneRepsExercisesSubject} />
+          </CardDataContainer>
+          {card(tr.stats.most_tex, 4, charts.mostDoneDurationExercisesSubject)}
+        </>
+      )}
     </Box>
   );
 }

@@ -9,6 +9,7 @@ import { OverviewChartSingleView } from '@app/widgets/overview/overview_chart_si
 import { OverviewChartView } from '@app/widgets/overview/overview_chart_view';
 import { OverviewRunningLinearBars } from '@app/widgets/overview/overview_running_linear_bars_view';
 import { EmptyWorkoutView } from '@app/widgets/overview/empty_workout_view';
+import { useRenderedLater } from '@app/widgets/overview/use_rendered_later';
 import { locator } from '@platform/locator';
 import { useObservable } from '@platform/rx/use_observable';
 import { useTranslations } from '@texts/react';
@@ -22,6 +23,7 @@ export function TimeChartsView() {
   const weekday = useObservable(chartsService.weekdaySumSubject);
   // Published together with the weekday sums, so both cards show one computation.
   const daytime = chartsService.daytimeSumSubject.value;
+  const later = useRenderedLater();
   if (workouts.length === 0)
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -39,16 +41,20 @@ export function TimeChartsView() {
     <Box sx={{ overflowY: 'auto', height: '100%', pb: 2 }}>
       <DateRangeListTile />
       <OverviewChartView chartsService={chartsService} />
-      <CardDataContainer label={tr.times.weekday_tt}>
-        <MyChartTitle title={tr.times.weekday_tt} number={2} showNumber />
-        <Box sx={{ height: 10 }} />
-        <OverviewChartSingleView barModelList={weekday} />
-      </CardDataContainer>
-      <CardDataContainer label={tr.times.daytime_tt}>
-        <MyChartTitle title={tr.times.daytime_tt} number={3} showNumber />
-        <OverviewChartSingleView barModelList={daytime} />
-      </CardDataContainer>
-      <OverviewRunningLinearBars />
+      {later && (
+        <>
+          <CardDataContainer label={tr.times.weekday_tt}>
+            <MyChartTitle title={tr.times.weekday_tt} number={2} showNumber />
+            <Box sx={{ height: 10 }} />
+            <OverviewChartSingleView barModelList={weekday} />
+          </CardDataContainer>
+          <CardDataContainer label={tr.times.daytime_tt}>
+            <MyChartTitle title={tr.times.daytime_tt} number={3} showNumber />
+            <OverviewChartSingleView barModelList={daytime} />
+          </CardDataContainer>
+          <OverviewRunningLinearBars />
+        </>
+      )}
     </Box>
   );
 }
