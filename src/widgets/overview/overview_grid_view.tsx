@@ -30,8 +30,12 @@ export function OverviewGridView(props: OverviewGridViewProps) {
   const [filter] = useState(() => locator.get(WorkoutDateFilterService));
   const [nav] = useState(() => locator.get(AppNavigationService));
   const range = filter.dateRange;
-  const cards = useMemo(() => _getGridData(props.workouts, range, tr.overview), [props.workouts, range, tr.overview]);
   const later = useRenderedLater();
+  // A pass over the whole history: made in the interruptible render, not the page's first one.
+  const cards = useMemo(
+    () => (later ? _getGridData(props.workouts, range, tr.overview) : []),
+    [later, props.workouts, range, tr.overview],
+  );
   return (
     <Box sx={{ overflowY: 'auto', height: '100%', pb: 2 }}>
       <RunningCalendarCard />
@@ -48,7 +52,7 @@ export function OverviewGridView(props: OverviewGridViewProps) {
           alignItems: 'start',
         }}
       >
-        {(later ? cards : cards.slice(0, 2)).map((d) => (
+        {cards.map((d) => (
           <OverviewGridItem
             key={d.type}
             data={d}
