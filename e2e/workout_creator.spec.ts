@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 // Evaluated rather than added as a script tag, which the app's content policy refuses.
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -37,6 +37,13 @@ const dial = async (page: Page, entry: string) => {
 };
 
 /** Picks a catalogue exercise through the creator's search. */
+/** The list draws only the rows in view: its index jumps to the name's letter first. */
+async function expectListed(scope: Locator, name: string) {
+  const list = scope.getByTestId('workout_list');
+  await list.getByRole('navigation').getByRole('button', { name: name[0], exact: true }).click();
+  await expect(list.getByTestId('workout_name').filter({ hasText: new RegExp(`^${name}$`) })).toBeVisible();
+}
+
 async function pick(page: Page, name: string) {
   await dial(page, 'Exercise');
   await expect(heading(page)).toHaveText('My exercises');
@@ -156,12 +163,12 @@ test('build a workout of exercises, a round and a rest, reorder it and save it',
   await creatorRoute(page).getByRole('button', { name: 'Done' }).click();
   await expect(page.getByText('Saved')).toBeVisible();
   await expect(heading(page)).toHaveText('Workouts');
-  await expect(creatorRoute(page).getByRole('button', { name: 'Leg day' })).toBeVisible();
+  await expectListed(creatorRoute(page), 'Leg day');
 
   await page.reload();
   await page.getByTestId('tab_exercising').click();
   await page.getByTestId('tab_numbered').click();
-  await expect(page.getByTestId('workout_list_view').getByRole('button', { name: 'Leg day' })).toBeVisible();
+  await expectListed(page.getByTestId('workout_list_view'), 'Leg day');
 });
 
 test('the create-exercise screen keeps an unnamed exercise and saves "10 km Cycling" to the catalogue', async ({
@@ -187,7 +194,9 @@ test('the create-exercise screen keeps an unnamed exercise and saves "10 km Cycl
   await expect(screen).toHaveCount(0);
   await page.getByTestId('exercise_search').getByTestId('search').click();
   await page.getByTestId('search_field').fill('10 km Cycling');
-  await expect(page.locator('[data-route="search"]').getByRole('button', { name: '10 km Cycling' })).toBeVisible();
+  await expect(
+    page.locator('[data-route="search"]').getByRole('button', { name: '10 km Cycling', exact: true }),
+  ).toBeVisible();
 });
 
 test.describe('in Arabic and at 200 % text', () => {

@@ -1,9 +1,7 @@
-import { createRoot } from 'react-dom/client';
 import { lazy, useState, type ComponentType } from 'react';
-import { Box, Button, CssBaseline, List, ListItemButton, ListItemText, TextField, Typography } from '@mui/material';
+import { Box, Button, List, ListItemButton, ListItemText, TextField, Typography } from '@mui/material';
 import { routeTable } from '@app/config/route_table';
 import { routeFactory } from '@app/config/routes';
-import { theme } from '@app/config/theme';
 import { mainPageTokens } from '@app/screens/main/main_ports';
 import { BattleFirebaseService } from '@app/services/battle/battle_firebase_service';
 import { BattleService } from '@app/services/battle/battle_service';
@@ -26,7 +24,6 @@ import {
   DialogService,
   LoadingOverlayService,
   NavigationService,
-  NavigatorView,
   SnackbarService,
   ToastService,
 } from '@platform/navigation';
@@ -45,7 +42,7 @@ import { WorkoutPreviewServiceToken } from '@session/config/session_service_toke
 import type { BattlePayload } from '@session/models/battle';
 import type { BattleModel } from '@app/models/battle';
 import { AppLocale, LocaleSettings } from '@texts';
-import { LocaleThemeScope, TranslationProvider } from '@texts/react';
+import { renderHarnessApp } from './harness_app';
 
 // The battle creator and join screens over the local server: each page is one anonymous user
 // with the real battle controller; "main_screen" stands in for the battles tab, and the two
@@ -243,23 +240,16 @@ async function start(): Promise<void> {
 
   // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain function despite its name, not a hook
   LocaleSettings.useDeviceLocale();
-  createRoot(document.getElementById('root')!).render(
-    <TranslationProvider>
-      <LocaleThemeScope theme={theme}>
-        <CssBaseline />
-        <NavigatorView
-          navigation={navigation}
-          routes={routes}
-          initialRoute="main_screen"
-          dialogs={dialogs}
-          snackbars={snackbars}
-          toasts={toasts}
-          loading={loading}
-          loadingLabel="loading"
-        />
-      </LocaleThemeScope>
-    </TranslationProvider>,
-  );
+  renderHarnessApp({
+    navigation: navigation,
+    routes: routes,
+    initialRoute: 'main_screen',
+    dialogs: dialogs,
+    snackbars: snackbars,
+    toasts: toasts,
+    loading: loading,
+    loadingLabel: 'loading',
+  });
 
   Object.assign(window, {
     harness: {

@@ -1,7 +1,5 @@
 // The history page in the app's navigator, over a history seeded into "app.db" on first load.
-import { createRoot } from 'react-dom/client';
-import { Box, CssBaseline } from '@mui/material';
-import { theme } from '@app/config/theme';
+import { Box } from '@mui/material';
 import { routes } from '@app/config/routes';
 import { SettingsRepository } from '@app/data/settings_repository';
 import { WorkoutModelRepository } from '@app/data/workout_model_repository';
@@ -23,7 +21,6 @@ import {
   DialogService,
   LoadingOverlayService,
   NavigationService,
-  NavigatorView,
   SnackbarService,
   ToastService,
   type RouteSettings,
@@ -35,8 +32,8 @@ import { Coordinates, Exercise, ExerciseModel, GeoPointsList } from '@session/mo
 import { GeoPointsRepository } from '@session/repositories/geo_points_repository';
 import { remoteConfigDefaults } from '@session/services/remote_config/remote_config_service';
 import { AppLocale, LocaleSettings } from '@texts';
-import { LocaleThemeScope, TranslationProvider } from '@texts/react';
 import { seededHistory } from './overview_history';
+import { renderHarnessApp } from './harness_app';
 
 const params = new URLSearchParams(location.search);
 const count = Number(params.get('workouts') ?? '40');
@@ -137,23 +134,16 @@ async function start() {
         }
       : routes.onGenerateRoute(s);
 
-  createRoot(document.getElementById('root')!).render(
-    <TranslationProvider>
-      <LocaleThemeScope theme={theme}>
-        <CssBaseline />
-        <NavigatorView
-          navigation={navigation}
-          routes={page}
-          initialRoute="home"
-          dialogs={dialogs}
-          snackbars={new SnackbarService()}
-          toasts={toasts}
-          loading={new LoadingOverlayService()}
-          loadingLabel="Loading"
-        />
-      </LocaleThemeScope>
-    </TranslationProvider>,
-  );
+  renderHarnessApp({
+    navigation: navigation,
+    routes: page,
+    initialRoute: 'home',
+    dialogs: dialogs,
+    snackbars: new SnackbarService(),
+    toasts: toasts,
+    loading: new LoadingOverlayService(),
+    loadingLabel: 'Loading',
+  });
   Object.assign(window, {
     harness: {
       bestOf: (name: string) => models.workoutModelList.value.find((m) => m.name === name)?.workoutPB?.id ?? null,

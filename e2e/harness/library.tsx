@@ -1,9 +1,7 @@
 // The library lists in the app's navigator over the catalogue in "app.db", with the cloud of the
 // local server (signed in anonymously) for the exercise pictures, 3D models and shared workouts.
-import { createRoot } from 'react-dom/client';
-import { Box, Button, CssBaseline } from '@mui/material';
+import { Box, Button } from '@mui/material';
 import { routes } from '@app/config/routes';
-import { theme } from '@app/config/theme';
 import { ExerciseModelRepository } from '@app/data/exercise_model_repository';
 import { WorkoutModelRepository } from '@app/data/workout_model_repository';
 import { AnalyticsService } from '@app/services/firebase/analytics_service';
@@ -32,7 +30,6 @@ import {
   DialogService,
   LoadingOverlayService,
   NavigationService,
-  NavigatorView,
   SnackbarService,
   ToastService,
   type RouteSettings,
@@ -40,7 +37,7 @@ import {
 import { CachedPreferences, MemoryPreferences } from '@platform/prefs';
 import type { WorkoutModel } from '@session/models';
 import { AppLocale, LocaleSettings } from '@texts';
-import { LocaleThemeScope, TranslationProvider } from '@texts/react';
+import { renderHarnessApp } from './harness_app';
 
 const params = new URLSearchParams(location.search);
 const lang = params.get('lang');
@@ -129,23 +126,16 @@ async function start() {
         }
       : routes.onGenerateRoute(s);
 
-  createRoot(document.getElementById('root')!).render(
-    <TranslationProvider>
-      <LocaleThemeScope theme={theme}>
-        <CssBaseline />
-        <NavigatorView
-          navigation={navigation}
-          routes={page}
-          initialRoute="home"
-          dialogs={dialogs}
-          snackbars={new SnackbarService()}
-          toasts={toasts}
-          loading={loading}
-          loadingLabel="Loading"
-        />
-      </LocaleThemeScope>
-    </TranslationProvider>,
-  );
+  renderHarnessApp({
+    navigation: navigation,
+    routes: page,
+    initialRoute: 'home',
+    dialogs: dialogs,
+    snackbars: new SnackbarService(),
+    toasts: toasts,
+    loading: loading,
+    loadingLabel: 'Loading',
+  });
   Object.assign(window, {
     harness: {
       previews: () => [...previews],

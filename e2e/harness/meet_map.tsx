@@ -1,10 +1,8 @@
 // The meet map page over a memory cloud of shared places and a fixed list of events, with the
 // browser's position and the app's routes (the event details). "?places=N" shares N places
 // around Berlin; "?events=0" leaves out the events; "?lang=de" sets the interface language.
-import { createRoot } from 'react-dom/client';
-import { Box, CssBaseline } from '@mui/material';
+import { Box } from '@mui/material';
 import { routes } from '@app/config/routes';
-import { theme } from '@app/config/theme';
 import { PlacesRepository } from '@app/data/places_repository';
 import { ClosedBattle, LiveBattle } from '@app/models/battle';
 import { Coordinates, Place } from '@app/models/map';
@@ -27,7 +25,6 @@ import {
   DialogService,
   LoadingOverlayService,
   NavigationService,
-  NavigatorView,
   SnackbarService,
   ToastService,
   type RouteSettings,
@@ -36,7 +33,7 @@ import { browserPermissions } from '@platform/permissions';
 import { DateTime } from '@platform/time';
 import { remoteConfigDefaults } from '@session/services/remote_config/remote_config_service';
 import { AppLocale, LocaleSettings } from '@texts';
-import { LocaleThemeScope, TranslationProvider } from '@texts/react';
+import { renderHarnessApp } from './harness_app';
 
 const params = new URLSearchParams(location.search);
 const lang = params.get('lang');
@@ -166,23 +163,16 @@ async function start() {
         }
       : routes.onGenerateRoute(s);
 
-  createRoot(document.getElementById('root')!).render(
-    <TranslationProvider>
-      <LocaleThemeScope theme={theme}>
-        <CssBaseline />
-        <NavigatorView
-          navigation={navigation}
-          routes={page}
-          initialRoute="home"
-          dialogs={dialogs}
-          snackbars={new SnackbarService()}
-          toasts={toasts}
-          loading={new LoadingOverlayService()}
-          loadingLabel="Loading"
-        />
-      </LocaleThemeScope>
-    </TranslationProvider>,
-  );
+  renderHarnessApp({
+    navigation: navigation,
+    routes: page,
+    initialRoute: 'home',
+    dialogs: dialogs,
+    snackbars: new SnackbarService(),
+    toasts: toasts,
+    loading: new LoadingOverlayService(),
+    loadingLabel: 'Loading',
+  });
   Object.assign(window, {
     harness: {
       opened: () => [...opened],

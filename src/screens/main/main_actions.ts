@@ -32,8 +32,8 @@ export function guarded(action: () => unknown): void {
 
 /** The preview of a library workout shows it with its median times filled in and rounds unrolled. */
 export async function openWorkoutPreview(m: MainServices, model: WorkoutModel): Promise<void> {
-  const medianTimes = m.medianTimes ?? required(MedianTimeService);
-  SettingsService.onInitPreview(medianTimes.getMedianTimes(model));
+  const medianTimes = m.medianTimes ?? optional(MedianTimeService);
+  SettingsService.onInitPreview(medianTimes?.getMedianTimes(model) ?? model);
   m.navigation.push(workoutPreviewRoute({ workoutModel: model, isFromBattle: false }));
 }
 

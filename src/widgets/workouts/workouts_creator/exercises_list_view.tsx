@@ -42,9 +42,9 @@ export function ExercisesListView({ onCloseSearch, onPressEdit }: ExercisesListV
   useObservable(media?.exerciseVideoListSubject ?? noVideos);
   const inCreator = creatorViews.includes(view);
   const tap = (model: ExerciseModel) => {
-    if (!inCreator) return onExerciseTap(model, onCloseSearch);
+    if (!inCreator || !onPressEdit) return onExerciseTap(model, onCloseSearch);
     onCloseSearch?.();
-    onPressEdit?.(model);
+    onPressEdit(model);
   };
   return (
     <Box data-testid="exercise_list_view" sx={{ height: '100%', flex: 1, minHeight: 0 }}>
