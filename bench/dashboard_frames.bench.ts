@@ -3,10 +3,11 @@
 // Measured: the wall time of that path and the long animation frames (over 50 ms) on the way.
 // Baseline, in the same run: the same path over an empty history. Goal: no long frame over 50 ms.
 //   npx tsx bench/dashboard_frames.bench.ts
-// The harness page is served from a production build (made in dist-bench) by Vite's preview server.
+// The harness page is served from a test build (made in dist-bench) by Vite's preview server.
 import { chromium, type Page } from '@playwright/test';
-import { build, preview } from 'vite';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
+import { median } from './support/app_builds';
+import { serveTestPages } from './support/test_pages';
 
 const HISTORY = 10_000;
 const RUNS = 3;
@@ -53,18 +54,9 @@ async function path(page: Page, base: string, workouts: number): Promise<PathRes
   return { ms, longFrames };
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
 async function main(): Promise<void> {
-  await build({ logLevel: 'error', mode: 'e2e', build: { outDir: 'dist-bench' } });
-  const server = await preview({
-    logLevel: 'error',
-    build: { outDir: 'dist-bench' },
-    preview: { host: '127.0.0.1', port: 0 },
-  });
-  const address = server.httpServer.address();
-  if (!address || typeof address === 'string') throw new Error('The preview server has no port.');
-  const base = `http://127.0.0.1:${address.port}`;
+  const pages = await serveTestPages();
+  const { base } = pages;
   const browser = await chromium.launch({ executablePath: chromiumPath() ?? undefined, args: chromiumArgs() });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -90,7 +82,7 @@ async function main(): Promise<void> {
     console.log(worst > 50 ? `goal missed: a frame of ${worst.toFixed(0)} ms` : 'goal met: no frame over 50 ms');
   } finally {
     await browser.close();
-    await server.close();
+    await pages.close();
   }
 }
 

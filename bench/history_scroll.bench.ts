@@ -5,8 +5,8 @@
 //   npx tsx bench/history_scroll.bench.ts
 // The harness page is served from a test build (made in dist-bench) by Vite's preview server.
 import { chromium, type Browser } from '@playwright/test';
-import { build, preview } from 'vite';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
+import { serveTestPages } from './support/test_pages';
 
 const SIZES = [50, 10_000] as const;
 const WHEEL_PX = 900;
@@ -66,15 +66,8 @@ async function scrollOnce(browser: Browser, base: string, workouts: number): Pro
 }
 
 async function main(): Promise<void> {
-  await build({ logLevel: 'error', mode: 'e2e', build: { outDir: 'dist-bench' } });
-  const server = await preview({
-    logLevel: 'error',
-    build: { outDir: 'dist-bench' },
-    preview: { host: '127.0.0.1', port: 0 },
-  });
-  const address = server.httpServer.address();
-  if (!address || typeof address === 'string') throw new Error('The preview server has no port.');
-  const base = `http://127.0.0.1:${address.port}`;
+  const pages = await serveTestPages();
+  const { base } = pages;
   const browser = await chromium.launch({ executablePath: chromiumPath() ?? undefined, args: chromiumArgs() });
   try {
     const results = new Map<number, ScrollResult>();
@@ -95,7 +88,7 @@ async function main(): Promise<void> {
     );
   } finally {
     await browser.close();
-    await server.close();
+    await pages.close();
   }
 }
 

@@ -4,8 +4,8 @@
 // (no places, no events). Goal: no task over 50 ms.
 //   npx tsx bench/meet_map.bench.ts [--places 100000] [--seconds 20]
 import { chromium, type Page } from '@playwright/test';
-import { build, preview } from 'vite';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
+import { serveTestPages } from './support/test_pages';
 
 const arg = (name: string, fallback: number) => {
   const i = process.argv.indexOf(`--${name}`);
@@ -71,15 +71,8 @@ async function run(page: Page, base: string, query: string) {
 }
 
 async function main(): Promise<void> {
-  await build({ mode: 'e2e', logLevel: 'error', build: { outDir: 'dist-bench' } });
-  const server = await preview({
-    logLevel: 'error',
-    build: { outDir: 'dist-bench' },
-    preview: { host: '127.0.0.1', port: 0 },
-  });
-  const address = server.httpServer.address();
-  if (!address || typeof address === 'string') throw new Error('The preview server has no port.');
-  const base = `http://127.0.0.1:${address.port}`;
+  const pages = await serveTestPages();
+  const { base } = pages;
   const browser = await chromium.launch({ executablePath: chromiumPath() ?? undefined, args: chromiumArgs() });
   try {
     const context = await browser.newContext({
@@ -105,7 +98,7 @@ async function main(): Promise<void> {
     );
   } finally {
     await browser.close();
-    await server.close();
+    await pages.close();
   }
 }
 
