@@ -1,17 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openMainScreen } from './support/built_app';
 
 // The exercising tab of the built app, over the catalogue it seeds on its first start.
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 async function firstStart(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('accept_all').click();
-  await expect(page.getByTestId('intro_slide')).toHaveCount(3);
-  await page.getByTestId('intro_next').click();
-  await page.getByTestId('intro_next').click();
-  await page.getByTestId('intro_done').click();
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await openMainScreen(page);
   await page.getByTestId('tab_exercising').click();
 }
 

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openMainScreen } from './support/built_app';
 
 test.use({
   viewport: { width: 390, height: 844 },
@@ -8,11 +9,7 @@ test.use({
 
 /** Through the consent sheet and the intro to the meet map sub-tab of the built app. */
 async function openMeetTab(page: Page, consent: 'accept_all' | 'accept_selected') {
-  await page.goto('/');
-  await page.getByTestId(consent).click();
-  await page.getByTestId('intro_next').click();
-  await page.getByTestId('intro_next').click();
-  await page.getByTestId('intro_done').click();
+  await openMainScreen(page, consent);
   await page.getByTestId('tab_competition').click();
   await page.getByTestId('tab_meet').click();
 }

@@ -1,17 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openMainScreen } from './support/built_app';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-/** A first start of the built app, through the consent sheet and the slides, to the main screen. */
-async function toMainScreen(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('accept_all').click();
-  await expect(page.getByTestId('intro_slide')).toHaveCount(3);
-  await page.getByTestId('intro_next').click();
-  await page.getByTestId('intro_next').click();
-  await page.getByTestId('intro_done').click();
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
-}
 
 async function openWorkout(page: Page, name: string) {
   await page.getByTestId('tab_exercising').click();
@@ -56,7 +46,7 @@ async function expectFingerSized(page: Page) {
 test('a catalogue workout: a median time changes the estimate, Start runs the session, Save keeps it', async ({
   page,
 }) => {
-  await toMainScreen(page);
+  await openMainScreen(page);
   await openWorkout(page, 'Warmup 2');
   await expect(page.getByRole('heading', { level: 1, name: 'Workout Details' })).toBeVisible();
   const before = await start(page).innerText();
@@ -91,7 +81,7 @@ test('a catalogue workout: a median time changes the estimate, Start runs the se
 });
 
 test('an exercise: its target asked first, then the gear sets 15 repetitions', async ({ page }) => {
-  await toMainScreen(page);
+  await openMainScreen(page);
   await openExercise(page, 'Pushups');
   const ask = page.getByRole('dialog', { name: 'Pushups' });
   await ask.getByRole('button', { name: 'Save' }).click();
@@ -115,7 +105,7 @@ test('an exercise: its target asked first, then the gear sets 15 repetitions', a
 
 // fixme: in these flows the library's exercise rows are drawn anew without end, so the tap never lands.
 test.fixme('a run whose location is refused starts no session', async ({ page }) => {
-  await toMainScreen(page);
+  await openMainScreen(page);
   await openExercise(page, '1 km');
   await expect(page.getByRole('heading', { level: 1, name: 'Exercise Details' })).toBeVisible();
   await start(page).click();
@@ -129,7 +119,7 @@ test.describe('in Arabic', () => {
 
   // fixme: in these flows the library's exercise rows are drawn anew without end, so the tap never lands.
   test.fixme('the previews read right to left and keep their layout at 200 % text', async ({ page }) => {
-    await toMainScreen(page);
+    await openMainScreen(page);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await page.getByTestId('tab_exercising').click();
     await page.getByTestId('tab_numbered').click();
@@ -144,7 +134,7 @@ test.describe('in Arabic', () => {
 
 // fixme: in these flows the library's exercise rows are drawn anew without end, so the tap never lands.
 test.fixme('the exercise preview at 200 % text', async ({ page }) => {
-  await toMainScreen(page);
+  await openMainScreen(page);
   await openExercise(page, 'Plank');
   await page.getByRole('dialog').getByRole('textbox', { name: 'Minutes' }).fill('1');
   await page.getByRole('dialog').getByRole('button', { name: 'Save' }).click();

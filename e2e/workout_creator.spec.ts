@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openMainScreen } from './support/built_app';
 
 // Evaluated rather than added as a script tag, which the app's content policy refuses.
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -20,11 +21,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 /** The built app past the consent sheet and the intro, on the Workouts tab. */
 async function toWorkouts(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('accept_all').click();
-  await page.getByTestId('intro_next').click();
-  await page.getByTestId('intro_next').click();
-  await page.getByTestId('intro_done').click();
+  await openMainScreen(page);
   await page.getByTestId('tab_exercising').click();
   await page.getByTestId('tab_numbered').click();
 }

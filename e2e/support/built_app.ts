@@ -3,10 +3,14 @@ import { expect, type Locator, type Page } from '@playwright/test';
 /** The page on top of the navigator's stack. */
 export const topRoute = (page: Page) => page.locator('[data-route]').last();
 
-/** The built app on its main screen: the first start's consent sheet and slides passed. */
-export async function openMainScreen(page: Page): Promise<void> {
+/** The built app on its main screen: the first start's consent sheet answered and slides passed. */
+export async function openMainScreen(
+  page: Page,
+  consent: 'accept_all' | 'accept_selected' = 'accept_all',
+): Promise<void> {
   await page.goto('/');
-  await page.getByTestId('accept_all').click();
+  await page.getByTestId(consent).click();
+  await expect(page.getByTestId('intro_slide')).toHaveCount(3);
   await page.getByTestId('intro_next').click();
   await page.getByTestId('intro_next').click();
   await page.getByTestId('intro_done').click();
