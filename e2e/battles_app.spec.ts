@@ -52,6 +52,7 @@ test('a new user sees no battles, finds none by a wrong code, browses the public
 
   await dialEntry(page, /Create new/);
   await expect(topRoute(page)).toHaveAttribute('data-route', 'create_battle_screen');
+  await expect(topRoute(page).getByRole('heading', { level: 1, name: 'Battle Creator' })).toBeVisible();
   await page.screenshot({ path: 'test-results/battles-app/create-en.png' });
 });
 
@@ -67,6 +68,8 @@ for (const look of [
       await page.screenshot({ path: `test-results/battles-app/tab-${look.name}.png` });
       await dialEntry(page, 0);
       await expect(topRoute(page)).toHaveAttribute('data-route', 'create_battle_screen');
+      // The screen's chunk has come in when its title is drawn.
+      await expect(topRoute(page).getByRole('heading', { level: 1 })).toBeVisible();
       await page.screenshot({ path: `test-results/battles-app/create-${look.name}.png` });
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
     });

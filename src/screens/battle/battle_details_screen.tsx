@@ -4,7 +4,7 @@ import { BattleParticipantsPage } from '@app/widgets/battle/battle_participants_
 import { useBattleScreenServices, useValueOrNull } from '@app/widgets/battle/battle_create_page_services';
 import { logger } from '@platform/log';
 import { useTranslations } from '@texts/react';
-import { BattleScreenFrame } from './create_battle_screen_frame';
+import { TitledPage } from '@app/screens/settings/titled_page';
 
 const log = logger('battle');
 
@@ -23,10 +23,10 @@ export default function BattleDetailsScreen() {
     </IconButton>
   ) : null;
   return (
-    <BattleScreenFrame title={tr.battle.form.battle_details} onBack={() => navigation.pop()} actions={download}>
+    <TitledPage fill title={tr.battle.form.battle_details} onBack={() => navigation.pop()} actions={download}>
       <Box sx={{ flex: 1, overflowY: 'auto', bgcolor: 'surface.header' }}>
         <BattleParticipantsPage isDetails isRecap={false} isCreating={false} />
       </Box>
-    </BattleScreenFrame>
+    </TitledPage>
   );
 }

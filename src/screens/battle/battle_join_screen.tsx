@@ -6,7 +6,7 @@ import { BattleDateTimePage } from '@app/widgets/battle/battle_date_time_page';
 import { BattleFormPage } from '@app/widgets/battle/battle_form_page';
 import { useObservable } from '@platform/rx/use_observable';
 import { useTranslations } from '@texts/react';
-import { BattleScreenFrame } from './create_battle_screen_frame';
+import { TitledPage } from '@app/screens/settings/titled_page';
 
 /** Joining a battle: the invitation card, then the user's profile. */
 export default function BattleJoinScreen() {
@@ -17,13 +17,13 @@ export default function BattleJoinScreen() {
   useValueOrNull(b.selectedBattleSubject);
   const page = joinPagerPage(useObservable(b.currentPageIndexSubject));
   return (
-    <BattleScreenFrame title={tr.battle.form.join_battle} onBack={() => void navigation.maybePop()}>
+    <TitledPage fill title={tr.battle.form.join_battle} onBack={() => void navigation.maybePop()}>
       <BattlePager
         label={tr.battle.form.join_battle}
         page={page}
         pages={[<BattleFormPage key="form" isAdmin={false} />, <BattleDateTimePage key="profile" isAdmin={false} />]}
       />
       <BattleBottomIndicator isAdmin={false} />
-    </BattleScreenFrame>
+    </TitledPage>
   );
 }

@@ -8,7 +8,7 @@ import { logger } from '@platform/log';
 import { useObservable } from '@platform/rx/use_observable';
 import { useTranslations } from '@texts/react';
 import { battleRecapEventsToken } from './battle_recap_screen_ports';
-import { BattleScreenFrame } from './create_battle_screen_frame';
+import { TitledPage } from '@app/screens/settings/titled_page';
 
 const log = logger('battle');
 
@@ -33,10 +33,10 @@ export default function BattleRecapScreen() {
     </IconButton>
   );
   return (
-    <BattleScreenFrame title={tr.battle.form.battle_details} onBack={() => navigation.pop()} actions={share}>
+    <TitledPage fill title={tr.battle.form.battle_details} onBack={() => navigation.pop()} actions={share}>
       <Box sx={{ flex: 1, overflowY: 'auto', bgcolor: 'surface.header' }}>
         <BattleParticipantsPage isDetails isRecap isCreating={false} />
       </Box>
-    </BattleScreenFrame>
+    </TitledPage>
   );
 }

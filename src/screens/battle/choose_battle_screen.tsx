@@ -15,7 +15,7 @@ import { SearchIconButton } from '@app/widgets/main/search_icon_button';
 import { useBackHandler } from '@platform/navigation';
 import { useObservable } from '@platform/rx/use_observable';
 import { useTranslations } from '@texts/react';
-import { BattleScreenFrame } from './create_battle_screen_frame';
+import { TitledPage } from '@app/screens/settings/titled_page';
 
 function lists() {
   return {
@@ -69,7 +69,8 @@ export default function ChooseBattleScreen() {
     </Tabs>
   );
   return (
-    <BattleScreenFrame
+    <TitledPage
+      fill
       title={tr.appbar_titles.choose_workout}
       onBack={() => {
         b.onCancelWorkoutSelect();
@@ -87,6 +88,6 @@ export default function ChooseBattleScreen() {
         open={drawerOpen}
         onClose={() => setDrawerOpen(false)}
       />
-    </BattleScreenFrame>
+    </TitledPage>
   );
 }

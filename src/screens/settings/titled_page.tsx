@@ -10,6 +10,8 @@ export function TitledPage({
   children,
   actions,
   onBack,
+  bar,
+  fill = false,
 }: {
   readonly title: string;
   readonly children: ReactNode;
@@ -17,12 +19,23 @@ export function TitledPage({
   readonly actions?: ReactNode;
   /** What the back arrow does instead of a back press on the navigator. */
   readonly onBack?: () => void;
+  /** Tabs under the toolbar. */
+  readonly bar?: ReactNode;
+  /** The body takes the rest of the screen's height and scrolls itself (pagers, lists). */
+  readonly fill?: boolean;
 }) {
   const tr = useTranslations();
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+    <Box
+      sx={{
+        ...(fill ? { height: '100dvh' } : { minHeight: '100dvh' }),
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+      }}
+    >
       <AppBar
-        position="sticky"
+        position={fill ? 'static' : 'sticky'}
         color="inherit"
         elevation={0}
         sx={{ borderBottom: 1, borderColor: 'divider', pt: 'env(safe-area-inset-top)' }}
@@ -35,13 +48,17 @@ export function TitledPage({
           >
             <ArrowBack sx={{ transform: (t) => (t.direction === 'rtl' ? 'scaleX(-1)' : undefined) }} />
           </IconButton>
-          <Typography component="h1" variant="h6" noWrap sx={{ flex: 1, marginInlineStart: 1 }}>
+          <Typography component="h1" variant="h6" noWrap sx={{ flex: 1, minWidth: 0, marginInlineStart: 1 }}>
             {title}
           </Typography>
           {actions}
         </Toolbar>
+        {bar}
       </AppBar>
-      <Box component="main" sx={{ flex: 1 }}>
+      <Box
+        component="main"
+        sx={fill ? { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } : { flex: 1 }}
+      >
         {children}
       </Box>
     </Box>
