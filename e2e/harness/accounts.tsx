@@ -1,8 +1,6 @@
-import { createRoot } from 'react-dom/client';
-import { Button, CssBaseline, Typography } from '@mui/material';
+import { Button, Typography } from '@mui/material';
 import { routeTable } from '@app/config/route_table';
 import { routeFactory } from '@app/config/routes';
-import { theme } from '@app/config/theme';
 import { accountBattleDataToken } from '@app/services/auth/account_ports';
 import { AuthService } from '@app/services/auth/auth_service';
 import { OverlayNotices } from '@app/services/auth/overlay_notices';
@@ -16,14 +14,13 @@ import {
   DialogService,
   LoadingOverlayService,
   NavigationService,
-  NavigatorView,
   SnackbarService,
   ToastService,
 } from '@platform/navigation';
 import { localStoragePreferences } from '@platform/prefs';
 import { lazy, type ComponentType } from 'react';
 import { AppLocale, LocaleSettings } from '@texts';
-import { LocaleThemeScope, TranslationProvider } from '@texts/react';
+import { renderHarnessApp } from './harness_app';
 
 // The app's navigator with the account routes over the local server's identity and cloud. The
 // first page stands in for the settings screen's account entry, "main_screen" for the main screen.
@@ -94,23 +91,16 @@ const routes = routeFactory([{ name: 'settings', screen: 'Settings', props: () =
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain function despite its name, not a hook
 LocaleSettings.useDeviceLocale();
 
-createRoot(document.getElementById('root')!).render(
-  <TranslationProvider>
-    <LocaleThemeScope theme={theme}>
-      <CssBaseline />
-      <NavigatorView
-        navigation={navigation}
-        routes={routes}
-        initialRoute="settings"
-        dialogs={dialogs}
-        snackbars={snackbars}
-        toasts={toasts}
-        loading={loading}
-        loadingLabel="loading"
-      />
-    </LocaleThemeScope>
-  </TranslationProvider>,
-);
+renderHarnessApp({
+  navigation: navigation,
+  routes: routes,
+  initialRoute: 'settings',
+  dialogs: dialogs,
+  snackbars: snackbars,
+  toasts: toasts,
+  loading: loading,
+  loadingLabel: 'loading',
+});
 
 void firebase.started.then(() => {
   Object.assign(window, {

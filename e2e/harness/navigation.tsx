@@ -1,14 +1,11 @@
 import { useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import { Button, CssBaseline, TextField, Typography } from '@mui/material';
-import { theme } from '@app/config/theme';
+import { Button, TextField, Typography } from '@mui/material';
 import { DialogVariants, setupDialogUi } from '@app/widgets/main/dialogs';
 import { locator } from '@platform/locator';
 import {
   DialogService,
   LoadingOverlayService,
   NavigationService,
-  NavigatorView,
   SnackbarService,
   ToastService,
   useBackHandler,
@@ -16,7 +13,7 @@ import {
 } from '@platform/navigation';
 import { Completer } from '@platform/worker';
 import { AppLocale, LocaleSettings } from '@texts';
-import { LocaleThemeScope, TranslationProvider } from '@texts/react';
+import { renderHarnessApp } from './harness_app';
 
 // The navigator with two routes: "home" keeps a draft in a field, "guarded" asks the test
 // whether a back press may leave it.
@@ -74,23 +71,16 @@ const showTextOk = () =>
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain function despite its name, not a hook
 LocaleSettings.useDeviceLocale();
 
-createRoot(document.getElementById('root')!).render(
-  <TranslationProvider>
-    <LocaleThemeScope theme={theme}>
-      <CssBaseline />
-      <NavigatorView
-        navigation={navigation}
-        routes={routes}
-        initialRoute="home"
-        dialogs={dialogs}
-        snackbars={snackbars}
-        toasts={toasts}
-        loading={loading}
-        loadingLabel="loading"
-      />
-    </LocaleThemeScope>
-  </TranslationProvider>,
-);
+renderHarnessApp({
+  navigation: navigation,
+  routes: routes,
+  initialRoute: 'home',
+  dialogs: dialogs,
+  snackbars: snackbars,
+  toasts: toasts,
+  loading: loading,
+  loadingLabel: 'loading',
+});
 
 Object.assign(window, {
   harness: {

@@ -1,13 +1,10 @@
-import { createRoot } from 'react-dom/client';
-import { Button, CssBaseline, Typography } from '@mui/material';
-import { theme } from '@app/config/theme';
+import { Button, Typography } from '@mui/material';
 import { routes } from '@app/config/routes';
 import { locator } from '@platform/locator';
 import {
   DialogService,
   LoadingOverlayService,
   NavigationService,
-  NavigatorView,
   SnackbarService,
   ToastService,
   type RouteSettings,
@@ -28,7 +25,7 @@ import { TTSService } from '@session/services/tts';
 import { ExerciseStartService } from '@session/services/workout_start/exercise_start_service';
 import { GeolocationService } from '@session/services/geolocation/geolocation_service';
 import { AppLocale, LocaleSettings } from '@texts';
-import { LocaleThemeScope, TranslationProvider } from '@texts/react';
+import { renderHarnessApp } from './harness_app';
 
 // The app's navigator over a start page that opens a seeded session on the real worker; the
 // finish screen comes from the app's route table. Saves land in `history`.
@@ -115,23 +112,16 @@ if (lang) LocaleSettings.setLocale(AppLocale.byName(lang)!);
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain function despite its name, not a hook
 else LocaleSettings.useDeviceLocale();
 
-createRoot(document.getElementById('root')!).render(
-  <TranslationProvider>
-    <LocaleThemeScope theme={theme}>
-      <CssBaseline />
-      <NavigatorView
-        navigation={navigation}
-        routes={harnessRoutes}
-        initialRoute="start"
-        dialogs={dialogs}
-        snackbars={snackbars}
-        toasts={toasts}
-        loading={loading}
-        loadingLabel="loading"
-      />
-    </LocaleThemeScope>
-  </TranslationProvider>,
-);
+renderHarnessApp({
+  navigation: navigation,
+  routes: harnessRoutes,
+  initialRoute: 'start',
+  dialogs: dialogs,
+  snackbars: snackbars,
+  toasts: toasts,
+  loading: loading,
+  loadingLabel: 'loading',
+});
 
 Object.assign(window, {
   harness: {
