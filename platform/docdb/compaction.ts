@@ -21,11 +21,10 @@ export function shouldCompact(lineCount: number, stores: StoreMap, policy: Compa
 }
 
 /** The whole file for a rewrite: the header, then every live record, stores by name, keys ascending. */
-export function compactLines(version: number, stores: StoreMap): string[] {
-  const lines = [headerLine(version)];
+export function* compactLines(version: number, stores: StoreMap): Generator<string> {
+  yield headerLine(version);
   for (const name of [...stores.keys()].sort()) {
     const records = stores.get(name)!.map;
-    for (const key of [...records.keys()].sort(compareKeys)) lines.push(putLine(name, key, records.get(key)!));
+    for (const key of [...records.keys()].sort(compareKeys)) yield putLine(name, key, records.get(key)!);
   }
-  return lines;
 }

@@ -162,6 +162,30 @@ describe('transactions', () => {
     expect(await models.get(db, 'Warmup 1')).toEqual({ name: 'Warmup 1' });
   });
 
+  it('a commit of megabytes is written whole; the transaction is closed meanwhile and later operations wait', async () => {
+    const path = join(tempFolder(), 'app.db');
+    const db = await factory().openDatabase(path);
+    const big = (n: number): JsonMap => ({ n, points: 'p'.repeat(readPieceSize) });
+    let straggler: Promise<string> | undefined;
+    const committed = db.transaction(async (txn) => {
+      await tracks.putAll(txn, [1, 2, 3], [big(1), big(2), big(3)]);
+      // Runs while the commit is being written, a turn after the function returned.
+      setTimeout(() => {
+        straggler = tracks.put(txn, 9, { late: true }).then(
+          () => 'stored',
+          (e: Error) => e.message,
+        );
+      }, 0);
+    });
+    const later = tracks.put(db, 1, { replaced: true });
+    await committed;
+    await later;
+    expect(await straggler).toBe('The transaction is over');
+    await db.close();
+    const again = await factory().openDatabase(path);
+    expect((await tracks.find(again)).map((r) => r.value)).toEqual([{ replaced: true }, big(2), big(3)]);
+  });
+
   it('a transaction cannot be used once it is over', async () => {
     const { db } = await openSmall();
     let kept: Transaction | undefined;

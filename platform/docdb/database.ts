@@ -4,6 +4,7 @@ import { runWork, type DatabaseClient } from './database_client';
 import type { DatabaseFile } from './database_file';
 import { DatabaseError } from './errors';
 import { baseName } from './file_backend';
+import { encodeLines } from './line_encoder';
 import type { StoreMap } from './store_records';
 import { Transaction } from './transaction';
 import { TxnState } from './txn_state';
@@ -90,8 +91,8 @@ export class Database implements DatabaseClient {
   }
 
   /** Rewrites the file now (used after recovery). */
-  rewrite(): Promise<void> {
-    return this.file.rewrite(compactLines(this.currentVersion, this.stores));
+  async rewrite(): Promise<void> {
+    await this.file.rewrite(await encodeLines(compactLines(this.currentVersion, this.stores)));
   }
 
   private async runTransaction<T>(
@@ -102,6 +103,9 @@ export class Database implements DatabaseClient {
     const txn = new Transaction(state);
     try {
       const result = await fn(txn);
+      // The commit is written over several turns: a straggling call on the transaction would
+      // change records after their lines were made.
+      txn.end();
       if (commit) await this.commit(state);
       return result;
     } finally {
@@ -114,8 +118,8 @@ export class Database implements DatabaseClient {
   }
 
   private async commit(txn: TxnState): Promise<void> {
-    const lines = txn.lines();
-    if (lines.length === 0) return;
+    const lines = await encodeLines(txn.lines());
+    if (lines.count === 0) return;
     await this.file.append(lines);
     txn.apply();
     if (!this.versionChange && shouldCompact(this.file.lineCount, this.stores, this.compaction)) {

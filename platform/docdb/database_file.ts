@@ -1,6 +1,7 @@
 import { logger } from '@platform/log';
 import { DatabaseError } from './errors';
 import { baseName, siblingPath, type FileBackend } from './file_backend';
+import type { EncodedLines } from './line_encoder';
 
 const encoder = new TextEncoder();
 const log = logger('docdb');
@@ -54,30 +55,28 @@ export class DatabaseFile {
    * length of the commit are written beside the file first, and a reader drops a commit that
    * did not reach its full length. The note goes once the commit is whole.
    */
-  async append(lines: string[]): Promise<void> {
+  async append({ bytes, count }: EncodedLines): Promise<void> {
     this.checkUsable();
-    const bytes = encoder.encode(lines.join(''));
     const { pending } = companionPaths(this.path);
-    if (lines.length > 1) {
+    if (count > 1) {
       const note = JSON.stringify({ offset: this.size, length: bytes.length } satisfies PendingCommit);
       await this.backend.write(pending, encoder.encode(note));
     }
     try {
       await this.backend.append(this.path, bytes);
     } catch (e) {
-      await this.undoAppend(lines.length > 1, e);
+      await this.undoAppend(count > 1, e);
       throw e;
     }
     this.size += bytes.length;
-    this.lineCount += lines.length;
-    if (lines.length > 1) await this.dropNote();
+    this.lineCount += count;
+    if (count > 1) await this.dropNote();
   }
 
   /** Replaces the whole file through the temporary file; the old one stays until the new one is whole. */
-  async rewrite(lines: string[]): Promise<void> {
+  async rewrite({ bytes, count }: EncodedLines): Promise<void> {
     this.checkUsable();
     const { temp, pending } = companionPaths(this.path);
-    const bytes = encoder.encode(lines.join(''));
     try {
       await this.backend.write(temp, bytes);
       // An old note would describe offsets of the file that is about to go.
@@ -94,7 +93,7 @@ export class DatabaseFile {
       throw this.broken;
     }
     this.size = bytes.length;
-    this.lineCount = lines.length;
+    this.lineCount = count;
   }
 
   async release(): Promise<void> {

@@ -69,14 +69,13 @@ export class TxnState {
     return this.highest(store, false);
   }
 
-  /** The lines this transaction appends: one per record it touched, in the order of first touch. */
-  lines(): string[] {
-    const lines: string[] = this.header === null ? [] : [headerLine(this.header)];
+  /** The lines this transaction appends, made as they are asked for: one per record it touched, in the order of first touch. */
+  *lines(): Generator<string> {
+    if (this.header !== null) yield headerLine(this.header);
     for (const c of this.order) {
-      if (c.value !== null) lines.push(putLine(c.store, c.key, c.value));
-      else if (this.wasCommitted(c)) lines.push(deleteLine(c.store, c.key));
+      if (c.value !== null) yield putLine(c.store, c.key, c.value);
+      else if (this.wasCommitted(c)) yield deleteLine(c.store, c.key);
     }
-    return lines;
   }
 
   apply(): void {

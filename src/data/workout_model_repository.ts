@@ -1,4 +1,4 @@
-import { isInitWorkoutModelKey } from '@app/config/di/dependency_injection';
+import { isInitWorkoutModelKey } from '@app/config/di/database_opener';
 import { textMapStore, type Database, type DbRecord, type Transaction } from '@platform/docdb';
 import type { JsonMap } from '@platform/json';
 import { logger } from '@platform/log';

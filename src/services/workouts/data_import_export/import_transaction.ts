@@ -5,9 +5,11 @@ import { firstOfEach } from '@modules/workout_export/utils/lists';
 import type { Database } from '@platform/docdb';
 import type { JsonMap } from '@platform/json';
 import type { GeoPointsRepository } from '@session/repositories/geo_points_repository';
-import { nextTurn } from './turns';
+import { inSlices } from './turns';
 
-const tracksPerWrite = 8;
+// A track of an hour is a few thousand points: one is a write of its own.
+const tracksPerWrite = 1;
+const workoutsPerWrite = 100;
 
 /** An import as stored records; the tracks are named by their place in `tracks`. */
 export interface ImportRecords {
@@ -47,15 +49,13 @@ export async function storeImport(db: Database, repos: ImportRepositories, recor
     (e) => e.name as string,
   );
   await db.transaction(async (txn) => {
-    // A few tracks per write, a turn apart: each write checks and copies every point at once.
-    const keys: number[] = [];
-    for (let i = 0; i < records.tracks.length; i += tracksPerWrite) {
-      if (i > 0) await nextTurn();
-      keys.push(...(await repos.tracks.appendIn(txn, records.tracks.slice(i, i + tracksPerWrite))));
-    }
-    await repos.workouts.appendIn(
-      txn,
-      records.workouts.map((w) => linked(w, keys)),
+    // Each write checks and copies all it is given at once, so they go a slice per turn.
+    const keys = await inSlices(records.tracks, tracksPerWrite, (slice) => repos.tracks.appendIn(txn, slice));
+    await inSlices(records.workouts, workoutsPerWrite, (slice) =>
+      repos.workouts.appendIn(
+        txn,
+        slice.map((w) => linked(w, keys)),
+      ),
     );
     await repos.workoutModels.putAllIn(
       txn,

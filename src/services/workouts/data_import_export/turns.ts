@@ -13,6 +13,20 @@ export async function inTurns<T, R>(list: readonly T[], map: (t: T) => R, perTur
   return out;
 }
 
+/** Hands the list to `write` a slice at a time, a turn apart; the results keep the list's order. */
+export async function inSlices<T, R>(
+  list: readonly T[],
+  size: number,
+  write: (slice: readonly T[]) => Promise<readonly R[]>,
+): Promise<R[]> {
+  const out: R[] = [];
+  for (let i = 0; i < list.length; i += size) {
+    if (i > 0) await nextTurn();
+    out.push(...(await write(list.slice(i, i + size))));
+  }
+  return out;
+}
+
 /**
  * `run` for each item with at most `limit` running at once; the results keep the items' order.
  * Each lane waits a turn between items: chained promises alone would keep the thread to themselves.
