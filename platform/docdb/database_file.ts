@@ -55,30 +55,33 @@ export class DatabaseFile {
    * length of the commit are written beside the file first, and a reader drops a commit that
    * did not reach its full length. The note goes once the commit is whole.
    */
-  async append({ bytes, count }: EncodedLines): Promise<void> {
+  async append({ pieces, size, count }: EncodedLines): Promise<void> {
     this.checkUsable();
     const { pending } = companionPaths(this.path);
     if (count > 1) {
-      const note = JSON.stringify({ offset: this.size, length: bytes.length } satisfies PendingCommit);
+      const note = JSON.stringify({ offset: this.size, length: size } satisfies PendingCommit);
       await this.backend.write(pending, encoder.encode(note));
     }
     try {
-      await this.backend.append(this.path, bytes);
+      // A piece holds whole lines, and a commit of one line is one piece; so a commit cut off
+      // between pieces is one of several lines, which the note announced.
+      for (const piece of pieces) await this.backend.append(this.path, piece);
     } catch (e) {
       await this.undoAppend(count > 1, e);
       throw e;
     }
-    this.size += bytes.length;
+    this.size += size;
     this.lineCount += count;
     if (count > 1) await this.dropNote();
   }
 
   /** Replaces the whole file through the temporary file; the old one stays until the new one is whole. */
-  async rewrite({ bytes, count }: EncodedLines): Promise<void> {
+  async rewrite({ pieces, size, count }: EncodedLines): Promise<void> {
     this.checkUsable();
     const { temp, pending } = companionPaths(this.path);
     try {
-      await this.backend.write(temp, bytes);
+      await this.backend.write(temp, pieces[0] ?? new Uint8Array());
+      for (const piece of pieces.slice(1)) await this.backend.append(temp, piece);
       // An old note would describe offsets of the file that is about to go.
       await this.backend.remove(pending);
     } catch (e) {
@@ -92,7 +95,7 @@ export class DatabaseFile {
       this.broken = new DatabaseError(`${baseName(this.path)} could not be replaced by its rewrite`, { cause: e });
       throw this.broken;
     }
-    this.size = bytes.length;
+    this.size = size;
     this.lineCount = count;
   }
 

@@ -14,11 +14,13 @@ describe('encodeLines', () => {
     const encoded = await encodeLines(lines(), async () => void events.push('turn'));
     expect(events).toEqual(['a', 'b', 'turn', 'c', 'd', 'turn', 'e']);
     expect(encoded.count).toBe(5);
-    expect(new TextDecoder().decode(encoded.bytes)).toBe(['a', 'b', 'c', 'd', 'e'].map((n) => n + half).join(''));
+    const texts = encoded.pieces.map((p) => new TextDecoder().decode(p));
+    expect(texts).toEqual(['a' + half + 'b' + half, 'c' + half + 'd' + half, 'e' + half]);
+    expect(encoded.size).toBe(encoded.pieces.reduce((n, p) => n + p.length, 0));
   });
 
   it('no lines: no bytes', async () => {
     const encoded = await encodeLines([]);
-    expect([encoded.count, encoded.bytes.length]).toEqual([0, 0]);
+    expect([encoded.count, encoded.size, encoded.pieces.length]).toEqual([0, 0, 0]);
   });
 });

@@ -3,9 +3,14 @@ const encoder = new TextEncoder();
 /** About this much text is made and encoded between two turns of the event loop. */
 export const sliceLength = 1 << 20;
 
-/** The bytes of a commit or a rewrite, and how many lines they hold. */
+/**
+ * The bytes of a commit or a rewrite in pieces of whole lines (about a slice each), their total
+ * size, and how many lines they hold. Pieces are written one by one: one block of megabytes
+ * would be copied to the file's thread in one go.
+ */
 export interface EncodedLines {
-  readonly bytes: Uint8Array;
+  readonly pieces: readonly Uint8Array[];
+  readonly size: number;
   readonly count: number;
 }
 
@@ -20,11 +25,14 @@ const nextTurn: NextTurn = () => new Promise((resolve) => setTimeout(resolve, 0)
  */
 export async function encodeLines(lines: Iterable<string>, turn: NextTurn = nextTurn): Promise<EncodedLines> {
   const pieces: Uint8Array[] = [];
+  let size = 0;
   let batch: string[] = [];
   let batchLength = 0;
   let count = 0;
   const flush = () => {
-    pieces.push(encoder.encode(batch.join('')));
+    const piece = encoder.encode(batch.join(''));
+    pieces.push(piece);
+    size += piece.length;
     batch = [];
     batchLength = 0;
   };
@@ -38,16 +46,5 @@ export async function encodeLines(lines: Iterable<string>, turn: NextTurn = next
     }
   }
   if (batch.length) flush();
-  return { bytes: joined(pieces), count };
-}
-
-function joined(pieces: readonly Uint8Array[]): Uint8Array {
-  if (pieces.length === 1) return pieces[0];
-  const bytes = new Uint8Array(pieces.reduce((n, p) => n + p.length, 0));
-  let at = 0;
-  for (const p of pieces) {
-    bytes.set(p, at);
-    at += p.length;
-  }
-  return bytes;
+  return { pieces, size, count };
 }

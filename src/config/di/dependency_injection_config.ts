@@ -39,6 +39,7 @@ import { MapService } from '@app/services/map/map_service';
 import { MeetMapGeoService } from '@app/services/map/meet_map_geo_service';
 import { PlaceSearchService } from '@app/services/map/place_search_service';
 import { ExerciseCreateService } from '@app/services/workouts/create/exercise_create_service';
+import { timedRunTargetFrom } from '@app/services/workouts/create/timed_run_target';
 import { RoundCreateService } from '@app/services/workouts/create/round_create_service';
 import { WorkoutCreateService } from '@app/services/workouts/create/workout_create_service';
 import { WorkoutManagerService } from '@app/services/workouts/create/workout_manager_service';
@@ -106,6 +107,7 @@ import {
 } from './data_services';
 import { registerServiceAliases } from './service_aliases';
 import { ExercisePreviewService } from '@app/services/exercise_preview_service';
+import { askPreviewTarget } from '@app/services/exercise_preview_target';
 import { PreviewAppToken } from '@session/screens/workout_preview_screen_ports';
 import { previewAppActions } from './preview_app_config';
 import { browserLocationPlatform, type LocationPlatform } from './location_platform';
@@ -194,8 +196,7 @@ export async function $initGetIt(gh: ServiceLocator, tp: ThirdParties): Promise<
     t.exercisePreviewServiceToken,
     () =>
       new ExercisePreviewService(tp.navigationService, {
-        askTarget: async (context, e) =>
-          (await import('@app/services/exercise_preview_service_dialogs')).showPreDialog(context, e),
+        askTarget: askPreviewTarget,
         getMedianTimes: (m) => gh.get(MedianTimeService).getMedianTimes(m),
         onInitPreview: (m) => SettingsService.onInitPreview(m),
       }),
@@ -222,7 +223,13 @@ export async function $initGetIt(gh: ServiceLocator, tp: ThirdParties): Promise<
   onFirstLookup(AppResetService, () => appResetService(gh));
   atOnce(
     ExerciseCreateService,
-    () => new ExerciseCreateService(gh.get(ExerciseModelService), gh.get(DrawerService), gh.get(AnalyticsService)),
+    () =>
+      new ExerciseCreateService(
+        gh.get(ExerciseModelService),
+        gh.get(DrawerService),
+        gh.get(AnalyticsService),
+        timedRunTargetFrom(askPreviewTarget),
+      ),
   );
   atOnce(ExerciseModelListService, () => new ExerciseModelListService(gh.get(ExerciseModelService)));
   atOnce(FileService, () => fileService(gh, tp));

@@ -2,7 +2,7 @@ import { DrawerService } from '@app/services/navigation/drawer_service';
 import type { WorkoutViews } from '@app/services/navigation/workout_views';
 import { ValueSubject } from '@platform/rx';
 import { ExerciseModel, type WorkoutModel } from '@session/models';
-import { ExerciseCreateService } from './exercise_create_service';
+import { ExerciseCreateService, type AskTimedRunTarget } from './exercise_create_service';
 import { RoundCreateService } from './round_create_service';
 import { WorkoutCreateService } from './workout_create_service';
 import { WorkoutManagerService } from './workout_manager_service';
@@ -15,7 +15,14 @@ export const squats = new ExerciseModel({ name: 'Squats', type: 'BodyWeight', mo
 export const run5k = new ExerciseModel({ name: '5 km', type: 'Running', modelDistance: 5000 });
 
 /** The four creator services over a real view stack, with stores and effects that record calls. */
-export async function creator(options: { stored?: WorkoutModel[]; failStore?: boolean; replace?: boolean } = {}) {
+export async function creator(
+  options: {
+    stored?: WorkoutModel[];
+    failStore?: boolean;
+    replace?: boolean;
+    askTimedRunTarget?: AskTimedRunTarget;
+  } = {},
+) {
   const calls: string[] = [];
   const stored = new ValueSubject<readonly WorkoutModel[]>(options.stored ?? []);
   const catalogue = new ValueSubject<readonly ExerciseModel[] | null>([pushups]);
@@ -39,6 +46,7 @@ export async function creator(options: { stored?: WorkoutModel[]; failStore?: bo
     },
     drawer,
     { logExerciseCreated: async (e) => void calls.push(`log exercise ${e.type}`) },
+    options.askTimedRunTarget,
   );
   const previewed = new ValueSubject<WorkoutModel | null>(null);
   let workout: WorkoutCreateService | null = null;

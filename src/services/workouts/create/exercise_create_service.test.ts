@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { WorkoutViews as V } from '@app/services/navigation/workout_views';
+import type { TargetAnswer } from '@app/services/exercise_preview_service_form';
+import { MICROS_PER_SECOND } from '@platform/time';
 import { ExerciseModel, ExerciseRoundUnion as U, type ExercisesType } from '@session/models';
 import { creator, pushups, run5k, settle } from './creator_fixture';
 import { isCreatorPick, onPressEdit } from './creator_pick';
 import { distanceName, flagsForIndex } from './exercise_naming';
+import { timedRunTargetFrom } from './timed_run_target';
 
 describe('exercise naming and flags', () => {
   it.each<[number, ExercisesType, string]>([
@@ -132,5 +135,32 @@ describe('picking from the catalogue in the creator', () => {
     expect([c.drawer.currentWorkoutView, c.exercise.nameController.value]).toEqual([V.create_exercise, 'Pushups']);
     await c.open(V.main_workouts_ex_list);
     expect(isCreatorPick(c.drawer)).toBe(false);
+  });
+});
+
+describe('a timed run opened in the exercise editor', () => {
+  const timedRun = new ExerciseModel({ name: 'Timed Running', type: 'Running', isTime: true, isTimedRun: true });
+  const halfHour = 30 * 60 * MICROS_PER_SECOND;
+
+  it.each<[string, TargetAnswer | null, ExerciseModel[]]>([
+    [
+      'takes the duration and repetitions of the answer, not its distance',
+      { duration: halfHour, reps: 2, distance: 900 },
+      [timedRun.copyWith({ durationUntil: halfHour, modelRepetitions: 2 })],
+    ],
+    ['adds nothing when the dialog is closed', null, []],
+  ])('%s', async (_, answer, added) => {
+    const asked: ExerciseModel[] = [];
+    const c = await creator({
+      askTimedRunTarget: timedRunTargetFrom(async (_context, e) => {
+        asked.push(e);
+        return answer;
+      }),
+    });
+    await c.open(V.create_workout, V.create_exercise_list);
+    await c.exercise.initExerciseModel(timedRun);
+    await settle();
+    expect(asked).toEqual([timedRun]);
+    expect(c.workout.unionList).toEqual(added.map((e) => U.exercise(e)));
   });
 });

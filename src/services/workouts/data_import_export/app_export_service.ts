@@ -12,7 +12,9 @@ import { encodeOwnExportTask } from './own_export_tasks';
 import { packTrack, type PackedTrack } from './packed_track';
 import { inTurns, mapInFlight } from './turns';
 
-const tracksInFlight = 8;
+// Reads queue in the local database one after another anyway; more lanes would only make
+// each turn of the main thread longer, as every lane's copy and packing lands in it.
+const tracksInFlight = 2;
 const exportSubject = 'Kavora export';
 
 /** Writes the history with its tracks and all definitions to one JSON file and hands it out. */

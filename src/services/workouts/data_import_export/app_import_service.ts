@@ -25,10 +25,10 @@ export class AppImportService {
   ) {}
 
   async import(file: PickedFile): Promise<void> {
-    const bytes = await file.arrayBuffer();
-    const decoded = await this.runner.run(decodeOwnExportTask, bytes, [bytes]);
-    // A track is a few thousand points; a few per turn keep the main thread free in between.
-    const tracks = await inTurns(decoded.tracks, (t) => unpackTrack(t), 8);
+    // A picked file goes to the worker as a handle: reading its bytes here would hold the thread.
+    const source = file instanceof Blob ? file : await file.arrayBuffer();
+    const decoded = await this.runner.run(decodeOwnExportTask, source, source instanceof Blob ? [] : [source]);
+    const tracks = await inTurns(decoded.tracks, (t) => unpackTrack(t));
     await storeImport(this.db, this.repositories, { ...decoded, tracks });
     await Promise.all([this.workoutService.init(), this.workoutModelService.init(), this.exerciseModelService.init()]);
   }

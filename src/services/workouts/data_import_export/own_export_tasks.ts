@@ -6,7 +6,9 @@ export const encodeOwnExportTask = defineTask(
   'encodeOwnExport',
   (parts: OwnExportParts) => new Blob([encodeOwnExport(parts) as BlobPart], { type: 'application/json' }),
 );
-export const decodeOwnExportTask = defineTask('decodeOwnExport', decodeOwnExport);
+export const decodeOwnExportTask = defineTask('decodeOwnExport', async (source: Blob | ArrayBuffer) =>
+  decodeOwnExport(source instanceof Blob ? await source.arrayBuffer() : source),
+);
 
 /** The worker that encodes and decodes export files, started on first use. */
 export function ownExportRunner(): TaskRunner {

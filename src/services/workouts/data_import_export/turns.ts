@@ -1,14 +1,19 @@
 /** A later turn of the event loop: timers and input get their go before the work goes on. */
 export const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-const itemsPerTurn = 200;
+// Well under a frame, so the screen is never held for long, on a slow phone as on a fast one.
+const turnMillis = 8;
 
-/** Maps a long list a slice per turn, so the main thread stays free for the screen between slices. */
-export async function inTurns<T, R>(list: readonly T[], map: (t: T) => R, perTurn = itemsPerTurn): Promise<R[]> {
+/** Maps a long list for a few milliseconds per turn, so the main thread stays free for the screen in between. */
+export async function inTurns<T, R>(list: readonly T[], map: (t: T) => R): Promise<R[]> {
   const out: R[] = [];
-  for (let i = 0; i < list.length; i += perTurn) {
-    if (i > 0) await nextTurn();
-    for (const t of list.slice(i, i + perTurn)) out.push(map(t));
+  let turnStart = performance.now();
+  for (const t of list) {
+    if (performance.now() - turnStart > turnMillis) {
+      await nextTurn();
+      turnStart = performance.now();
+    }
+    out.push(map(t));
   }
   return out;
 }
