@@ -3,6 +3,7 @@ import type { WorkoutModelService } from '@app/services/workouts/workout_model_s
 import type { ExerciseModelService } from '@app/services/workouts/exercise_model_service';
 import type { DrawerService } from '@app/services/navigation/drawer_service';
 import { WorkoutViews } from '@app/services/navigation/workout_views';
+import { openWorkoutEditor, type WorkoutEditorParts } from '@app/services/workouts/create/open_workout_editor';
 import type { ServiceKey, ServiceLocator } from '@platform/locator';
 import type { NavigationService } from '@platform/navigation';
 import type { ExerciseModel, WorkoutModel } from '@session/models';
@@ -28,9 +29,7 @@ export interface PreviewAppDeps {
   readonly workoutFromExercise: (exercise: ExerciseModel) => Promise<WorkoutModel | null>;
 }
 
-interface Editor {
-  workoutInit(model: WorkoutModel): unknown;
-}
+type Editor = WorkoutEditorParts['editor'];
 interface BattleForm {
   setWorkoutModel(model: WorkoutModel): void;
 }
@@ -57,15 +56,11 @@ export class PreviewAppActions implements PreviewApp {
     }
   }
 
-  private openCreator(view: WorkoutViews, model: WorkoutModel, editor: Editor): Promise<void> {
-    editor.workoutInit(model);
-    this.d.drawer().setWorkoutView(view);
-    return this.d.navigation().pushNamed('create_workout_screen');
-  }
-
   get editWorkout(): PreviewApp['editWorkout'] {
     const editor = this.built<Editor>(this.d.keys.workoutCreate);
-    return editor ? (opened) => this.openCreator(WorkoutViews.create_workout, opened, editor) : null;
+    return editor
+      ? (opened) => openWorkoutEditor(opened, { editor, drawer: this.d.drawer(), navigation: this.d.navigation() })
+      : null;
   }
 
   get createWorkout(): PreviewApp['createWorkout'] {

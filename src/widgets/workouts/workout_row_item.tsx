@@ -10,6 +10,8 @@ import { appNavigation } from '@app/screens/main/main_services';
 import { DrawerService } from '@app/services/navigation/drawer_service';
 import { SettingsService } from '@app/services/settings/settings_service';
 import { MedianTimeService } from '@app/services/stats/median_time_service';
+import { openWorkoutEditor } from '@app/services/workouts/create/open_workout_editor';
+import { WorkoutCreateService } from '@app/services/workouts/create/workout_create_service';
 import { OutlineButtonWidget } from '@app/widgets/common';
 import { SlidableRow, type SlideAction } from '@app/widgets/global/slidable_row';
 import { locator } from '@platform/locator';
@@ -28,11 +30,20 @@ interface WorkoutRowItemProps {
   readonly showAiBadge: boolean;
   readonly isBattle: boolean;
   readonly onCloseSearch?: () => void;
-  /** Offers the edit action; the workout editor supplies it. */
+  /** Replaces the edit action, which opens the stored workout in the creator. */
   readonly onPressEdit?: (model: WorkoutModel) => void;
 }
 
 const withMedianTimes = (model: WorkoutModel) => optional(MedianTimeService)?.getMedianTimes(model) ?? model;
+
+const editWorkoutModel = (model: WorkoutModel) =>
+  guarded(() =>
+    openWorkoutEditor(model, {
+      editor: locator.get(WorkoutCreateService),
+      drawer: locator.get(DrawerService),
+      navigation: appNavigation(),
+    }),
+  );
 
 function TypeIcon({ model }: { readonly model: WorkoutModel }) {
   const Icon = WorkoutTypeIcon.getFromWorkoutType(model.type)?.icon;
@@ -52,19 +63,15 @@ export function WorkoutRowItem(props: WorkoutRowItemProps) {
   const timed = withMedianTimes(model);
   if (props.isBattle && props.battle) return <WorkoutRowItemBattle model={timed} battle={props.battle} />;
 
-  const onPressEdit = props.onPressEdit;
+  const onPressEdit = props.onPressEdit ?? editWorkoutModel;
   const actions: SlideAction[] = [
-    ...(onPressEdit
-      ? [
-          {
-            label: `${tr.workout_creator.edit}: ${model.name}`,
-            icon: <EditIcon />,
-            color: '#FFFFFF',
-            background: '#33691E',
-            onPress: () => onPressEdit(model),
-          },
-        ]
-      : []),
+    {
+      label: `${tr.workout_creator.edit}: ${model.name}`,
+      icon: <EditIcon />,
+      color: '#FFFFFF',
+      background: '#33691E',
+      onPress: () => onPressEdit(model),
+    },
     {
       label: `${tr.workout_creator.share}: ${model.name}`,
       icon: <ShareIcon />,
