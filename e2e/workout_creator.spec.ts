@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openMainScreen } from './support/built_app';
+import { expectTapTargetOnScreen, openMainScreen } from './support/built_app';
 
 // Evaluated rather than added as a script tag, which the app's content policy refuses.
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -168,6 +168,78 @@ test('build a workout of exercises, a round and a rest, reorder it and save it',
   await expectListed(page.getByTestId('workout_list_view'), 'Leg day');
 });
 
+/** Slides a workout row aside, as a finger does, so its actions show. */
+async function slideOpen(page: Page, row: Locator) {
+  const box = (await row.boundingBox())!;
+  const rtl = (await page.locator('html').getAttribute('dir')) === 'rtl';
+  const [from, to] = rtl ? [box.x + 20, box.x + box.width - 40] : [box.x + box.width - 20, box.x + 40];
+  await page.mouse.move(from, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(to, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+}
+
+const workoutRow = (page: Page, name: string) =>
+  page
+    .getByTestId('workout_list')
+    .getByTestId('workout_row')
+    .filter({ has: page.getByTestId('workout_name').filter({ hasText: new RegExp(`^${name}$`) }) });
+
+test('a stored workout is edited from its row: renamed with a new target, listed and previewed so', async ({
+  page,
+}) => {
+  await toWorkouts(page);
+  await page.getByRole('button', { name: 'Create Workout, Import by code' }).click();
+  await page.getByRole('menuitem', { name: 'Create Workout' }).click();
+  await pick(page, 'Pushups');
+  await creatorRoute(page).getByRole('textbox', { name: 'Repetitions' }).fill('12');
+  await creatorRoute(page).getByRole('button', { name: 'Done' }).click();
+  await creatorRoute(page).getByRole('textbox', { name: 'Name' }).fill('Arm day');
+  await creatorRoute(page).getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByText('Saved')).toBeVisible();
+  await expectListed(creatorRoute(page), 'Arm day');
+  await page.reload();
+  await page.getByTestId('tab_exercising').click();
+  await page.getByTestId('tab_numbered').click();
+
+  await expectListed(page.getByTestId('workout_list_view'), 'Arm day');
+  await slideOpen(page, workoutRow(page, 'Arm day'));
+  await page.screenshot({ path: 'test-results/creator/row-actions.png' });
+  await page.getByRole('button', { name: 'Edit: Arm day' }).click();
+  await expect(heading(page)).toHaveText('Workout Creator');
+  await expect(creatorRoute(page).getByRole('textbox', { name: 'Name' })).toHaveValue('Arm day');
+  await expect(rows(page)).toHaveCount(1);
+  await expect(rows(page).nth(0)).toContainText('12 repetitions');
+
+  await creatorRoute(page).getByRole('textbox', { name: 'Name' }).fill('Arm day 2');
+  await creatorRoute(page)
+    .getByRole('button', { name: /^Pushups/ })
+    .first()
+    .click();
+  const quick = page.getByRole('dialog');
+  await quick.getByRole('textbox', { name: 'Repetitions' }).fill('20');
+  await quick.getByRole('button', { name: 'SAVE', exact: true }).click();
+  await expect(rows(page).nth(0)).toContainText('20 repetitions');
+  await page.screenshot({ path: 'test-results/creator/edited.png' });
+  await creatorRoute(page).getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByText('Saved')).toBeVisible();
+  // An edit goes back to where it was opened: the main screen's list.
+  await expect(creatorRoute(page)).toHaveCount(0);
+  await expectListed(page.getByTestId('workout_list_view'), 'Arm day 2');
+  await expect(workoutRow(page, 'Arm day')).toHaveCount(0);
+
+  await page.reload();
+  await page.getByTestId('tab_exercising').click();
+  await page.getByTestId('tab_numbered').click();
+  await expectListed(page.getByTestId('workout_list_view'), 'Arm day 2');
+  await expect(workoutRow(page, 'Arm day')).toHaveCount(0);
+  await workoutRow(page, 'Arm day 2').click();
+  const preview = page.locator('[data-route="workout_preview_screen"]');
+  await expect(preview.getByText('Arm day 2').first()).toBeVisible();
+  await expect(preview.getByText('Pushups').first()).toBeVisible();
+  await expect(preview.getByText(/\b20\b/).first()).toBeVisible();
+});
+
 test('the create-exercise screen keeps an unnamed exercise and saves "10 km Cycling" to the catalogue', async ({
   page,
 }) => {
@@ -218,5 +290,26 @@ test.describe('in Arabic and at 200 % text', () => {
     const box = (await route.getByRole('heading', { level: 1 }).boundingBox())!;
     expect(box.x).toBeGreaterThanOrEqual(0);
     expect(box.x + box.width).toBeLessThanOrEqual(390);
+  });
+
+  test('a workout row slides to its trailing side and its edit action opens the creator', async ({ page }) => {
+    await toWorkouts(page);
+    const row = page.getByTestId('workout_list').getByTestId('workout_row').first();
+    const name = (await row.getByTestId('workout_name').textContent())!;
+    await slideOpen(page, row);
+    const edit = page.getByRole('button', { name: new RegExp(`: ${name}$`) }).first();
+    await expect(edit).toBeVisible();
+    const [editBox, rowBox] = [(await edit.boundingBox())!, (await row.boundingBox())!];
+    // Right to left, the actions come in at the left edge.
+    expect(editBox.x).toBeLessThan(rowBox.x + rowBox.width / 2);
+    await page.screenshot({ path: 'test-results/creator/row-actions-ar.png' });
+    await edit.click();
+    const route = creatorRoute(page);
+    await expect(route.getByRole('textbox').first()).toHaveValue(name);
+    await page.screenshot({ path: 'test-results/creator/edit-ar.png' });
+    await page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
+    await page.screenshot({ path: 'test-results/creator/edit-ar-200.png' });
+    const done = route.getByRole('button').filter({ has: page.locator('svg[data-testid="DoneIcon"]') });
+    if (await done.count()) await expectTapTargetOnScreen(done.first());
   });
 });
