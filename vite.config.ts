@@ -22,8 +22,11 @@ const harnessPages = () =>
       .map((f) => [`harness-${f.replace(/\.html$/, '')}`, `${harnessDir}/${f}`]),
   );
 
-// Each language besides English becomes one chunk, loaded when the language is chosen.
-const languageChunk = (id: string) => /multilang\/src\/texts\/([a-z]{2})\/[a-z0-9_]+\.ts$/.exec(id)?.[1];
+// Each language besides English becomes one chunk, loaded when the language is chosen: its
+// screen texts and MUI's pack of that language (named by language and region, e.g. deDE).
+const languageChunk = (id: string) =>
+  /multilang\/src\/texts\/([a-z]{2})\/[a-z0-9_]+\.ts$/.exec(id)?.[1] ??
+  /@mui\/material\/locale\/([a-z]{2})[A-Z]{2}\.mjs$/.exec(id)?.[1];
 
 export default defineConfig(({ mode }) => {
   const e2e = mode === 'e2e';

@@ -2,3 +2,4 @@
 export { TranslationProvider, Translations } from './translation_provider';
 export { LocaleThemeScope } from './locale_theme_scope';
 export { useLocaleScope, useTranslations, type LocaleScope } from './locale_scope';
+export { loadStandardControlTexts } from './standard_control_texts';

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { faIR } from '@mui/material/locale';
+import * as packs from '@mui/material/locale';
 import { createTheme, useTheme } from '@mui/material/styles';
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -7,6 +7,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocale } from '../app_locale';
 import { LocaleSettings } from '../locale_settings';
 import { LocaleThemeScope } from './locale_theme_scope';
+import { loadStandardControlTexts, standardControlTexts } from './standard_control_texts';
 import { TranslationProvider } from './translation_provider';
 
 Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
@@ -69,9 +70,41 @@ describe('LocaleThemeScope', () => {
     expect(rowsLabel()).toBeUndefined(); // MUI's own English
     await act(() => LocaleSettings.setLocale(AppLocale.fa));
     expect([document.documentElement.dir, themeDirection()]).toEqual(['rtl', 'rtl']);
-    expect(rowsLabel()).toBe(faIR.components?.MuiTablePagination?.defaultProps?.labelRowsPerPage);
+    // The Persian pack arrives after the switch and the scope draws again with it.
+    await act(() => loadStandardControlTexts('fa'));
+    expect(rowsLabel()).toBe(packs.faIR.components?.MuiTablePagination?.defaultProps?.labelRowsPerPage);
     await act(() => LocaleSettings.setLocale(AppLocale.en));
     expect([document.documentElement.dir, rowsLabel()]).toEqual(['ltr', undefined]);
     act(() => root.unmount());
+  });
+});
+
+describe('standardControlTexts', () => {
+  it('has none but English before a load, then the named pack of each language', async () => {
+    expect(standardControlTexts('en')).toEqual({});
+    expect(standardControlTexts('zh')).toBeUndefined();
+    const expected = {
+      ar: packs.arSA,
+      de: packs.deDE,
+      fa: packs.faIR,
+      fr: packs.frFR,
+      it: packs.itIT,
+      ja: packs.jaJP,
+      ko: packs.koKR,
+      pl: packs.plPL,
+      pt: packs.ptBR,
+      ro: packs.roRO,
+      ru: packs.ruRU,
+      th: packs.thTH,
+      tr: packs.trTR,
+      uk: packs.ukUA,
+      vi: packs.viVN,
+      zh: packs.zhCN,
+    } as const;
+    for (const [tag, pack] of Object.entries(expected)) {
+      const tagged = tag as keyof typeof expected;
+      expect(await loadStandardControlTexts(tagged)).toBe(pack);
+      expect(standardControlTexts(tagged)).toBe(pack);
+    }
   });
 });

@@ -3,6 +3,10 @@ import type { ServiceLocator } from '@platform/locator';
 import { webSpeechEngine } from '@platform/speech';
 import { TTSService } from '@session/services/tts/tts_service';
 import { AppLocaleUtils, LocaleSettings } from '@texts';
+import { loadStandardControlTexts } from '@texts/react';
+import { logger } from '@platform/log';
+
+const log = logger('languages');
 
 /**
  * The voice language from the settings, and the interface language: the stored one, else the
@@ -11,7 +15,10 @@ import { AppLocaleUtils, LocaleSettings } from '@texts';
 export async function chooseLanguages(settings: Settings, services: ServiceLocator): Promise<void> {
   if (globalThis.speechSynthesis) TTSService.start(webSpeechEngine(), services);
   const stored = settings.languageLocale;
-  await LocaleSettings.load(stored ?? AppLocaleUtils.findDeviceLocale());
+  const locale = stored ?? AppLocaleUtils.findDeviceLocale();
+  // Without MUI's pack its controls speak English; the scope tries the pack again when drawn.
+  const controls = loadStandardControlTexts(locale.name).catch((e: unknown) => log.warn('control texts not loaded', e));
+  await Promise.all([LocaleSettings.load(locale), controls]);
   if (stored) LocaleSettings.setLocale(stored);
   // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain function despite its name, not a hook
   else LocaleSettings.useDeviceLocale();
