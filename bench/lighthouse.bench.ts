@@ -1,15 +1,16 @@
 // Lighthouse (mobile, its default simulated throttling) on the first screen of the built app and,
-// as the baseline of this run, on the main branch's start page. Prints both reports' performance
-// and accessibility scores, first paint, the ratio of the app's first paint to the baseline's and
-// the audits that cost points. Needs the lighthouse devDependency and the system Chromium.
-//   npx tsx bench/lighthouse.bench.ts [--build]
+// as the baseline of this run, on the main branch's start page, in turns, several times. Prints
+// each report's performance and accessibility scores, first and largest paint and blocking time,
+// the medians, the ratio of the app's first paint to the baseline's, the audits that cost points
+// and the machine's load. Needs the lighthouse devDependency and the system Chromium.
+//   npx tsx bench/lighthouse.bench.ts [--build] [--runs 3]
 import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromiumPath } from '../scripts/chromium.mjs';
-import { appDist, buildBoth, mainDist, serve } from './support/app_builds';
+import { appDist, buildBoth, mainDist, median, option, serve } from './support/app_builds';
 
 interface Audit {
   score: number | null;
@@ -49,6 +50,9 @@ async function lighthouse(url: string): Promise<Report> {
   }
 }
 
+type Summary = ReturnType<typeof summary>;
+const ms = (report: Report, audit: string) => Math.round(report.audits[audit]?.numericValue ?? NaN);
+
 function summary(report: Report) {
   const failing = Object.entries(report.audits)
     .filter(([, a]) => a.score !== null && a.score < 1 && ['binary', 'numeric'].includes(a.scoreDisplayMode))
@@ -59,26 +63,47 @@ function summary(report: Report) {
   return {
     performance: report.categories.performance.score,
     accessibility: report.categories.accessibility.score,
-    firstContentfulPaintMs: Math.round(report.audits['first-contentful-paint'].numericValue ?? NaN),
+    firstContentfulPaintMs: ms(report, 'first-contentful-paint'),
+    largestContentfulPaintMs: ms(report, 'largest-contentful-paint'),
+    totalBlockingTimeMs: ms(report, 'total-blocking-time'),
     failing,
     unscored,
   };
 }
 
+const medianOf = (runs: Summary[], pick: (s: Summary) => number | null) => median(runs.map((r) => pick(r) ?? NaN));
+
 async function main() {
+  const runs = option('runs', 3);
   buildBoth(process.argv.includes('--build'));
   const app = await serve(appDist, 8254);
   const baseline = await serve(mainDist, 8255);
+  const load = () => loadavg()[0].toFixed(1);
   try {
-    const a = summary(await lighthouse(`${app.url}/`));
-    const b = summary(await lighthouse(`${baseline.url}/`));
+    const results = { app: [] as Summary[], baseline: [] as Summary[] };
+    for (let i = 0; i < runs; i++) {
+      // In turns, so both see the same load on the machine.
+      results.app.push(summary(await lighthouse(`${app.url}/`)));
+      results.baseline.push(summary(await lighthouse(`${baseline.url}/`)));
+      console.log(JSON.stringify({ run: i + 1, load: load(), app: results.app[i], baseline: results.baseline[i] }));
+    }
+    const performance = medianOf(results.app, (r) => r.performance);
+    const accessibility = medianOf(results.app, (r) => r.accessibility);
+    const paint = (rs: Summary[]) => medianOf(rs, (r) => r.firstContentfulPaintMs);
     console.log(
       JSON.stringify({
-        app: a,
-        baseline: b,
-        firstPaintRatioToBaseline: Number((a.firstContentfulPaintMs / b.firstContentfulPaintMs).toFixed(2)),
+        medians: {
+          app: { performance, accessibility, firstContentfulPaintMs: paint(results.app) },
+          baseline: {
+            performance: medianOf(results.baseline, (r) => r.performance),
+            firstContentfulPaintMs: paint(results.baseline),
+          },
+        },
+        firstPaintRatioToBaseline: Number((paint(results.app) / paint(results.baseline)).toFixed(2)),
+        performanceRuns: results.app.map((r) => r.performance),
+        loadAverage1m: load(),
         goals: { performance: 0.9, accessibility: 1 },
-        met: (a.performance ?? 0) >= 0.9 && a.accessibility === 1,
+        met: performance >= 0.9 && accessibility === 1,
       }),
     );
   } finally {
