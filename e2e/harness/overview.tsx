@@ -1,5 +1,5 @@
 // The dashboard and the chart pages over a seeded history, with a stand-in for the main screen's tabs.
-import { useState } from 'react';
+import { startTransition, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Box, CssBaseline, Tab, Tabs } from '@mui/material';
 import { theme } from '@app/config/theme';
@@ -93,7 +93,7 @@ function Harness() {
   const toast = useObservable(toasts.current);
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <Tabs value={page} onChange={(_, p: (typeof pages)[number]) => setPage(p)} variant="scrollable">
+      <Tabs value={page} onChange={(_, p: (typeof pages)[number]) => setPage(p)} variant="fullWidth">
         {pages.map((p) => (
           <Tab key={p} value={p} label={p} sx={{ minHeight: 48, textTransform: 'none' }} />
         ))}
@@ -112,13 +112,18 @@ function Harness() {
   );
 }
 
-createRoot(document.getElementById('root')!).render(
-  <TranslationProvider>
-    <LocaleThemeScope theme={theme}>
-      <CssBaseline />
-      <Harness />
-    </LocaleThemeScope>
-  </TranslationProvider>,
+// In the app the pages arrive as lazy chunks, whose mount React renders in slices; a transition
+// does the same here.
+const root = createRoot(document.getElementById('root')!);
+startTransition(() =>
+  root.render(
+    <TranslationProvider>
+      <LocaleThemeScope theme={theme}>
+        <CssBaseline />
+        <Harness />
+      </LocaleThemeScope>
+    </TranslationProvider>,
+  ),
 );
 
 // The chip passes the chart service starts, for the test to see that a tap started none.

@@ -38,10 +38,41 @@ export class StatsSnapshotBuilder {
   private readonly encoded = new WeakMap<Workout, Int32Array>();
 
   build(id: number, workouts: readonly Workout[]): StatsSnapshot {
-    const codes = workouts.map((w) => this.codesOf(w));
-    let exerciseCount = 0;
-    for (const c of codes) exerciseCount += c.length - 1;
+    const steps = this.steps(id, workouts);
+    for (let step = steps.next(); ; step = steps.next()) if (step.done) return step.value;
+  }
+
+  /**
+   * The same snapshot, built in slices: `pause` is awaited between slices of about `sliceMs`, so
+   * a long history does not hold the page's thread in one piece.
+   */
+  async buildInSlices(
+    id: number,
+    workouts: readonly Workout[],
+    pause: () => Promise<void>,
+    sliceMs = 8,
+  ): Promise<StatsSnapshot> {
+    const steps = this.steps(id, workouts);
+    let sliceEnd = performance.now() + sliceMs;
+    for (let step = steps.next(); ; step = steps.next()) {
+      if (step.done) return step.value;
+      if (performance.now() < sliceEnd) continue;
+      await pause();
+      sliceEnd = performance.now() + sliceMs;
+    }
+  }
+
+  /** Yields every few hundred workouts; the names are read when the codes are all made. */
+  private *steps(id: number, workouts: readonly Workout[]): Generator<void, StatsSnapshot> {
+    const every = 256;
     const n = workouts.length;
+    const codes: Int32Array[] = new Array<Int32Array>(n);
+    let exerciseCount = 0;
+    for (let i = 0; i < n; i++) {
+      codes[i] = this.codesOf(workouts[i]);
+      exerciseCount += codes[i].length - 1;
+      if (i % every === every - 1) yield;
+    }
     const s = {
       id,
       names: this.names.slice(),
@@ -71,6 +102,7 @@ export class StatsSnapshotBuilder {
         s.finalDistance[row] = e.finalDistance;
         row++;
       }
+      if (i % every === every - 1) yield;
     }
     s.exerciseStart[n] = row;
     return s;

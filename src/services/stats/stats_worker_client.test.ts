@@ -4,6 +4,7 @@ import { defineTask, type Task, type TaskRunner } from '@platform/tasks';
 import { DateTime } from '@platform/time';
 import type { Workout } from '@session/models';
 import { cloningRunner, did, workoutAt } from './fixtures/stats_history';
+import { StatsSnapshotBuilder } from './stats_snapshot';
 import { StatsWorkerClient } from './stats_worker_client';
 import { pacesTask, type StatsViewRef } from './stats_tasks';
 
@@ -52,5 +53,19 @@ describe('StatsWorkerClient', () => {
     const stray = [workoutAt('Elsewhere', DateTime.of(2024, 1, 1), 10)];
     const ref = await client.run(names, stray, {});
     expect([loads().length, ref.rows]).toEqual([2, null]);
+  });
+});
+
+describe('StatsSnapshotBuilder.buildInSlices', () => {
+  it('pauses between slices and builds the same snapshot as in one piece', async () => {
+    const long = Array.from({ length: 600 }, (_, i) =>
+      workoutAt(`W${i % 7}`, DateTime.of(2024, 1, 1 + (i % 28), 9), 20, [
+        did(i % 2 ? 'Run' : 'Squat', { distance: i, seconds: 60 + i }),
+      ]),
+    );
+    let pauses = 0;
+    const sliced = await new StatsSnapshotBuilder().buildInSlices(1, long, async () => void pauses++, 0);
+    expect(pauses).toBeGreaterThan(1);
+    expect(sliced).toEqual(new StatsSnapshotBuilder().build(1, long));
   });
 });
