@@ -51,7 +51,6 @@ import type { ServiceKey, ServiceLocator } from '@platform/locator';
 import { logger } from '@platform/log';
 import { DialogService, LoadingOverlayService, SnackbarService, ToastService } from '@platform/navigation';
 import { findWorkoutDialogToken } from '@app/screens/main/main_ports';
-import { showFindWorkoutDialog } from '@app/widgets/main/find_workout_dialog';
 import {
   battleStartsToken,
   libraryBattleToken,
@@ -367,6 +366,9 @@ export async function $initGetIt(gh: ServiceLocator, tp: ThirdParties): Promise<
   onFirstLookup(libraryBattleToken, () => gh.get(BattleService));
   onFirstLookup(battleStartsToken, () => gh.get(BattleFirebaseService));
   onFirstLookup(workoutSharerToken, () => gh.get(ShareWorkoutService));
-  onFirstLookup(findWorkoutDialogToken, () => showFindWorkoutDialog);
+  onFirstLookup(
+    findWorkoutDialogToken,
+    () => async () => (await import('@app/widgets/main/find_workout_dialog')).showFindWorkoutDialog(),
+  );
   return gh;
 }

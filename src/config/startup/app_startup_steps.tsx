@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { statsWorkerRunner } from '@app/services/stats/stats_worker_runner';
 import { ownExportRunner } from '@app/services/workouts/data_import_export/own_export_tasks';
 import type { FreeleticsReader } from '@app/services/workouts/data_import_export/file_service';
@@ -116,14 +116,18 @@ export function appStartupSteps(root: Root, navigation: NavigationService): Star
     diagnostics: () => logDiagnostics(cloud, reportUncaught),
     initMapCluster: () => initIfBuilt(locator, mapClusterServiceToken),
     runApp() {
-      root.render(
-        <StrictMode>
-          <RootErrorBoundary theme={MyApp.theme}>
-            <TranslationProvider>
-              <MyApp navigation={navigation} onFirstBuild={handleNotifications} />
-            </TranslationProvider>
-          </RootErrorBoundary>
-        </StrictMode>,
+      // In a transition React draws the first screen in slices, so the start holds the page's
+      // thread in no long piece; the start page's own first paint stays until it is ready.
+      startTransition(() =>
+        root.render(
+          <StrictMode>
+            <RootErrorBoundary theme={MyApp.theme}>
+              <TranslationProvider>
+                <MyApp navigation={navigation} onFirstBuild={handleNotifications} />
+              </TranslationProvider>
+            </RootErrorBoundary>
+          </StrictMode>,
+        ),
       );
     },
   };

@@ -8,6 +8,7 @@ import { DialogHost } from '@platform/navigation/dialog_host';
 import { Completer } from '@platform/worker';
 import { TranslationProvider } from '@texts/react';
 import { DialogVariants, setupDialogUi } from '.';
+import { preloadDialogs } from './setup_dialog_ui';
 
 Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
 
@@ -18,6 +19,8 @@ beforeEach(async () => {
   locator.reset();
   service = locator.registerSingleton(DialogService, new DialogService());
   setupDialogUi();
+  // The app fetches them once its first screen is up; the tests start from there.
+  await preloadDialogs();
   root = createRoot(document.body.appendChild(document.createElement('div')));
   await act(async () =>
     root.render(
