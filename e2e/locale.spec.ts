@@ -22,8 +22,10 @@ const recordFirstFrames = () => {
   new MutationObserver((mutations) => {
     for (const m of mutations) {
       if (!(m.target instanceof Node) || !document.getElementById('root')?.contains(m.target)) continue;
-      const texts = [...m.addedNodes].flatMap(readable);
-      // The page's splash has no text; the first frame with any is the app's.
+      // The page's splash holds only the app's name, the same in every language; the first
+      // frame with any other text is the app's.
+      const splash = (n: Node) => (n instanceof Element ? n : n.parentElement)?.closest('.boot');
+      const texts = [...m.addedNodes].filter((n) => !splash(n)).flatMap(readable);
       if (texts.length === 0) continue;
       record.firstDrawAt ||= performance.now();
       record.langs.push(document.documentElement.lang);
