@@ -17,6 +17,7 @@ interface Audit {
   scoreDisplayMode: string;
   numericValue?: number;
   errorMessage?: string;
+  details?: { items?: { url?: string; duration?: number }[] };
 }
 interface Report {
   categories: Record<string, { score: number | null }>;
@@ -66,6 +67,11 @@ function summary(report: Report) {
     firstContentfulPaintMs: ms(report, 'first-contentful-paint'),
     largestContentfulPaintMs: ms(report, 'largest-contentful-paint'),
     totalBlockingTimeMs: ms(report, 'total-blocking-time'),
+    // What blocks: the five longest main-thread tasks, as Lighthouse simulates them.
+    longestTasksMs: (report.audits['long-tasks']?.details?.items ?? [])
+      .map((t) => Math.round(t.duration ?? 0))
+      .sort((a, b) => b - a)
+      .slice(0, 5),
     failing,
     unscored,
   };
