@@ -3,32 +3,23 @@ import { openMainScreen } from './support/built_app';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-async function openWorkout(page: Page, name: string) {
+/**
+ * Opens a library row by name. The lists draw only the rows in view, so the A–Z index jumps to
+ * the name's letter first: scrolling by wheel overshoots, as a wheel's scroll lands after it returns.
+ */
+async function openRow(page: Page, tab: 'tab_one' | 'tab_numbered', list: string, name: string) {
   await page.getByTestId('tab_exercising').click();
-  await page.getByTestId('tab_numbered').click();
-  // The list draws only the rows in view: its index jumps to the name's letter first.
-  const list = page.getByTestId('workout_list');
-  await list.getByRole('navigation').getByRole('button', { name: name[0], exact: true }).click();
-  await list
-    .getByTestId('workout_name')
+  await page.getByTestId(tab).click();
+  const rows = page.getByTestId(list);
+  await rows.getByRole('navigation').getByRole('button', { name: name[0], exact: true }).click();
+  await rows
+    .getByTestId(list === 'workout_list' ? 'workout_name' : 'exercise_name')
     .filter({ hasText: new RegExp(`^${name}$`) })
     .click();
 }
 
-async function openExercise(page: Page, name: string) {
-  await page.getByTestId('tab_exercising').click();
-  await page.getByTestId('tab_one').click();
-  const row = page
-    .getByTestId('exercise_list_view')
-    .getByTestId('exercise_name')
-    .filter({ hasText: new RegExp(`^${name}$`) });
-  // The list draws only the rows in view.
-  for (let i = 0; i < 40 && !(await row.isVisible()); i++) {
-    await page.getByTestId('exercise_list_view').hover();
-    await page.mouse.wheel(0, 400);
-  }
-  await row.click();
-}
+const openWorkout = (page: Page, name: string) => openRow(page, 'tab_numbered', 'workout_list', name);
+const openExercise = (page: Page, name: string) => openRow(page, 'tab_one', 'exercise_list', name);
 
 const start = (page: Page) => page.getByRole('button', { name: /^Start \d\d:\d\d/ });
 
@@ -103,8 +94,7 @@ test('an exercise: its target asked first, then the gear sets 15 repetitions', a
   await page.screenshot({ path: 'test-results/screens/exercise-preview-en.png', fullPage: true });
 });
 
-// fixme: in these flows the library's exercise rows are drawn anew without end, so the tap never lands.
-test.fixme('a run whose location is refused starts no session', async ({ page }) => {
+test('a run whose location is refused starts no session', async ({ page }) => {
   await openMainScreen(page);
   await openExercise(page, '1 km');
   await expect(page.getByRole('heading', { level: 1, name: 'Exercise Details' })).toBeVisible();
@@ -117,13 +107,10 @@ test.fixme('a run whose location is refused starts no session', async ({ page })
 test.describe('in Arabic', () => {
   test.use({ locale: 'ar' });
 
-  // fixme: in these flows the library's exercise rows are drawn anew without end, so the tap never lands.
-  test.fixme('the previews read right to left and keep their layout at 200 % text', async ({ page }) => {
+  test('the previews read right to left and keep their layout at 200 % text', async ({ page }) => {
     await openMainScreen(page);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await page.getByTestId('tab_exercising').click();
-    await page.getByTestId('tab_numbered').click();
-    await page.getByTestId('workout_list_view').getByRole('button', { name: 'Warmup 2' }).click();
+    await openWorkout(page, 'Warmup 2');
     await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/workout-preview-ar.png', fullPage: true });
     await page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
@@ -132,8 +119,7 @@ test.describe('in Arabic', () => {
   });
 });
 
-// fixme: in these flows the library's exercise rows are drawn anew without end, so the tap never lands.
-test.fixme('the exercise preview at 200 % text', async ({ page }) => {
+test('the exercise preview at 200 % text', async ({ page }) => {
   await openMainScreen(page);
   await openExercise(page, 'Plank');
   await page.getByRole('dialog').getByRole('textbox', { name: 'Minutes' }).fill('1');
