@@ -163,10 +163,7 @@ test.describe('accessibility', () => {
     });
   };
 
-  // fixme: the code dialog showing its error fails the colour-contrast rule since the dialogs' colours changed.
-  test.fixme('the lists, the code dialog with its error and the 3D dialog have no serious findings', async ({
-    page,
-  }) => {
+  test('the lists, the code dialog with its error and the 3D dialog have no serious findings', async ({ page }) => {
     await open(page);
     await expect(page.getByTestId('exercise').first()).toBeVisible();
     expect(await serious(page)).toEqual([]);
