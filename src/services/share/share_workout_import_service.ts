@@ -2,6 +2,7 @@ import type { ExerciseModelService } from '@app/services/workouts/exercise_model
 import type { WorkoutModelService } from '@app/services/workouts/workout_model_service';
 import type { ConfirmDialog } from '@app/services/workouts/data_import_export/confirm_dialog';
 import type { AppToasts } from '@app/services/workouts/data_import_export/toasts';
+import { SharedWorkoutInsert, type InsertPreview } from '@app/services/workouts/shared_workout_insert';
 import type { DynamicLinks, PendingDynamicLinkData } from '@platform/cloud/links';
 import { doc, getDoc, type DocumentData, type Firestore } from '@platform/cloud/firestore';
 import type { JsonMap } from '@platform/json';
@@ -32,34 +33,37 @@ export interface BattleInvitations<B> {
 }
 export const battleInvitationsToken = new ServiceToken<BattleInvitations<unknown>>('BattleInvitations');
 
-/** Binds a definition to the session preview, its median times filled in first. */
-export interface SharedWorkoutPreview {
-  getMedianTimes(model: WorkoutModel): WorkoutModel | Promise<WorkoutModel>;
-  onInitPreview(model: WorkoutModel): void;
-}
+export type SharedWorkoutPreview = InsertPreview;
 export const sharedWorkoutPreviewToken = new ServiceToken<SharedWorkoutPreview>('SharedWorkoutPreview');
-
-const updateGreen = '#8BC34A';
 
 /** Links that open the app: a shared workout is added to the library, a battle invitation opens the join flow. */
 export class ShareWorkoutImportService<B = unknown> {
   private started = false;
   private startLinkTaken = false;
   private queue: Promise<void> = Promise.resolve();
+  private readonly inserts: SharedWorkoutInsert;
 
   constructor(
     private readonly workoutModelService: Pick<WorkoutModelService, 'workoutModelList' | 'addWorkout'>,
     private readonly navigation: LinkNavigation,
-    private readonly dialog: ConfirmDialog,
+    dialog: ConfirmDialog,
     private readonly battles: BattleInvitations<B>,
-    private readonly exerciseModelService: Pick<ExerciseModelService, 'add'>,
+    exerciseModelService: Pick<ExerciseModelService, 'add'>,
     private readonly firestore: Firestore,
     private readonly links: Pick<DynamicLinks, 'getInitialLink' | 'onLink'>,
-    private readonly preview: SharedWorkoutPreview,
+    preview: SharedWorkoutPreview,
     private readonly toasts: AppToasts,
     /** Starts taking the links of later launches of the installed app. */
     private readonly followLaunches: () => void = () => {},
-  ) {}
+  ) {
+    this.inserts = new SharedWorkoutInsert({
+      workouts: workoutModelService,
+      exercises: exerciseModelService,
+      navigation,
+      dialog,
+      preview,
+    });
+  }
 
   /**
    * Called each time the main screen is made; the handlers are set up once and the start link,
@@ -128,37 +132,15 @@ export class ShareWorkoutImportService<B = unknown> {
       this.toasts.error(_tr.dialogs.workout_not_found);
       return;
     }
-    const model = WorkoutModel.fromJson(data as JsonMap);
-    const exists = this.workoutModelService.workoutModelList.value.some((m) => m.name === model.name);
-    this.navigation.goToWorkouts();
-    if (exists && !(await this.confirmationDialog(model.name))) return;
-    await this._addWorkout(model);
-    this.preview.onInitPreview(await this.preview.getMedianTimes(model));
-  }
-
-  /** A definition of one exercise adds its exercises (those not listed yet), not a workout. */
-  async _addWorkout(model: WorkoutModel): Promise<void> {
-    if (!model.isExercise) return this.workoutModelService.addWorkout(model);
-    for (const exercise of model.exerciseModelList) await this.exerciseModelService.add(exercise);
+    await this.inserts.insert(WorkoutModel.fromJson(data as JsonMap));
   }
 
   /** A battle's workout is added unless one of its name is listed, which stays as it is. */
   async _insertWorkoutFromBattle(battle: B): Promise<void> {
     const model = this.battles.workoutModelOf(battle);
     if (!this.workoutModelService.workoutModelList.value.some((m) => m.name === model.name)) {
-      await this._addWorkout(model);
+      await this.inserts.addWorkout(model);
     }
     await this.battles.addBattle(battle);
-  }
-
-  /** True when the user chose to replace the listed workout of that name. */
-  confirmationDialog(name: string): Promise<boolean> {
-    return this.dialog.confirm({
-      title: _tr.dialogs.confirmation,
-      content: _tr.dialogs.replace_workout(name),
-      cancelLabel: _tr.dialogs.discard,
-      actionLabel: _tr.dialogs.update,
-      actionColor: updateGreen,
-    });
   }
 }

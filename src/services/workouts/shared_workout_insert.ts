@@ -20,7 +20,10 @@ export interface SharedWorkoutInsertDeps {
 
 const updateGreen = '#8BC34A';
 
-/** Adds a workout someone shared to the library, asking first when one of that exact name is listed. */
+/**
+ * Adds a workout someone shared, by link or by code, to the library: asks first when one of that
+ * exact name is listed, then binds it to the preview.
+ */
 export class SharedWorkoutInsert {
   constructor(private readonly deps: SharedWorkoutInsertDeps) {}
 
@@ -42,10 +45,9 @@ export class SharedWorkoutInsert {
   confirmationDialog(name: string): Promise<boolean> {
     return this.deps.dialog.confirm({
       title: _tr.dialogs.confirmation,
-      // The catalogue has no text asking whether to replace a workout; its name is what the user weighs.
-      content: name,
-      cancelLabel: _tr.dialogs.cancel,
-      actionLabel: _tr.dialogs.save,
+      content: _tr.dialogs.replace_workout(name),
+      cancelLabel: _tr.dialogs.discard,
+      actionLabel: _tr.dialogs.update,
       actionColor: updateGreen,
     });
   }
