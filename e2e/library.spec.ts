@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openMainScreen } from './support/built_app';
+import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expectTapTargetOnScreen, openMainScreen } from './support/built_app';
 
 // The exercising tab of the built app, over the catalogue it seeds on its first start.
 
@@ -19,6 +19,18 @@ const pinnedHeader = (page: Page, list: ReturnType<typeof exercises>) =>
     const h2 = [...el.querySelectorAll('h2')].find((h) => Math.abs(h.getBoundingClientRect().top - top) < 40);
     return h2?.textContent ?? null;
   });
+
+/** Slides the first workout row open, as a finger does, so its actions show. */
+async function slideOpen(page: Page) {
+  const first = workouts(page).getByTestId('workout_row').first();
+  const name = (await first.getByTestId('workout_name').textContent())!;
+  const box = (await first.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  return name;
+}
 
 test('the index jumps to a letter, which stays pinned; search and a kind filter narrow the list', async ({ page }) => {
   await firstStart(page);
@@ -53,13 +65,7 @@ test('a workout slides aside to be deleted, and an empty filter says so', async 
   await firstStart(page);
   await page.getByTestId('tab_numbered').click();
   const list = workouts(page);
-  const first = list.getByTestId('workout_row').first();
-  const name = (await first.getByTestId('workout_name').textContent())!;
-  const box = (await first.boundingBox())!;
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 8 });
-  await page.mouse.up();
+  const name = await slideOpen(page);
   await page.getByRole('button', { name: `Delete: ${name}` }).click();
   await expect(list.getByTestId('workout_name').filter({ hasText: new RegExp(`^${name}$`) })).toHaveCount(0);
   await page.reload();
@@ -87,6 +93,61 @@ test('a workout slides aside to be deleted, and an empty filter says so', async 
   }
 });
 
+/** A user shares their first workout; the share sheet's text (name and link) is caught. The code ends the link. */
+async function sharedCode(browser: Browser): Promise<{ name: string; code: string }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    Object.assign(navigator, {
+      share: async ({ text }: { text: string }) => ((window as unknown as { shared: string }).shared = text),
+    });
+  });
+  await firstStart(page);
+  await page.getByTestId('tab_numbered').click();
+  const name = await slideOpen(page);
+  await page.getByRole('button', { name: `Share: ${name}` }).click();
+  const text = await expect
+    .poll(() => page.evaluate(() => (window as unknown as { shared?: string }).shared ?? ''))
+    .toMatch(/https?:\/\//)
+    .then(() => page.evaluate(() => (window as unknown as { shared: string }).shared));
+  await context.close();
+  return { name, code: new URL(text.match(/https?:\/\/\S+/)![0]).pathname.slice(1) };
+}
+
+test('a code another user shared finds their workout; a wrong code says so', async ({ page, browser }, info) => {
+  const { name, code } = await sharedCode(browser);
+  await firstStart(page);
+  await page.getByTestId('tab_numbered').click();
+  await page.getByRole('button', { name: 'Create Workout, Import by code' }).click();
+  await page.getByRole('menuitem', { name: 'Import by code' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Import by code' });
+  const field = dialog.getByRole('textbox', { name: 'Workout Code' });
+  await field.fill(code === 'zzzz' ? 'zzzy' : 'zzzz');
+  await dialog.getByRole('button', { name: 'FIND' }).click();
+  await expect(dialog.getByText('Enter valid code')).toBeVisible();
+  await expect(field).toHaveAttribute('aria-invalid', 'true');
+  await page.screenshot({ path: info.outputPath('find-unknown-en.png') });
+
+  await field.fill(code);
+  await dialog.getByRole('button', { name: 'FIND' }).click();
+  // The catalogue holds a workout of that name: the user is asked before it is replaced.
+  const question = page.getByRole('dialog', { name: 'Confirmation' });
+  await expect(question).toContainText(name);
+  await page.screenshot({ path: info.outputPath('find-replace-en.png') });
+  await question.getByRole('button', { name: 'Update' }).click();
+  await expect(question).toBeHidden();
+  await expect(dialog.getByText('Enter valid code')).toBeHidden();
+  // The dialog stays for another code until its close icon is pressed.
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByTestId('tab_numbered')).toHaveAttribute('aria-selected', 'true');
+  await expect(
+    workouts(page)
+      .getByTestId('workout_name')
+      .filter({ hasText: new RegExp(`^${name}$`) }),
+  ).toHaveCount(1);
+});
+
 for (const look of [
   { name: 'en', locale: 'en-US', css: '' },
   { name: 'ar', locale: 'ar-EG', css: '' },
@@ -110,6 +171,36 @@ for (const look of [
       await page.screenshot({ path: info.outputPath(`library-actions-${look.name}.png`) });
       const width = await page.evaluate(() => document.documentElement.scrollWidth);
       expect(width).toBeLessThanOrEqual(390);
+
+      await page.getByTestId('fab').getByRole('button').first().click();
+      // The dial's second entry finds a workout by its code.
+      await page.getByRole('menuitem').nth(1).click();
+      const find = page.getByRole('dialog');
+      await find.getByTestId('workout_code').fill('ab');
+      await page.keyboard.press('Enter');
+      await expect(find.getByTestId('workout_code')).toHaveAttribute('aria-invalid', 'true');
+      await expectTapTargetOnScreen(find.getByRole('button').last());
+      await page.screenshot({ path: info.outputPath(`library-find-${look.name}.png`) });
+      await find.getByRole('button').first().click();
+      await expect(find).toBeHidden();
+
+      await page.getByTestId('tab_one').click();
+      await exercises(page).getByRole('navigation').getByRole('button', { name: 'P', exact: true }).click();
+      const picture = page.getByRole('button', { name: /Pushups/ }).filter({ has: page.locator('img') });
+      // Pushups ends its letter's rows, below the screen at large text; each wheel is let settle.
+      const listBox = (await exercises(page).boundingBox())!;
+      await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
+      await expect(async () => {
+        if (!(await picture.isVisible())) await page.mouse.wheel(0, 150);
+        await expect(picture).toBeVisible({ timeout: 500 });
+      }).toPass();
+      await picture.click();
+      const model = page.getByRole('dialog');
+      await expect(model.getByTestId('model_viewer')).toBeVisible({ timeout: 20_000 });
+      await expect(model.getByTestId('model_placeholder')).toBeHidden({ timeout: 20_000 });
+      await page.screenshot({ path: info.outputPath(`library-model-${look.name}.png`) });
+      await page.keyboard.press('Escape');
+      await expect(model).toBeHidden();
     });
   });
 }

@@ -74,8 +74,9 @@ function FindWorkoutDialog(props: { complete: DialogCompleter; titleId: string }
   };
   return (
     <>
-      <DialogTitle id={props.titleId} sx={{ display: 'flex', alignItems: 'center', gap: 1, paddingInlineEnd: 1 }}>
-        <Box component="span" sx={{ flex: 1 }}>
+      <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: 1, paddingInlineEnd: 1 }}>
+        {/* The close icon stays out of the dialog's name. */}
+        <Box component="span" id={props.titleId} sx={{ flex: 1 }}>
           {tr.fab.import_by_code}
         </Box>
         <IconButton aria-label={tr.dialogs.cancel} onClick={() => props.complete({ confirmed: false })}>
