@@ -38,6 +38,34 @@ describe('library grouping', () => {
     ]);
   });
 
+  it('orders as one sort of the upper-cased names, keeping equal names as given, whatever the script', () => {
+    const names = [
+      'ضغط',
+      'écarts',
+      'Squats',
+      'ABS',
+      'ßquat',
+      'sit',
+      'abs',
+      '',
+      'Ägypten',
+      'zig',
+      'Écarts',
+      '9 km',
+      'Abs',
+    ];
+    const list = named(...names);
+    const upper = (n: string) => n.toUpperCase();
+    const expected = [...list].sort((a, b) =>
+      upper(a.name) < upper(b.name) ? -1 : upper(a.name) > upper(b.name) ? 1 : 0,
+    );
+    const { entries, letters } = libraryGroups(list);
+    expect(list).toEqual(expected);
+    expect(list.filter((i) => upper(i.name) === 'ABS').map((i) => i.name)).toEqual(['ABS', 'abs', 'Abs']);
+    expect(entries.filter((e) => e.isShowSuspension).map((e) => e.tag)).toEqual(letters.filter((l) => l !== '•'));
+    expect(letters).toEqual(['9', '•', 'A', 'S', 'SS', 'Z', 'Ä', 'É', 'ض']);
+  });
+
   it('keeps items without a name apart, with no letter', () => {
     const { entries, letters, unnamed } = libraryGroups(named('', 'Squats'));
     expect([entries.map((e) => e.value.name), letters, unnamed]).toEqual([['Squats'], ['S'], [{ name: '' }]]);
