@@ -47,4 +47,13 @@ describe('the browser files', () => {
     expect(await picking).toBeNull();
     expect(document.querySelector('input[type=file]')).toBeNull();
   });
+
+  it('asks for a photo from the back camera when told to', async () => {
+    const files = new BrowserFiles(document, navigatorWith({}));
+    const picking = files.pickFile('image/*', 'environment');
+    const input = document.querySelector('input[type=file]') as HTMLInputElement;
+    expect([input.accept, input.getAttribute('capture')]).toEqual(['image/*', 'environment']);
+    input.dispatchEvent(new Event('cancel'));
+    expect(await picking).toBeNull();
+  });
 });

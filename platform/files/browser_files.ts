@@ -1,4 +1,4 @@
-import type { FilePlatform, PickedFile, TextShareOutcome } from './files';
+import type { CameraFacing, FilePlatform, PickedFile, TextShareOutcome } from './files';
 
 const isAbort = (e: unknown) => e instanceof DOMException && e.name === 'AbortError';
 
@@ -9,11 +9,12 @@ export class BrowserFiles implements FilePlatform {
     private readonly nav: Navigator = navigator,
   ) {}
 
-  pickFile(accept?: string): Promise<PickedFile | null> {
+  pickFile(accept?: string, capture?: CameraFacing): Promise<PickedFile | null> {
     return new Promise((resolve) => {
       const input = this.doc.createElement('input');
       input.type = 'file';
       if (accept) input.accept = accept;
+      if (capture) input.setAttribute('capture', capture);
       input.style.display = 'none';
       const done = (file: PickedFile | null) => {
         input.remove();

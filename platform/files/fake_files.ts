@@ -1,9 +1,10 @@
-import type { FilePlatform, PickedFile, TextShareOutcome } from './files';
+import type { CameraFacing, FilePlatform, PickedFile, TextShareOutcome } from './files';
 
 /** For tests: picks what was queued, keeps what was saved and shared. */
 export class FakeFiles implements FilePlatform {
   readonly picks: (PickedFile | null)[] = [];
   readonly accepts: (string | undefined)[] = [];
+  readonly captures: (CameraFacing | undefined)[] = [];
   readonly saved: { name: string; blob: Blob; subject?: string }[] = [];
   readonly shared: string[] = [];
   shareOutcome: TextShareOutcome = 'shared';
@@ -14,8 +15,9 @@ export class FakeFiles implements FilePlatform {
     return this;
   }
 
-  async pickFile(accept?: string): Promise<PickedFile | null> {
+  async pickFile(accept?: string, capture?: CameraFacing): Promise<PickedFile | null> {
     this.accepts.push(accept);
+    this.captures.push(capture);
     return this.picks.shift() ?? null;
   }
 

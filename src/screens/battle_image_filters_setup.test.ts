@@ -2,14 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { DateTime, Durations } from '@platform/time';
 import { Exercise, ExerciseModel, ExerciseRoundUnion, Workout, WorkoutModel } from '@session/models';
 import { resultTime } from '@app/widgets/battle/participants_rank_list_widget_texts';
-import {
-  battleCard,
-  cardPages,
-  cardTitle,
-  exerciseLabels,
-  historyCard,
-  repTimeText,
-} from './battle_image_filters_setup';
+import { battleCard, cardTitle, exerciseLabels, historyCard, repTimeText } from './battle_image_filters_setup';
+import { setFilters } from './battle_image_filters_pages';
+
+const cardPages = (card: Parameters<typeof setFilters>[0], battleMode: boolean) =>
+  setFilters(card, battleMode).map((p) => p.page);
 
 const pushups = new ExerciseModel({ name: 'Pushups', type: 'BodyWeight', modelRepetitions: 10 });
 const run = new ExerciseModel({ name: 'Run 10000', type: 'Running', modelDistance: 5000 });

@@ -39,21 +39,35 @@ export function avgPaceText(metres: number, duration: Micros): string {
   return seconds < 1 ? '-' : GeoUtils.paceTextFromSpeedMPS(metres / seconds);
 }
 
-/** "20 Pushups" per exercise name, summing the target repetitions; a name without targets alone; the first five. */
-export function exerciseLabels(exercises: readonly Exercise[]): string[] {
-  const labels: string[] = [];
+/**
+ * Sums the target repetitions of the exercises called `name`, appends "<sum> <name>" to
+ * `labels` and returns how many matched; an empty list adds nothing.
+ */
+export function countOccurrencesUsingLoop(exercises: readonly Exercise[], name: string, labels: string[]): number {
+  if (exercises.length === 0) return 0;
+  let sum = 0;
+  let count = 0;
   for (const e of exercises) {
-    const name = e.exerciseModel.name;
-    const sum = exercises
-      .filter((x) => x.exerciseModel.name === name)
-      .reduce((s, x) => s + x.exerciseModel.modelRepetitions, 0);
-    const label = sum === 0 ? name : `${sum} ${name}`;
-    if (!labels.includes(label)) labels.push(label);
+    if (e.exerciseModel.name !== name) continue;
+    sum += e.exerciseModel.modelRepetitions;
+    count++;
   }
-  return labels.slice(0, MAX_LABELS);
+  labels.push(`${sum} ${name}`);
+  return count;
 }
 
-const emptyCard: CardData = {
+/** A label of no repetitions drops its leading "0". */
+const shownLabel = (label: string) => (label.startsWith('0') ? label.slice(1).trim() : label);
+
+/** "20 Pushups" per exercise name, without repeats, in first-seen order; the first five. */
+export function exerciseLabels(exercises: readonly Exercise[]): string[] {
+  const labels: string[] = [];
+  for (const e of exercises) countOccurrencesUsingLoop(exercises, e.exerciseModel.name, labels);
+  return [...new Set(labels)].slice(0, MAX_LABELS).map(shownLabel);
+}
+
+/** A card with nothing to show: setup found no workout or result. */
+export const emptyCard: CardData = {
   title: '',
   durationText: '',
   dateText: '',
@@ -143,12 +157,6 @@ export function battleCard({ eventName, dateText, battleWorkout, performed, resu
   };
   const shown = performed?.exercises[0];
   return shown ? { ...base, ...exerciseStats(shown, durationText, shown.finalRealDistance) } : base;
-}
-
-/** The cards in swipe order. */
-export function cardPages(card: CardData, battleMode: boolean): number[] {
-  if (card.isWorkout) return [0, 8, 9, 10, 11];
-  return battleMode ? [0, 1, 2, 3, 4, 5, 6, 7] : [0, 1, 2, 3, 4];
 }
 
 /** The date line of a battle card. */

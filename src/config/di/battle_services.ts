@@ -22,7 +22,7 @@ import { WorkoutModelService } from '@app/services/workouts/workout_model_servic
 import { TokenGetter } from '@app/config/startup/token_getter';
 import { appNotices } from './app_feedback';
 import type { CloudConnection } from './cloud_connection';
-import { notBuiltService } from './not_built_service';
+import { imagePicking } from './image_picking';
 
 export const battleRealtimeService = (gh: ServiceLocator, cloud: CloudConnection) =>
   new BattleRealtimeService(cloud.database, gh.get(FirebaseAuthService));
@@ -133,7 +133,6 @@ export function battleService(gh: ServiceLocator, cloud: CloudConnection): Battl
     links: cloud.links,
     linkSettings: { domain: new URL(cloud.origin).host, packageName: appPackageId, appStoreId: cloud.appStoreId },
     share: shareSheetOf(cloud.files),
-    // The share-image editor is not part of this build; picking an image says so.
-    images: notBuiltService('ImagePicking'),
+    images: imagePicking(gh, cloud),
   });
 }

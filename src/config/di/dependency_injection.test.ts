@@ -34,7 +34,7 @@ SettingsService lazy | SettingsService.voiceOutput lazy | RunningChartService la
 AnalyticsService lazy | DrawerService lazy | AppNavigationService lazy |
 MeetMapGeoService lazy | PlaceSearchService lazy | PlacesRepository lazy | MapClusterService lazy | MapService lazy |
 WorkoutCreateService lazy | RoundCreateService lazy | ExerciseCreateService lazy |
-SaveNotices lazy | BattleService lazy | BattleRealtimeService lazy |
+SaveNotices lazy | BattleService lazy | BattleService.pickedImage lazy | BattleRealtimeService lazy |
 BattleRealtimeService lazy | FirebaseAuthService lazy | MeetMapGeoService lazy | BattleFirestoreService lazy |
 BattleFirestoreService lazy | BattleFirebaseService lazy | BattleRealtimeService lazy | FirebaseAuthService lazy |
 showFindBattleDialog lazy | findBattleInFirestore lazy |

@@ -14,6 +14,7 @@ import { ToastSaveNotices } from '@app/services/finish/toast_save_notices';
 import { battleRecapEventsToken, type RecapEvents } from '@app/screens/battle/battle_recap_screen_ports';
 import { battleScreenServiceToken } from '@app/widgets/battle/battle_create_page_services';
 import { HistoryRecapService } from '@app/services/history/history_recap_service';
+import { pickedImageToken } from '@app/services/history/picked_image_port';
 import { MedianTimeService, runningChartServiceToken } from '@app/services/stats/median_time_service';
 import { WorkoutFinishService } from '@app/services/workout_finish_service';
 import { WorkoutService } from '@app/services/workout_service';
@@ -332,6 +333,7 @@ export async function $initGetIt(gh: ServiceLocator, tp: ThirdParties): Promise<
   onFirstLookup(saveNoticesToken, () => new ToastSaveNotices({ showToast: (m) => gh.get(ToastService).showToast(m) }));
   // The battle screens reach the controller and its live channel by keys of their own.
   onFirstLookup(battleScreenServiceToken, () => gh.get(BattleService));
+  onFirstLookup(pickedImageToken, () => gh.get(BattleService));
   onFirstLookup(battleRecapEventsToken, () => gh.get(BattleRealtimeService) as unknown as RecapEvents);
   // The participants page and the cheer sheet read the live channel, user, GPS and cheers by keys of their own.
   onFirstLookup(

@@ -3,6 +3,7 @@ import type en from '../en/dialogs';
 
 export default {
   action_failed: 'لم ينجح ذلك. يرجى المحاولة مرة أخرى.',
+  not_an_image: 'هذا الملف ليس صورة يمكن فتحها.',
   activate_gps: 'يرجى تفعيل GPS',
   already_joined: 'تم الانضمام مسبقًا',
   battle_code: 'رمز المنافسة',

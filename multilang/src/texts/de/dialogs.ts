@@ -3,6 +3,7 @@ import type en from '../en/dialogs';
 
 export default {
   action_failed: 'Das hat nicht geklappt. Bitte versuche es noch einmal.',
+  not_an_image: 'Diese Datei ist kein Bild, das sich öffnen lässt.',
   activate_gps: 'Bitte aktiviere dein GPS',
   already_joined: 'Bereits beigetreten',
   battle_code: 'Wettkampfcode',

@@ -1,5 +1,6 @@
 export default {
   action_failed: 'That did not work. Please try again.',
+  not_an_image: 'This file is not a picture that can be opened.',
   activate_gps: 'Please activate your GPS',
   already_joined: 'Already joined',
   battle_code: 'Battle Code',

@@ -3,6 +3,7 @@ import type en from '../en/dialogs';
 
 export default {
   action_failed: 'این کار انجام نشد. لطفاً دوباره تلاش کنید.',
+  not_an_image: 'این فایل تصویری نیست که بتوان آن را باز کرد.',
   activate_gps: 'لطفاً GPS را روشن کنید',
   already_joined: 'قبلاً پیوسته‌اید',
   battle_code: 'کد رقابت',

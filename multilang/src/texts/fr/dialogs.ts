@@ -3,6 +3,7 @@ import type en from '../en/dialogs';
 
 export default {
   action_failed: "Cela n'a pas fonctionné. Veuillez réessayer.",
+  not_an_image: "Ce fichier n'est pas une image qui peut être ouverte.",
   activate_gps: 'Merci d’activer ton GPS',
   already_joined: 'Déjà inscrit',
   battle_code: 'Code du défi',

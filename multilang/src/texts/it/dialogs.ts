@@ -3,6 +3,7 @@ import type en from '../en/dialogs';
 
 export default {
   action_failed: 'Non ha funzionato. Riprova.',
+  not_an_image: 'Questo file non è un’immagine che si può aprire.',
   activate_gps: 'Attiva il GPS',
   already_joined: 'Già iscritto',
   battle_code: 'Codice sfida',

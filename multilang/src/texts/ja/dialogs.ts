@@ -3,6 +3,7 @@ import type en from '../en/dialogs';
 
 export default {
   action_failed: 'うまくいきませんでした。もう一度お試しください。',
+  not_an_image: 'このファイルは開ける画像ではありません。',
   activate_gps: 'GPSをオンにしてください',
   already_joined: '参加済みです',
   battle_code: 'バトルコード',

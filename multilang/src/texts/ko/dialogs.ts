@@ -3,6 +3,7 @@ import type en from '../en/dialogs';
 
 export default {
   action_failed: '작업을 완료하지 못했습니다. 다시 시도해 주세요.',
+  not_an_image: '이 파일은 열 수 있는 사진이 아닙니다.',
   activate_gps: 'GPS를 켜 주세요',
   already_joined: '이미 참가했습니다',
   battle_code: '배틀 코드',

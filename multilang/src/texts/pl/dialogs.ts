@@ -3,6 +3,7 @@ import type en from '../en/dialogs';
 
 export default {
   action_failed: 'To się nie udało. Spróbuj ponownie.',
+  not_an_image: 'Ten plik nie jest obrazem, który można otworzyć.',
   activate_gps: 'Włącz GPS',
   already_joined: 'Już dołączono',
   battle_code: 'Kod wyzwania',

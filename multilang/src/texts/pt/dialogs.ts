@@ -3,6 +3,7 @@ import type en from '../en/dialogs';
 
 export default {
   action_failed: 'Isso não funcionou. Tente novamente.',
+  not_an_image: 'Este arquivo não é uma imagem que possa ser aberta.',
   activate_gps: 'Ative o seu GPS',
   already_joined: 'Você já participa',
   battle_code: 'Código da batalha',

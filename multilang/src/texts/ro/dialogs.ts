@@ -3,6 +3,7 @@ import type en from '../en/dialogs';
 
 export default {
   action_failed: 'Nu a funcționat. Vă rugăm să încercați din nou.',
+  not_an_image: 'Acest fișier nu este o imagine care poate fi deschisă.',
   activate_gps: 'Te rugăm să activezi GPS-ul',
   already_joined: 'Te-ai alăturat deja',
   battle_code: 'Codul bătăliei',

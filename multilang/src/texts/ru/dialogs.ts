@@ -3,6 +3,7 @@ import type en from '../en/dialogs';
 
 export default {
   action_failed: 'Не получилось. Пожалуйста, попробуйте ещё раз.',
+  not_an_image: 'Этот файл не является изображением, которое можно открыть.',
   activate_gps: 'Пожалуйста, включите GPS',
   already_joined: 'Вы уже участвуете',
   battle_code: 'Код битвы',

@@ -3,6 +3,7 @@ import type en from '../en/dialogs';
 
 export default {
   action_failed: 'ดำเนินการไม่สำเร็จ โปรดลองอีกครั้ง',
+  not_an_image: 'ไฟล์นี้ไม่ใช่รูปภาพที่เปิดได้',
   activate_gps: 'โปรดเปิด GPS',
   already_joined: 'เข้าร่วมแล้ว',
   battle_code: 'รหัสแบทเทิล',

@@ -3,6 +3,7 @@ import type en from '../en/dialogs';
 
 export default {
   action_failed: 'Bu işe yaramadı. Lütfen tekrar deneyin.',
+  not_an_image: 'Bu dosya açılabilen bir resim değil.',
   activate_gps: 'Lütfen GPS’i açın',
   already_joined: 'Zaten katıldınız',
   battle_code: 'Kapışma kodu',

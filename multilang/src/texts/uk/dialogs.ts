@@ -3,6 +3,7 @@ import type en from '../en/dialogs';
 
 export default {
   action_failed: 'Не вдалося. Будь ласка, спробуйте ще раз.',
+  not_an_image: 'Цей файл не є зображенням, яке можна відкрити.',
   activate_gps: 'Будь ласка, увімкніть GPS',
   already_joined: 'Ви вже берете участь',
   battle_code: 'Код битви',

@@ -3,6 +3,7 @@ import type en from '../en/dialogs';
 
 export default {
   action_failed: 'Thao tác không thành công. Vui lòng thử lại.',
+  not_an_image: 'Tệp này không phải là ảnh có thể mở được.',
   activate_gps: 'Vui lòng bật GPS',
   already_joined: 'Đã tham gia',
   battle_code: 'Mã trận đấu',

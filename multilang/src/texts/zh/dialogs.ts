@@ -3,6 +3,7 @@ import type en from '../en/dialogs';
 
 export default {
   action_failed: '操作未成功，请重试。',
+  not_an_image: '此文件不是可以打开的图片。',
   activate_gps: '请开启 GPS',
   already_joined: '已加入',
   battle_code: '对战代码',
