@@ -30,7 +30,9 @@ function Editor({
   share: BattleImageFiltersProps['share'];
 }) {
   const tr = useTranslations();
-  const pictures = useCardPictures(photo, cards.icon);
+  const [iconElement, setIconElement] = useState<SVGSVGElement | null>(null);
+  const pictures = useCardPictures(photo, iconElement);
+  const Icon = cards.icon;
   const [current, setCurrent] = useState(0);
   const [rowLabel, setRowLabel] = useState(() => firstLabel(cards.data.labels.length));
   const [cropRequest, setCropRequest] = useState<CropRequest | null>(null);
@@ -97,6 +99,7 @@ function Editor({
         <PageDots count={scenes.length} current={current} />
         <Box sx={{ position: 'fixed', bottom: 'calc(16px + env(safe-area-inset-bottom))', insetInlineEnd: 16 }}>
           <Fab
+            data-testid="share_image"
             variant="extended"
             onClick={() => void run.press(() => captureCard(scenes[current] ?? scenes[0], CARD))}
             sx={{ bgcolor: ACCENT, color: '#fff', '&:hover': { bgcolor: '#7CB342' }, minHeight: 48 }}
@@ -107,6 +110,7 @@ function Editor({
         </Box>
       </Box>
       <CropDialog request={cropRequest} />
+      <Icon ref={setIconElement} aria-hidden sx={{ display: 'none' }} />
     </TitledPage>
   );
 }

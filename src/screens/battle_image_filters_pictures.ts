@@ -1,7 +1,4 @@
 import { useEffect, useState } from 'react';
-import { createElement } from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
-import type { SvgIconComponent } from '@mui/icons-material';
 import type { PickedFile } from '@platform/files';
 import { logger } from '@platform/log';
 import { laurelColors, type Laurel } from '@app/widgets/battle/position_widget_rank';
@@ -11,12 +8,16 @@ import { ACCENT, type CardPictures, type Picture } from './battle_image_filters_
 const log = logger('share-image');
 const none: CardPictures = { photo: null, logo: null, icon: null, laurels: {} };
 
-/** The icon as an SVG picture in light green. */
-function iconPicture(icon: SvgIconComponent): Promise<Picture | null> {
-  const svg = renderToStaticMarkup(createElement(icon, { htmlColor: ACCENT })).replace(
-    '<svg ',
-    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" ',
-  );
+/** The drawn icon as a picture of its own. */
+async function iconPicture(icon: SVGSVGElement | null): Promise<Picture | null> {
+  if (!icon) return null;
+  const copy = icon.cloneNode(true) as SVGSVGElement;
+  copy.removeAttribute('class');
+  copy.removeAttribute('style');
+  copy.setAttribute('width', '48');
+  copy.setAttribute('height', '48');
+  copy.setAttribute('fill', ACCENT);
+  const svg = new XMLSerializer().serializeToString(copy);
   return loadPicture(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`);
 }
 
@@ -34,8 +35,8 @@ async function laurelPictures(): Promise<CardPictures['laurels']> {
   return out;
 }
 
-/** The photo, logo, kind icon and laurels that the cards draw; none of them until loaded. */
-export function useCardPictures(photo: PickedFile, icon: SvgIconComponent): CardPictures {
+/** The photo, logo, kind icon (drawn hidden on the page) and laurels of the cards; none until loaded. */
+export function useCardPictures(photo: PickedFile, icon: SVGSVGElement | null): CardPictures {
   const [pictures, setPictures] = useState<CardPictures>(none);
   useEffect(() => {
     let live = true;
