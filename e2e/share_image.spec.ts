@@ -7,7 +7,7 @@ import { doubleTextSize, expectTapTargetOnScreen, openMainScreen, openSettings, 
 
 // Sharing a workout of the history as a square result card over a photo, in the built app.
 
-test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'Europe/Berlin' });
+test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'Europe/Berlin', reducedMotion: 'reduce' });
 
 const photo = { name: 'photo.jpg', mimeType: 'image/jpeg', buffer: readFileSync('e2e/fixtures/photo.jpg') };
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/share_image/${name}.png` });

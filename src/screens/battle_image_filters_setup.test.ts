@@ -2,8 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { DateTime, Durations } from '@platform/time';
 import { Exercise, ExerciseModel, ExerciseRoundUnion, Workout, WorkoutModel } from '@session/models';
 import { resultTime } from '@app/widgets/battle/participants_rank_list_widget_texts';
-import { battleCard, cardTitle, exerciseLabels, historyCard, repTimeText } from './battle_image_filters_setup';
+import {
+  battleCard,
+  cardTitle,
+  countOccurrencesUsingLoop,
+  exerciseLabels,
+  historyCard,
+  repTimeText,
+} from './battle_image_filters_setup';
 import { setFilters } from './battle_image_filters_pages';
+import { firstLabel, scrollLabels } from './battle_image_filters_labels';
 
 const cardPages = (card: Parameters<typeof setFilters>[0], battleMode: boolean) =>
   setFilters(card, battleMode).map((p) => p.page);
@@ -57,6 +65,30 @@ describe('share-image setup', () => {
 
   it('labels sum the repetitions per name and keep the zeros of a name', () => {
     expect(exerciseLabels([done(pushups), done(run), done(pushups)])).toEqual(['20 Pushups', 'Run 10000']);
+  });
+
+  it('counts the matches of a name and appends its repetition sum; an empty list adds nothing', () => {
+    const labels: string[] = [];
+    expect(countOccurrencesUsingLoop([], 'Pushups', labels)).toBe(0);
+    expect(labels).toEqual([]);
+    expect(countOccurrencesUsingLoop([done(pushups), done(run), done(pushups)], 'Pushups', labels)).toBe(2);
+    expect(labels).toEqual(['20 Pushups']);
+  });
+
+  it.each([
+    [5, 2],
+    [2, 1],
+    [0, 0],
+  ])('the label carousel of %i labels opens on label %i', (count, first) => {
+    expect(firstLabel(count)).toBe(first);
+  });
+
+  it.each([
+    [2, 1, 3],
+    [4, 1, 4],
+    [0, -1, 0],
+  ])('scrolling the labels from %i by %i stops at the ends, at %i', (from, step, to) => {
+    expect(scrollLabels(from, step, 5)).toBe(to);
   });
 
   it('lists at most five labels', () => {
