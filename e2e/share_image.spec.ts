@@ -37,14 +37,16 @@ async function shareNewest(page: Page, file: typeof photo) {
 const cards = (page: Page) => page.getByTestId('card_carousel');
 const shownCard = (page: Page) => cards(page).locator('div:not([aria-hidden]) > canvas');
 
-async function swipe(page: Page, times: number) {
+/** Drags the cards `times` times towards the next one: leftwards, or rightwards in a right-to-left page. */
+async function swipe(page: Page, times: number, rtl = false) {
   const box = (await cards(page).boundingBox())!;
   const y = box.y + box.height / 2;
+  const [from, to] = rtl ? [box.x + 30, box.x + box.width - 30] : [box.x + box.width - 30, box.x + 30];
   for (let i = 0; i < times; i++) {
-    await page.mouse.move(box.x + box.width - 30, y);
+    await page.mouse.move(from, y);
     await page.mouse.down();
-    await page.mouse.move(box.x + 120, y, { steps: 8 });
-    await page.mouse.move(box.x + 30, y, { steps: 4 });
+    await page.mouse.move((from + to) / 2, y, { steps: 8 });
+    await page.mouse.move(to, y, { steps: 4 });
     await page.mouse.up();
     await page.waitForTimeout(400);
   }
@@ -122,7 +124,7 @@ test.describe('in Arabic', () => {
   test.use({ locale: 'ar' });
   test('the editor and its crop', async ({ page }) => {
     await openEditor(page, arSettings.import_file);
-    await swipe(page, 1);
+    await swipe(page, 1, true);
     await shot(page, 'card-ar');
     await page.getByTestId('share_image').click();
     await expect(page.getByTestId('crop_area')).toBeVisible();
@@ -135,4 +137,43 @@ test('at 200 % text the Share button stays a full tap target on the screen', asy
   await doubleTextSize(page);
   await expectTapTargetOnScreen(page.getByTestId('share_image'));
   await shot(page, 'editor-large-text');
+});
+
+test.describe('a battle result', () => {
+  const openBattle = async (page: Page, query = '') => {
+    await page.goto(`/e2e/harness/share_image.html${query}`);
+    await expect(page).toHaveTitle('harness ready');
+    await page.evaluate(
+      (bytes) => (window as unknown as { harness: { open(b: number[]): void } }).harness.open(bytes),
+      [...photo.buffer],
+    );
+    await expect(cards(page)).toBeVisible();
+  };
+
+  test('swiped to card 7 shows the rank box and shares it as a square PNG', async ({ page }) => {
+    await openBattle(page);
+    await expect(cards(page).locator('canvas')).toHaveCount(8);
+    await swipe(page, 7);
+    await expect(shownCard(page)).toHaveAttribute('data-page', '7');
+    await expect(shownCard(page)).toHaveAttribute(
+      'aria-label',
+      "Winter cup, Distance 5 km, Time 25', Pace 4' 58'', Rank 2/3",
+    );
+    await shot(page, 'card-7-en');
+    await page.getByTestId('share_image').click();
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { harness: { shared: unknown[] } }).harness.shared))
+      .toEqual([{ size: expect.any(Number), type: 'image/png' }]);
+  });
+
+  test.describe('in Arabic at 200 % text', () => {
+    test('card 7', async ({ page }) => {
+      await openBattle(page, '?lang=ar');
+      await doubleTextSize(page);
+      await swipe(page, 7, true);
+      await expect(shownCard(page)).toHaveAttribute('data-page', '7');
+      await shot(page, 'card-7-ar-large');
+    });
+  });
 });

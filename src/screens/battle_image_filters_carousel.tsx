@@ -76,7 +76,12 @@ export function CardCarousel({ scenes, side, current, onSelect, onScrollLabels }
     embla?.reInit();
   }, [embla, scenes.length]);
   return (
-    <Box ref={viewport} sx={{ overflow: 'hidden', width: side, height: side }} data-testid="card_carousel">
+    <Box
+      ref={viewport}
+      dir={rtl ? 'rtl' : 'ltr'}
+      sx={{ overflow: 'hidden', width: side, height: side }}
+      data-testid="card_carousel"
+    >
       <Box sx={{ display: 'flex', touchAction: 'pan-y pinch-zoom' }}>
         {scenes.map((scene, i) => (
           <Box

@@ -27,7 +27,7 @@ async function laurelPictures(): Promise<CardPictures['laurels']> {
   await Promise.all(
     (Object.keys(laurelColors) as Laurel[]).flatMap((laurel) =>
       sides.map(async (side) => {
-        const picture = await loadPicture(`images/victory_${laurel}_${side}.png`);
+        const picture = await loadPicture(`${import.meta.env.BASE_URL}images/victory_${laurel}_${side}.png`);
         if (picture) out[`${laurel}_${side}`] = picture;
       }),
     ),
@@ -45,7 +45,7 @@ export function useCardPictures(photo: PickedFile, icon: SVGSVGElement | null): 
         log.warn('the photo could not be drawn', e);
         return null;
       }),
-      loadPicture('icons/rounded_logo.png'),
+      loadPicture(`${import.meta.env.BASE_URL}icons/rounded_logo.png`),
       iconPicture(icon),
       laurelPictures(),
     ])
