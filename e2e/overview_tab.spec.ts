@@ -3,8 +3,7 @@ import arSettings from '../multilang/src/texts/ar/settings';
 import deSettings from '../multilang/src/texts/de/settings';
 import enOverview from '../multilang/src/texts/en/overview';
 import enSettings from '../multilang/src/texts/en/settings';
-import { exportYaml, zipOf } from '../modules/workout_export/fixtures/zips';
-import { doubleTextSize, openMainScreen, openSettings, topRoute } from './support/built_app';
+import { doubleTextSize, importFixtureHistory, openMainScreen, topRoute } from './support/built_app';
 
 // The overview tab of the built app over a history imported from the fixture export
 // (2 January to 29 February 2024, 30 workouts).
@@ -15,13 +14,7 @@ const card = (page: Page, title: string) => topRoute(page).getByRole('article', 
 const tile = (page: Page) => topRoute(page).getByRole('button', { name: /\d{4} - .* \d{4}/ });
 
 async function seedHistory(page: Page, importLabel = enSettings.import_file) {
-  await openSettings(page);
-  const chooser = page.waitForEvent('filechooser');
-  await topRoute(page).getByRole('button', { name: importLabel, exact: true }).click();
-  const zip = Buffer.from(zipOf({ 'export.yml': exportYaml() }));
-  await (await chooser).setFiles({ name: 'export.zip', mimeType: 'application/zip', buffer: zip });
-  await expect(page.getByRole('dialog')).toBeHidden();
-  await page.goBack();
+  await importFixtureHistory(page, importLabel);
   await topRoute(page).getByTestId('tab_overview').click();
 }
 

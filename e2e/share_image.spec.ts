@@ -2,24 +2,27 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import arSettings from '../multilang/src/texts/ar/settings';
 import enSettings from '../multilang/src/texts/en/settings';
-import { exportYaml, zipOf } from '../modules/workout_export/fixtures/zips';
-import { doubleTextSize, expectTapTargetOnScreen, openMainScreen, openSettings, topRoute } from './support/built_app';
+import {
+  doubleTextSize,
+  expectTapTargetOnScreen,
+  importFixtureHistory,
+  openMainScreen,
+  topRoute,
+} from './support/built_app';
 
 // Sharing a workout of the history as a square result card over a photo, in the built app.
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'Europe/Berlin', reducedMotion: 'reduce' });
 
 const photo = { name: 'photo.jpg', mimeType: 'image/jpeg', buffer: readFileSync('e2e/fixtures/photo.jpg') };
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/share_image/${name}.png` });
+// the carousel settles a moment after it has picked its card
+const shot = async (page: Page, name: string) => {
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `test-results/share_image/${name}.png` });
+};
 
 async function seedHistory(page: Page, importLabel: string) {
-  await openSettings(page);
-  const chooser = page.waitForEvent('filechooser');
-  await topRoute(page).getByRole('button', { name: importLabel, exact: true }).click();
-  const zip = Buffer.from(zipOf({ 'export.yml': exportYaml() }));
-  await (await chooser).setFiles({ name: 'export.zip', mimeType: 'application/zip', buffer: zip });
-  await expect(page.getByRole('dialog')).toBeHidden();
-  await page.goBack();
+  await importFixtureHistory(page, importLabel);
   await topRoute(page).getByTestId('tab_performance').click();
   await topRoute(page).getByTestId('tab_history').click();
 }

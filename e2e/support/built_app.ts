@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { exportYaml, zipOf } from '../../modules/workout_export/fixtures/zips';
 
 /** The page on top of the navigator's stack. */
 export const topRoute = (page: Page) => page.locator('[data-route]').last();
@@ -34,3 +35,14 @@ export async function expectTapTargetOnScreen(control: Locator): Promise<void> {
 
 /** The whole page at 200 % text. */
 export const doubleTextSize = (page: Page) => page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
+
+/** From the main screen, imports the fixture export's history in the settings and comes back. */
+export async function importFixtureHistory(page: Page, importLabel: string): Promise<void> {
+  await openSettings(page);
+  const chooser = page.waitForEvent('filechooser');
+  await topRoute(page).getByRole('button', { name: importLabel, exact: true }).click();
+  const zip = Buffer.from(zipOf({ 'export.yml': exportYaml() }));
+  await (await chooser).setFiles({ name: 'export.zip', mimeType: 'application/zip', buffer: zip });
+  await expect(page.getByRole('dialog')).toBeHidden();
+  await page.goBack();
+}
