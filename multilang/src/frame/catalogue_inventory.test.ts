@@ -81,7 +81,7 @@ const expected: Record<string, [number, number]> = {
   battle: [32, 2],
   'battle.form': [50, 0],
   pose_detection: [10, 0],
-  register_email_page: [14, 0],
+  register_email_page: [18, 0],
   profile_data_screen: [7, 0],
   phone_screen: [7, 0],
 };
@@ -105,14 +105,14 @@ describe('the English catalogue', () => {
     expect(Object.keys(actual)).toEqual(Object.keys(expected));
   });
 
-  it('holds 56 sections; 517 keys outside the voices, 505 plain and 12 with values', () => {
+  it('holds 56 sections; 521 keys outside the voices, 509 plain and 12 with values', () => {
     expect(sections.size).toBe(56);
     const screens = [...sections].filter(([path]) => !path.startsWith('speech')).map(([, c]) => c);
-    expect(sum(screens)).toEqual({ plain: 505, withValues: 12 });
+    expect(sum(screens)).toEqual({ plain: 509, withValues: 12 });
   });
 
-  it('holds 950 keys in all: 700 plain and 250 with values', () => {
-    expect(sum(sections.values())).toEqual({ plain: 700, withValues: 250 });
+  it('holds 954 keys in all: 704 plain and 250 with values', () => {
+    expect(sum(sections.values())).toEqual({ plain: 704, withValues: 250 });
   });
 
   it('has no empty English text', () => {

@@ -15,6 +15,8 @@ export type AuthErrorCode =
   | 'auth/invalid-action-code'
   | 'auth/user-token-expired'
   | 'auth/network-request-failed'
+  | 'auth/popup-blocked'
+  | 'auth/popup-closed-by-user'
   | 'auth/internal-error';
 
 const codes: ReadonlySet<string> = new Set<AuthErrorCode>([
@@ -34,6 +36,8 @@ const codes: ReadonlySet<string> = new Set<AuthErrorCode>([
   'auth/invalid-action-code',
   'auth/user-token-expired',
   'auth/network-request-failed',
+  'auth/popup-blocked',
+  'auth/popup-closed-by-user',
   'auth/internal-error',
 ]);
 

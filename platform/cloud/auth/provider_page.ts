@@ -20,7 +20,7 @@ export function signInWithProviderPage(
 ): Promise<UserCredential> {
   const page = new URL(providerPagePath(providerId), origin);
   const popup = window.open(page.toString(), `kavora-${providerId}`, 'width=420,height=560');
-  if (!popup) return Promise.reject(new AuthError('auth/argument-error', 'The sign-in window could not be opened.'));
+  if (!popup) return Promise.reject(new AuthError('auth/popup-blocked', 'The sign-in window could not be opened.'));
   return new Promise((resolve, reject) => {
     const done = () => {
       window.removeEventListener('message', onMessage);
@@ -36,7 +36,7 @@ export function signInWithProviderPage(
     const watch = setInterval(() => {
       if (!popup.closed) return;
       done();
-      reject(new AuthError('auth/argument-error', 'The sign-in window was closed before signing in.'));
+      reject(new AuthError('auth/popup-closed-by-user', 'The sign-in window was closed before signing in.'));
     }, 500);
     window.addEventListener('message', onMessage);
   });

@@ -5,6 +5,7 @@ import type { Preferences } from '@platform/prefs';
 import { systemTimers, type Timers } from '@platform/time';
 import type { Subscription } from 'rxjs';
 import { AccountForm } from './account_form';
+import { accountErrorText } from './account_error_text';
 import { ageByYear, ageGroupString } from './age_group_text';
 import { passwordRules } from './password_rules';
 import type { AccountBattleData, AccountNavigation, AccountNotices, LocalHistory } from './account_ports';
@@ -36,7 +37,6 @@ export interface AuthServiceDeps {
   readonly providerSignIn?: ProviderSignIn;
 }
 
-const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** The account flows over the form state: sign-ins, registration, the profile and the code countdown. */
 export class AuthService extends AccountForm {
@@ -140,7 +140,7 @@ export class AuthService extends AccountForm {
       this.onPressNext();
       this.uidSubject.next(user.uid);
     } catch (e) {
-      this.deps.notices.error(messageOf(e));
+      this.deps.notices.error(accountErrorText(e));
     }
   }
 
@@ -169,7 +169,7 @@ export class AuthService extends AccountForm {
       this.uidSubject.next(user.uid);
       this.onPressNext();
     } catch (e) {
-      this.deps.notices.error(messageOf(e));
+      this.deps.notices.error(accountErrorText(e));
     }
   }
 
@@ -179,7 +179,7 @@ export class AuthService extends AccountForm {
     try {
       user = await this.firebase.signInWithPhoneCode(this.verificationIdSubject.value, this.otpController.text.trim());
     } catch (e) {
-      this.deps.notices.error(messageOf(e));
+      this.deps.notices.error(accountErrorText(e));
       return;
     }
     await this.deps.navigation.pushNamed('main_screen');
@@ -196,7 +196,7 @@ export class AuthService extends AccountForm {
     try {
       user = await this.firebase.emailAndPasswordLogin(email, password);
     } catch (e) {
-      this.deps.notices.error(messageOf(e));
+      this.deps.notices.error(accountErrorText(e));
       return;
     }
     this.uidSubject.next(user.uid);
@@ -211,7 +211,7 @@ export class AuthService extends AccountForm {
       await this.firebase.resetPassword(email);
       this.deps.notices.success(resetPasswordSent);
     } catch (e) {
-      this.deps.notices.error(messageOf(e));
+      this.deps.notices.error(accountErrorText(e));
     }
   }
 
@@ -220,7 +220,7 @@ export class AuthService extends AccountForm {
     try {
       await this.firebase.uploadProfileData(this.profileValues(), this.uidSubject.value);
     } catch (e) {
-      this.deps.notices.error(messageOf(e));
+      this.deps.notices.error(accountErrorText(e));
       return;
     }
     this.clear();
@@ -233,7 +233,7 @@ export class AuthService extends AccountForm {
     try {
       await this.firebase.updateProfileData(this.profileValues());
     } catch (e) {
-      this.deps.notices.error(messageOf(e));
+      this.deps.notices.error(accountErrorText(e));
       return;
     }
     this.deps.notices.dismiss();
@@ -289,7 +289,7 @@ export class AuthService extends AccountForm {
     try {
       await run();
     } catch (e) {
-      this.deps.notices.error(messageOf(e));
+      this.deps.notices.error(accountErrorText(e));
     }
   }
 

@@ -8,9 +8,13 @@ export default {
   email_address: 'البريد الإلكتروني',
   min_characters: '8 أحرف على الأقل',
   my_email_address: 'بريدي الإلكتروني',
+  no_network: 'لا يوجد اتصال. تحقق من الشبكة وحاول مرة أخرى.',
   password: 'كلمة المرور',
   password_criteria: 'يرجى مراعاة معايير كلمة المرور التالية:',
   profile_data: 'بيانات الملف الشخصي',
+  sign_in_cancelled: 'تم إلغاء تسجيل الدخول.',
   special_characters: 'استخدام رموز خاصة',
   upper_lowercase: 'تحتوي على أحرف لاتينية كبيرة وصغيرة',
+  wrong_code: 'الرمز غير صحيح. تحقق منه أو اطلب رمزًا جديدًا.',
+  wrong_login: 'البريد الإلكتروني أو كلمة المرور غير صحيحة.',
 } satisfies Override<typeof en>;

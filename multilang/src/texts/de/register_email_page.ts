@@ -9,8 +9,12 @@ export default {
   email_address: 'E-Mail-Adresse',
   min_characters: 'mindestens 8 Zeichen',
   my_email_address: 'Meine E-Mail-Adresse',
+  no_network: 'Keine Verbindung. Prüfe das Netzwerk und versuche es erneut.',
   password_criteria: 'Bitte beachte diese Passwortkriterien:',
   profile_data: 'PROFILDATEN',
+  sign_in_cancelled: 'Die Anmeldung wurde abgebrochen.',
   special_characters: 'Sonderzeichen verwenden',
   upper_lowercase: 'Groß- und Kleinbuchstaben enthalten',
+  wrong_code: 'Der Code ist falsch. Prüfe ihn oder fordere einen neuen an.',
+  wrong_login: 'E-Mail-Adresse oder Passwort ist falsch.',
 } satisfies Override<typeof en>;

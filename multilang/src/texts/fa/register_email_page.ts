@@ -9,9 +9,13 @@ export default {
   email_address: 'نشانی ایمیل',
   min_characters: 'حداقل ۸ نویسه',
   my_email_address: 'نشانی ایمیل من',
+  no_network: 'اتصال برقرار نیست. شبکه را بررسی کنید و دوباره تلاش کنید.',
   password: 'رمز عبور',
   password_criteria: 'لطفاً به این معیارهای رمز عبور توجه کنید:',
   profile_data: 'اطلاعات نمایه',
+  sign_in_cancelled: 'ورود لغو شد.',
   special_characters: 'استفاده از نویسه‌های ویژه',
   upper_lowercase: 'شامل حروف لاتین بزرگ و کوچک',
+  wrong_code: 'کد اشتباه است. آن را بررسی کنید یا کد جدیدی درخواست کنید.',
+  wrong_login: 'نشانی ایمیل یا رمز عبور اشتباه است.',
 } satisfies Override<typeof en>;

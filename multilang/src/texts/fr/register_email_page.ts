@@ -9,9 +9,13 @@ export default {
   email_address: 'Adresse e-mail',
   min_characters: 'au moins 8 caractères',
   my_email_address: 'Mon adresse e-mail',
+  no_network: 'Pas de connexion. Vérifie le réseau et réessaie.',
   password: 'Mot de passe',
   password_criteria: 'Respecte ces critères pour le mot de passe :',
   profile_data: 'DONNÉES DU PROFIL',
+  sign_in_cancelled: 'La connexion a été annulée.',
   special_characters: 'utiliser des caractères spéciaux',
   upper_lowercase: 'contenir des majuscules et des minuscules',
+  wrong_code: 'Le code est incorrect. Vérifie-le ou demande-en un nouveau.',
+  wrong_login: 'L’adresse e-mail ou le mot de passe est incorrect.',
 } satisfies Override<typeof en>;

@@ -9,9 +9,13 @@ export default {
   email_address: 'Indirizzo email',
   min_characters: 'almeno 8 caratteri',
   my_email_address: 'Il mio indirizzo email',
+  no_network: 'Nessuna connessione. Controlla la rete e riprova.',
   password: 'Password',
   password_criteria: 'Rispetta questi criteri per la password:',
   profile_data: 'DATI DEL PROFILO',
+  sign_in_cancelled: 'L’accesso è stato annullato.',
   special_characters: 'usa caratteri speciali',
   upper_lowercase: 'contiene lettere maiuscole e minuscole',
+  wrong_code: 'Il codice è errato. Controllalo o richiedine uno nuovo.',
+  wrong_login: 'L’indirizzo e-mail o la password non sono corretti.',
 } satisfies Override<typeof en>;

@@ -9,9 +9,13 @@ export default {
   email_address: 'メールアドレス',
   min_characters: '8文字以上',
   my_email_address: '自分のメールアドレス',
+  no_network: '接続できません。ネットワークを確認して、もう一度お試しください。',
   password: 'パスワード',
   password_criteria: 'パスワードは次の条件を満たしてください:',
   profile_data: 'プロフィール情報',
+  sign_in_cancelled: 'サインインがキャンセルされました。',
   special_characters: '記号を使う',
   upper_lowercase: '大文字と小文字を含む',
+  wrong_code: 'コードが正しくありません。確認するか、新しいコードをリクエストしてください。',
+  wrong_login: 'メールアドレスまたはパスワードが正しくありません。',
 } satisfies Override<typeof en>;

@@ -9,9 +9,13 @@ export default {
   email_address: 'Adres e-mail',
   min_characters: 'co najmniej 8 znaków',
   my_email_address: 'Mój adres e-mail',
+  no_network: 'Brak połączenia. Sprawdź sieć i spróbuj ponownie.',
   password: 'Hasło',
   password_criteria: 'Zwróć uwagę na te wymagania dotyczące hasła:',
   profile_data: 'DANE PROFILU',
+  sign_in_cancelled: 'Logowanie zostało anulowane.',
   special_characters: 'użyj znaków specjalnych',
   upper_lowercase: 'zawiera wielkie i małe litery',
+  wrong_code: 'Kod jest nieprawidłowy. Sprawdź go lub poproś o nowy.',
+  wrong_login: 'Adres e-mail lub hasło jest nieprawidłowe.',
 } satisfies Override<typeof en>;

@@ -9,9 +9,13 @@ export default {
   email_address: 'Endereço de e-mail',
   min_characters: 'pelo menos 8 caracteres',
   my_email_address: 'Meu endereço de e-mail',
+  no_network: 'Sem ligação. Verifica a rede e tenta novamente.',
   password: 'Senha',
   password_criteria: 'Atenção a estes critérios de senha:',
   profile_data: 'DADOS DO PERFIL',
+  sign_in_cancelled: 'O início de sessão foi cancelado.',
   special_characters: 'usar caracteres especiais',
   upper_lowercase: 'ter letras maiúsculas e minúsculas',
+  wrong_code: 'O código está errado. Verifica-o ou pede um novo.',
+  wrong_login: 'O endereço de e-mail ou a palavra-passe está errado.',
 } satisfies Override<typeof en>;

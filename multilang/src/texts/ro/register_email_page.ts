@@ -9,9 +9,13 @@ export default {
   email_address: 'Adresă de e-mail',
   min_characters: 'cel puțin 8 caractere',
   my_email_address: 'Adresa mea de e-mail',
+  no_network: 'Nu există conexiune. Verifică rețeaua și încearcă din nou.',
   password: 'Parolă',
   password_criteria: 'Te rugăm să respecți aceste criterii pentru parolă:',
   profile_data: 'DATELE PROFILULUI',
+  sign_in_cancelled: 'Autentificarea a fost anulată.',
   special_characters: 'folosește caractere speciale',
   upper_lowercase: 'conține litere mari și mici',
+  wrong_code: 'Codul este greșit. Verifică-l sau cere unul nou.',
+  wrong_login: 'Adresa de e-mail sau parola este greșită.',
 } satisfies Override<typeof en>;

@@ -9,9 +9,13 @@ export default {
   email_address: 'Адрес эл. почты',
   min_characters: 'не менее 8 символов',
   my_email_address: 'Мой адрес эл. почты',
+  no_network: 'Нет соединения. Проверьте сеть и попробуйте снова.',
   password: 'Пароль',
   password_criteria: 'Обратите внимание на требования к паролю:',
   profile_data: 'ДАННЫЕ ПРОФИЛЯ',
+  sign_in_cancelled: 'Вход отменён.',
   special_characters: 'содержать специальные символы',
   upper_lowercase: 'содержать заглавные и строчные буквы',
+  wrong_code: 'Неверный код. Проверьте его или запросите новый.',
+  wrong_login: 'Неверный адрес электронной почты или пароль.',
 } satisfies Override<typeof en>;

@@ -8,9 +8,13 @@ export default {
   email_address: 'ที่อยู่อีเมล',
   min_characters: 'อย่างน้อย 8 ตัวอักษร',
   my_email_address: 'ที่อยู่อีเมลของฉัน',
+  no_network: 'ไม่มีการเชื่อมต่อ ตรวจสอบเครือข่ายแล้วลองอีกครั้ง',
   password: 'รหัสผ่าน',
   password_criteria: 'โปรดใส่ใจเกณฑ์รหัสผ่านต่อไปนี้:',
   profile_data: 'ข้อมูลโปรไฟล์',
+  sign_in_cancelled: 'การลงชื่อเข้าใช้ถูกยกเลิก',
   special_characters: 'ใช้อักขระพิเศษ',
   upper_lowercase: 'มีทั้งตัวพิมพ์ใหญ่และตัวพิมพ์เล็ก',
+  wrong_code: 'รหัสไม่ถูกต้อง ตรวจสอบหรือขอรหัสใหม่',
+  wrong_login: 'อีเมลหรือรหัสผ่านไม่ถูกต้อง',
 } satisfies Override<typeof en>;

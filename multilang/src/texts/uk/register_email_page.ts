@@ -9,9 +9,13 @@ export default {
   email_address: 'Адреса ел. пошти',
   min_characters: 'щонайменше 8 символів',
   my_email_address: 'Моя адреса ел. пошти',
+  no_network: 'Немає з’єднання. Перевірте мережу та спробуйте ще раз.',
   password: 'Пароль',
   password_criteria: 'Зверніть увагу на вимоги до пароля:',
   profile_data: 'ДАНІ ПРОФІЛЮ',
+  sign_in_cancelled: 'Вхід скасовано.',
   special_characters: 'містити спеціальні символи',
   upper_lowercase: 'містити великі й малі літери',
+  wrong_code: 'Неправильний код. Перевірте його або запитайте новий.',
+  wrong_login: 'Неправильна адреса електронної пошти або пароль.',
 } satisfies Override<typeof en>;

@@ -9,9 +9,13 @@ export default {
   email_address: 'Địa chỉ email',
   min_characters: 'ít nhất 8 ký tự',
   my_email_address: 'Địa chỉ email của tôi',
+  no_network: 'Không có kết nối. Hãy kiểm tra mạng và thử lại.',
   password: 'Mật khẩu',
   password_criteria: 'Hãy lưu ý các tiêu chí mật khẩu sau:',
   profile_data: 'DỮ LIỆU HỒ SƠ',
+  sign_in_cancelled: 'Đăng nhập đã bị hủy.',
   special_characters: 'dùng ký tự đặc biệt',
   upper_lowercase: 'gồm chữ hoa và chữ thường',
+  wrong_code: 'Mã không đúng. Hãy kiểm tra lại hoặc yêu cầu mã mới.',
+  wrong_login: 'Địa chỉ email hoặc mật khẩu không đúng.',
 } satisfies Override<typeof en>;

@@ -8,9 +8,13 @@ export default {
   email_address: '电子邮箱地址',
   min_characters: '至少 8 个字符',
   my_email_address: '我的电子邮箱地址',
+  no_network: '没有网络连接。请检查网络后重试。',
   password: '密码',
   password_criteria: '请注意以下密码要求：',
   profile_data: '个人资料',
+  sign_in_cancelled: '登录已取消。',
   special_characters: '使用特殊字符',
   upper_lowercase: '包含大写和小写字母',
+  wrong_code: '验证码错误。请检查或重新获取验证码。',
+  wrong_login: '电子邮件地址或密码错误。',
 } satisfies Override<typeof en>;
