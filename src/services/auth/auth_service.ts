@@ -37,7 +37,6 @@ export interface AuthServiceDeps {
   readonly providerSignIn?: ProviderSignIn;
 }
 
-
 /** The account flows over the form state: sign-ins, registration, the profile and the code countdown. */
 export class AuthService extends AccountForm {
   readonly isLoggedInKey = isLoggedInKey;

@@ -41,8 +41,7 @@ export function CountrySearchDialog(props: {
       fullScreen
       open={props.open}
       onClose={props.onClose}
-      aria-label={label}
-      slotProps={{ transition: { onExited: () => setQuery('') } }}
+      slotProps={{ paper: { 'aria-label': label }, transition: { onExited: () => setQuery('') } }}
     >
       <AppBar position="sticky" color="primary" elevation={0}>
         <Toolbar sx={{ gap: 1, paddingTop: 'env(safe-area-inset-top)' }}>
