@@ -1,14 +1,15 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import enDialogs from '../multilang/src/texts/en/dialogs';
-import { openMainScreen } from './support/built_app';
+import { doubleTextSize, openMainScreen, topRoute } from './support/built_app';
 
 // Links between two people: each has a browser context of their own on the same server.
 
 const phone = { viewport: { width: 390, height: 844 } };
 test.use(phone);
 
-async function person(browser: Browser, clipboard = false): Promise<Page> {
-  const context = await browser.newContext({ ...phone, baseURL: test.info().project.use.baseURL });
+async function person(browser: Browser, options: { clipboard?: boolean; locale?: string } = {}): Promise<Page> {
+  const { clipboard = false, locale = 'en-US' } = options;
+  const context = await browser.newContext({ ...phone, locale, baseURL: test.info().project.use.baseURL });
   if (clipboard) await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const page = await context.newPage();
   await openMainScreen(page);
@@ -42,7 +43,7 @@ async function rowAction(page: Page, action: string, name: string) {
 test('a shared workout link adds the workout on another phone, asking before it replaces one of that name', async ({
   browser,
 }) => {
-  const ann = await person(browser, true);
+  const ann = await person(browser, { clipboard: true });
   await workoutList(ann);
   const name = (await workouts(ann).getByTestId('workout_name').first().textContent())!;
   await rowAction(ann, 'Share', name);
@@ -70,6 +71,44 @@ test('a shared workout link adds the workout on another phone, asking before it 
   await ben.goto(link);
   await ben.getByRole('dialog').getByRole('button', { name: enDialogs.update }).click();
   await expect(rowsNamed(ben, name)).toHaveCount(1);
+  await ann.context().close();
+  await ben.context().close();
+});
+
+test('a battle invitation link opens the join screen of that battle in another browser', async ({ browser }) => {
+  const ann = await person(browser);
+  const origin = new URL(ann.url()).origin;
+  // the short link of the seeded public battle, built by the link service as the organiser's app builds it
+  const invite = (await ann.evaluate(
+    async (o) =>
+      (
+        await fetch('/links', {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({
+            parameters: { link: `${o}/share/battle/battles/kavora-team/battles/open-5k`, uriPrefix: o },
+            pathLength: 'SHORT',
+          }),
+        })
+      ).json(),
+    origin,
+  )) as { shortLink: string };
+  expect(invite.shortLink.startsWith(`${origin}/`)).toBe(true);
+
+  const ben = await person(browser);
+  await ben.goto(invite.shortLink);
+  await expect(topRoute(ben)).toHaveAttribute('data-route', 'battle_join_screen');
+  await expect(topRoute(ben).getByText('Open 5K').first()).toBeVisible();
+  await ben.screenshot({ path: 'test-results/links-battle-join-en.png' });
+
+  // the same invitation on an Arabic phone with large text
+  const cem = await person(browser, { locale: 'ar' });
+  await cem.goto(invite.shortLink);
+  await expect(topRoute(cem)).toHaveAttribute('data-route', 'battle_join_screen');
+  await doubleTextSize(cem);
+  await expect(topRoute(cem).getByText('Open 5K').first()).toBeVisible();
+  await cem.screenshot({ path: 'test-results/links-battle-join-ar-200.png' });
+  await cem.context().close();
   await ann.context().close();
   await ben.context().close();
 });

@@ -131,7 +131,7 @@ export function battleService(gh: ServiceLocator, cloud: CloudConnection): Battl
     reminders: LocalNotificationService,
     remoteConfig: getRemoteConfig(),
     links: cloud.links,
-    linkSettings: { domain: new URL(cloud.origin).host, packageName: appPackageId, appStoreId: cloud.appStoreId },
+    linkSettings: { origin: new URL(cloud.origin).origin, packageName: appPackageId, appStoreId: cloud.appStoreId },
     share: shareSheetOf(cloud.files),
     images: imagePicking(gh, cloud),
   });

@@ -59,8 +59,8 @@ export interface BattleRows {
 
 /** The settings of the invitation links. */
 export interface LinkSettings {
-  /** Host of the short links, our own origin on the web. */
-  readonly domain: string;
+  /** Scheme and host of the links, our own origin on the web (plain http on a local server). */
+  readonly origin: string;
   readonly packageName: string;
   readonly appStoreId: string;
 }

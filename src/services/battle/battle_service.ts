@@ -476,10 +476,10 @@ export class BattleService extends BattleFormState {
   // ---- invitations
 
   linkParameters(docPath: string): DynamicLinkParameters {
-    const { domain, packageName, appStoreId } = this.d.linkSettings;
+    const { origin, packageName, appStoreId } = this.d.linkSettings;
     return {
-      link: new URL(`https://${domain}/share/battle/${docPath}`).toString(),
-      uriPrefix: `https://${domain}`,
+      link: new URL(`${origin}/share/battle/${docPath}`).toString(),
+      uriPrefix: origin,
       androidParameters: { packageName, minimumVersion: 22 },
       iosParameters: { bundleId: packageName, appStoreId },
       googleAnalyticsParameters: { campaign: 'battle_invite', medium: 'invite', source: 'invite' },
@@ -506,7 +506,7 @@ export class BattleService extends BattleFormState {
     const link =
       this.d.user.id === battle.adminUid
         ? await this._createLink(docPath)
-        : `https://${this.d.linkSettings.domain}/${battle.battleCode ?? ''}`;
+        : `${this.d.linkSettings.origin}/${battle.battleCode ?? ''}`;
     return _tr.battle.invite_link(
       formatToDayMonth(local),
       battle.eventName,

@@ -130,7 +130,7 @@ export async function controllerDevice(
     },
     remoteConfig,
     links: new DynamicLinks(memoryShortLinkBackend(o.links ?? linkEngine())),
-    linkSettings: { domain: 'battles.example.org', packageName: 'com.velunor.kavoraapp', appStoreId: '1' },
+    linkSettings: { origin: 'https://battles.example.org', packageName: 'com.velunor.kavoraapp', appStoreId: '1' },
     share: {
       shareText: async (t) => void r.shared.push(t),
       shareFile: async (name, bytes) => void r.files.push({ name, text: new TextDecoder().decode(bytes) }),
