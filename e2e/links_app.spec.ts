@@ -1,4 +1,5 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
+import enBattle from '../multilang/src/texts/en/battle';
 import enDialogs from '../multilang/src/texts/en/dialogs';
 import { doubleTextSize, openMainScreen, topRoute } from './support/built_app';
 
@@ -75,38 +76,65 @@ test('a shared workout link adds the workout on another phone, asking before it 
   await ben.context().close();
 });
 
-test('a battle invitation link opens the join screen of that battle in another browser', async ({ browser }) => {
-  const ann = await person(browser);
+/** Picks the 15th of next month and 7:05 pm in the creator's pickers. */
+async function pickDateAndTime(page: Page) {
+  await page.getByTestId('date_field').click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('button', { name: /next month/i }).click();
+  await dialog.getByRole('gridcell', { name: '15', disabled: false }).click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('time_field').click();
+  for (const name of [/^7 hours$/, /^0?5 minutes$/]) {
+    const box = (await page.getByRole('dialog').getByRole('option', { name }).boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+  await page.getByRole('dialog').getByRole('button', { name: 'PM' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'DONE' }).click();
+}
+
+/** The organiser creates a 1 km battle and shares its invitation; gives the link shared. */
+async function createAndInvite(ann: Page, title: string): Promise<string> {
+  await ann.getByTestId('tab_competition').click();
+  await ann.mouse.move(195, 300);
+  const dial = topRoute(ann).getByTestId('fab').getByRole('button').first();
+  await dial.click();
+  await ann.getByRole('menuitem').first().click();
+  await expect(topRoute(ann)).toHaveAttribute('data-route', 'create_battle_screen');
+  const creator = topRoute(ann);
+  await creator.getByLabel('Title').fill(title);
+  await creator.getByTestId('workout_tile').click();
+  await topRoute(ann).getByRole('button', { name: '1 km', exact: true }).click();
+  await expect(topRoute(ann).getByTestId('workout_tile')).toContainText('1 km');
+  await pickDateAndTime(ann);
+  await topRoute(ann).getByRole('button', { name: 'Next' }).click();
+  await topRoute(ann).getByLabel('Organizer').fill('Ann');
+  await topRoute(ann).getByRole('button', { name: 'Next' }).click();
+  await expect(topRoute(ann).getByTestId('participants_page')).toBeVisible();
+  await topRoute(ann).getByRole('button', { name: enBattle.share_link }).click();
+  await expect.poll(() => ann.evaluate(() => navigator.clipboard.readText())).toContain(title);
+  const text = await ann.evaluate(() => navigator.clipboard.readText());
+  return /(https?:\/\/\S+)/.exec(text)![1];
+}
+
+test("an organiser's invitation link opens the join screen of that battle in another browser", async ({ browser }) => {
+  const ann = await person(browser, { clipboard: true });
   const origin = new URL(ann.url()).origin;
-  // the short link of the seeded public battle, built by the link service as the organiser's app builds it
-  const invite = (await ann.evaluate(
-    async (o) =>
-      (
-        await fetch('/links', {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({
-            parameters: { link: `${o}/share/battle/battles/kavora-team/battles/open-5k`, uriPrefix: o },
-            pathLength: 'SHORT',
-          }),
-        })
-      ).json(),
-    origin,
-  )) as { shortLink: string };
-  expect(invite.shortLink.startsWith(`${origin}/`)).toBe(true);
+  const title = `Winter run ${Date.now() % 10000}`;
+  const invite = await createAndInvite(ann, title);
+  expect(invite.startsWith(`${origin}/`)).toBe(true);
 
   const ben = await person(browser);
-  await ben.goto(invite.shortLink);
+  await ben.goto(invite);
   await expect(topRoute(ben)).toHaveAttribute('data-route', 'battle_join_screen');
-  await expect(topRoute(ben).getByText('Open 5K').first()).toBeVisible();
+  await expect(topRoute(ben).getByText(title).first()).toBeVisible();
   await ben.screenshot({ path: 'test-results/links-battle-join-en.png' });
 
   // the same invitation on an Arabic phone with large text
   const cem = await person(browser, { locale: 'ar' });
-  await cem.goto(invite.shortLink);
+  await cem.goto(invite);
   await expect(topRoute(cem)).toHaveAttribute('data-route', 'battle_join_screen');
   await doubleTextSize(cem);
-  await expect(topRoute(cem).getByText('Open 5K').first()).toBeVisible();
+  await expect(topRoute(cem).getByText(title).first()).toBeVisible();
   await cem.screenshot({ path: 'test-results/links-battle-join-ar-200.png' });
   await cem.context().close();
   await ann.context().close();
