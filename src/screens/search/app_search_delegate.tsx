@@ -1,11 +1,7 @@
-import { square } from '@app/widgets/main/icon_target';
 import { useState, type ComponentType } from 'react';
-import { AppBar, Box, IconButton, InputBase, Toolbar } from '@mui/material';
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import Close from '@mui/icons-material/Close';
+import { AppBar, Box } from '@mui/material';
+import { SearchToolbar } from '@app/widgets/main/search_toolbar';
 import type { SearchType } from '@app/widgets/main/search_type';
-import { useStandardLabels } from '@app/widgets/main/standard_labels';
-import { useTranslations } from '@texts/react';
 import type { SearchResultProps } from '../main/main_ports';
 import { useNavigation } from '../main/use_navigation';
 import { lookUpMainPages } from '../main/pages/main_pages';
@@ -27,8 +23,6 @@ function resultsOf(type: SearchType): ComponentType<SearchResultProps> {
  * live. The back arrow leaves the text in effect; the close action clears it.
  */
 export default function AppSearchDelegate({ type, label }: AppSearchDelegateProps) {
-  const tr = useTranslations();
-  const labels = useStandardLabels();
   const [subject] = useState(() => searchSubjectOf(type));
   const [Results] = useState(() => resultsOf(type));
   const [query, setQuery] = useState(subject.value);
@@ -46,32 +40,7 @@ export default function AppSearchDelegate({ type, label }: AppSearchDelegateProp
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <AppBar position="static" color="primary" elevation={0}>
-        <Toolbar sx={{ gap: 1, paddingTop: 'env(safe-area-inset-top)' }}>
-          <IconButton
-            data-testid="search_back"
-            aria-label={tr.battle.back}
-            onClick={() => navigation.pop()}
-            sx={{ ...square, color: 'rgba(0, 0, 0, 0.54)', '[dir=rtl] & svg': { transform: 'scaleX(-1)' } }}
-          >
-            <ArrowBack />
-          </IconButton>
-          <InputBase
-            autoFocus
-            value={query}
-            placeholder={label}
-            onChange={(e) => onQuery(e.target.value)}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter') (e.target as HTMLElement).blur();
-            }}
-            inputProps={{ 'aria-label': label, 'data-testid': 'search_field', enterKeyHint: 'search' }}
-            sx={{ flex: 1, fontSize: '1rem', color: 'inherit' }}
-          />
-          {query !== '' ? (
-            <IconButton data-testid="search_close" aria-label={labels.clear} onClick={() => onQuery('')} sx={square}>
-              <Close />
-            </IconButton>
-          ) : null}
-        </Toolbar>
+        <SearchToolbar query={query} label={label} onQuery={onQuery} onBack={() => navigation.pop()} />
       </AppBar>
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <Results onCloseSearch={close} />

@@ -1,21 +1,7 @@
 import { useMemo, useState } from 'react';
-import {
-  AppBar,
-  Dialog,
-  IconButton,
-  InputBase,
-  List,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-  Toolbar,
-  Typography,
-} from '@mui/material';
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import Close from '@mui/icons-material/Close';
+import { AppBar, Dialog, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
 import { searchCountries, type CountryChoice } from '@app/services/auth/country_search';
-import { square } from '@app/widgets/main/icon_target';
-import { useStandardLabels } from '@app/widgets/main/standard_labels';
+import { SearchToolbar } from '@app/widgets/main/search_toolbar';
 import { useTranslations } from '@texts/react';
 import { flagOf } from './flag_of';
 
@@ -29,7 +15,6 @@ export function CountrySearchDialog(props: {
   readonly onClose: () => void;
 }) {
   const tr = useTranslations();
-  const labels = useStandardLabels();
   const [query, setQuery] = useState('');
   const shown = useMemo(
     () => searchCountries(props.choices, query, props.locale),
@@ -44,28 +29,7 @@ export function CountrySearchDialog(props: {
       slotProps={{ paper: { 'aria-label': label }, transition: { onExited: () => setQuery('') } }}
     >
       <AppBar position="sticky" color="primary" elevation={0}>
-        <Toolbar sx={{ gap: 1, paddingTop: 'env(safe-area-inset-top)' }}>
-          <IconButton
-            aria-label={tr.battle.back}
-            onClick={props.onClose}
-            sx={{ ...square, color: 'inherit', '[dir=rtl] & svg': { transform: 'scaleX(-1)' } }}
-          >
-            <ArrowBack />
-          </IconButton>
-          <InputBase
-            autoFocus
-            value={query}
-            placeholder={label}
-            onChange={(e) => setQuery(e.target.value)}
-            inputProps={{ 'aria-label': label, enterKeyHint: 'search' }}
-            sx={{ flex: 1, fontSize: '1rem', color: 'inherit' }}
-          />
-          {query !== '' ? (
-            <IconButton aria-label={labels.clear} onClick={() => setQuery('')} sx={{ ...square, color: 'inherit' }}>
-              <Close />
-            </IconButton>
-          ) : null}
-        </Toolbar>
+        <SearchToolbar query={query} label={label} onQuery={setQuery} onBack={props.onClose} />
       </AppBar>
       <List aria-label={label} sx={{ pb: 'env(safe-area-inset-bottom)' }}>
         {shown.map((c) => (

@@ -1,0 +1,45 @@
+import { IconButton, InputBase, Toolbar } from '@mui/material';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import Close from '@mui/icons-material/Close';
+import { useTranslations } from '@texts/react';
+import { square } from './icon_target';
+import { useStandardLabels } from './standard_labels';
+
+/** The bar of a search page: back, the text typed (filtering live) and, once there is text, clear. */
+export function SearchToolbar(props: {
+  readonly query: string;
+  readonly label: string;
+  readonly onQuery: (text: string) => void;
+  readonly onBack: () => void;
+}) {
+  const tr = useTranslations();
+  const labels = useStandardLabels();
+  return (
+    <Toolbar sx={{ gap: 1, paddingTop: 'env(safe-area-inset-top)' }}>
+      <IconButton
+        data-testid="search_back"
+        aria-label={tr.battle.back}
+        onClick={props.onBack}
+        sx={{ ...square, color: 'rgba(0, 0, 0, 0.54)', '[dir=rtl] & svg': { transform: 'scaleX(-1)' } }}
+      >
+        <ArrowBack />
+      </IconButton>
+      <InputBase
+        autoFocus
+        value={props.query}
+        placeholder={props.label}
+        onChange={(e) => props.onQuery(e.target.value)}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') (e.target as HTMLElement).blur();
+        }}
+        inputProps={{ 'aria-label': props.label, 'data-testid': 'search_field', enterKeyHint: 'search' }}
+        sx={{ flex: 1, fontSize: '1rem', color: 'inherit' }}
+      />
+      {props.query !== '' ? (
+        <IconButton data-testid="search_close" aria-label={labels.clear} onClick={() => props.onQuery('')} sx={square}>
+          <Close />
+        </IconButton>
+      ) : null}
+    </Toolbar>
+  );
+}
