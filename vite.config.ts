@@ -4,7 +4,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { aliases } from './aliases.config.ts';
-import { cacheFirstFilePrefixes, serverNavigations } from './src/config/app_shell_paths.ts';
+import { cacheFirstFilePrefixes, mapTileCache, serverNavigations } from './src/config/app_shell_paths.ts';
 import { gzipReport } from './scripts/gzip-report.ts';
 import { precompress } from './scripts/precompress_plugin.ts';
 import { serviceWorkerScript } from './scripts/service_worker_script_plugin.ts';
@@ -27,6 +27,17 @@ const harnessPages = () =>
 const languageChunk = (id: string) =>
   /multilang\/src\/texts\/([a-z]{2})\/[a-z0-9_]+\.ts$/.exec(id)?.[1] ??
   /@mui\/material\/locale\/([a-z]{2})[A-Z]{2}\.mjs$/.exec(id)?.[1];
+
+// A map tile is fetched once, then drawn from the disk cache, also offline.
+const mapTileRule = {
+  urlPattern: mapTileCache.pattern,
+  handler: 'CacheFirst' as const,
+  options: {
+    cacheName: mapTileCache.name,
+    expiration: { maxEntries: mapTileCache.maxEntries, maxAgeSeconds: mapTileCache.maxAgeSeconds },
+    cacheableResponse: { statuses: [200] },
+  },
+};
 
 export default defineConfig(({ mode }) => {
   const e2e = mode === 'e2e';
@@ -89,15 +100,18 @@ export default defineConfig(({ mode }) => {
           navigateFallback: '/index.html',
           navigateFallbackDenylist: [...serverNavigations],
           // A slide is downloaded once, then drawn from the cache, also offline.
-          runtimeCaching: cacheFirstFilePrefixes.map((prefix) => ({
-            urlPattern: new RegExp(`^https?://[^/]+${prefix.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`),
-            handler: 'CacheFirst' as const,
-            options: {
-              cacheName: 'intro-images',
-              expiration: { maxEntries: 30 },
-              cacheableResponse: { statuses: [200] },
-            },
-          })),
+          runtimeCaching: [
+            mapTileRule,
+            ...cacheFirstFilePrefixes.map((prefix) => ({
+              urlPattern: new RegExp(`^https?://[^/]+${prefix.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`),
+              handler: 'CacheFirst' as const,
+              options: {
+                cacheName: 'intro-images',
+                expiration: { maxEntries: 30 },
+                cacheableResponse: { statuses: [200] },
+              },
+            })),
+          ],
           importScripts: [`/${swNotifications}`],
         },
       }),

@@ -1,8 +1,9 @@
 // The meet map with 100,000 shared places in headless Chromium at 4× CPU throttling: 20 s of
 // scripted drags and pinches once the clusters are drawn. Measured: the longest main-thread task
 // and the p95 frame time. Baseline, in the same run: the same script over the tile layer alone
-// (no places, no events). Goal: no task over 50 ms.
-//   npx tsx bench/meet_map.bench.ts [--places 100000] [--seconds 20]
+// (no places, no events). Goal: no task over 50 ms. The two alternate for a few rounds and the
+// medians are printed, as one round on a shared machine is noisy.
+//   npx tsx bench/meet_map.bench.ts [--places 100000] [--seconds 20] [--rounds 3]
 import { chromium, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
 import { serveTestPages } from './support/test_pages';
@@ -13,6 +14,7 @@ const arg = (name: string, fallback: number) => {
 };
 const PLACES = arg('places', 100_000);
 const SECONDS = arg('seconds', 20);
+const ROUNDS = arg('rounds', 3);
 
 // Plain text: the page gets it as it is, without the names the bench's compiler adds.
 const observe = `{
@@ -67,8 +69,20 @@ async function run(page: Page, base: string, query: string) {
   );
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const sorted = [...r.frames].sort((a, b) => a - b);
-  return { longest: Math.max(0, ...r.tasks), p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0 };
+  return {
+    longest: Math.max(0, ...r.tasks),
+    over50: r.tasks.filter((t) => t > 50).length,
+    p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
+  };
 }
+
+type Result = Awaited<ReturnType<typeof run>>;
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+const medians = (rs: Result[]): Result => ({
+  longest: median(rs.map((r) => r.longest)),
+  over50: median(rs.map((r) => r.over50)),
+  p95: median(rs.map((r) => r.p95)),
+});
 
 async function main(): Promise<void> {
   const pages = await serveTestPages();
@@ -84,14 +98,24 @@ async function main(): Promise<void> {
     await context.addInitScript({ content: observe });
     const page = await context.newPage();
     page.on('pageerror', (e) => console.error('page error:', e));
-    const tiles = await run(page, base, 'places=0&events=0');
-    const full = await run(page, base, `places=${PLACES}`);
+    const rounds: { tiles: Result; full: Result }[] = [];
+    for (let i = 0; i < ROUNDS; i++) {
+      rounds.push({
+        tiles: await run(page, base, 'places=0&events=0'),
+        full: await run(page, base, `places=${PLACES}`),
+      });
+    }
+    const tiles = medians(rounds.map((r) => r.tiles));
+    const full = medians(rounds.map((r) => r.full));
     for (const [label, r] of [
       ['tiles alone', tiles],
       [`${PLACES} places`, full],
     ] as const) {
-      console.log(`${label.padEnd(16)} longest task ${r.longest.toFixed(0)} ms  p95 frame ${r.p95.toFixed(1)} ms`);
+      console.log(
+        `${label.padEnd(16)} longest task ${r.longest.toFixed(0)} ms  tasks over 50 ms ${r.over50}  p95 frame ${r.p95.toFixed(1)} ms`,
+      );
     }
+    console.log(`ratio longest task, places / tiles alone: ${(full.longest / Math.max(tiles.longest, 1)).toFixed(2)}`);
     console.log(`ratio p95 frame, places / tiles alone: ${(full.p95 / Math.max(tiles.p95, 1)).toFixed(2)}`);
     console.log(
       full.longest > 50 ? `goal missed: a task of ${full.longest.toFixed(0)} ms` : 'goal met: no task over 50 ms',

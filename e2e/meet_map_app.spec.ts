@@ -73,3 +73,41 @@ test.describe('in Arabic at 200 % text', () => {
     expect(box.x + box.width).toBeLessThanOrEqual(390);
   });
 });
+
+/** The places the meet map draws in view: the counts of its place clusters and its single places. */
+const placesInView = (page: Page) =>
+  page.evaluate(() => {
+    const map = document.querySelector('[data-testid="meet-map"]')!;
+    const clusters = [...map.querySelectorAll('.meet-cluster.meet-circle-places')];
+    return clusters.reduce((n, e) => n + Number(e.textContent), 0) + map.querySelectorAll('.meet-place').length;
+  });
+
+test('a session started with "Share location" adds one place to the meet map', async ({ page }) => {
+  await openMeetTab(page, 'accept_all');
+  await expect(page.getByTestId('meet-map')).toBeVisible();
+  // other flows of the suite may have shared places here already
+  await page.waitForTimeout(1000);
+  const before = await placesInView(page);
+
+  await page.getByTestId('tab_exercising').click();
+  await page.getByTestId('tab_numbered').click();
+  const list = page.getByTestId('workout_list');
+  await list.getByRole('navigation').getByRole('button', { name: 'W', exact: true }).click();
+  await list
+    .getByTestId('workout_name')
+    .filter({ hasText: /^Warmup 2$/ })
+    .click();
+  const share = page.getByLabel('Share location', { exact: true });
+  await share.check();
+  await page.getByRole('button', { name: /^Start \d\d:\d\d/ }).click();
+  await page.getByRole('button', { name: /skip/i }).click();
+  await expect(page.getByTestId('countdown-veil')).toBeHidden();
+
+  // the places are read once per start of the app
+  await page.goto('/');
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await page.getByTestId('tab_competition').click();
+  await page.getByTestId('tab_meet').click();
+  await expect(page.getByTestId('meet-map')).toBeVisible();
+  await expect.poll(() => placesInView(page), { timeout: 15_000 }).toBe(before + 1);
+});

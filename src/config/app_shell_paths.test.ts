@@ -9,7 +9,7 @@ import { REMOTE_CONFIG_PATH } from '@platform/cloud/remote_config';
 import { FILES_PATH } from '@platform/cloud/storage/http_storage_backend';
 import { TELEMETRY_PATH } from '@platform/cloud/analytics/analytics';
 import { CLOUD_SOCKET_PATH } from '@platform/cloud/wire/protocol';
-import { serverNavigations } from './app_shell_paths';
+import { mapTileCache, serverNavigations } from './app_shell_paths';
 
 // What the service worker tests: path and query of the navigation.
 const toServer = (path: string) => serverNavigations.some((pattern) => pattern.test(path));
@@ -52,4 +52,16 @@ describe('the navigations left to the server', () => {
       expect(toServer(`/${code}`)).toBe(codePattern.test(code));
     },
   );
+});
+
+describe('the disk cache of map tiles', () => {
+  it.each([
+    ['http://127.0.0.1:8080/osm/9/275/167.png', true],
+    ['https://tiles.example.org/base/osm/17/70406/42987.png', true],
+    ['http://127.0.0.1:8080/osm/9/275/167.png?fresh=1', false],
+    ['http://127.0.0.1:8080/osm/9/275/style.json', false],
+    ['http://127.0.0.1:8080/files/o/osm/9/275/167.png.exe', false],
+  ])('takes %s: %s', (url, cached) => {
+    expect(mapTileCache.pattern.test(url)).toBe(cached);
+  });
 });

@@ -30,3 +30,14 @@ export const serverNavigations: readonly RegExp[] = [
 
 /** Stored files that never change once uploaded and are worth keeping offline: the intro slides. */
 export const cacheFirstFilePrefixes = ['/files/o/intro/'] as const;
+
+/**
+ * The disk cache of map tiles, of the app's own server or the configured tile server: a tile is
+ * fetched once and kept for 30 days, at most 3,000 of them (some 50 MB), the oldest going first.
+ */
+export const mapTileCache = {
+  pattern: /^https?:\/\/[^?#]*\/osm\/\d+\/\d+\/\d+\.png$/,
+  name: 'map-tiles',
+  maxEntries: 3000,
+  maxAgeSeconds: 30 * 86_400,
+} as const;

@@ -12,12 +12,12 @@ import { eventMarkerSize, MapClusterService } from '@app/services/map/map_cluste
 import { MapService } from '@app/services/map/map_service';
 import { SettingsService } from '@app/services/settings/settings_service';
 import { ElevatedButtonWidget } from '@app/widgets/common/buttons';
-import { createGestureMap } from '@app/widgets/common/map/gesture_map';
 import { EventDetailWidget } from '@app/widgets/meet/event_detail_widget';
 import { eventDate, eventTimeLeft } from '@app/widgets/meet/event_texts';
 import { eventIcon, type EventKind } from '@app/widgets/meet/marker_icons';
 import { locator } from '@platform/locator';
 import { useObservable } from '@platform/rx/use_observable';
+import { createRunMap } from '@session/screens/widgets/run_map_leaflet';
 import { RemoteConfigKeys } from '@session/services/remote_config/remote_config_service';
 import { useTranslations } from '@texts/react';
 
@@ -32,20 +32,31 @@ export function EventDetailsScreen({ event, kind }: { event: LiveBattle | Closed
     if (!host.current || event.lat === null || event.lon === null) return;
     const maxZoom = locator.get(RemoteConfigService).remoteConfig.getNumber(RemoteConfigKeys.maxZoomMeetMap);
     const at: L.LatLngTuple = [event.lat, event.lon];
-    const map = createGestureMap(host.current, {
+    const mapService = locator.get(MapService);
+    const map = createRunMap(host.current, {
       center: at,
-      zoom: locator.get(MapService).zoom,
+      zoom: mapService.zoom,
+      maxNativeZoom: maxZoom,
       maxZoom,
       mapServicesEnabled: true,
       pinchAroundCentre: true,
     });
+    // the meet map's controller: while this screen is on top, camera moves come here
+    const controller = mapService.mapController;
+    const camera = {
+      moveTo: (lat: number, lon: number, zoom: number) => map.setView([lat, lon], zoom, { animate: false }),
+    };
+    controller.attach(camera);
     const [width, height] = eventMarkerSize(kind, isGerman);
     const marker = L.marker(at, {
       icon: eventIcon(kind, eventTimeLeft(tr, event), width, height),
       keyboard: false,
     }).addTo(map);
     marker.getElement()?.setAttribute('data-testid', 'event-detail-marker');
-    return () => void map.remove();
+    return () => {
+      controller.detach(camera);
+      map.remove();
+    };
   }, [event, kind, isGerman, tr]);
 
   const link = event.registration_link;

@@ -3,23 +3,29 @@ export interface MapCamera {
   moveTo(latitude: number, longitude: number, zoom: number): void;
 }
 
-/** The camera of one map page: moves asked for before the map is drawn wait for it. */
+/**
+ * The camera of the map pages: the meet map and the event details above it share one. Moves go
+ * to the map attached last (the one on top); moves asked for before any map is drawn wait for it.
+ */
 export class MapController {
-  private camera: MapCamera | null = null;
+  private readonly cameras: MapCamera[] = [];
   private pending: [number, number, number] | null = null;
 
   attach(camera: MapCamera): void {
-    this.camera = camera;
+    this.cameras.push(camera);
     if (this.pending) camera.moveTo(...this.pending);
     this.pending = null;
   }
 
+  /** The map below, if any, is driven again. */
   detach(camera: MapCamera): void {
-    if (this.camera === camera) this.camera = null;
+    const at = this.cameras.lastIndexOf(camera);
+    if (at >= 0) this.cameras.splice(at, 1);
   }
 
   moveTo(latitude: number, longitude: number, zoom: number): void {
-    if (this.camera) this.camera.moveTo(latitude, longitude, zoom);
+    const top = this.cameras.at(-1);
+    if (top) top.moveTo(latitude, longitude, zoom);
     else this.pending = [latitude, longitude, zoom];
   }
 }

@@ -127,4 +127,18 @@ describe('MapService', () => {
     map.mapController.attach(camera);
     expect(camera.moveTo).toHaveBeenCalledWith(48.1, 11.5, 9.5);
   });
+
+  it('drives the map on top, and the one below again once the top one is gone', () => {
+    const { map } = setUp();
+    map.initGeo();
+    const meet = { moveTo: vi.fn() };
+    const details = { moveTo: vi.fn() };
+    map.mapController.attach(meet);
+    map.mapController.attach(details);
+    map.animateCamera({ latitude: 48.1, longitude: 11.5 });
+    map.mapController.detach(details);
+    map.animateCamera({ latitude: 50.1, longitude: 8.7 });
+    expect(details.moveTo.mock.calls).toEqual([[48.1, 11.5, 9.5]]);
+    expect(meet.moveTo.mock.calls).toEqual([[50.1, 8.7, 9.5]]);
+  });
 });

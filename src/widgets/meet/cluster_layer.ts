@@ -2,7 +2,7 @@ import L from 'leaflet';
 import { logger } from '@platform/log';
 import type { ClusterEngine, ClusterLayer as LayerName } from '@app/services/map/cluster_engine';
 import type { ClusterItem } from '@app/services/map/cluster_index';
-import { clusterIcon } from './marker_icons';
+import { clusterIcon, setClusterCount } from './marker_icons';
 
 const log = logger('meet-layer');
 
@@ -15,29 +15,45 @@ export interface SingleMarker {
 
 export interface ClusterLayerOptions {
   readonly name: LayerName;
-  readonly colour: string;
   readonly clusterLabel: (count: number) => string;
   readonly single: (index: number) => SingleMarker;
 }
 
-function applyLabel(marker: L.Marker, label: string | null): void {
-  const el = marker.getElement();
+/** A drawn marker and what it shows now; a marker is moved to show another item rather than made anew. */
+interface Drawn {
+  readonly marker: L.Marker;
+  item: ClusterItem;
+  label: string | null;
+  onTap: (() => void) | null;
+}
+
+const keyOf = (item: ClusterItem) => (item.clusterId >= 0 ? `c${item.clusterId}:${item.count}` : `p${item.index}`);
+const isCluster = (item: ClusterItem) => item.clusterId >= 0;
+
+function applyLabel(d: Drawn): void {
+  const el = d.marker.getElement();
   if (!el) return;
-  if (label) {
+  // a marker that does nothing is no stop of the keyboard either
+  el.tabIndex = d.label ? 0 : -1;
+  if (d.label) {
+    el.removeAttribute('aria-hidden');
     el.setAttribute('role', 'button');
-    el.setAttribute('aria-label', label);
+    el.setAttribute('aria-label', d.label);
   } else {
+    el.removeAttribute('role');
+    el.removeAttribute('aria-label');
     el.setAttribute('aria-hidden', 'true');
   }
 }
 
 /**
- * One layer of clustered markers. The engine holds the points; on every move the layer asks for
- * the circles in view and changes only the markers that differ, so a redraw never re-indexes.
+ * One layer of clustered markers. The engine holds the points; after every move the layer asks
+ * for the circles in view and changes only the markers that differ, moving markers that left
+ * the view to the circles that came in, so a pan or zoom adds next to no elements to the page.
  */
 export class ClusterLayer {
   private readonly group = L.layerGroup();
-  private readonly drawn = new Map<string, L.Marker>();
+  private drawn = new Map<string, Drawn>();
   private asked = 0;
   private loaded = false;
   private readonly onMove = () => void this.refresh();
@@ -48,20 +64,17 @@ export class ClusterLayer {
     private readonly o: ClusterLayerOptions,
   ) {
     this.group.addTo(map);
-    map.on('moveend zoomend', this.onMove);
+    // a zoom ends with a moveend as well
+    map.on('moveend', this.onMove);
   }
 
   async setPoints(coords: Float64Array): Promise<void> {
     await this.engine.load(this.o.name, coords);
     this.loaded = true;
     // the items behind the indexes changed: every single marker is made again
-    this.clear();
-    await this.refresh();
-  }
-
-  private clear(): void {
     this.group.clearLayers();
     this.drawn.clear();
+    await this.refresh();
   }
 
   async refresh(): Promise<void> {
@@ -77,48 +90,64 @@ export class ClusterLayer {
       return;
     }
     if (ask !== this.asked) return;
-    const keep = new Set<string>();
+    this.draw(items);
+  }
+
+  private draw(items: readonly ClusterItem[]): void {
+    const next = new Map<string, Drawn>();
+    const fresh: ClusterItem[] = [];
     for (const item of items) {
-      const key = item.clusterId >= 0 ? `c${item.clusterId}:${item.count}` : `p${item.index}`;
-      keep.add(key);
-      if (!this.drawn.has(key)) this.drawn.set(key, this.add(item));
-    }
-    for (const [key, marker] of this.drawn) {
-      if (!keep.has(key)) {
-        this.group.removeLayer(marker);
+      const key = keyOf(item);
+      const kept = this.drawn.get(key);
+      if (kept) {
+        next.set(key, kept);
         this.drawn.delete(key);
-      }
+      } else fresh.push(item);
     }
+    // what is left in `drawn` went out of view: its markers serve the new circles
+    const spare = { clusters: [] as Drawn[], singles: [] as Drawn[] };
+    for (const d of this.drawn.values()) (isCluster(d.item) ? spare.clusters : spare.singles).push(d);
+    for (const item of fresh) {
+      const reuse = (isCluster(item) ? spare.clusters : spare.singles).pop();
+      next.set(keyOf(item), reuse ? this.show(reuse, item) : this.add(item));
+    }
+    for (const d of [...spare.clusters, ...spare.singles]) this.group.removeLayer(d.marker);
+    this.drawn = next;
   }
 
   /** Draws the single markers again, for labels that change with time. */
   relabel(): void {
-    for (const [key, marker] of this.drawn) {
-      if (!key.startsWith('p')) continue;
-      const single = this.o.single(Number(key.slice(1)));
-      marker.setIcon(single.icon);
-      applyLabel(marker, single.label);
-    }
+    for (const d of this.drawn.values()) if (!isCluster(d.item)) this.show(d, d.item);
   }
 
-  private add(item: ClusterItem): L.Marker {
-    const at: L.LatLngTuple = [item.latitude, item.longitude];
-    if (item.clusterId >= 0) {
-      const marker = L.marker(at, { icon: clusterIcon(this.o.colour, item.count), keyboard: true });
-      marker.on('click', () => void this.zoomInto(item.clusterId));
-      return this.labelled(marker, this.o.clusterLabel(item.count));
-    }
-    const single = this.o.single(item.index);
-    const marker = L.marker(at, { icon: single.icon, keyboard: single.onTap !== null, interactive: true });
-    const tap = single.onTap;
-    if (tap) marker.on('click', () => tap());
-    return this.labelled(marker, single.label);
-  }
-
-  private labelled(marker: L.Marker, label: string | null): L.Marker {
-    marker.on('add', () => applyLabel(marker, label));
+  private add(item: ClusterItem): Drawn {
+    const marker = L.marker([item.latitude, item.longitude], { keyboard: true, interactive: true });
+    const d: Drawn = { marker, item, label: null, onTap: null };
+    marker.on('click', () => (isCluster(d.item) ? void this.zoomInto(d.item.clusterId) : d.onTap?.()));
+    marker.on('add', () => applyLabel(d));
+    this.show(d, item);
     marker.addTo(this.group);
-    return marker;
+    return d;
+  }
+
+  private show(d: Drawn, item: ClusterItem): Drawn {
+    const moved = d.item !== item;
+    d.item = item;
+    if (moved) d.marker.setLatLng([item.latitude, item.longitude]);
+    if (isCluster(item)) {
+      d.label = this.o.clusterLabel(item.count);
+      d.onTap = null;
+      const el = d.marker.getElement();
+      if (el) setClusterCount(el, item.count);
+      else d.marker.setIcon(clusterIcon(this.o.name, item.count));
+    } else {
+      const single = this.o.single(item.index);
+      d.label = single.label;
+      d.onTap = single.onTap;
+      if (d.marker.options.icon !== single.icon) d.marker.setIcon(single.icon);
+    }
+    applyLabel(d);
+    return d;
   }
 
   private async zoomInto(clusterId: number): Promise<void> {
@@ -131,7 +160,7 @@ export class ClusterLayer {
   }
 
   remove(): void {
-    this.map.off('moveend zoomend', this.onMove);
+    this.map.off('moveend', this.onMove);
     this.group.remove();
   }
 }

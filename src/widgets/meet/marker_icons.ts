@@ -1,4 +1,6 @@
 import L from 'leaflet';
+import type { ClusterLayer } from '@app/services/map/cluster_engine';
+import './meet_markers.css';
 
 export type EventKind = 'live' | 'closed';
 
@@ -9,8 +11,6 @@ const eventColours: Record<EventKind, { box: string; text: string; arrow: string
   live: { box: '#FFC400', text: '#000', arrow: '#FAC600' },
   closed: { box: '#25ACD9', text: '#fff', arrow: '#25ACD9' },
 };
-
-export const clusterColours = { places: '#8BC34A', live: '#FAC600', closed: '#25ACD9' } as const;
 
 /** A rounded label with the text over a small arrow pointing at the place; the arrow is a clipped triangle. */
 export function eventMarkerHtml(kind: EventKind, text: string): string {
@@ -32,14 +32,20 @@ export function eventIcon(kind: EventKind, text: string, width: number, height: 
   });
 }
 
-/** A 50 px circle with the count in black. */
-export function clusterIcon(colour: string, count: number): L.DivIcon {
+/**
+ * A 50 px circle with the count in black: one element, styled by class, as a map in view may
+ * hold dozens of them and each is restyled on every frame of a pinch.
+ */
+export function clusterIcon(layer: ClusterLayer, count: number, className = 'meet-cluster'): L.DivIcon {
   return L.divIcon({
-    className: 'meet-cluster',
-    html:
-      `<div style="width:50px;height:50px;border-radius:50%;background:${colour};color:#000;display:flex;` +
-      `align-items:center;justify-content:center;font:500 14px Roboto,sans-serif">${count}</div>`,
+    className: `${className} meet-circle meet-circle-${layer}`,
+    html: String(count),
     iconSize: [50, 50],
     iconAnchor: [25, 25],
   });
+}
+
+/** Shows another count on a drawn cluster circle. */
+export function setClusterCount(element: HTMLElement, count: number): void {
+  element.textContent = String(count);
 }

@@ -1,13 +1,13 @@
-import L from 'leaflet';
+import type L from 'leaflet';
 import type { ClosedBattle, LiveBattle } from '@app/models/battle';
 import type { Place } from '@app/models/map';
 import type { ClusterEngine } from '@app/services/map/cluster_engine';
 import type { MapCamera } from '@app/services/map/map_controller';
 import type { MarkerSet } from '@app/services/map/map_cluster_service';
 import type { PositionReader } from '@platform/location';
-import { createGestureMap } from '@app/widgets/common/map/gesture_map';
+import { createRunMap } from '@session/screens/widgets/run_map_leaflet';
 import { ClusterLayer, type SingleMarker } from './cluster_layer';
-import { clusterColours, eventIcon, type EventKind } from './marker_icons';
+import { clusterIcon, eventIcon, type EventKind } from './marker_icons';
 import { OwnPositionLayer } from './own_position_layer';
 
 export interface MeetLeafletMapOptions {
@@ -24,14 +24,8 @@ export interface MeetLeafletMapOptions {
   readonly onMapTap: () => void;
 }
 
-const placeIcon = L.divIcon({
-  className: 'meet-place',
-  html:
-    '<div style="width:50px;height:50px;border-radius:50%;background:#8BC34A;color:#000;display:flex;' +
-    'align-items:center;justify-content:center;font:500 14px Roboto,sans-serif">1</div>',
-  iconSize: [50, 50],
-  iconAnchor: [25, 25],
-});
+// one shared place: the circle of a cluster of one
+const placeIcon = clusterIcon('places', 1, 'meet-place');
 
 /** The meet map's Leaflet side: tiles, own position and the three cluster layers. */
 export class MeetLeafletMap implements MapCamera {
@@ -47,9 +41,10 @@ export class MeetLeafletMap implements MapCamera {
     host: HTMLElement,
     private readonly o: MeetLeafletMapOptions,
   ) {
-    this.map = createGestureMap(host, {
+    this.map = createRunMap(host, {
       center: o.center,
       zoom: o.zoom,
+      maxNativeZoom: o.maxZoom,
       maxZoom: o.maxZoom,
       mapServicesEnabled: true,
       pinchAroundCentre: true,
@@ -66,19 +61,16 @@ export class MeetLeafletMap implements MapCamera {
     this.own = new OwnPositionLayer(this.map, o.positions);
     this.places = new ClusterLayer(this.map, o.engine, {
       name: 'places',
-      colour: clusterColours.places,
       clusterLabel: o.clusterLabel,
       single: () => ({ icon: placeIcon, label: null, onTap: null }),
     });
     this.live = new ClusterLayer(this.map, o.engine, {
       name: 'live',
-      colour: clusterColours.live,
       clusterLabel: o.clusterLabel,
       single: (i) => this.eventMarker('live', this.liveSet, i),
     });
     this.closed = new ClusterLayer(this.map, o.engine, {
       name: 'closed',
-      colour: clusterColours.closed,
       clusterLabel: o.clusterLabel,
       single: (i) => this.eventMarker('closed', this.closedSet, i),
     });
