@@ -111,3 +111,22 @@ test('a session started with "Share location" adds one place to the meet map', a
   await expect(page.getByTestId('meet-map')).toBeVisible();
   await expect.poll(() => placesInView(page), { timeout: 15_000 }).toBe(before + 1);
 });
+
+test('the map tiles are kept on disk and drawn from there offline', async ({ page, context }) => {
+  await openMainScreen(page, 'accept_all');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.goto('/');
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await page.getByTestId('tab_competition').click();
+  await page.getByTestId('tab_meet').click();
+  await expect(page.getByTestId('meet-map')).toBeVisible();
+  const cached = () =>
+    page.evaluate(async () => (await (await caches.open('map-tiles')).keys()).map((r) => new URL(r.url).pathname));
+  await expect.poll(async () => (await cached()).length).toBeGreaterThan(0);
+  const [tile] = await cached();
+  expect(tile).toMatch(/^\/osm\/\d+\/\d+\/\d+\.png$/);
+  await context.setOffline(true);
+  expect(await page.evaluate(async (path) => (await fetch(path)).status, tile!)).toBe(200);
+});
