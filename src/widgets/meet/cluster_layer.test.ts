@@ -33,10 +33,9 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 
 /** What the page shows: each circle's count with its accessible name. */
 const circles = (map: L.Map) =>
-  [...map.getContainer().querySelectorAll<HTMLElement>('.meet-cluster, .meet-place')].map((e) => [
-    Number(e.textContent),
-    e.getAttribute('aria-label'),
-  ]);
+  [...map.getContainer().querySelectorAll<HTMLElement>('.meet-cluster, .meet-place')].map(
+    (e) => [Number(e.textContent), e.getAttribute('aria-label')] as const,
+  );
 
 describe('a cluster layer', () => {
   it('after zooms and pans, every circle shows its own count and name, and none is lost', async () => {
@@ -59,7 +58,7 @@ describe('a cluster layer', () => {
       await settle();
       const shown = circles(map);
       for (const [count, name] of shown) expect(name).toBe(count > 1 ? `${count} places` : null);
-      if (zoom === 9) expect(shown.reduce((n, [c]) => n + Number(c), 0)).toBe(300);
+      if (zoom === 9) expect(shown.reduce((n, [c]) => n + c, 0)).toBe(300);
     }
     layer.remove();
   });
