@@ -73,6 +73,8 @@ async function run(page: Page, base: string, query: string) {
     longest: Math.max(0, ...r.tasks),
     over50: r.tasks.filter((t) => t > 50).length,
     p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
+    // the p95 falls on whole vsyncs (16.7, 33.4, 50 ms); the mean shows smaller shifts
+    mean: sorted.reduce((a, b) => a + b, 0) / Math.max(sorted.length, 1),
   };
 }
 
@@ -82,6 +84,7 @@ const medians = (rs: Result[]): Result => ({
   longest: median(rs.map((r) => r.longest)),
   over50: median(rs.map((r) => r.over50)),
   p95: median(rs.map((r) => r.p95)),
+  mean: median(rs.map((r) => r.mean)),
 });
 
 async function main(): Promise<void> {
@@ -112,11 +115,12 @@ async function main(): Promise<void> {
       [`${PLACES} places`, full],
     ] as const) {
       console.log(
-        `${label.padEnd(16)} longest task ${r.longest.toFixed(0)} ms  tasks over 50 ms ${r.over50}  p95 frame ${r.p95.toFixed(1)} ms`,
+        `${label.padEnd(16)} longest task ${r.longest.toFixed(0)} ms  tasks over 50 ms ${r.over50}  p95 frame ${r.p95.toFixed(1)} ms  mean frame ${r.mean.toFixed(2)} ms`,
       );
     }
     console.log(`ratio longest task, places / tiles alone: ${(full.longest / Math.max(tiles.longest, 1)).toFixed(2)}`);
     console.log(`ratio p95 frame, places / tiles alone: ${(full.p95 / Math.max(tiles.p95, 1)).toFixed(2)}`);
+    console.log(`ratio mean frame, places / tiles alone: ${(full.mean / Math.max(tiles.mean, 1)).toFixed(2)}`);
     console.log(
       full.longest > 50 ? `goal missed: a task of ${full.longest.toFixed(0)} ms` : 'goal met: no task over 50 ms',
     );
