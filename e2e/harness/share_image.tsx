@@ -2,7 +2,7 @@
 // second of three, with its performed workout in the history. `harness.open(bytes)` pushes the
 // editor over a photo of those bytes; what it shares lands in `harness.shared`.
 import { Box } from '@mui/material';
-import { openBattleImageFilters } from '@app/screens/battle_image_filters_route';
+import { openBattleImageFilters } from '@app/screens/battle_image_filters/route';
 import { HistoryRecapService } from '@app/services/history/history_recap_service';
 import { DrawerService } from '@app/services/navigation/drawer_service';
 import { WorkoutHistoryService } from '@app/services/workouts/workout_history_service';

@@ -14,7 +14,7 @@ export function imagePicking(gh: ServiceLocator, cloud: CloudConnection): ImageP
     isImage: decodesAsImage,
     notAnImage: () => gh.get(ToastService).showToast(_tr.dialogs.not_an_image),
     open: (photo, fromHistory) =>
-      void import('@app/screens/battle_image_filters_route').then(({ openBattleImageFilters }) =>
+      void import('@app/screens/battle_image_filters/route').then(({ openBattleImageFilters }) =>
         openBattleImageFilters(gh.get(NavigationService), {
           photo,
           fromHistory,

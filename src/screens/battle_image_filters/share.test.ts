@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ShareImageRun, type ShareImageSteps } from './battle_image_filters_share';
+import { ShareImageRun, type ShareImageSteps } from './share';
 
 const png = new Blob(['png'], { type: 'image/png' });
 

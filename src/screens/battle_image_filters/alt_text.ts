@@ -1,6 +1,6 @@
 import { rankText } from '@app/widgets/battle/position_widget_rank';
-import type { CardScene } from './battle_image_filters_painter';
-import { cardStatistics } from './battle_image_filters_statistics';
+import type { CardScene } from './painter';
+import { cardStatistics } from './statistics';
 
 /** What the card shows, in words, for a screen reader. */
 export function cardAltText({ page, data, position }: Pick<CardScene, 'page' | 'data' | 'position'>): string {

@@ -14,8 +14,8 @@ import { useParticipantsPageServices } from '@app/widgets/battle/battle_particip
 import { positionOf, type Position } from '@app/widgets/battle/position_widget_rank';
 import { resultTime } from '@app/widgets/battle/participants_rank_list_widget_texts';
 import { battleRecapEventsToken } from '@app/screens/battle/battle_recap_screen_ports';
-import { setFilters, type CardPage } from './battle_image_filters_pages';
-import { battleCard, emptyCard, historyCard, type CardData } from './battle_image_filters_setup';
+import { setFilters, type CardPage } from './pages';
+import { battleCard, emptyCard, historyCard, type CardData } from './setup';
 
 const log = logger('share-image');
 const LONG_TOAST_MS = 3500;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { setFilters } from './battle_image_filters_pages';
-import { paintCard, type CardScene, type Picture } from './battle_image_filters_painter';
-import { emptyCard, type CardData } from './battle_image_filters_setup';
-import { cardAltText } from './battle_image_filters_alt_text';
+import { setFilters } from './pages';
+import { paintCard, type CardScene, type Picture } from './painter';
+import { emptyCard, type CardData } from './setup';
+import { cardAltText } from './alt_text';
 
 /** A 2D context that keeps the texts it was asked to print and the pictures it drew. */
 function recordingContext() {

@@ -1,8 +1,8 @@
 import { laurelOf, rankText, type Laurel, type Position } from '@app/widgets/battle/position_widget_rank';
-import type { CardPage } from './battle_image_filters_pages';
-import type { CardData } from './battle_image_filters_setup';
-import { cardStatistics, type Statistic } from './battle_image_filters_statistics';
-import { labelWindow } from './battle_image_filters_labels';
+import type { CardPage } from './pages';
+import type { CardData } from './setup';
+import { cardStatistics, type Statistic } from './statistics';
+import { labelWindow } from './labels';
 
 /** A decoded picture with its own size. */
 export type Picture = CanvasImageSource & { readonly width: number; readonly height: number };

@@ -2,8 +2,8 @@ import { useEffect, useLayoutEffect, useRef, type PointerEvent, type WheelEvent 
 import useEmblaCarousel from 'embla-carousel-react';
 import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { ACCENT, paintCard, type CardScene } from './battle_image_filters_painter';
-import { cardAltText } from './battle_image_filters_alt_text';
+import { ACCENT, paintCard, type CardScene } from './painter';
+import { cardAltText } from './alt_text';
 
 /** One card drawn at the screen's pixel density; vertical drags and wheel turns scroll its labels. */
 function CardCanvas({

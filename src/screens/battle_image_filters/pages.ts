@@ -1,4 +1,4 @@
-import type { CardData } from './battle_image_filters_setup';
+import type { CardData } from './setup';
 
 /** The ground of a card: the photo alone, the photo under a fade, or a plain colour. */
 export type CardGround = 'photo' | 'photo_black' | 'photo_white' | 'black' | 'white';

@@ -2,16 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { DateTime, Durations } from '@platform/time';
 import { Exercise, ExerciseModel, ExerciseRoundUnion, Workout, WorkoutModel } from '@session/models';
 import { resultTime } from '@app/widgets/battle/participants_rank_list_widget_texts';
-import {
-  battleCard,
-  cardTitle,
-  countOccurrencesUsingLoop,
-  exerciseLabels,
-  historyCard,
-  repTimeText,
-} from './battle_image_filters_setup';
-import { setFilters } from './battle_image_filters_pages';
-import { firstLabel, scrollLabels } from './battle_image_filters_labels';
+import { battleCard, cardTitle, countOccurrencesUsingLoop, exerciseLabels, historyCard, repTimeText } from './setup';
+import { setFilters } from './pages';
+import { firstLabel, scrollLabels } from './labels';
 
 const cardPages = (card: Parameters<typeof setFilters>[0], battleMode: boolean) =>
   setFilters(card, battleMode).map((p) => p.page);

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import type { PickedFile } from '@platform/files';
 import { logger } from '@platform/log';
 import { laurelColors, type Laurel } from '@app/widgets/battle/position_widget_rank';
-import { loadPicture } from './battle_image_filters_canvas';
-import { ACCENT, type CardPictures, type Picture } from './battle_image_filters_painter';
+import { loadPicture } from './canvas';
+import { ACCENT, type CardPictures, type Picture } from './painter';
 
 const log = logger('share-image');
 const none: CardPictures = { photo: null, logo: null, icon: null, laurels: {} };

@@ -1,4 +1,4 @@
-import type { CardData } from './battle_image_filters_setup';
+import type { CardData } from './setup';
 
 /** A value above its label; the labels are the card's own English words. */
 export interface Statistic {

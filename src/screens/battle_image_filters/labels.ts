@@ -1,4 +1,4 @@
-import { MAX_LABELS } from './battle_image_filters_setup';
+import { MAX_LABELS } from './setup';
 
 /** The label carousel opens on its third item, or on its last when it has fewer. */
 export const firstLabel = (count: number): number => Math.max(0, Math.min(2, count - 1));

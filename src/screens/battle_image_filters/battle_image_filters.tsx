@@ -4,14 +4,14 @@ import Share from '@mui/icons-material/Share';
 import type { PickedFile } from '@platform/files';
 import { useTranslations } from '@texts/react';
 import { TitledPage } from '@app/screens/settings/titled_page';
-import { useBattleCards, useHistoryCards, type EditorCards } from './battle_image_filters_cards';
-import { captureCard, cropToPng } from './battle_image_filters_canvas';
-import { CardCarousel, PageDots } from './battle_image_filters_carousel';
-import { CropDialog, type CropRequest } from './battle_image_filters_crop';
-import { firstLabel, scrollLabels } from './battle_image_filters_labels';
-import { ACCENT, CARD, type CardScene } from './battle_image_filters_painter';
-import { useCardPictures } from './battle_image_filters_pictures';
-import { ShareImageRun } from './battle_image_filters_share';
+import { useBattleCards, useHistoryCards, type EditorCards } from './cards';
+import { captureCard, cropToPng } from './canvas';
+import { CardCarousel, PageDots } from './carousel';
+import { CropDialog, type CropRequest } from './crop';
+import { firstLabel, scrollLabels } from './labels';
+import { ACCENT, CARD, type CardScene } from './painter';
+import { useCardPictures } from './pictures';
+import { ShareImageRun } from './share';
 
 export interface BattleImageFiltersProps {
   readonly photo: PickedFile;

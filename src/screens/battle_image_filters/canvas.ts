@@ -1,4 +1,4 @@
-import { paintCard, type CardScene, type Picture } from './battle_image_filters_painter';
+import { paintCard, type CardScene, type Picture } from './painter';
 
 /** The capture's pixels per card point: sharp enough on a phone, small enough to share. */
 export const CAPTURE_RATIO = 3;
