@@ -8,6 +8,8 @@ export interface DialogRequest {
   readonly data?: unknown;
   /** A tap outside the dialog or a back press dismisses it; off unless asked for. */
   readonly barrierDismissible?: boolean;
+  /** Drawn as a sheet rising from the bottom edge instead of a centred dialog. */
+  readonly sheet?: boolean;
 }
 
 /** The answer of a dialog's button; a dismissed dialog gives none. */

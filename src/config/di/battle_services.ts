@@ -1,11 +1,14 @@
 import type { ServiceLocator } from '@platform/locator';
+import { logger } from '@platform/log';
 import { getRemoteConfig } from '@platform/cloud/remote_config';
-import { DialogService, NavigationService } from '@platform/navigation';
+import { DialogService, NavigationService, ToastService } from '@platform/navigation';
 import { CachedPreferences } from '@platform/prefs';
 import { WorkoutPreviewServiceToken } from '@session/config/session_service_tokens';
+import type { CheerMessage, CheerMessages } from '@session/screens/battle_parts';
 import { workoutStartRoute } from '@session/screens/workout_start_route';
 import { BattleWorkoutService } from '@session/services/battle_workout_service';
 import { BattleRepository } from '@app/data/battle_repository';
+import { BattleMessages } from '@app/models/battle';
 import { BattleFirebaseService } from '@app/services/battle/battle_firebase_service';
 import { shareSheetOf, type BattleNavigation, type BattleSession } from '@app/services/battle/battle_ports';
 import { BattleService } from '@app/services/battle/battle_service';
@@ -23,6 +26,8 @@ import { TokenGetter } from '@app/config/startup/token_getter';
 import { appNotices } from './app_feedback';
 import type { CloudConnection } from './cloud_connection';
 import { imagePicking } from './image_picking';
+
+const log = logger('battle');
 
 export const battleRealtimeService = (gh: ServiceLocator, cloud: CloudConnection) =>
   new BattleRealtimeService(cloud.database, gh.get(FirebaseAuthService));
@@ -135,4 +140,42 @@ export function battleService(gh: ServiceLocator, cloud: CloudConnection): Battl
     share: shareSheetOf(cloud.files),
     images: imagePicking(gh, cloud),
   });
+}
+
+/** The organiser's cheer sheet over the selected battle's live participants. */
+export const cheerDialogOpener = (gh: ServiceLocator) => async () =>
+  (await import('@app/widgets/main/send_cheer_dialog')).sendCheerDialog({
+    dialogs: gh.get(DialogService),
+    sender: gh.get(BattleFirestoreService),
+    participants: () => gh.get(BattleRealtimeService).battleRealtimeFactory?.participantListSubject.valueOrNull ?? [],
+    adminUid: () => gh.get(BattleService).selectedBattleSubject.value?.adminUid ?? '',
+    userId: () => gh.get(FirebaseAuthService).id,
+    toast: (m) => gh.get(ToastService).showToast(m),
+  });
+
+/** The selected battle's organiser's cheers to this user; nothing arrives without a battle. */
+export const organiserCheers =
+  (gh: ServiceLocator): CheerMessages =>
+  (onList) => {
+    const from = gh.get(BattleService).selectedBattleSubject.value?.organizer?.organizerUid;
+    if (!from) return () => {};
+    const sub = gh
+      .get(BattleFirestoreService)
+      .getChatStream(from)
+      .subscribe({
+        next: (snapshot) => onList(snapshot.docs.flatMap((d) => cheerOf(d.data()))),
+        error: (e: unknown) => log.warn('the cheers stopped', e),
+      });
+    return () => sub.unsubscribe();
+  };
+
+function cheerOf(json: unknown): CheerMessage[] {
+  try {
+    const m = BattleMessages.fromJson(json as never);
+    return m.message ? [{ message: m.message, date: m.date?.millisecondsSinceEpoch ?? 0 }] : [];
+  } catch (e) {
+    // a message that does not read is skipped; the others still arrive
+    log.warn('a cheer could not be read', e);
+    return [];
+  }
 }

@@ -36,6 +36,7 @@ MeetMapGeoService lazy | PlaceSearchService lazy | PlacesRepository lazy | MapCl
 WorkoutCreateService lazy | RoundCreateService lazy | ExerciseCreateService lazy |
 SaveNotices lazy | BattleService lazy | BattleService.pickedImage lazy | BattleRealtimeService lazy |
 BattleRealtimeService lazy | FirebaseAuthService lazy | MeetMapGeoService lazy | BattleFirestoreService lazy |
+sendCheerDialog lazy | BattleFirestoreService.getChatStream lazy |
 BattleFirestoreService lazy | BattleFirebaseService lazy | BattleRealtimeService lazy | FirebaseAuthService lazy |
 showFindBattleDialog lazy | findBattleInFirestore lazy |
 NavigationService instance | FirebaseAuthService lazy | AuthService lazy | BattleRealtimeService lazy |

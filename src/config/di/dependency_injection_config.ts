@@ -60,6 +60,7 @@ import {
 } from '@app/widgets/workouts/library_ports';
 import { CachedPreferences } from '@platform/prefs';
 import { notBuiltYet } from '@session/config/session_service_tokens';
+import { CheerMessagesToken, SendCheerDialogToken } from '@session/screens/battle_parts';
 import { currentVoiceOutputToken } from '@session/services/tts';
 import { findBattleDialogToken } from '@app/screens/main/main_ports';
 import {
@@ -93,6 +94,8 @@ import {
   battleFirestoreService,
   battleRealtimeService,
   battleService,
+  cheerDialogOpener,
+  organiserCheers,
   rsaService,
 } from './battle_services';
 import {
@@ -346,6 +349,8 @@ export async function $initGetIt(gh: ServiceLocator, tp: ThirdParties): Promise<
     () => gh.get(t.meetMapGeoServiceToken) as unknown as participants.ParticipantsGps,
   );
   onFirstLookup(cheerSenderToken, () => gh.get(BattleFirestoreService) as unknown as CheerSender);
+  onFirstLookup(SendCheerDialogToken, () => cheerDialogOpener(gh));
+  onFirstLookup(CheerMessagesToken, () => organiserCheers(gh));
   // The battle lists reach four of these by their own keys, and the join-by-code dialog loads with its first use.
   onFirstLookup(battleListStoreToken, () => gh.get(BattleFirestoreService) as unknown as BattleListStore);
   onFirstLookup(battleListStartsToken, () => gh.get(BattleFirebaseService) as BattleListStarts);

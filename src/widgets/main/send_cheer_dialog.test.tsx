@@ -5,7 +5,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ValueSubject } from '@platform/rx';
 import { TranslationProvider } from '@texts/react';
 import { participant } from '@app/widgets/battle/battle_result_fixtures';
-import { SendCheerDialog } from './send_cheer_dialog';
+import { DialogService } from '@platform/navigation';
+import { DialogHost } from '@platform/navigation/dialog_host';
+import { CheerSheet, sendCheerDialog } from './send_cheer_dialog';
 import type { CheerSender } from './send_cheer_dialog_ports';
 
 Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
@@ -42,8 +44,7 @@ function open() {
   act(() =>
     root.render(
       <TranslationProvider>
-        <SendCheerDialog
-          open
+        <CheerSheet
           onClose={() => closed++}
           participants={people}
           adminUid="org"
@@ -94,5 +95,33 @@ describe('cheer sheet', () => {
     type('Cheering message', 'Go');
     act(() => button('SEND TO ALL').click());
     expect(sent).toEqual(['org>bob:Go', 'org>cy:Go']);
+  });
+
+  it('opens as a sheet over the participants of its opening and is done when closed', async () => {
+    const dialogs = new DialogService();
+    const list = [...people];
+    act(() =>
+      root.render(
+        <TranslationProvider>
+          <DialogHost service={dialogs} />
+        </TranslationProvider>,
+      ),
+    );
+    let done = false;
+    await act(async () => {
+      void sendCheerDialog({
+        dialogs,
+        sender,
+        participants: () => list,
+        adminUid: () => 'org',
+        userId: () => 'org',
+        toast: (m) => toasts.push(m),
+      }).then(() => (done = true));
+    });
+    list.push(participant('late').copyWith({ username: 'Dee' }));
+    expect(document.querySelector('[role="dialog"]')?.textContent).toContain('Send cheering');
+    expect(chips()).toEqual(['Bob:false', 'Cy:false']);
+    await act(async () => button('CANCEL').click());
+    expect([done, document.querySelector('[data-testid="cheer_sheet"]')]).toEqual([true, null]);
   });
 });

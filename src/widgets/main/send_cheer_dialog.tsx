@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Box, Button, Chip, Drawer, InputAdornment, TextField, Typography } from '@mui/material';
+import { Box, Button, Chip, InputAdornment, TextField, Typography } from '@mui/material';
 import Search from '@mui/icons-material/Search';
 import { logger } from '@platform/log';
+import type { DialogService } from '@platform/navigation';
 import { useObservable } from '@platform/rx/use_observable';
 import type { BattleParticipant } from '@session/models/battle';
 import { useTranslations } from '@texts/react';
@@ -49,8 +50,7 @@ export function MultiSelectChip({
   );
 }
 
-export interface SendCheerDialogProps {
-  readonly open: boolean;
+export interface CheerSheetProps {
   readonly onClose: () => void;
   /** Taken once when the sheet opens. */
   readonly participants: readonly BattleParticipant[];
@@ -58,21 +58,44 @@ export interface SendCheerDialogProps {
   readonly userId: string;
   readonly sender: CheerSender;
   readonly toast: (message: string) => void;
+  readonly titleId?: string;
 }
 
 // one text serves every opening; a swipe-away keeps it for the next
 let cheeringText = '';
 
-/** The organiser's cheer sheet: search, pick recipients, SEND or SEND TO ALL. */
-export function SendCheerDialog(props: SendCheerDialogProps) {
-  return (
-    <Drawer anchor="bottom" open={props.open} onClose={props.onClose}>
-      {props.open ? <CheerSheet {...props} /> : null}
-    </Drawer>
+/** Where the sheet reads the battle's people and sends its cheers. */
+export interface CheerSheetSources {
+  readonly dialogs: DialogService;
+  readonly sender: CheerSender;
+  participants(): readonly BattleParticipant[];
+  adminUid(): string;
+  userId(): string;
+  toast(message: string): void;
+}
+
+/** The organiser's cheer sheet: search, pick recipients, SEND or SEND TO ALL; done when it closes. */
+export async function sendCheerDialog(s: CheerSheetSources): Promise<void> {
+  const participants = s.participants();
+  const adminUid = s.adminUid();
+  const userId = s.userId();
+  await s.dialogs.showDialog(
+    (_, complete, titleId) => (
+      <CheerSheet
+        titleId={titleId}
+        onClose={() => complete({ confirmed: false })}
+        participants={participants}
+        adminUid={adminUid}
+        userId={userId}
+        sender={s.sender}
+        toast={(m) => s.toast(m)}
+      />
+    ),
+    { sheet: true, barrierDismissible: true },
   );
 }
 
-function CheerSheet({ onClose, participants, adminUid, userId, sender, toast }: SendCheerDialogProps) {
+export function CheerSheet({ onClose, participants, adminUid, userId, sender, toast, titleId }: CheerSheetProps) {
   const tr = useTranslations();
   const [search, setSearch] = useState('');
   const [text, setText] = useState(cheeringText);
@@ -93,7 +116,7 @@ function CheerSheet({ onClose, participants, adminUid, userId, sender, toast }: 
   };
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }} data-testid="cheer_sheet">
-      <Typography variant="h6" component="h2" sx={{ fontWeight: 700 }}>
+      <Typography id={titleId} variant="h6" component="h2" sx={{ fontWeight: 700 }}>
         {tr.cheers.send_cheer}
       </Typography>
       <TextField

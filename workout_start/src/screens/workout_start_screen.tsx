@@ -12,12 +12,10 @@ import { NavigationService, useBackHandler, useRoute } from '@platform/navigatio
 import { useObservable } from '@platform/rx/use_observable';
 import { DateTime, type Micros } from '@platform/time';
 import type { WorkoutModel } from '@session/models';
-import { TTSService } from '@session/services/tts';
 import { useTranslations } from '@texts/react';
-import { CheerMessagesToken, SendCheerDialogToken } from './battle_parts';
+import { SendCheerDialogToken } from './battle_parts';
 import { countdownStartSeconds } from './logic/countdown_start';
 import { allowsManualNext, exercisePageType, type ExercisePageType } from './logic/exercise_page_type';
-import { FreshCheers } from './logic/fresh_cheers';
 import { BodyweightWorkoutPage } from './pages/bodyweight_workout_page';
 import { CountdownOverlay } from './pages/countdown_overlay';
 import { DistanceNoGPSWorkoutPage } from './pages/distance_no_gps_workout_page';
@@ -28,6 +26,7 @@ import { sessionWakeLock } from './session_wake_lock';
 import { useQuitSequence } from './use_quit_sequence';
 import { useSessionGestures } from './use_session_gestures';
 import { AlertDialogCancelDo } from './widgets/alert_dialog_cancel_do';
+import { BattleCheers } from './widgets/battle_cheers';
 import { BattleWorkoutUsers } from './widgets/battle_workout_users';
 import { touchTarget } from './widgets/touch_target';
 import { useSessionServices, type SessionServices } from './widgets/session_services';
@@ -88,7 +87,6 @@ export default function WorkoutStartScreen({
     if (nav) rememberSessionOrigin(nav, route.id);
   }, [route.id]);
   useForegroundReports(services);
-  useCheers(params.isBattle);
 
   const quit = async () => {
     if (await onPopDialogue()) {
@@ -219,6 +217,7 @@ export default function WorkoutStartScreen({
           </Fab>
         )
       )}
+      {params.isBattle && <BattleCheers />}
       <AlertDialogCancelDo
         open={dialog.open}
         title={tr.dialogs.confirmation}
@@ -249,20 +248,4 @@ function useForegroundReports({ geolocation }: SessionServices) {
       void lock.release();
     };
   }, [geolocation]);
-}
-
-/** In a battle, the organiser's new cheers are spoken, even with the sound off. */
-function useCheers(isBattle: boolean) {
-  useEffect(() => {
-    const messages = isBattle ? optional(CheerMessagesToken) : null;
-    if (!messages) return;
-    const fresh = new FreshCheers();
-    return messages((list) => {
-      const text = fresh.next(list);
-      if (text)
-        void TTSService.instance
-          .speakText(text, true)
-          .catch((e: unknown) => log.warn('A cheer could not be spoken', e));
-    });
-  }, [isBattle]);
 }
