@@ -2,6 +2,7 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ValueSubject } from '@platform/rx';
 import { DateTime, Durations, FakeClock } from '@platform/time';
 import { TranslationProvider } from '@texts/react';
 import { battle } from '@app/models/battle/battle_fixtures';
@@ -83,5 +84,17 @@ describe('start sheet', () => {
     expect(sheet.closes).toEqual([]);
     act(() => sheet.clock.advanceMillis(1000));
     expect(sheet.closes).toEqual([false]);
+  });
+
+  it('shows the GPS row grey until warmed up, whatever the signal, then in the colour of its level', async () => {
+    const warmup = new ValueSubject(false);
+    const signal = new ValueSubject(3);
+    show(600, { showGps: true, warmup, gpsSignal: signal });
+    const label = () => getComputedStyle(document.querySelector('[data-testid="gps-widget"] span')!).color;
+    expect(label()).toBe('#757575');
+    await act(async () => warmup.next(true));
+    expect(label()).toBe('#8BC34A');
+    await act(async () => signal.next(1));
+    expect(label()).toBe('#F44336');
   });
 });

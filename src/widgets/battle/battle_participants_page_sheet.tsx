@@ -1,32 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Box, Button, Drawer, Typography } from '@mui/material';
-import SignalCellularAlt from '@mui/icons-material/SignalCellularAlt';
 import { useObservable } from '@platform/rx/use_observable';
 import { ValueSubject } from '@platform/rx';
 import { systemTimers, type DateTime, type Timers } from '@platform/time';
 import type { BattleModel } from '@app/models/battle';
+import { gpsColour, GpsWidget } from '@app/widgets/meet/gps_widget';
 import { useTranslations } from '@texts/react';
 import { closesForAutoStart, countdownParts, isTooEarly, minutesLeft } from './battle_participants_page_start';
 
 const green = '#8BC34A';
 const noWarmup = new ValueSubject(false);
 const noSignal = new ValueSubject(-1);
-
-export function gpsColor(level: number, warmedUp: boolean): string {
-  if (level === -1 || !warmedUp) return '#757575';
-  return level === 1 ? '#F44336' : level === 2 ? '#FDD835' : green;
-}
-
-/** Signal bars and "GPS"; grey until warmed up. */
-export function GpsWidget({ level, warmedUp }: { readonly level: number; readonly warmedUp: boolean }) {
-  const color = gpsColor(level, warmedUp);
-  return (
-    <Box data-testid="gps_row" data-level={level} sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color }}>
-      <SignalCellularAlt aria-hidden />
-      <Typography sx={{ color, fontWeight: 700 }}>GPS</Typography>
-    </Box>
-  );
-}
 
 export interface StartSheetProps {
   readonly battle: BattleModel;
@@ -80,7 +64,7 @@ export function StartSheet(props: StartSheetProps) {
     >
       {props.showGps ? (
         <Box sx={{ alignSelf: 'flex-end' }}>
-          <GpsWidget level={level} warmedUp={warmedUp} />
+          <GpsWidget level={level} colour={gpsColour(level, !warmedUp)} />
         </Box>
       ) : null}
       <Typography
