@@ -35,8 +35,8 @@ AnalyticsService lazy | DrawerService lazy | AppNavigationService lazy |
 MeetMapGeoService lazy | PlaceSearchService lazy | PlacesRepository lazy | MapClusterService lazy | MapService lazy |
 WorkoutCreateService lazy | RoundCreateService lazy | ExerciseCreateService lazy |
 SaveNotices lazy | BattleService lazy | BattleService.pickedImage lazy | BattleRealtimeService lazy |
-BattleRealtimeService lazy | FirebaseAuthService lazy | MeetMapGeoService lazy | BattleFirestoreService lazy |
-sendCheerDialog lazy | BattleFirestoreService.getChatStream lazy |
+BattleRealtimeService lazy | FirebaseAuthService lazy | MeetMapGeoService lazy | PoseAvailability lazy |
+BattleFirestoreService lazy | sendCheerDialog lazy | BattleFirestoreService.getChatStream lazy |
 BattleFirestoreService lazy | BattleFirebaseService lazy | BattleRealtimeService lazy | FirebaseAuthService lazy |
 showFindBattleDialog lazy | findBattleInFirestore lazy |
 NavigationService instance | FirebaseAuthService lazy | AuthService lazy | BattleRealtimeService lazy |

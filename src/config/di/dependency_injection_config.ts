@@ -112,7 +112,7 @@ import { registerServiceAliases } from './service_aliases';
 import { ExercisePreviewService } from '@app/services/exercise_preview_service';
 import { askPreviewTarget } from '@app/services/exercise_preview_target';
 import { PreviewAppToken } from '@session/screens/workout_preview_screen_ports';
-import { previewAppActions } from './preview_app_config';
+import { battlePose, previewAppActions } from './preview_app_config';
 import { browserLocationPlatform, type LocationPlatform } from './location_platform';
 import * as participants from '@app/widgets/battle/battle_participants_page_ports';
 import { cheerSenderToken, type CheerSender } from '@app/widgets/main/send_cheer_dialog_ports';
@@ -348,6 +348,7 @@ export async function $initGetIt(gh: ServiceLocator, tp: ThirdParties): Promise<
     participants.participantsGpsToken,
     () => gh.get(t.meetMapGeoServiceToken) as unknown as participants.ParticipantsGps,
   );
+  onFirstLookup(participants.participantsPoseToken, () => battlePose(gh));
   onFirstLookup(cheerSenderToken, () => gh.get(BattleFirestoreService) as unknown as CheerSender);
   onFirstLookup(SendCheerDialogToken, () => cheerDialogOpener(gh));
   onFirstLookup(CheerMessagesToken, () => organiserCheers(gh));

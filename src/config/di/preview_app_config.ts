@@ -1,6 +1,7 @@
 import { Settings } from '@app/models/settings';
 import { webPoseChannel } from '@app/native_code/pose_channel';
-import { PoseBridge } from '@app/native_code/pose_bridge';
+import { poseAvailability, PoseBridge } from '@app/native_code/pose_bridge';
+import type { ParticipantsPose } from '@app/widgets/battle/battle_participants_page_ports';
 import { exercisePreviewServiceToken } from '@app/screens/main/main_ports';
 import { DrawerService } from '@app/services/navigation/drawer_service';
 import { SettingsService } from '@app/services/settings/settings_service';
@@ -16,11 +17,22 @@ import { ShowInfoDialogToken } from '@session/screens/workout_preview_screen_por
 import { WorkoutSaveService } from '@session/services/workout_start/workout_save_service';
 import { battleServiceToken, shareWorkoutServiceToken, workoutCreateServiceToken } from './service_tokens';
 
+const poseChannel = webPoseChannel;
+
+/** Whether the battle page may offer counting by camera, over the same channel as the previews. */
+export function battlePose(gh: ServiceLocator): ParticipantsPose {
+  const settings = () => gh.get(SettingsService).settingsSubject.value ?? Settings.defaults;
+  return {
+    availability: (possible, exercises) =>
+      poseAvailability(possible, poseChannel.platform !== null, settings(), exercises),
+  };
+}
+
 /** The previews' port over the app: the pose bridge on this platform's channel and the menus' services. */
 export function previewAppActions(gh: ServiceLocator, navigation: NavigationService): PreviewAppActions {
   const settings = () => gh.get(SettingsService).settingsSubject.value ?? Settings.defaults;
   const pose = new PoseBridge(settings, {
-    channel: webPoseChannel,
+    channel: poseChannel,
     settings,
     params: () => gh.get(WorkoutPreviewServiceToken).paramsSubject.value,
     save: { add: (exercises) => gh.get(WorkoutSaveService).add(exercises) },

@@ -20,6 +20,7 @@ import { useTranslations } from '@texts/react';
 import { useValueOrNull } from './battle_create_page_services';
 import { useLiveBattle } from './battle_participants_page_live';
 import { BlockGuard } from './battle_participants_page_guard';
+import { BattlePoseSwitch, useBattlePose } from './battle_participants_page_pose';
 import { useParticipantsPageServices } from './battle_participants_page_services';
 import { StartSheetDrawer } from './battle_participants_page_sheet';
 import { needsTimeUpdate } from './battle_participants_page_start';
@@ -62,6 +63,7 @@ export function BattleParticipantsPage({
   const userId = s.userId();
   const [sheetOpen, setSheetOpen] = useState(false);
   const isAdmin = b.isCreateEditAdmin;
+  const posePossible = useBattlePose(s.pose, battle?.workoutModel?.exerciseModelList ?? null);
 
   // the auto-start flag starts the battle once per raise
   useEffect(() => {
@@ -274,6 +276,7 @@ export function BattleParticipantsPage({
                   <ListItemText primary={tr.workout_preview.share_location} />
                 </ListItem>
               ) : null}
+              {isDetails ? <BattlePoseSwitch shown={posePossible === true} /> : null}
             </Box>
           </>
         )}

@@ -1,5 +1,6 @@
 import { ServiceToken } from '@platform/locator';
 import type { UnseededValueSubject, ValueSubject } from '@platform/rx';
+import type { ExerciseModel } from '@session/models';
 import type { BattlePayload } from '@session/models/battle';
 import type { BattleRealtimeFactory } from '@session/services/static/battle_realtime_factory';
 
@@ -23,3 +24,11 @@ export interface ParticipantsGps {
 }
 
 export const participantsGpsToken = new ServiceToken<ParticipantsGps>('MeetMapGeoService');
+
+/** Counting by camera on this device, as the settings allow it. */
+export interface ParticipantsPose {
+  /** Stays `possible` only while the device, the settings and every exercise allow counting; it never switches on. */
+  availability(possible: boolean, exercises: readonly ExerciseModel[]): boolean;
+}
+
+export const participantsPoseToken = new ServiceToken<ParticipantsPose>('PoseAvailability');

@@ -10,9 +10,11 @@ import type { WorkoutPreviewService } from '@session/services/workout_preview/wo
 import {
   participantsGpsToken,
   participantsLiveToken,
+  participantsPoseToken,
   participantsUserToken,
   type ParticipantsGps,
   type ParticipantsLive,
+  type ParticipantsPose,
 } from './battle_participants_page_ports';
 
 const log = logger('battle');
@@ -23,6 +25,7 @@ export interface ParticipantsPageServices extends BattleScreenServices {
   readonly countdownSeconds: () => number;
   readonly preview: WorkoutPreviewService | null;
   readonly gps: ParticipantsGps | null;
+  readonly pose: ParticipantsPose | null;
   readonly now: () => DateTime;
 }
 
@@ -43,6 +46,7 @@ export function participantsPageServices(): ParticipantsPageServices {
     },
     preview: optional(WorkoutPreviewServiceToken),
     gps: optional(participantsGpsToken),
+    pose: optional(participantsPoseToken),
     now: () => DateTime.now(),
   };
 }
