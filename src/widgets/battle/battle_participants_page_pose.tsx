@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ExerciseModel } from '@session/models';
 import { NativeConstants } from '@app/native_code/native_constants';
 import { PoseDetectionSwitch } from '@app/native_code/pose_detection_switch';
@@ -11,34 +11,35 @@ import type { ParticipantsPose } from './battle_participants_page_ports';
  * process-wide flags; once off it stays off for the life of the page. Null before the decision.
  */
 export function useBattlePose(pose: ParticipantsPose | null, exercises: readonly ExerciseModel[] | null) {
-  const [possible, setPossible] = useState<boolean | null>(null);
+  const [decided, setDecided] = useState<{ exercises: readonly ExerciseModel[]; possible: boolean } | null>(null);
+  if (exercises && decided?.exercises !== exercises) {
+    setDecided({ exercises, possible: pose?.availability(decided?.possible ?? true, exercises) ?? false });
+  }
+  const possible = decided?.possible ?? null;
   useEffect(() => {
-    if (!exercises) return;
-    setPossible((was) => {
-      const now = pose?.availability(was ?? true, exercises) ?? false;
-      NativeConstants.isPoseDetection = now;
-      NativeConstants.isPoseDetectionAlgorithm = now;
-      return now;
-    });
-  }, [pose, exercises]);
+    if (possible === null) return;
+    NativeConstants.isPoseDetection = possible;
+    NativeConstants.isPoseDetectionAlgorithm = possible;
+  }, [possible]);
   return possible;
 }
 
 /** The user's pose-detection switch, shown only where the battle's exercises can be counted. */
 export function BattlePoseSwitch({ shown }: { readonly shown: boolean }) {
   const tr = useTranslations();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  if (!shown || !NativeConstants.isPoseDetectionAlgorithm) return null;
+  // a decision that allows counting switches the user's choice on as well
+  const [on, setOn] = useState(true);
+  if (!shown) return null;
   return (
     <>
       <MyDivider />
       <PoseDetectionSwitch
         title={tr.pose_detection.pose_detection_title}
         subtitle={tr.pose_detection.pose_detection_desc}
-        value={NativeConstants.isPoseDetection}
-        onChanged={(on) => {
-          NativeConstants.isPoseDetection = on;
-          redraw();
+        value={on}
+        onChanged={(value) => {
+          NativeConstants.isPoseDetection = value;
+          setOn(value);
         }}
       />
     </>
