@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pickDate, pickTime } from './support/battle_pickers';
 
 // The battle creator and the join screens over the local server: each page is one anonymous
 // user with the real battle controller; its "main_screen" lists the user's battles.
@@ -29,35 +30,6 @@ async function open(page: Page) {
 }
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/battle_create/${name}.png` });
-
-/** Picks the 15th of next month in the date dialog; answers the stored text. */
-async function pickDate(page: Page): Promise<string> {
-  await page.getByTestId('date_field').click();
-  const dialog = page.getByRole('dialog');
-  await dialog.getByRole('button', { name: /next month/i }).click();
-  await dialog.getByRole('gridcell', { name: '15', disabled: false }).click();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  const now = new Date();
-  const next = new Date(now.getFullYear(), now.getMonth() + 1, 15);
-  return `15.${String(next.getMonth() + 1).padStart(2, '0')}.${next.getFullYear()}`;
-}
-
-/** A tap on the clock dial where the number is drawn. */
-async function tapDial(page: Page, name: RegExp) {
-  const box = (await page.getByRole('dialog').getByRole('option', { name }).boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-/** 7:05 pm on the clock dial. */
-async function pickTime(page: Page) {
-  await page.getByTestId('time_field').click();
-  const dialog = page.getByRole('dialog');
-  await tapDial(page, /^7 hours$/);
-  await expect(dialog.getByRole('listbox', { name: /minutes/i })).toBeAttached();
-  await tapDial(page, /^0?5 minutes$/);
-  await dialog.getByRole('button', { name: 'PM' }).click();
-  await dialog.getByRole('button', { name: 'DONE' }).click();
-}
 
 test('an organiser creates a battle in three pages and edits it; a second user joins it', async ({ page, browser }) => {
   await open(page);
