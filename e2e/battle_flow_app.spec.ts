@@ -1,12 +1,20 @@
+import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { pickDate, pickTime } from './support/battle_pickers';
 import { openMainScreen, topRoute } from './support/built_app';
+
+// Two users of the built app over the local server, each in a browser of its own, on one
+// fake wall clock: the organiser creates a battle and starts it, the athlete joins by its code
+// and waits on its details page.
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/battle_flow_app/${name}.png` });
 
-test('explore', async ({ page, browser }) => {
+test('an organiser and an athlete run a battle in two browsers: start, cheer, finish and recap', async ({
+  page,
+  browser,
+}) => {
   test.setTimeout(180_000);
   await page.clock.install({ time: new Date(2031, 0, 14, 12, 0, 0) });
   await openMainScreen(page);
@@ -19,7 +27,10 @@ test('explore', async ({ page, browser }) => {
   await page.getByLabel('Title').fill('Winter run');
   await page.getByTestId('workout_tile').click();
   await expect(page.getByRole('heading', { name: 'Choose exercise/workout' })).toBeVisible();
-  await topRoute(page).getByRole('button', { name: /search/i }).first().click();
+  await topRoute(page)
+    .getByRole('button', { name: /search/i })
+    .first()
+    .click();
   await page.keyboard.type('Hindu Pushups');
   await topRoute(page).getByText('Hindu Pushups', { exact: true }).last().click();
   await page.getByRole('dialog').getByLabel('Repetitions').fill('3');
@@ -35,11 +46,7 @@ test('explore', async ({ page, browser }) => {
   await shot(page, 'page3');
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByText('Battle created !')).toBeVisible();
-  await page.waitForTimeout(1000);
-  await shot(page, 'created');
   await page.getByRole('button', { name: /Winter run/ }).click({ timeout: 5000 });
-  await page.waitForTimeout(1500);
-  await shot(page, 'opened');
   const code = (await topRoute(page).getByTestId('battle_code').textContent()) ?? '';
   expect(code).toMatch(/^[A-Za-z0-9]{4}$/);
 
@@ -50,7 +57,7 @@ test('explore', async ({ page, browser }) => {
   await topRoute(athlete).getByTestId('tab_competition').click();
   await athlete.mouse.move(195, 300);
   await topRoute(athlete).getByTestId('fab').getByRole('button').first().click();
-  await athlete.getByRole('menuitem').filter({ hasText: /Join by code/ }).or(athlete.getByRole('menuitem', { name: /Join by code/ })).first().click();
+  await athlete.getByRole('menuitem', { name: /Join by code/ }).click();
   const dialog = athlete.getByRole('dialog', { name: 'Join battle by code' });
   await dialog.getByRole('textbox', { name: 'Battle Code' }).fill(code);
   await dialog.getByRole('button', { name: 'FIND' }).click();
@@ -58,10 +65,9 @@ test('explore', async ({ page, browser }) => {
   await athlete.getByRole('button', { name: 'Next' }).click();
   await athlete.getByLabel('Nickname').fill('Bo');
   await athlete.getByRole('button', { name: 'Join Battle' }).click();
-  await athlete.waitForTimeout(1500);
-  await shot(athlete, 'joined');
   await athlete.getByRole('button', { name: /Winter run/ }).click({ timeout: 5000 });
   await expect(athlete.getByTestId('participants_page')).toBeVisible();
+  // the athlete waits in the start sheet; the organiser's start opens the session by itself
   await athlete.getByRole('button', { name: 'Participate' }).click();
   await expect(athlete.getByTestId('start_sheet')).toContainText('Stay here to participate in this battle!');
 
@@ -77,8 +83,44 @@ test('explore', async ({ page, browser }) => {
   for (const p of [page, athlete]) await p.clock.resume();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'workout_start_screen');
   await expect(topRoute(athlete)).toHaveAttribute('data-route', 'workout_start_screen');
-  await shot(athlete, 'athlete_session');
+  // the session's own countdown to the battle date
   for (const p of [page, athlete]) await p.clock.runFor(62_000);
-  await shot(athlete, 'athlete_running');
+  await expect(page.getByRole('button', { name: 'Finish' })).toBeVisible();
   await shot(page, 'organiser_running');
+
+  await page.getByRole('button', { name: 'Send cheering' }).click();
+  const cheer = page.getByTestId('cheer_sheet');
+  await cheer.getByRole('button', { name: 'Bo' }).click();
+  await cheer.getByLabel('Cheering message').fill('Go / go!');
+  await cheer.getByRole('button', { name: 'SEND', exact: true }).click();
+  await expect(cheer).toBeHidden();
+  await expect(athlete.getByTestId('cheer_stream')).toHaveText('Go / go!');
+  await shot(athlete, 'athlete_cheered');
+
+  for (const p of [athlete, page]) {
+    await p.getByRole('button', { name: 'Finish' }).click();
+    await expect(topRoute(p)).toHaveAttribute('data-route', 'workout_finish_screen');
+  }
+  for (const p of [athlete, page]) {
+    await p.getByRole('button', { name: 'exit' }).click();
+    await p.getByRole('dialog').getByRole('button', { name: 'Exit' }).click();
+    await expect(topRoute(p)).toHaveAttribute('data-route', 'battle_details_screen');
+    await topRoute(p).getByRole('button', { name: 'Back' }).click();
+    await expect(topRoute(p)).toHaveAttribute('data-route', 'main_screen');
+    await p.getByRole('button', { name: /Winter run/ }).click();
+    await expect(topRoute(p)).toHaveAttribute('data-route', 'battle_recap_screen');
+  }
+  await expect(page.getByTestId('my_result')).toContainText('Ann');
+  await expect(athlete.getByTestId('my_result')).toContainText('Bo');
+  // both finished in the same second: one place each, out of two
+  const places = await Promise.all([page, athlete].map((p) => p.getByTestId('rank_box').textContent()));
+  expect(places.map((t) => t?.slice(0, 3)).sort()).toEqual(['1/2', '2/2']);
+  await shot(page, 'recap');
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: /download results/i }).click();
+  const csv = await download;
+  expect(csv.suggestedFilename()).toMatch(/\.csv$/);
+  const text = readFileSync(await csv.path(), 'utf8');
+  expect(text).toContain('Ann');
+  expect(text).toContain('Bo');
 });
