@@ -78,7 +78,7 @@ const expected: Record<string, [number, number]> = {
   'privacy.body_4': [9, 0],
   'privacy.body_5': [5, 0],
   legal_notice: [6, 0],
-  battle: [32, 2],
+  battle: [33, 2],
   'battle.form': [50, 0],
   pose_detection: [10, 0],
   register_email_page: [18, 0],

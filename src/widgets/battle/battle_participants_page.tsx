@@ -89,6 +89,12 @@ export function BattleParticipantsPage({
     }
   }, [battle, b, s]);
 
+  // a details page whose battle is not there (opened anew after a reload) says so once
+  const missing = isDetails && battle === null;
+  useEffect(() => {
+    if (missing) s.toasts.showToast(tr.battle.details_not_found);
+  }, [missing, s, tr]);
+
   const isBodyweightOnly = (workout?.exerciseModelList ?? []).every((e) => e.isBodyweight);
   const countdown = s.countdownSeconds();
 

@@ -8,6 +8,7 @@ export default {
   confirm: 'تأكيد',
   copy: 'نسخ',
   didnt_happen: 'لم تُقم هذه المنافسة.',
+  details_not_found: 'لم يُعثر على تفاصيل المنافسة',
   download_results: 'تنزيل النتائج',
   empty_subtitle: 'هيا، أنشئ واحدة.\nلا تنسَ دعوة أصدقائك للانضمام!',
   empty_title: 'ليست لديك منافسات نشطة مخطط لها حاليًا.',

@@ -8,6 +8,7 @@ export default {
   confirm: 'Bestätigen',
   copy: 'Kopieren',
   didnt_happen: 'Dieser Wettkampf hat nicht stattgefunden.',
+  details_not_found: 'Details des Wettkampfs nicht gefunden',
   download_results: 'ERGEBNISSE HERUNTERLADEN',
   early_battle: 'Ein Start vor der Startzeit ist nicht möglich',
   empty_public_title: 'Zurzeit sind keine öffentlichen Wettkämpfe geplant.',

@@ -5,6 +5,7 @@ export default {
   confirm: 'Confirm',
   copy: 'Copy',
   didnt_happen: "This battle didn't happen.",
+  details_not_found: 'Battle details not found',
   download_results: 'DOWNLOAD RESULTS',
   early_battle: 'Start before start time is not possible',
   empty_public_title: 'You have no public battles planned at the moment.',

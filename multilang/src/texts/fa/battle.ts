@@ -8,6 +8,7 @@ export default {
   confirm: 'تأیید',
   copy: 'کپی',
   didnt_happen: 'این رقابت برگزار نشد.',
+  details_not_found: 'جزئیات رقابت پیدا نشد',
   download_results: 'دانلود نتایج',
   early_battle: 'شروع پیش از زمان شروع ممکن نیست',
   empty_public_title: 'در حال حاضر هیچ رقابت عمومی برنامه‌ریزی نشده است.',

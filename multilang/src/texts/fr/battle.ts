@@ -8,6 +8,7 @@ export default {
   confirm: 'Confirmer',
   copy: 'Copier',
   didnt_happen: 'Ce défi n’a pas eu lieu.',
+  details_not_found: 'Détails du défi introuvables',
   download_results: 'TÉLÉCHARGER LES RÉSULTATS',
   early_battle: 'Impossible de démarrer avant l’heure de début',
   empty_public_title: 'Aucun défi public n’est prévu pour le moment.',

@@ -8,6 +8,7 @@ export default {
   confirm: 'Conferma',
   copy: 'Copia',
   didnt_happen: 'Questa sfida non si è svolta.',
+  details_not_found: 'Dettagli della sfida non trovati',
   download_results: 'SCARICA RISULTATI',
   early_battle: 'Non è possibile iniziare prima dell’orario di inizio',
   empty_public_title: 'Al momento non ci sono sfide pubbliche in programma.',

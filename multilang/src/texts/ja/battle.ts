@@ -8,6 +8,7 @@ export default {
   confirm: '確認',
   copy: 'コピー',
   didnt_happen: 'このバトルは開催されませんでした。',
+  details_not_found: 'バトルの詳細が見つかりません',
   download_results: '結果をダウンロード',
   early_battle: '開始時刻より前には開始できません',
   empty_public_title: '現在予定されている公開バトルはありません。',

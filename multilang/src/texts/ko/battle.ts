@@ -8,6 +8,7 @@ export default {
   confirm: '확인',
   copy: '복사',
   didnt_happen: '이 배틀은 진행되지 않았습니다.',
+  details_not_found: '배틀 정보를 찾을 수 없습니다',
   download_results: '결과 다운로드',
   early_battle: '시작 시간 전에는 시작할 수 없습니다',
   empty_public_title: '현재 예정된 공개 배틀이 없습니다.',

@@ -8,6 +8,7 @@ export default {
   confirm: 'Potwierdź',
   copy: 'Kopiuj',
   didnt_happen: 'To wyzwanie się nie odbyło.',
+  details_not_found: 'Nie znaleziono szczegółów wyzwania',
   download_results: 'POBIERZ WYNIKI',
   early_battle: 'Nie można rozpocząć przed czasem startu',
   empty_public_title: 'Obecnie nie ma zaplanowanych publicznych wyzwań.',

@@ -8,6 +8,7 @@ export default {
   confirm: 'Confirmar',
   copy: 'Copiar',
   didnt_happen: 'Esta batalha não aconteceu.',
+  details_not_found: 'Detalhes da batalha não encontrados',
   download_results: 'BAIXAR RESULTADOS',
   early_battle: 'Não é possível começar antes do horário de início',
   empty_public_title: 'Você não tem batalhas públicas planejadas no momento.',

@@ -7,6 +7,7 @@ export default {
   confirm: 'Confirmă',
   copy: 'Copiază',
   didnt_happen: 'Această bătălie nu a avut loc.',
+  details_not_found: 'Detaliile bătăliei nu au fost găsite',
   download_results: 'DESCARCĂ REZULTATELE',
   early_battle: 'Nu se poate porni înainte de ora de start',
   empty_public_title: 'Nu ai bătălii publice planificate momentan.',

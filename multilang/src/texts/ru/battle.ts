@@ -8,6 +8,7 @@ export default {
   confirm: 'Подтвердить',
   copy: 'Копировать',
   didnt_happen: 'Эта битва не состоялась.',
+  details_not_found: 'Данные битвы не найдены',
   download_results: 'СКАЧАТЬ РЕЗУЛЬТАТЫ',
   early_battle: 'Начать раньше времени старта нельзя',
   empty_public_title: 'Сейчас у вас нет запланированных публичных битв.',

@@ -8,6 +8,7 @@ export default {
   confirm: 'ยืนยัน',
   copy: 'คัดลอก',
   didnt_happen: 'แบทเทิลนี้ไม่ได้เกิดขึ้น',
+  details_not_found: 'ไม่พบรายละเอียดแบทเทิล',
   download_results: 'ดาวน์โหลดผลการแข่งขัน',
   early_battle: 'ไม่สามารถเริ่มก่อนเวลาเริ่มต้นได้',
   empty_public_title: 'ขณะนี้คุณไม่มีแบทเทิลสาธารณะที่วางแผนไว้',

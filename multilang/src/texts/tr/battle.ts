@@ -8,6 +8,7 @@ export default {
   confirm: 'Onayla',
   copy: 'Kopyala',
   didnt_happen: 'Bu kapışma gerçekleşmedi.',
+  details_not_found: 'Kapışma ayrıntıları bulunamadı',
   download_results: 'SONUÇLARI İNDİR',
   early_battle: 'Başlangıç saatinden önce başlatılamaz',
   empty_public_title: 'Şu anda planlanmış herkese açık kapışmanız yok.',

@@ -8,6 +8,7 @@ export default {
   confirm: 'Підтвердити',
   copy: 'Копіювати',
   didnt_happen: 'Ця битва не відбулася.',
+  details_not_found: 'Дані битви не знайдено',
   download_results: 'ЗАВАНТАЖИТИ РЕЗУЛЬТАТИ',
   early_battle: 'Почати раніше часу старту не можна',
   empty_public_title: 'Зараз у вас немає запланованих публічних битв.',

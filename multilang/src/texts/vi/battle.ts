@@ -8,6 +8,7 @@ export default {
   confirm: 'Xác nhận',
   copy: 'Sao chép',
   didnt_happen: 'Trận đấu này đã không diễn ra.',
+  details_not_found: 'Không tìm thấy chi tiết trận đấu',
   download_results: 'TẢI KẾT QUẢ',
   early_battle: 'Không thể bắt đầu trước giờ bắt đầu',
   empty_public_title: 'Hiện bạn không có trận đấu công khai nào được lên lịch.',

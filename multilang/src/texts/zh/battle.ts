@@ -8,6 +8,7 @@ export default {
   confirm: '确认',
   copy: '复制',
   didnt_happen: '这场对战未进行。',
+  details_not_found: '未找到对战详情',
   download_results: '下载结果',
   early_battle: '不能早于开始时间开始',
   empty_public_title: '你目前没有计划中的公开对战。',
