@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { pickDate, pickTime } from './support/battle_pickers';
-import { openMainScreen, topRoute } from './support/built_app';
+import { doubleTextSize, expectTapTargetOnScreen, openMainScreen, topRoute } from './support/built_app';
 
 // Two users of the built app over the local server, each in a browser of its own, on one
 // fake wall clock: the organiser creates a battle and starts it, the athlete joins by its code
@@ -10,6 +10,15 @@ import { openMainScreen, topRoute } from './support/built_app';
 test.use({ viewport: { width: 390, height: 844 } });
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/battle_flow_app/${name}.png` });
+
+/** A picture as it is and one at 200 % text, with `check` run on the large one. */
+async function shotAtDoubleText(page: Page, name: string, check: () => Promise<void> = async () => {}) {
+  await shot(page, name);
+  const large = await doubleTextSize(page);
+  await check();
+  await shot(page, `${name}-text-200`);
+  await large.evaluate((style) => (style as Element).remove());
+}
 
 test('an organiser and an athlete run a battle in two browsers: start, cheer, finish and recap', async ({
   page,
@@ -92,10 +101,14 @@ test('an organiser and an athlete run a battle in two browsers: start, cheer, fi
   const cheer = page.getByTestId('cheer_sheet');
   await cheer.getByRole('button', { name: 'Bo' }).click();
   await cheer.getByLabel('Cheering message').fill('Go / go!');
+  await shotAtDoubleText(page, 'cheer_sheet', async () => {
+    for (const name of ['CANCEL', 'SEND TO ALL', 'SEND'])
+      await expectTapTargetOnScreen(cheer.getByRole('button', { name, exact: true }));
+  });
   await cheer.getByRole('button', { name: 'SEND', exact: true }).click();
   await expect(cheer).toBeHidden();
   await expect(athlete.getByTestId('cheer_stream')).toHaveText('Go / go!');
-  await shot(athlete, 'athlete_cheered');
+  await shotAtDoubleText(athlete, 'athlete_cheered');
 
   for (const p of [athlete, page]) {
     await p.getByRole('button', { name: 'Finish' }).click();

@@ -160,6 +160,7 @@ export default function WorkoutStartScreen({
             >
               <WorkoutTimer />
               {(!list || list.length !== 1) && <TopProgressIndicator />}
+              {params.isBattle && <BattleCheers />}
               <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>
                 {/* The run map's place; it stays mounted while other pages show. */}
                 <Box data-testid="run-map-page" hidden={kind !== 'Map'} sx={{ position: 'absolute', inset: 0 }}>
@@ -217,7 +218,6 @@ export default function WorkoutStartScreen({
           </Fab>
         )
       )}
-      {params.isBattle && <BattleCheers />}
       <AlertDialogCancelDo
         open={dialog.open}
         title={tr.dialogs.confirmation}

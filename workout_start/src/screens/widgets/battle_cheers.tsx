@@ -34,15 +34,7 @@ export function BattleCheers() {
     <Box
       role="status"
       data-testid="cheer_stream"
-      sx={{
-        position: 'fixed',
-        insetInline: 16,
-        top: 'calc(64px + env(safe-area-inset-top))',
-        zIndex: 5,
-        pointerEvents: 'none',
-        display: 'flex',
-        justifyContent: 'center',
-      }}
+      sx={{ px: 2, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}
     >
       {shown ? (
         <Box
