@@ -1,23 +1,18 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createMemoryCloud } from '@platform/cloud';
-import { locator } from '@platform/locator';
 import { MemoryLogSink, setLogSink } from '@platform/log';
-import { LoadingOverlayService, NavigationService, SnackbarService, ToastService } from '@platform/navigation';
+import { ToastService } from '@platform/navigation';
 import { DateTime, Durations } from '@platform/time';
 import { TranslationProvider } from '@texts/react';
 import { battle, oneRunWorkout } from '@app/models/battle/battle_fixtures';
 import { controllerDevice } from '@app/services/battle/battle_service_fixture';
 import type { BattleService } from '@app/services/battle/battle_service';
-import { DrawerService } from '@app/services/navigation/drawer_service';
 import { BattleCreatePage } from './battle_create_page';
-import { battleScreenServiceToken } from './battle_create_page_services';
+import { registerBattleScreen, testRoot } from './battle_screen_test_kit';
 
-Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
-
-let root: Root;
+const root = testRoot();
 let b: BattleService;
 let toasts: ToastService;
 
@@ -27,18 +22,7 @@ beforeEach(async () => {
   b = (await controllerDevice('me', { firestore: cloud.firestore(), database: cloud.database() })).service;
   b.clearAll();
   toasts = new ToastService();
-  locator.registerSingleton(battleScreenServiceToken, b);
-  locator.registerSingleton(ToastService, toasts);
-  for (const S of [DrawerService, LoadingOverlayService, SnackbarService, NavigationService])
-    locator.registerSingleton(S as never, new S());
-  const host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  locator.reset();
-  document.body.innerHTML = '';
+  registerBattleScreen(b, toasts);
 });
 
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));

@@ -1,22 +1,17 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createMemoryCloud } from '@platform/cloud';
-import { locator } from '@platform/locator';
 import { MemoryLogSink, setLogSink } from '@platform/log';
-import { LoadingOverlayService, NavigationService, SnackbarService, ToastService } from '@platform/navigation';
+import { ToastService } from '@platform/navigation';
 import { TranslationProvider } from '@texts/react';
 import { battle } from '@app/models/battle/battle_fixtures';
 import { controllerDevice } from '@app/services/battle/battle_service_fixture';
 import type { BattleService } from '@app/services/battle/battle_service';
-import { DrawerService } from '@app/services/navigation/drawer_service';
-import { battleScreenServiceToken } from './battle_create_page_services';
 import { BattleParticipantsPage } from './battle_participants_page';
+import { registerBattleScreen, testRoot } from './battle_screen_test_kit';
 
-Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
-
-let root: Root;
+const root = testRoot();
 let b: BattleService;
 let shown: string[];
 
@@ -27,18 +22,7 @@ beforeEach(async () => {
   const toasts = new ToastService();
   shown = [];
   toasts.current.subscribe((n) => n && shown.push(n.message));
-  locator.registerSingleton(battleScreenServiceToken, b);
-  locator.registerSingleton(ToastService, toasts);
-  for (const S of [DrawerService, LoadingOverlayService, SnackbarService, NavigationService])
-    locator.registerSingleton(S as never, new S());
-  const host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  locator.reset();
-  document.body.innerHTML = '';
+  registerBattleScreen(b, toasts);
 });
 
 const open = (isDetails: boolean) =>

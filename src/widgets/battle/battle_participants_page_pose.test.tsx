@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '@platform/locator';
 import { ValueSubject } from '@platform/rx';
 import { ExerciseModel } from '@session/models';
@@ -10,22 +9,13 @@ import { NativeConstants } from '@app/native_code/native_constants';
 import { SettingsService } from '@app/services/settings/settings_service';
 import type { ParticipantsPose } from './battle_participants_page_ports';
 import { BattlePoseSwitch, useBattlePose } from './battle_participants_page_pose';
+import { testRoot } from './battle_screen_test_kit';
 
-Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
-
-let root: Root;
+const root = testRoot();
 beforeEach(() => {
   locator.registerSingleton(SettingsService, {
     settingsSubject: new ValueSubject({ activatePoseDetection: true }),
   } as unknown as SettingsService);
-  const host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  locator.reset();
-  document.body.innerHTML = '';
 });
 
 const e = (name: string) => new ExerciseModel({ name, type: 'BodyWeight' });
