@@ -1,25 +1,14 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ValueSubject } from '@platform/rx';
 import { DateTime, Durations, FakeClock } from '@platform/time';
 import { TranslationProvider } from '@texts/react';
 import { battle } from '@app/models/battle/battle_fixtures';
 import { StartSheet, type StartSheetProps } from './battle_participants_page_sheet';
+import { testRoot } from './battle_screen_test_kit';
 
-Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
-
-let root: Root;
-beforeEach(() => {
-  const host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  document.body.innerHTML = '';
-});
+const root = testRoot();
 
 const date = DateTime.utc(2026, 12, 24, 10, 0);
 

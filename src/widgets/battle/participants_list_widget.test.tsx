@@ -1,26 +1,15 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DateTime } from '@platform/time';
 import { TranslationProvider } from '@texts/react';
 import { roundWorkout } from '@app/models/battle/battle_fixtures';
 import { participant, row } from './battle_result_fixtures';
 import { ParticipantsListWidget } from './participants_list_widget';
 import { ParticipantsRankListWidget } from './participants_rank_list_widget';
+import { testRoot } from './battle_screen_test_kit';
 
-Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
-
-let root: Root;
-beforeEach(() => {
-  const host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  document.body.innerHTML = '';
-});
+const root = testRoot();
 
 const names = () => [...document.querySelectorAll('[data-testid="participant_tile"] bdi')].map((e) => e.textContent);
 const tap = (direction: 'up' | 'down', which = 0) =>
