@@ -105,14 +105,14 @@ describe('the English catalogue', () => {
     expect(Object.keys(actual)).toEqual(Object.keys(expected));
   });
 
-  it('holds 56 sections; 521 keys outside the voices, 509 plain and 12 with values', () => {
+  it('holds 56 sections; 522 keys outside the voices, 510 plain and 12 with values', () => {
     expect(sections.size).toBe(56);
     const screens = [...sections].filter(([path]) => !path.startsWith('speech')).map(([, c]) => c);
-    expect(sum(screens)).toEqual({ plain: 509, withValues: 12 });
+    expect(sum(screens)).toEqual({ plain: 510, withValues: 12 });
   });
 
-  it('holds 954 keys in all: 704 plain and 250 with values', () => {
-    expect(sum(sections.values())).toEqual({ plain: 704, withValues: 250 });
+  it('holds 955 keys in all: 705 plain and 250 with values', () => {
+    expect(sum(sections.values())).toEqual({ plain: 705, withValues: 250 });
   });
 
   it('has no empty English text', () => {
