@@ -4,6 +4,7 @@ import { MICROS_PER_MILLISECOND } from '@platform/time';
 import { WorkoutTypeIcon } from '@session/models/workout_type_icon';
 import { useTranslations } from '@texts/react';
 import { bodyweightProgress, bodyweightStep, elapsedText } from '../logic/page_progress';
+import { useClockAlignedObservable } from '../widgets/use_clock_aligned';
 import { LinearProgressBar } from '../widgets/linear_progress_bar';
 import { barPalette } from '../widgets/session_colours';
 import { useSessionServices } from '../widgets/session_services';
@@ -21,7 +22,7 @@ export function BodyweightWorkoutPage() {
   const { workoutStart, exerciseStart } = useSessionServices();
   const paused = useObservable(workoutStart.isPaused);
   const counting = useObservable(workoutStart.isCountdownRunning);
-  const seconds = useObservable(exerciseStart.timerSeconds);
+  const seconds = useClockAlignedObservable(exerciseStart.timerSeconds);
   const [exercise] = useState(() => exerciseStart.exercise);
   const step = useMemo(() => bodyweightStep(exercise.medianTime), [exercise]);
   const progress = step === null ? 0 : bodyweightProgress(step, seconds, exercise.modelRepetitions, counting);

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import Autorenew from '@mui/icons-material/Autorenew';
 import Pause from '@mui/icons-material/Pause';
-import { useObservable } from '@platform/rx/use_observable';
 import { formatDurationToHMS } from '@session/utils/date_utils';
 import { durationProgress, elapsedText } from '../logic/page_progress';
+import { useClockAlignedObservable } from '../widgets/use_clock_aligned';
 import { LinearProgressBar } from '../widgets/linear_progress_bar';
 import { barPalette } from '../widgets/session_colours';
 import { useSessionServices } from '../widgets/session_services';
@@ -13,7 +13,7 @@ import { PageHeader } from './page_header';
 /** An exercise or rest with a target duration; over its target the bar turns orange, a rest's never. */
 export function DurationWorkoutPage() {
   const { exerciseStart } = useSessionServices();
-  const seconds = useObservable(exerciseStart.timerSeconds);
+  const seconds = useClockAlignedObservable(exerciseStart.timerSeconds);
   const [exercise] = useState(() => exerciseStart.exercise);
   const bar = durationProgress(seconds, exercise.durationUntil, exercise.isRest);
 

@@ -46,6 +46,16 @@ describe('SessionClockTicker', () => {
     expect(fired).toEqual([510]);
   });
 
+  it.each([
+    ['a clock 250 ms into its second', 5_250_000, 751],
+    ['a clock counting down, 250 ms above a whole second', -5_250_000, 251],
+    ['a clock counting down on a whole second', -5_000_000, 1],
+  ])('while covered, waits for the next change of %s', (_, micros, delay) => {
+    const t = new SessionClockTicker(new FakeClock(), () => micros);
+    t.setCovered(true);
+    expect(t.delayMs()).toBe(delay);
+  });
+
   it('does not fire a cancelled request', () => {
     const clock = new FakeClock();
     const t = new SessionClockTicker(clock, () => clock.now());
@@ -53,5 +63,23 @@ describe('SessionClockTicker', () => {
     t.cancel(t.request(() => fired++));
     clock.advance(2_000_000);
     expect(fired).toBe(0);
+  });
+});
+
+describe('SessionClockTicker.afterNextDraw', () => {
+  it('runs queued changes right after the next redraw, at once while the clock stands', () => {
+    const clock = new FakeClock();
+    const t = new SessionClockTicker(clock, () => clock.now());
+    const order: string[] = [];
+    t.afterNextDraw(() => order.push('standing'));
+    t.request(() => order.push('draw'));
+    t.afterNextDraw(() => order.push('after'));
+    expect(order).toEqual(['standing']);
+    clock.advance(110_000);
+    expect(order).toEqual(['standing', 'draw', 'after']);
+    const stopped = t.request(() => order.push('never'));
+    t.afterNextDraw(() => order.push('on stop'));
+    t.cancel(stopped);
+    expect(order).toEqual(['standing', 'draw', 'after', 'on stop']);
   });
 });

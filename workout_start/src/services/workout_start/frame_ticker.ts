@@ -32,10 +32,12 @@ export function timerFrames(timers: Timers, fps = 60): FrameTicker {
 export class SessionClockTicker implements FrameTicker {
   private pending: { fn: () => void; handle: unknown } | null = null;
   private covered = false;
+  private afterDraw: (() => void)[] = [];
 
   constructor(
     private readonly timers: Timers,
-    private readonly elapsedMicros: () => number,
+    /** The time the clock shows. */
+    private readonly clockMicros: () => number,
     private readonly isHidden: () => boolean = () => false,
     private readonly fractionMs = 110,
   ) {}
@@ -52,6 +54,16 @@ export class SessionClockTicker implements FrameTicker {
     if (!this.pending || this.pending !== handle) return;
     this.timers.clearTimeout(this.pending.handle);
     this.pending = null;
+    this.runAfterDraw();
+  }
+
+  /**
+   * Runs `fn` right after the next clock redraw, so that the change it makes is drawn in the
+   * clock's frame instead of a frame of its own; at once while the clock stands.
+   */
+  afterNextDraw(fn: () => void): void {
+    if (this.pending) this.afterDraw.push(fn);
+    else fn();
   }
 
   /** A dialog over the clock: the hundredths need not be drawn. */
@@ -67,10 +79,14 @@ export class SessionClockTicker implements FrameTicker {
     this.arm(this.pending);
   }
 
-  /** Milliseconds to the next redraw: just past the next whole second, sooner while seen. */
+  /**
+   * Milliseconds to the next redraw: just past the next change of the whole seconds, sooner
+   * while seen. A negative clock counts down, so its seconds change as it nears zero.
+   */
   delayMs(): number {
-    const intoSecond = (this.elapsedMicros() / 1000) % 1000;
-    const toSecond = 1000 - intoSecond + 1;
+    const micros = this.clockMicros();
+    const intoSecond = Math.abs(micros / 1000) % 1000;
+    const toSecond = (micros < 0 ? intoSecond : 1000 - intoSecond) + 1;
     return this.covered || this.isHidden() ? toSecond : Math.min(this.fractionMs, toSecond);
   }
 
@@ -79,6 +95,13 @@ export class SessionClockTicker implements FrameTicker {
       if (this.pending !== entry) return;
       this.pending = null;
       entry.fn();
+      this.runAfterDraw();
     }, this.delayMs());
+  }
+
+  private runAfterDraw(): void {
+    const queued = this.afterDraw;
+    this.afterDraw = [];
+    for (const fn of queued) fn();
   }
 }
