@@ -46,7 +46,9 @@ async function measure(
   during: (page: Page) => Promise<void>,
   clock: (page: Page) => Promise<string>,
 ) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // A phone: taps leave no mouse pointer over the page, whose hover Chromium would otherwise
+  // hit-test again after every layout.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
   const page = await context.newPage();
   await page.goto(url);
   await page.waitForFunction(() => document.title === 'harness ready');
@@ -93,8 +95,8 @@ async function main() {
       SESSION,
       minutes,
       async (page) => {
-        await page.getByRole('button', { name: 'Start' }).click();
-        await page.getByRole('button', { name: /skip/i }).click();
+        await page.getByRole('button', { name: 'Start' }).tap();
+        await page.getByRole('button', { name: /skip/i }).tap();
         await page.getByTestId('countdown-veil').waitFor({ state: 'hidden' });
       },
       screenClock,

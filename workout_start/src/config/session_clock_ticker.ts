@@ -9,7 +9,7 @@ export function sessionClockTicker(service: () => WorkoutStartService): SessionC
   const doc = (globalThis as { document?: Document }).document;
   const ticker = new SessionClockTicker(
     systemTimers,
-    () => service().stopwatch.elapsedMicros,
+    () => service().shownClockMicros,
     () => doc?.visibilityState === 'hidden',
   );
   doc?.addEventListener('visibilitychange', () => ticker.rearm());

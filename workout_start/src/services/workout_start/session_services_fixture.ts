@@ -13,7 +13,13 @@ import { WorkoutStartService } from './workout_start_service';
 // The main-side session services on a fake clock, with recording stand-ins for the worker,
 // the preview state, the battle service and the navigation.
 
-export function sessionServicesFixture(options: { frames?: FrameTicker; battle?: BattleClockModel | null } = {}) {
+export function sessionServicesFixture(
+  options: {
+    /** Given the fixture's clock and the shown clock time: the clock's ticker. */
+    frames?: FrameTicker | ((clock: FakeClock, shownMicros: () => number) => FrameTicker);
+    battle?: BattleClockModel | null;
+  } = {},
+) {
   const clock = new FakeClock();
   const wallStart = DateTime.utc(2026, 5, 1, 8).microsecondsSinceEpoch;
   const now = () => DateTime.fromMicros(wallStart + clock.now(), true);
@@ -59,14 +65,22 @@ export function sessionServicesFixture(options: { frames?: FrameTicker; battle?:
   navigation.set({ pushReplacementNamed: (r) => routes.push(r) });
   const exerciseStart = new ExerciseStartService(emitter, () => geo);
   const inits: string[] = [];
-  const workoutStart = new WorkoutStartService({ init: async (m) => void inits.push(m.name) }, exerciseStart, {
-    clock,
-    timers: clock,
-    frames: options.frames ?? timerFrames(clock),
-    now,
-    services,
-    navigation,
-  });
+  const frames =
+    typeof options.frames === 'function'
+      ? options.frames(clock, () => workoutStart.shownClockMicros)
+      : (options.frames ?? timerFrames(clock));
+  const workoutStart: WorkoutStartService = new WorkoutStartService(
+    { init: async (m) => void inits.push(m.name) },
+    exerciseStart,
+    {
+      clock,
+      timers: clock,
+      frames,
+      now,
+      services,
+      navigation,
+    },
+  );
   const flush = async () => {
     for (let i = 0; i < 10; i++) await Promise.resolve();
   };

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryLogSink, setLogSink } from '@platform/log';
 import { DateTime, Durations } from '@platform/time';
 import { ExerciseModel, ExerciseRoundUnion, WorkoutBattleParams, WorkoutModel } from '@session/models';
+import { splitClockText } from '@session/screens/logic/session_display';
+import { SessionClockTicker } from './frame_ticker';
 import { sessionServicesFixture } from './session_services_fixture';
 
 let logs: MemoryLogSink;
@@ -126,6 +128,28 @@ describe('WorkoutStartService: battles', () => {
     await f.workoutStart.start();
     f.workoutStart.updateTimer();
     expect(f.workoutStart.timerText.value).toBe(text ?? 'untouched');
+  });
+
+  it("redraws a late athlete's battle clock when its own seconds change", async () => {
+    let ticker: SessionClockTicker | null = null;
+    const f = sessionServicesFixture({
+      battle,
+      frames: (clock, shown) => (ticker = new SessionClockTicker(clock, shown)),
+    });
+    f.preview.paramsSubject.next(f.preview.paramsSubject.value.copyWith({ battleParams: battleParams('u1') }));
+    await f.workoutStart.init(workoutOf(squats), f.preview.paramsSubject.value);
+    ticker!.setCovered(true);
+    await f.workoutStart.start();
+    const shownAfter = (seconds: number) => {
+      f.clock.advance(Durations.seconds(seconds));
+      return splitClockText(f.workoutStart.timerText.value, true);
+    };
+    // 65.25 s before the battle date: the seconds change 250 ms after the start, and each second on.
+    expect([shownAfter(0.252), shownAfter(1), shownAfter(1)]).toEqual([
+      ['-0:01:', '04.9'],
+      ['-0:01:', '03.9'],
+      ['-0:01:', '02.9'],
+    ]);
   });
 
   it('keeps the clock running on pause, and a rejoin counts from the battle start', async () => {

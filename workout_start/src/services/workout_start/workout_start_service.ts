@@ -168,28 +168,38 @@ export class WorkoutStartService {
   /** One redraw of the clock. */
   updateTimer(): void {
     if (!this.stopwatch.isRunning) return;
-    const text = sessionClockText(this.stopwatch.elapsedMicros);
-    if (this.isAmrap.value) {
-      this.timerText.next(text);
-      this.checkAmrapEnd();
+    const shown = this.shownClock();
+    if (shown === 'none') return;
+    if (shown === 'battle') {
+      this.timerText.next(battleClockText(this.battleClockMicros()));
       return;
     }
+    this.timerText.next(sessionClockText(this.stopwatch.elapsedMicros));
+    if (this.isAmrap.value) this.checkAmrapEnd();
+  }
+
+  /**
+   * The time the clock shows, so its redraws can land when its seconds change: the stopwatch, or
+   * for an athlete who joined a battle late, the time since the battle's date.
+   */
+  get shownClockMicros(): Micros {
+    return this.shownClock() === 'battle' ? this.battleClockMicros() : this.stopwatch.elapsedMicros;
+  }
+
+  private shownClock(): 'session' | 'battle' | 'none' {
     const battleParams = this.params.battleParams;
-    if (!battleParams) {
-      this.timerText.next(text);
-      return;
-    }
+    if (this.isAmrap.value || !battleParams) return 'session';
     const battle = this.battleService?.selectedBattleModel ?? null;
-    if (!battle) return;
-    if (
+    if (!battle) return 'none';
+    const own =
       battleParams.userId === battle.adminUid ||
       battle.autoStart ||
-      this.previewService?.participantOnlineSubject.value
-    ) {
-      this.timerText.next(text);
-      return;
-    }
-    this.timerText.next(battleClockText(this.now().difference(battle.battleDate.toLocal())));
+      this.previewService?.participantOnlineSubject.value;
+    return own ? 'session' : 'battle';
+  }
+
+  private battleClockMicros(): Micros {
+    return this.now().difference(this.battleService!.selectedBattleModel!.battleDate.toLocal());
   }
 
   /** The AMRAP limit is a duration: the session ends once the running time is past it. */
