@@ -121,6 +121,43 @@ test('system back asks before quitting; Resume runs the session on', async ({ pa
   await expect(heading(page, 'Squats')).toBeVisible();
 });
 
+test("a late athlete's battle clock keeps the battle's seconds, also under the quit dialog", async ({ page }) => {
+  await page.goto('/e2e/harness/session_screen.html?battle=late');
+  await expect(page).toHaveTitle('harness ready');
+  await page.getByRole('button', { name: 'Start' }).click();
+  // Over a minute late: no countdown, and no skip in a battle.
+  await expect(page.getByTestId('countdown-veil')).toBeHidden();
+  const timer = page.locator('[role="timer"]');
+  await expect(timer).toHaveText(/^0:01:\d\d\.\d\d$/);
+  /** The clock as shown and the true time since the battle's date, read together. */
+  const sample = () =>
+    page.evaluate(() => {
+      const el = document.querySelector('[role="timer"]')!;
+      const spans = el.querySelectorAll('span');
+      const since = (window as unknown as { harness: { sinceBattle(): number } }).harness.sinceBattle();
+      return { head: spans[0].textContent!, rest: spans[1].textContent!, since };
+    });
+  const shownSeconds = ({ head, rest }: { head: string; rest: string }) => {
+    const [h, m, sec] = (head + rest).split(':').map(Number);
+    return h * 3600 + m * 60 + sec;
+  };
+  const seen = await sample();
+  expect(seen.head).toMatch(/^0:01:\d$/);
+  expect(seen.rest).toMatch(/^\d\.\d\d$/);
+  expect(Math.abs(shownSeconds(seen) - seen.since)).toBeLessThan(0.25);
+  await page.screenshot({ path: 'test-results/session-battle-clock.png' });
+
+  // Covered, only whole seconds are drawn, and they change when the battle's seconds do.
+  await page.getByRole('button', { name: /quit/i }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  for (let i = 0; i < 4; i++) {
+    await page.waitForTimeout(330);
+    const s = await sample();
+    const fraction = s.since % 1;
+    if (fraction > 0.1 && fraction < 0.9) expect(Math.floor(shownSeconds(s))).toBe(Math.floor(s.since));
+  }
+});
+
 test.describe('looks', () => {
   for (const [name, query, viewport, style] of [
     ['ar', '?lang=ar', { width: 390, height: 844 }, ''],

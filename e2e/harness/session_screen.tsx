@@ -12,17 +12,18 @@ import {
 import { CachedPreferences, MemoryPreferences } from '@platform/prefs';
 import { sharedClock, WebAudioDevice } from '@platform/sound';
 import { RecordingSpeechEngine } from '@platform/speech';
-import { Durations } from '@platform/time';
+import { DateTime, Durations } from '@platform/time';
 import { MemoryWakeLock } from '@platform/wakelock';
 import { configureDependencies } from '@session/config/dependency_injection';
 import { WorkoutPreviewServiceToken, WorkoutStartServiceToken } from '@session/config/session_service_tokens';
 import { browserIsolatesPlatform } from '@session/isolates/browser_isolates_platform';
 import { Isolates } from '@session/isolates/isolates';
-import { ExerciseModel, ExerciseRoundUnion, WorkoutModel, type Exercise } from '@session/models';
+import { ExerciseModel, ExerciseRoundUnion, WorkoutBattleParams, WorkoutModel, type Exercise } from '@session/models';
 import { workoutStartRoute } from '@session/screens/workout_start_route';
 import { navigationService } from '@session/services/navigation/session_navigation';
 import { TTSService } from '@session/services/tts';
 import { ExerciseStartService } from '@session/services/workout_start/exercise_start_service';
+import { BattleServiceToken } from '@session/services/workout_start/selected_battle';
 import { GeolocationService } from '@session/services/geolocation/geolocation_service';
 import { AppLocale, LocaleSettings } from '@texts';
 import { renderHarnessApp } from './harness_app';
@@ -56,6 +57,8 @@ const tracked = new WorkoutModel({
   ],
 });
 const session = query.get('workout') === 'run' ? tracked : workout;
+// ?battle=late: an athlete joins a battle that began 75.25 s ago, so the clock counts from its date.
+const lateBattleDate = query.get('battle') === 'late' ? DateTime.now().add(-Durations.seconds(75.25)) : null;
 
 const speech = new RecordingSpeechEngine();
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a platform setter, not a React hook
@@ -86,9 +89,22 @@ async function start(): Promise<void> {
     getIsNewPB: () => true,
     isMapServicesEnabled: query.get('maps') !== 'off',
   });
+  if (lateBattleDate) {
+    locator.registerSingleton(BattleServiceToken, {
+      selectedBattleModel: {
+        startDate: null,
+        battleDate: lateBattleDate,
+        autoStart: false,
+        adminUid: 'organiser',
+        isStarted: true,
+      },
+    });
+    const battleParams = new WorkoutBattleParams({ realtimeDBPath: 'battles/b1', userId: 'athlete', username: 'Ann' });
+    preview.updateParams(preview.paramsSubject.value.copyWith({ battleParams }));
+  }
   const result = await preview.onPressStart(session, preview.paramsSubject.value);
   if (result !== 0) throw new Error(`The session did not start: ${result}`);
-  navigation.push(workoutStartRoute({ workoutModel: session }));
+  navigation.push(workoutStartRoute({ workoutModel: session, battleDate: lateBattleDate }));
 }
 
 function StartPage() {
@@ -130,6 +146,8 @@ Object.assign(window, {
     stack: () => navigation.stack.value.map((e) => e.route.settings.name),
     index: () => locator.get(ExerciseStartService).currentIndex.value,
     clock: () => locator.get(WorkoutStartServiceToken).timerText.value,
+    /** Seconds since the late battle's date. */
+    sinceBattle: () => (lateBattleDate ? (Date.now() - lateBattleDate.millisecondsSinceEpoch) / 1000 : null),
     paused: () => locator.get(WorkoutStartServiceToken).isPaused.value,
     distance: () => locator.get(GeolocationService).distance,
     trackPoints: () => locator.get(GeolocationService).coordsListSubject.value.length,
