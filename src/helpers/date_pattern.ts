@@ -8,13 +8,7 @@ import { twoDigits } from '@session/utils/duration_parts';
 export function formatDatePattern(date: DateTime, pattern: string, locale: string): string {
   // Names are taken from a full date, so they have the form used inside dates ("März", not "Mär").
   const names = (part: 'month' | 'weekday', month: 'short' | 'long' = 'short') =>
-    new Intl.DateTimeFormat(locale, {
-      day: 'numeric',
-      month,
-      year: 'numeric',
-      weekday: 'short',
-      timeZone: date.isUtc ? 'UTC' : undefined,
-    })
+    nameFormat(locale, month, date.isUtc)
       .formatToParts(date.toDate())
       .find((p) => p.type === part)?.value ?? '';
   return pattern.replace(/([a-zA-Z])\1*/g, (run) => {
@@ -45,4 +39,23 @@ export function formatDatePattern(date: DateTime, pattern: string, locale: strin
         return run;
     }
   });
+}
+
+// Making a format costs far more than using one, and long lists write thousands of dates.
+const nameFormats = new Map<string, Intl.DateTimeFormat>();
+
+function nameFormat(locale: string, month: 'short' | 'long', utc: boolean): Intl.DateTimeFormat {
+  const key = `${locale}|${month}|${utc}`;
+  let format = nameFormats.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, {
+      day: 'numeric',
+      month,
+      year: 'numeric',
+      weekday: 'short',
+      timeZone: utc ? 'UTC' : undefined,
+    });
+    nameFormats.set(key, format);
+  }
+  return format;
 }

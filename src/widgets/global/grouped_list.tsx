@@ -1,4 +1,4 @@
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { GroupedVirtuoso, type GroupedVirtuosoHandle } from 'react-virtuoso';
 
@@ -26,14 +26,19 @@ interface GroupedListProps<T> {
   readonly itemKey?: (item: T) => string | number;
 }
 
+/** Each group's size and the flat index of its first item, for the item renderer. */
+function groupStarts<T>(groups: readonly ListGroup<T>[]): { groupCounts: number[]; starts: number[] } {
+  const groupCounts = groups.map((g) => g.items.length);
+  const starts: number[] = [];
+  groupCounts.reduce((at, n) => (starts.push(at), at + n), 0);
+  return { groupCounts, starts };
+}
+
 /** A virtual list of groups under pinned headers, with an index column at the trailing side. */
 export function GroupedList<T>(props: GroupedListProps<T>) {
   const list = useRef<GroupedVirtuosoHandle>(null);
   const [hint, setHint] = useState<string | null>(null);
-  const groupCounts = props.groups.map((g) => g.items.length);
-  // Flat item index -> (group, position), for the item renderer.
-  const starts: number[] = [];
-  groupCounts.reduce((at, n) => (starts.push(at), at + n), 0);
+  const { groupCounts, starts } = useMemo(() => groupStarts(props.groups), [props.groups]);
   const itemAt = (flat: number) => {
     let lo = 0;
     let hi = starts.length - 1;

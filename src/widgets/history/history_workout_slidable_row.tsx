@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import DeleteIcon from '@mui/icons-material/Delete';
 import ShareIcon from '@mui/icons-material/Share';
 import { SlidableRow } from '@app/widgets/global/slidable_row';
@@ -11,8 +12,14 @@ interface HistoryWorkoutSlidableRowProps {
   readonly onCloseSearch?: () => void;
 }
 
-/** A history row that slides aside to share or delete its workout. */
-export function HistoryWorkoutSlidableRow({ workout, onCloseSearch }: HistoryWorkoutSlidableRowProps) {
+/**
+ * A history row that slides aside to share or delete its workout. Kept while its workout is the
+ * same, so scrolling draws only the rows that come into view.
+ */
+export const HistoryWorkoutSlidableRow = memo(function HistoryWorkoutSlidableRow({
+  workout,
+  onCloseSearch,
+}: HistoryWorkoutSlidableRowProps) {
   const tr = useTranslations();
   return (
     <SlidableRow
@@ -36,4 +43,4 @@ export function HistoryWorkoutSlidableRow({ workout, onCloseSearch }: HistoryWor
       <HistoryWorkoutRow workout={workout} onCloseSearch={onCloseSearch} />
     </SlidableRow>
   );
-}
+});
