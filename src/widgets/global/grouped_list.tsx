@@ -73,6 +73,8 @@ export function GroupedList<T>(props: GroupedListProps<T>) {
         <GroupedVirtuoso
           ref={list}
           style={{ height: '100%' }}
+          // Rows drawn a screen ahead: a scroll step then mounts the rows of one step, not a burst.
+          increaseViewportBy={{ top: 0, bottom: 800 }}
           groupCounts={groupCounts}
           groupContent={(g) => props.header(props.groups[g])}
           itemContent={(flat) => {

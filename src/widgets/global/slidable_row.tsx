@@ -1,5 +1,5 @@
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { Box, ButtonBase, useTheme } from '@mui/material';
+import { ButtonBase, styled, useTheme } from '@mui/material';
 
 export interface SlideAction {
   readonly label: string;
@@ -23,6 +23,16 @@ interface SlidableRowProps {
 const ACTION_SHARE = 0.2;
 // A drag shorter than this is a tap on the row.
 const TAP_SLOP = 8;
+
+// Styled once, not per row: long lists mount many rows while they scroll.
+const Frame = styled('div')({ position: 'relative', overflow: 'hidden' });
+const Actions = styled('div')({ position: 'absolute', insetBlock: 0, insetInlineEnd: 0, display: 'flex' });
+const Action = styled(ButtonBase)({ flex: 1 });
+const Slider = styled('div')(({ theme }) => ({
+  position: 'relative',
+  backgroundColor: theme.palette.background.paper,
+  touchAction: 'pan-y',
+}));
 
 /**
  * A row that slides towards its leading side to show its actions at the trailing side. Actions
@@ -68,19 +78,11 @@ export function SlidableRow({ actions, enabled = true, testId, children }: Slida
   const close = () => setOffset(0);
 
   return (
-    <Box ref={box} sx={{ position: 'relative', overflow: 'hidden' }}>
+    <Frame ref={box}>
       {enabled ? (
-        <Box
-          sx={{
-            position: 'absolute',
-            insetBlock: 0,
-            insetInlineEnd: 0,
-            display: 'flex',
-            width: `${ACTION_SHARE * 100 * actions.length}%`,
-          }}
-        >
+        <Actions style={{ width: `${ACTION_SHARE * 100 * actions.length}%` }}>
           {actions.map((a) => (
-            <ButtonBase
+            <Action
               key={a.label}
               aria-label={a.label}
               data-testid={a.testId}
@@ -89,14 +91,14 @@ export function SlidableRow({ actions, enabled = true, testId, children }: Slida
                 close();
                 a.onPress();
               }}
-              sx={{ flex: 1, bgcolor: a.background, color: a.color }}
+              sx={{ bgcolor: a.background, color: a.color }}
             >
               {a.icon}
-            </ButtonBase>
+            </Action>
           ))}
-        </Box>
+        </Actions>
       ) : null}
-      <Box
+      <Slider
         data-testid={testId}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
@@ -110,17 +112,14 @@ export function SlidableRow({ actions, enabled = true, testId, children }: Slida
           if (!dragEnded.current) close();
           dragEnded.current = false;
         }}
-        sx={{
-          position: 'relative',
-          bgcolor: 'background.paper',
-          touchAction: 'pan-y',
+        // Inline, so the right-to-left styles do not flip the direction a second time.
+        style={{
+          transform: `translateX(${offset * sign}px)`,
           transition: dragging ? 'none' : 'transform 150ms ease-out',
         }}
-        // Inline, so the right-to-left styles do not flip the direction a second time.
-        style={{ transform: `translateX(${offset * sign}px)` }}
       >
         {children}
-      </Box>
-    </Box>
+      </Slider>
+    </Frame>
   );
 }

@@ -1,4 +1,4 @@
-import { Box, ListItemButton, Typography } from '@mui/material';
+import { ButtonBase, styled } from '@mui/material';
 import SportsEsportsIcon from '@mui/icons-material/SportsEsports';
 import { formatDurationToHMS } from '@app/helpers/date_utils';
 import { DateTimeUtils } from '@app/helpers/utils';
@@ -9,7 +9,37 @@ import type { Workout } from '@session/models';
 import { useTranslations } from '@texts/react';
 
 const LIGHT_GREEN = '#8BC34A';
-const subtitleStyle = { color: 'grey.600', fontSize: 14, fontWeight: 400 } as const;
+
+// One style for the whole row, its parts by class: a list scrolled fast mounts many rows, and
+// each styled part would cost its own style work per row.
+const Row = styled(ButtonBase)(({ theme }) => ({
+  display: 'flex',
+  width: '100%',
+  justifyContent: 'flex-start',
+  textAlign: 'start',
+  padding: '4px 24px 4px 16px',
+  minHeight: 48,
+  backgroundColor: theme.palette.common.white,
+  font: 'inherit',
+  '&:hover, &.Mui-focusVisible': { backgroundColor: theme.palette.grey[50] },
+  '& .row-icon': { width: 40, flexShrink: 0, display: 'flex', color: LIGHT_GREEN },
+  '& .row-body': { display: 'block', flex: 1, minWidth: 0 },
+  '& .row-line': { display: 'flex', alignItems: 'center', gap: 12 },
+  '& .row-name': {
+    flex: 1,
+    fontSize: 16,
+    lineHeight: 1.5,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    color: theme.palette.text.primary,
+  },
+  '& .row-battle': { fontSize: 16, color: LIGHT_GREEN },
+  '& .row-sub': { minHeight: 20, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  '& .row-values': { display: 'flex', gap: 16 },
+  '& .row-grey': { color: theme.palette.grey[600], fontSize: 14, lineHeight: 1.43 },
+  '& .row-pb': { color: LIGHT_GREEN, fontSize: 14, lineHeight: 1.43, fontWeight: 500 },
+}));
 
 interface HistoryWorkoutRowProps {
   readonly workout: Workout;
@@ -22,41 +52,29 @@ export function HistoryWorkoutRow({ workout, onCloseSearch }: HistoryWorkoutRowP
   const Icon = WorkoutTypeIcon.getFromWorkoutType(workout.workoutType).icon;
   const when = DateTimeUtils.getReadableString(workout.performedAt);
   return (
-    <ListItemButton
-      dense
+    <Row
       aria-label={`${workout.historyName}, ${when}`}
       onClick={() => {
         onCloseSearch?.();
         locator.get(HistoryRecapService).pushWorkout(workout);
       }}
-      sx={{ bgcolor: 'common.white', gap: 0, paddingInlineEnd: '24px', '&:hover': { bgcolor: 'grey.50' } }}
     >
-      <Box sx={{ width: 40, flexShrink: 0, display: 'flex', color: LIGHT_GREEN }}>
+      <span className="row-icon">
         <Icon aria-hidden />
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-          <Typography noWrap sx={{ flex: 1, fontSize: 16, fontWeight: 400 }}>
-            {workout.historyName}
-          </Typography>
-          {workout.isFromBattle ? <SportsEsportsIcon aria-hidden sx={{ fontSize: 16, color: LIGHT_GREEN }} /> : null}
-        </Box>
-        <Box sx={{ minHeight: 20, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-          <Typography component="span" sx={subtitleStyle}>
-            {when}
-          </Typography>
-          <Box component="span" sx={{ display: 'flex', gap: '16px' }}>
-            {workout.isPersonalBest ? (
-              <Typography component="span" sx={{ color: LIGHT_GREEN, fontSize: 14, fontWeight: 500 }}>
-                {tr.global.pb}
-              </Typography>
-            ) : null}
-            <Typography component="span" sx={subtitleStyle}>
-              {formatDurationToHMS(workout.totalDuration)}
-            </Typography>
-          </Box>
-        </Box>
-      </Box>
-    </ListItemButton>
+      </span>
+      <span className="row-body">
+        <span className="row-line">
+          <span className="row-name">{workout.historyName}</span>
+          {workout.isFromBattle ? <SportsEsportsIcon aria-hidden className="row-battle" /> : null}
+        </span>
+        <span className="row-sub">
+          <span className="row-grey">{when}</span>
+          <span className="row-values">
+            {workout.isPersonalBest ? <span className="row-pb">{tr.global.pb}</span> : null}
+            <span className="row-grey">{formatDurationToHMS(workout.totalDuration)}</span>
+          </span>
+        </span>
+      </span>
+    </Row>
   );
 }
