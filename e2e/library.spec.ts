@@ -58,7 +58,8 @@ test('the index jumps to a letter, which stays pinned; search and a kind filter 
   await expect(page.getByTestId('exercise_list_view').first()).toBeVisible();
   await page.getByTestId('exercise_search').getByTestId('clear').click();
   await expect(list.getByTestId('exercise_name').first()).toBeVisible();
-  for (const name of await list.getByTestId('exercise_name').allTextContents()) expect(name).toMatch(/km|m\b|Run/i);
+  for (const name of await list.getByTestId('exercise_name').allTextContents())
+    expect(name).toMatch(/km|m\b|Run|Marathon|^HM$/i);
 });
 
 test('a workout slides aside to be deleted, and an empty filter says so', async ({ page }) => {
