@@ -6,6 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocale } from '../app_locale';
 import { LocaleSettings } from '../locale_settings';
+import { directionStyleCache, loadDirectionStyleCache } from './direction_style_caches';
 import { LocaleThemeScope } from './locale_theme_scope';
 import { loadStandardControlTexts, standardControlTexts } from './standard_control_texts';
 import { TranslationProvider } from './translation_provider';
@@ -27,6 +28,29 @@ const rowsLabel = () => container.querySelector('output')?.dataset.rowsLabel;
 
 describe('LocaleThemeScope', () => {
   afterEach(() => LocaleSettings.setLocale(AppLocale.en));
+
+  // Runs first: the mirroring styles are fetched once per process.
+  it('stays left to right until the mirroring styles are in, then turns', async () => {
+    expect(directionStyleCache('rtl')).toBeUndefined();
+    LocaleSettings.setLocale(AppLocale.ar);
+    container = document.createElement('div');
+    const root = createRoot(container);
+    await act(() =>
+      root.render(
+        <TranslationProvider>
+          <LocaleThemeScope theme={createTheme()}>
+            <ThemeProbe />
+          </LocaleThemeScope>
+        </TranslationProvider>,
+      ),
+    );
+    const before = [document.documentElement.dir, themeDirection()];
+    await act(() => loadDirectionStyleCache('rtl'));
+    expect(before).toEqual(['ltr', 'ltr']);
+    expect([document.documentElement.dir, themeDirection()]).toEqual(['rtl', 'rtl']);
+    expect(directionStyleCache('rtl')?.key).toBe('muirtl');
+    act(() => root.unmount());
+  });
 
   it.each([
     [AppLocale.ar, 'rtl'],

@@ -1,26 +1,35 @@
-import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
-import rtlPlugin from 'stylis-plugin-rtl';
 import { textDirection } from '../text_direction';
+import { directionStyleCache, loadDirectionStyleCache } from './direction_style_caches';
 import { useLocaleScope } from './locale_scope';
 import { loadStandardControlTexts, standardControlTexts } from './standard_control_texts';
-
-// One style cache per direction; the right-to-left one mirrors every style rule it inserts.
-const caches = {
-  ltr: createCache({ key: 'mui' }),
-  rtl: createCache({ key: 'muirtl', stylisPlugins: [rtlPlugin] }),
-};
 
 /**
  * Dresses the screens in the interface language: the document's `dir` and `lang`, MUI's theme
  * direction with a style cache that mirrors styles for right-to-left, and the texts of MUI's own
  * controls (start-up loads them with the language; a later switch draws once without them).
+ * A switch to right-to-left keeps the left-to-right layout until the mirroring cache is in.
  */
 export function LocaleThemeScope({ theme, children }: { theme: Theme; children: ReactNode }) {
   const { locale } = useLocaleScope();
-  const direction = textDirection(locale);
+  const wanted = textDirection(locale);
+  const [, cacheArrived] = useState(0);
+  const wantedCache = directionStyleCache(wanted);
+  const direction = wantedCache ? wanted : 'ltr';
+  const cache = wantedCache ?? directionStyleCache('ltr')!;
+  useEffect(() => {
+    if (wantedCache) return;
+    let live = true;
+    loadDirectionStyleCache(wanted).then(
+      () => live && cacheArrived((n) => n + 1),
+      (e: unknown) => console.warn(`${wanted} styles not loaded: ${e instanceof Error ? e.message : e}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted, wantedCache]);
   useLayoutEffect(() => {
     document.documentElement.dir = direction;
     document.documentElement.lang = locale.languageTag;
@@ -40,7 +49,7 @@ export function LocaleThemeScope({ theme, children }: { theme: Theme; children: 
   }, [pack, locale]);
   const localized = useMemo(() => createTheme(theme, { direction }, pack ?? {}), [theme, direction, pack]);
   return (
-    <CacheProvider value={caches[direction]}>
+    <CacheProvider value={cache}>
       <ThemeProvider theme={localized}>{children}</ThemeProvider>
     </CacheProvider>
   );
