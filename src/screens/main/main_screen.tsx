@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { Box } from '@mui/material';
 import { FilterEndDrawer } from '@app/widgets/main/filter_end_drawer';
 import { BottomNavbar } from '@app/widgets/main/bottom_navbar';
@@ -103,7 +103,9 @@ export default function MainScreen() {
   useBackHandler(() => onMainBack(d));
 
   const titles = tr.appbar_titles;
-  const page = body(snapshot);
+  // The bars and their indicators follow a tab tap at once; the page follows in a transition,
+  // so drawing a heavy page (the dashboard, the charts) can be interrupted by the next tap.
+  const page = body(useDeferredValue(snapshot));
   const drawerList = endDrawer(snapshot);
   // A drawer that goes away while open does not come back open with the next one.
   if (drawerList === null && drawerOpen) setDrawerOpen(false);
