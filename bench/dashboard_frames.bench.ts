@@ -3,7 +3,7 @@
 // Measured: the wall time of that path and the long animation frames (over 50 ms) on the way.
 // Baseline, in the same run: the same path over an empty history. Goal: no long frame over 50 ms.
 //   npx tsx bench/dashboard_frames.bench.ts
-// The harness page is served from a test build (made in dist-bench) by Vite's preview server.
+// The harness page is served from a test build (made in dist-bench-pages) by Vite's preview server.
 import { chromium, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
 import { median } from './support/app_builds';
