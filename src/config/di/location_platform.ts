@@ -1,4 +1,5 @@
-import { BrowserPositionReader, type PositionReader } from '@platform/location';
+import type { PositionReader } from '@platform/location';
+import { BrowserPositionReader } from '@platform/location/browser_position_reader';
 import { browserPermissions, type Permissions } from '@platform/permissions';
 
 export interface LocationPlatform {

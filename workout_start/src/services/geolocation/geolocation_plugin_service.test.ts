@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonValue } from '@platform/json';
 import { ReplayLocationService, type RawFix } from '@platform/location';
 import { MemoryLogSink, setLogSink } from '@platform/log';
@@ -63,5 +63,37 @@ describe('GeolocationPluginService', () => {
   it('disposes without a location service of the platform when it never started one', async () => {
     await expect(new GeolocationPluginService().dispose()).resolves.toBeUndefined();
     await expect(new GeolocationPluginService().init()).rejects.toThrow('This platform has no location service.');
+  });
+
+  describe("over the browser's location, fetched on first use", () => {
+    afterEach(() => vi.unstubAllGlobals());
+
+    function browserWatch() {
+      const watchers: PositionCallback[] = [];
+      const geolocation = {
+        watchPosition: (success: PositionCallback) => watchers.push(success),
+        clearWatch: () => {},
+      };
+      vi.stubGlobal('navigator', { geolocation });
+      vi.stubGlobal('document', { addEventListener: () => {}, visibilityState: 'visible' });
+      const position = { coords: { latitude: 52, longitude: 13, accuracy: 5, speed: 3 }, timestamp: 1_700_000_000_000 };
+      return { send: () => watchers.forEach((w) => w(position as GeolocationPosition)) };
+    }
+
+    it.each([
+      ['hears the fixes once the service is made', false, 1],
+      ['hears none when it stopped listening before', true, 0],
+    ])('an own-position listener given before the start %s', async (_, offEarly, heard) => {
+      const watch = browserWatch();
+      const service = new GeolocationPluginService({
+        namedPorts: { lookup: () => null } as unknown as NamedPortRegistry,
+      });
+      const fixes: RawFix[] = [];
+      const off = service.onFix((f) => fixes.push(f));
+      if (offEarly) off();
+      await service.init();
+      watch.send();
+      expect(fixes).toHaveLength(heard);
+    });
   });
 });

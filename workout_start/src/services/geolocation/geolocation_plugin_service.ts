@@ -1,11 +1,4 @@
-import {
-  BrowserLocationService,
-  type LocationConfig,
-  type LocationService,
-  type PositionRecord,
-  type RawFix,
-  type Unsubscribe,
-} from '@platform/location';
+import type { LocationConfig, LocationService, PositionRecord, RawFix, Unsubscribe } from '@platform/location';
 import { logger } from '@platform/log';
 import { namedPorts as processNamedPorts, type NamedPortRegistry } from '@platform/worker';
 import { geoReceivePortName, IsolateEvents } from '@session/isolates/isolate_events';
@@ -55,20 +48,24 @@ export class GeolocationPluginService {
     });
   }
 
-  /** The browser's service unless one was given; made on first use, so Node never needs one. */
-  private get service(): LocationService {
+  /**
+   * The browser's service unless one was given; made on first use, so Node never needs one. Its
+   * code (filters, odometer, geodesics) is fetched then too, not with the app's first screen.
+   */
+  private async service(): Promise<LocationService> {
     if (!this.location) {
       if (typeof navigator === 'undefined' || !navigator.geolocation) {
         throw new Error('This platform has no location service.');
       }
-      this.location = new BrowserLocationService();
+      const { BrowserLocationService } = await import('@platform/location/browser_location_service');
+      this.location ??= new BrowserLocationService();
     }
     return this.location;
   }
 
   async init(): Promise<void> {
-    const service = this.service;
-    this._initListener();
+    const service = await this.service();
+    this._initListener(service);
     const state = await service.getState();
     if (state.enabled) {
       await service.setOdometer(0);
@@ -92,8 +89,7 @@ export class GeolocationPluginService {
   }
 
   /** Listens once, whatever the number of `init` calls: a second listener would send every position twice. */
-  _initListener(): void {
-    const service = this.service;
+  _initListener(service: LocationService): void {
     this.listeners.forEach((off) => off());
     this.listeners = [
       service.onLocation(
@@ -112,7 +108,19 @@ export class GeolocationPluginService {
    * as the session's, so no second one is opened.
    */
   onFix(listener: (fix: RawFix) => void): Unsubscribe {
-    return this.service.onFix?.(listener) ?? (() => {});
+    if (this.location) return this.location.onFix?.(listener) ?? (() => {});
+    let live = true;
+    let off: Unsubscribe | undefined;
+    this.service().then(
+      (service) => {
+        if (live) off = service.onFix?.(listener);
+      },
+      (e: unknown) => log.warn('no own position without a location service', e),
+    );
+    return () => {
+      live = false;
+      off?.();
+    };
   }
 
   _onLocation(position: PositionRecord): void {

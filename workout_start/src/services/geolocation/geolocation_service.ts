@@ -1,5 +1,5 @@
 import type { JsonMap } from '@platform/json';
-import { PositionRecord } from '@platform/location';
+import { PositionRecord } from '@platform/location/position_record';
 import { logger } from '@platform/log';
 import { ValueSubject } from '@platform/rx';
 import type { GeolocationIsolateEmitter } from '@session/isolates/geolocation_isolate_emitter';
