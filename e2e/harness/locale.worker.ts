@@ -1,4 +1,8 @@
 import { _tr, AppLocale } from '@texts';
+import { voices } from '@texts/speech';
+
+// Voice sections are read once their voice is in.
+await voices.load('speech_de');
 
 const scope = globalThis as unknown as { postMessage(message: unknown): void };
 scope.postMessage({

@@ -10,8 +10,12 @@ import type { LanguageTexts } from '../texts/language_texts';
 export function createLanguageRoot(own: LanguageTexts): StringsEn {
   const root = {};
   const translated = own as Record<string, object | undefined>;
-  for (const [name, english] of Object.entries(catalogueTables)) {
-    defineLazy(root, name, () => buildSection(english, Object.hasOwn(translated, name) ? translated[name] : undefined));
+  // By name: a voice's table is read only when its section is.
+  const tables = catalogueTables as unknown as Record<string, object>;
+  for (const name of Object.keys(tables)) {
+    defineLazy(root, name, () =>
+      buildSection(tables[name], Object.hasOwn(translated, name) ? translated[name] : undefined),
+    );
   }
   return Object.freeze(root) as StringsEn;
 }

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { speechSections, type SpeechSectionName } from './index';
+import { speechSectionNames, voices, type SpeechSectionName } from './index';
 
 type Phrase = string | ((...values: (number | string)[]) => string);
 
@@ -40,8 +40,8 @@ const valueParams: Record<string, readonly string[]> = {
 const countdownKeys = ['thirty_sec', 'twenty_sec', 'zero'];
 const withoutCountdown: SpeechSectionName[] = ['speech_ro', 'speech_th', 'speech_zh'];
 
-const sectionNames = Object.keys(speechSections) as SpeechSectionName[];
-const phrases = (name: SpeechSectionName) => speechSections[name] as unknown as Record<string, Phrase>;
+const sectionNames = speechSectionNames;
+const phrases = (name: SpeechSectionName) => voices.voice(name) as unknown as Record<string, Phrase>;
 const valueKeysOf = (name: SpeechSectionName) => Object.keys(phrases(name)).filter((k) => k in valueParams);
 const call = (name: SpeechSectionName, key: string, ...values: (number | string)[]) => {
   const phrase = phrases(name)[key];

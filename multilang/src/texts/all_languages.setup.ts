@@ -1,4 +1,5 @@
+import { voices } from '../speech';
 import { languageTexts } from './languages';
 
-// Unit tests read every language synchronously, as the app does once a language is loaded.
-await languageTexts.loadAll();
+// Unit tests read every language and voice synchronously, as the app does once one is loaded.
+await Promise.all([languageTexts.loadAll(), voices.loadAll()]);

@@ -1,4 +1,5 @@
 import type { WorkerEntry } from '@platform/worker';
+import { installAllVoices } from '@texts/speech/all_voices';
 import type { WorkerPosition, WorkoutSessionKit } from './exercise_machine';
 import { geoReceivePortName } from './isolate_events';
 import type { IsolateSend } from './isolate_send';
@@ -11,6 +12,7 @@ import { workoutThreadOf } from './workout_thread';
 /** The worker's entry function over the given session services. */
 export function createIsolateEntryPoint<P extends WorkerPosition>(kit: WorkoutSessionKit<P>): WorkerEntry {
   return (context) => {
+    installAllVoices();
     const thread = workoutThreadOf(context);
     // Connecting sends the worker's own port: the main side is ready from then on.
     const connection = context.scope.connect();

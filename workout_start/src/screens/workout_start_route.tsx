@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import type { PageRoute } from '@platform/navigation';
+import { SessionVoiceGate } from './session_voice_gate';
 import type { WorkoutStartScreenProps } from './workout_start_screen';
 
 const WorkoutStartScreen = lazy(() => import('./workout_start_screen'));
@@ -15,7 +16,9 @@ export function workoutStartRoute(props: WorkoutStartScreenProps): PageRoute {
     settings: { name: workoutStartRouteName },
     build: () => (
       <Suspense fallback={null}>
-        <WorkoutStartScreen {...props} />
+        <SessionVoiceGate>
+          <WorkoutStartScreen {...props} />
+        </SessionVoiceGate>
       </Suspense>
     ),
   };

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '@platform/time';
-import { speechSections } from '@texts/speech';
+import { voices } from '@texts/speech';
 import { CountdownRun, type CountdownPhrases } from './countdown_run';
 
-function run(start: number, phrases: CountdownPhrases = speechSections.speech) {
+function run(start: number, phrases: CountdownPhrases = voices.voice('speech')) {
   const clock = new FakeClock();
   const said: [number, string][] = [];
   const started: number[] = [];
@@ -46,7 +46,7 @@ describe('CountdownRun', () => {
   });
 
   it.each(['speech_ro', 'speech_th', 'speech_zh'] as const)('in %s speaks only the numbers', (voice) => {
-    const r = run(3, speechSections[voice] as CountdownPhrases);
+    const r = run(3, voices.voice(voice) as CountdownPhrases);
     r.clock.advance(4_000_000);
     expect(r.said.map(([, t]) => t)).toEqual(['2', '1']);
     expect(r.started).toEqual([3]);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ValueSubject } from '@platform/rx';
 import { FakeClock } from '@platform/time';
-import { speechSections } from '@texts/speech';
+import { voices } from '@texts/speech';
 import { startCountdown, type CountdownEngine } from './countdown_session';
 
 const flush = () => new Promise<void>((r) => setTimeout(r, 0));
@@ -24,7 +24,7 @@ function run(seconds: number, rejoin = false) {
   const session = startCountdown(seconds, rejoin, {
     engine: e,
     timers: clock,
-    phrases: speechSections.speech,
+    phrases: voices.voice('speech'),
     speak: (t) => spoken.push(t),
     onError: (err) => calls.push(`error ${String(err)}`),
   });

@@ -1,4 +1,4 @@
-import { speechSections, type SpeechSectionName } from '@texts/speech';
+import { voices, type SpeechSectionName } from '@texts/speech';
 import { voiceSectionName } from '@session/services/tts';
 
 /** The names of the four checkpoints of a quarter layout; the last is "100 meters left". */
@@ -12,7 +12,7 @@ export function checkpointNames(voiceOutput: string): CheckpointNames {
   if (!name) throw new RangeError(`No voice for the language tag ${voiceOutput}.`);
   let table = tables.get(name);
   if (!table) {
-    const s = speechSections[name];
+    const s = voices.voice(name);
     table = [s.quarter_dist, s.half_dist, s.three_quarter_dist, s.meters_100_left];
     tables.set(name, table);
   }

@@ -1,4 +1,4 @@
-import { speechSections, type SpeechPhrasesWithoutCountdown, type SpeechSectionName } from '@texts/speech';
+import { voices, type SpeechPhrasesWithoutCountdown, type SpeechSectionName } from '@texts/speech';
 
 /** Language codes in the order they are looked for in a tag, with the section each selects. */
 const sectionByCode: readonly (readonly [string, SpeechSectionName])[] = [
@@ -29,5 +29,5 @@ export function voiceSectionName(languageTag: string): SpeechSectionName | null 
 /** The phrases of the voice section a speech language tag selects (never by the interface language). */
 export function voiceSection(languageTag: string): SpeechPhrasesWithoutCountdown | null {
   const name = voiceSectionName(languageTag);
-  return name === null ? null : speechSections[name];
+  return name === null ? null : voices.voice(name);
 }
