@@ -23,6 +23,8 @@ async function toWorkouts(page: Page) {
   await page.getByTestId('tab_exercising').click();
   await page.getByTestId('tab_numbered').click();
   await expect(title(page)).toHaveText('Workouts');
+  // The bar turns at once, the page a frame later.
+  await expect(workoutRows(page).first()).toBeVisible();
 }
 
 test('the four tabs and their sub-tabs set the title and the page', async ({ page }) => {
