@@ -26,6 +26,21 @@ let container: HTMLElement;
 const themeDirection = () => container.querySelector('output')?.textContent;
 const rowsLabel = () => container.querySelector('output')?.dataset.rowsLabel;
 
+async function mountScope() {
+  container = document.createElement('div');
+  const root = createRoot(container);
+  await act(() =>
+    root.render(
+      <TranslationProvider>
+        <LocaleThemeScope theme={createTheme()}>
+          <ThemeProbe />
+        </LocaleThemeScope>
+      </TranslationProvider>,
+    ),
+  );
+  return root;
+}
+
 describe('LocaleThemeScope', () => {
   afterEach(() => LocaleSettings.setLocale(AppLocale.en));
 
@@ -33,17 +48,7 @@ describe('LocaleThemeScope', () => {
   it('stays left to right until the mirroring styles are in, then turns', async () => {
     expect(directionStyleCache('rtl')).toBeUndefined();
     LocaleSettings.setLocale(AppLocale.ar);
-    container = document.createElement('div');
-    const root = createRoot(container);
-    await act(() =>
-      root.render(
-        <TranslationProvider>
-          <LocaleThemeScope theme={createTheme()}>
-            <ThemeProbe />
-          </LocaleThemeScope>
-        </TranslationProvider>,
-      ),
-    );
+    const root = await mountScope();
     const before = [document.documentElement.dir, themeDirection()];
     await act(() => loadDirectionStyleCache('rtl'));
     expect(before).toEqual(['ltr', 'ltr']);
@@ -59,17 +64,7 @@ describe('LocaleThemeScope', () => {
     [AppLocale.en, 'ltr'],
   ])('lays out %s %s: the document and the theme', async (locale, direction) => {
     LocaleSettings.setLocale(locale);
-    container = document.createElement('div');
-    const root = createRoot(container);
-    await act(() =>
-      root.render(
-        <TranslationProvider>
-          <LocaleThemeScope theme={createTheme()}>
-            <ThemeProbe />
-          </LocaleThemeScope>
-        </TranslationProvider>,
-      ),
-    );
+    const root = await mountScope();
     expect([document.documentElement.dir, document.documentElement.lang, themeDirection()]).toEqual([
       direction,
       locale.languageTag,
@@ -79,17 +74,7 @@ describe('LocaleThemeScope', () => {
   });
 
   it("turns with a language change while mounted, with the texts of MUI's controls", async () => {
-    container = document.createElement('div');
-    const root = createRoot(container);
-    await act(() =>
-      root.render(
-        <TranslationProvider>
-          <LocaleThemeScope theme={createTheme()}>
-            <ThemeProbe />
-          </LocaleThemeScope>
-        </TranslationProvider>,
-      ),
-    );
+    const root = await mountScope();
     expect(document.documentElement.dir).toBe('ltr');
     expect(rowsLabel()).toBeUndefined(); // MUI's own English
     await act(() => LocaleSettings.setLocale(AppLocale.fa));

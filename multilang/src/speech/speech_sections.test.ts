@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { speechSectionNames, voices, type SpeechSectionName } from './index';
+import { AppLocale } from '../app_locale';
+import { voices, type SpeechSectionName } from './index';
 
 type Phrase = string | ((...values: (number | string)[]) => string);
 
@@ -40,7 +41,10 @@ const valueParams: Record<string, readonly string[]> = {
 const countdownKeys = ['thirty_sec', 'twenty_sec', 'zero'];
 const withoutCountdown: SpeechSectionName[] = ['speech_ro', 'speech_th', 'speech_zh'];
 
-const sectionNames = speechSectionNames;
+// As the catalogue's English root holds them.
+const sectionNames = Object.keys(AppLocale.en.translations).filter((n) =>
+  n.startsWith('speech'),
+) as SpeechSectionName[];
 const phrases = (name: SpeechSectionName) => voices.voice(name) as unknown as Record<string, Phrase>;
 const valueKeysOf = (name: SpeechSectionName) => Object.keys(phrases(name)).filter((k) => k in valueParams);
 const call = (name: SpeechSectionName, key: string, ...values: (number | string)[]) => {
