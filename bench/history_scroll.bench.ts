@@ -3,7 +3,7 @@
 // no frame timing) while scrolling, and the wall time of the scroll. Baseline, in the same run:
 // the same scroll over 50 workouts. Goal: no frame over 50 ms.
 //   npx tsx bench/history_scroll.bench.ts
-// The harness page is served from a test build (made in dist-bench) by Vite's preview server.
+// The harness page is served from a test build (made in dist-bench-pages) by Vite's preview server.
 import { chromium, type Browser } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
 import { serveTestPages } from './support/test_pages';

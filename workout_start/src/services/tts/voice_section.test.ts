@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { voices } from '@texts/speech';
 import { AppLocale } from '@texts/app_locale';
 import { speechLanguageTag } from './speech_language_tag';
 import { voiceSection, voiceSectionName } from './voice_section';
@@ -20,5 +21,14 @@ describe('voice sections', () => {
     const finished = AppLocale.values.map((l) => voiceSection(speechLanguageTag(l))?.finished);
     expect(new Set(finished).size).toBe(AppLocale.values.length);
     expect(voiceSection(speechLanguageTag(AppLocale.de))?.finished).toBe('Fertig');
+  });
+
+  it('a voice that could not be fetched gives no phrases instead of failing', () => {
+    const spy = vi.spyOn(voices, 'loadedVoice').mockReturnValue(undefined);
+    try {
+      expect(voiceSection('de-DE')).toBeNull();
+    } finally {
+      spy.mockRestore();
+    }
   });
 });

@@ -26,8 +26,12 @@ export function voiceSectionName(languageTag: string): SpeechSectionName | null 
   return sectionByCode.find(([code]) => languageTag.includes(code))?.[1] ?? null;
 }
 
-/** The phrases of the voice section a speech language tag selects (never by the interface language). */
+/**
+ * The phrases of the voice section a speech language tag selects (never by the interface
+ * language); null when the tag has no code or its voice could not be fetched, so that a
+ * session goes on without phrases rather than stopping.
+ */
 export function voiceSection(languageTag: string): SpeechPhrasesWithoutCountdown | null {
   const name = voiceSectionName(languageTag);
-  return name === null ? null : voices.voice(name);
+  return name === null ? null : (voices.loadedVoice(name) ?? null);
 }
