@@ -26,7 +26,7 @@ import { StartSheetDrawer } from './battle_participants_page_sheet';
 import { needsTimeUpdate } from './battle_participants_page_start';
 import { OrganizerBadge } from './participant_tile_widget';
 import { ParticipantsInfoWidget } from './participants_info_widget';
-import { progressText, resultTimeText } from './participants_rank_list_widget_texts';
+import { ownResultSubtitle, progressText, resultTimeText } from './participants_rank_list_widget_texts';
 import { PositionWidget } from './position_widget';
 import { positionOf } from './position_widget_rank';
 
@@ -359,7 +359,7 @@ function RecapResult({
     countdownSeconds: countdown,
     workout: battle.workoutModel,
   });
-  const subtitle = [group, progressText(own, battle.workoutModel), time].join(' \u2022 ');
+  const subtitle = ownResultSubtitle({ group, progress: progressText(own, battle.workoutModel), time });
   return (
     <>
       <HeaderWidget title={tr.battle.my_result_for_this_battle} />

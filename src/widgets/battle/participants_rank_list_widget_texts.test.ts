@@ -1,8 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime, Durations } from '@platform/time';
 import { ExerciseModel, ExerciseRoundUnion, WorkoutModel } from '@session/models';
-import { roundWorkout } from '@app/models/battle/battle_fixtures';
-import { hasFinished, resultTimeText, trailingText, type TrailingInput } from './participants_rank_list_widget_texts';
+import { oneRunWorkout, pushups, roundWorkout } from '@app/models/battle/battle_fixtures';
+import {
+  hasFinished,
+  ownResultSubtitle,
+  progressText,
+  resultTimeText,
+  trailingText,
+  type TrailingInput,
+} from './participants_rank_list_widget_texts';
 import { row } from './battle_result_fixtures';
 
 const start = DateTime.utc(2026, 12, 24, 10, 0);
@@ -14,6 +21,17 @@ const timedRun = new WorkoutModel({
     ExerciseRoundUnion.exercise(
       new ExerciseModel({ name: 'Run', type: 'Running', isTimedRun: true, durationUntil: Durations.seconds(180) }),
     ),
+  ],
+});
+const onePushups = new WorkoutModel({ name: 'Pushups', exerciseRoundList: [ExerciseRoundUnion.exercise(pushups)] });
+const withRest = new WorkoutModel({
+  name: 'Pushups, rest, squats',
+  exerciseRoundList: [
+    ExerciseRoundUnion.exercise(pushups),
+    ExerciseRoundUnion.exercise(
+      new ExerciseModel({ name: 'Rest', type: 'Rest', durationUntil: Durations.seconds(30) }),
+    ),
+    ExerciseRoundUnion.exercise(new ExerciseModel({ name: 'Squats', type: 'BodyWeight', modelRepetitions: 10 })),
   ],
 });
 const base: TrailingInput = {
@@ -73,5 +91,57 @@ describe('rank row texts', () => {
     expect(hasFinished([row('a', { done: 'finish' }), row('me')], 'me')).toBe(false);
     expect(hasFinished([row('me', { done: 'quit' })], 'me')).toBe(true);
     expect(hasFinished([row('a', { done: 'finish' })], 'me')).toBe(false);
+  });
+});
+
+// A workout row's index is its last finish item's number: one item per exercise done, rests
+// writing none; -1 before the first.
+describe("the user's own result line", () => {
+  const finishedAt = DateTime.utc(2026, 12, 24, 10, 1, 6);
+  it.each([
+    {
+      name: 'one exercise, finished',
+      r: row('me', { index: 0, done: 'finish' }),
+      workout: onePushups,
+      progress: '1/1',
+    },
+    { name: 'one exercise, no item yet', r: row('me', { index: -1 }), workout: onePushups, progress: '' },
+    { name: 'several exercises, ongoing', r: row('me', { index: 0 }), workout: roundWorkout, progress: '1/2' },
+    {
+      name: 'several exercises, finished',
+      r: row('me', { index: 1, done: 'finish' }),
+      workout: roundWorkout,
+      progress: '2/2',
+    },
+    {
+      name: 'a rest between, finished',
+      r: row('me', { index: 1, done: 'finish' }),
+      workout: withRest,
+      progress: '2/2',
+    },
+    { name: 'a distance exercise', r: row('me', { distance: 4321 }), workout: oneRunWorkout, progress: '4.32 km' },
+  ])('$name', ({ r, workout, progress }) => {
+    expect(progressText(r, workout)).toBe(progress);
+  });
+
+  it.each([
+    { group: 'F 30', progress: '1/1', time: "06''", line: "F 30 \u2022 1/1 \u2022 06''" },
+    { group: '', progress: '1/1', time: "06''", line: "1/1 \u2022 06''" },
+    { group: '', progress: '', time: "06''", line: "06''" },
+    { group: '', progress: '', time: '', line: '' },
+  ])('joins "$group", "$progress" and "$time"', ({ line, ...parts }) => {
+    expect(ownResultSubtitle(parts)).toBe(line);
+  });
+
+  it('reads the finish time of a finished one-exercise row', () => {
+    const own = row('me', { index: 0, done: 'finish', finish: finishedAt });
+    const time = resultTimeText({
+      finish: own.event.finishTimestamp,
+      startDate: start,
+      now,
+      countdownSeconds: 60,
+      workout: onePushups,
+    });
+    expect(ownResultSubtitle({ group: '', progress: progressText(own, onePushups), time })).toBe("1/1 \u2022 06''");
   });
 });

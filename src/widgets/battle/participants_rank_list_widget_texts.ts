@@ -25,13 +25,21 @@ export function resultTimeText(input: ResultTimeInput): string {
   return t === null ? '' : formatDurationToHMS(t);
 }
 
-/** Distance for a distance exercise, else "exercise/count"; empty outside the list. */
+/**
+ * Distance for a distance exercise, else "exercise/count"; empty outside the list. A workout row's
+ * index counts its finish items, and rests write none, so it points into the exercises without rests.
+ */
 export function progressText(row: BattlePayload, workout: WorkoutModel): string {
-  const exercises = workout.exerciseModelList;
+  const exercises = workout.exerciseModelList.filter((e) => !e.isRest);
   const index = row.event.currentIndex;
   const exercise = exercises[index];
   if (!exercise) return '';
   return exercise.isDistance ? NumberUtils.getRoundedDistance(row.event.distance) : `${index + 1}/${exercises.length}`;
+}
+
+/** The line under the user's own result: its parts that have a text, between bullets. */
+export function ownResultSubtitle(parts: { group: string; progress: string; time: string }): string {
+  return [parts.group, parts.progress, parts.time].filter((t) => t !== '').join(' \u2022 ');
 }
 
 export interface TrailingInput extends Omit<ResultTimeInput, 'finish'> {

@@ -157,6 +157,19 @@ describe('BattleRealtimeService', () => {
     expect(published.slice(before)).toEqual([0, 1]);
   });
 
+  it('opens the served battle again once its channel was disposed, with the finishes written since', async () => {
+    const { service, seed, opened } = realtime();
+    seed('battles/org/b1/participants', { a1: entry('a1') });
+    await service.initBattleEvents(b1);
+    service.battleRealtimeFactory!.dispose();
+    seed('battles/org/b1/finished', { a1: finish('a1', 1) });
+    await service.initBattleEvents(b1);
+    await settle();
+    expect(opened).toHaveLength(2);
+    const rows = service.battleRealtimeFactory!.getFinishList(true);
+    expect(rows.map((r) => [r.participant.userID, r.event.currentIndex])).toEqual([['a1', 0]]);
+  });
+
   it('drops a load overtaken by another battle', async () => {
     const cloud = createMemoryCloud();
     cloud.tree.set(['battles', 'org'], {

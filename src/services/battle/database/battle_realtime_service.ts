@@ -151,10 +151,13 @@ export class BattleRealtimeService implements BattlePusher {
 
   /**
    * Makes the "stepper" channel serve `battle`. Screens call this at every build: a battle already
-   * served is left alone unless `force`. A load overtaken by a newer channel publishes nothing.
+   * served by a live channel is left alone unless `force`; one whose channel was disposed (the
+   * start of a run does that) is opened again, else its lists would miss everything written since.
+   * A load overtaken by a newer channel publishes nothing.
    */
   async initBattleEvents(battle: BattleModel, force = false): Promise<void> {
-    if (battle.realtimeDbPath === this.currentRealtimePath && !force) return;
+    const served = battle.realtimeDbPath === this.currentRealtimePath && !this.battleRealtimeFactory?.isDisposed;
+    if (served && !force) return;
     this.battleRealtimeFactory?.dispose();
     this._clearPayloadSubject();
     const channel = this.openChannel({

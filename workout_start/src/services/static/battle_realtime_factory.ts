@@ -224,6 +224,11 @@ export class BattleRealtimeFactory implements BattleChannel {
     return isWorkout ? BattleUtils.sortWorkout(result) : BattleUtils.sortDistance(result, this.exerciseDistance);
   }
 
+  /** Whether this channel stopped following the node: its lists no longer change. */
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
   /** Stops following the node; the lists stay, and pushes still write. */
   dispose(): void {
     this.disposed = true;
