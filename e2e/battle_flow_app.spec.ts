@@ -95,7 +95,12 @@ test('an organiser and an athlete run a battle in two browsers: start, cheer, fi
   // the session's own countdown to the battle date
   for (const p of [page, athlete]) await p.clock.runFor(62_000);
   await expect(page.getByRole('button', { name: 'Finish' })).toBeVisible();
-  await shot(page, 'organiser_running');
+  // the cheer button lies beside the Finish card, at any text size
+  await shotAtDoubleText(page, 'organiser_running', async () => {
+    const fab = (await page.getByRole('button', { name: 'Send cheering' }).boundingBox())!;
+    const card = (await page.getByTestId('next-card').boundingBox())!;
+    expect(fab.x, JSON.stringify({ fab, card })).toBeGreaterThanOrEqual(card.x + card.width);
+  });
 
   await page.getByRole('button', { name: 'Send cheering' }).click();
   const cheer = page.getByTestId('cheer_sheet');
@@ -125,6 +130,8 @@ test('an organiser and an athlete run a battle in two browsers: start, cheer, fi
   }
   await expect(page.getByTestId('my_result')).toContainText('Ann');
   await expect(athlete.getByTestId('my_result')).toContainText('Bo');
+  // the one exercise done, then the time
+  for (const p of [page, athlete]) await expect(p.getByTestId('my_result')).toContainText(/^\p{L}+.*1\/1 \u2022 \S/u);
   // both finished in the same second: one place each, out of two
   const places = await Promise.all([page, athlete].map((p) => p.getByTestId('rank_box').textContent()));
   expect(places.map((t) => t?.slice(0, 3)).sort()).toEqual(['1/2', '2/2']);

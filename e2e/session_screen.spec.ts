@@ -178,3 +178,39 @@ test.describe('looks', () => {
     });
   }
 });
+
+test.describe("the organiser's battle run", () => {
+  for (const [name, query, style] of [
+    ['en', '', ''],
+    ['ar', '&lang=ar', ''],
+    ['text-200', '', 'html { font-size: 200% !important }'],
+  ] as const) {
+    test(`keeps the cheer button off the finish card and shows whole texts: ${name}`, async ({ page }) => {
+      await page.goto(`/e2e/harness/session_screen.html?battle=organiser${query}`);
+      await expect(page).toHaveTitle('harness ready');
+      await page.getByRole('button', { name: /^(Start)$/ }).click();
+      await expect(page.getByTestId('next-card')).toBeVisible();
+      await expect
+        .poll(async () => (await call(page, '(h) => h.rank()'), page.getByTestId('battle-tile').count()))
+        .toBe(3);
+      if (style) await page.addStyleTag({ content: style });
+      const fab = (await page.locator('.MuiFab-root').boundingBox())!;
+      const card = (await page.getByTestId('next-card').boundingBox())!;
+      expect(Math.min(fab.width, fab.height)).toBeGreaterThanOrEqual(56);
+      const apart = fab.x >= card.x + card.width || fab.x + fab.width <= card.x || fab.y >= card.y + card.height;
+      expect(apart, JSON.stringify({ fab, card })).toBe(true);
+      // nothing cut: the exercise name and every ranking tile show all they hold
+      const cut = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>('h2, [data-testid="battle-tile"]')]
+          .filter((el) => el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight)
+          .map((el) => el.textContent),
+      );
+      expect(cut).toEqual([]);
+      const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+      expect(overflow).toBeLessThanOrEqual(0);
+      await page.screenshot({ path: `test-results/session-organiser-battle-${name}.png` });
+      await page.locator('.MuiFab-root').click();
+      await expect.poll(() => call<number>(page, '(h) => h.cheerOpened()')).toBe(1);
+    });
+  }
+});

@@ -19,6 +19,9 @@ import { WorkoutPreviewServiceToken, WorkoutStartServiceToken } from '@session/c
 import { browserIsolatesPlatform } from '@session/isolates/browser_isolates_platform';
 import { Isolates } from '@session/isolates/isolates';
 import { ExerciseModel, ExerciseRoundUnion, WorkoutBattleParams, WorkoutModel, type Exercise } from '@session/models';
+import { BattleEvent, BattleParticipant, BattlePayload } from '@session/models/battle';
+import { SendCheerDialogToken } from '@session/screens/battle_parts';
+import { BattleWorkoutService } from '@session/services/battle_workout_service';
 import { workoutStartRoute } from '@session/screens/workout_start_route';
 import { navigationService } from '@session/services/navigation/session_navigation';
 import { TTSService } from '@session/services/tts';
@@ -56,7 +59,28 @@ const tracked = new WorkoutModel({
     ExerciseRoundUnion.exercise(new ExerciseModel({ name: 'Cool-down run', type: 'Running', modelDistance: 200 })),
   ],
 });
-const session = query.get('workout') === 'run' ? tracked : workout;
+// ?battle=organiser: the organiser's run of a one-exercise battle, already under way, with the
+// live ranking of three athletes and the cheer button.
+const organiser = query.get('battle') === 'organiser';
+const pushupsBattle = new WorkoutModel({
+  name: 'Hindu Pushups',
+  exerciseRoundList: [
+    ExerciseRoundUnion.exercise(
+      new ExerciseModel({ name: 'Hindu Pushups', type: 'BodyWeight', modelRepetitions: 3, medianTime: s(3) }),
+    ),
+  ],
+});
+const session = organiser ? pushupsBattle : query.get('workout') === 'run' ? tracked : workout;
+let cheerOpened = 0;
+const rankRows = () =>
+  ['Ann', 'Bo', 'Chandrasekhar'].map(
+    (username, i) =>
+      new BattlePayload({
+        event: new BattleEvent({ userId: username, distance: 0, currentIndex: i === 0 ? -1 : 0 }),
+        finishItem: null,
+        participant: new BattleParticipant({ userID: username, username, timestamp: DateTime.now().toUtc() }),
+      }),
+  );
 // ?battle=late: an athlete joins a battle that began 75.25 s ago, so the clock counts from its date.
 const lateBattleDate = query.get('battle') === 'late' ? DateTime.now().add(-Durations.seconds(75.25)) : null;
 
@@ -89,6 +113,11 @@ async function start(): Promise<void> {
     getIsNewPB: () => true,
     isMapServicesEnabled: query.get('maps') !== 'off',
   });
+  if (organiser) {
+    locator.registerSingleton(SendCheerDialogToken, () => void cheerOpened++);
+    const battleParams = new WorkoutBattleParams({ realtimeDBPath: 'battles/b1', userId: 'Ann', username: 'Ann' });
+    preview.updateParams(preview.paramsSubject.value.copyWith({ battleParams }));
+  }
   if (lateBattleDate) {
     locator.registerSingleton(BattleServiceToken, {
       selectedBattleModel: {
@@ -104,6 +133,10 @@ async function start(): Promise<void> {
   }
   const result = await preview.onPressStart(session, preview.paramsSubject.value);
   if (result !== 0) throw new Error(`The session did not start: ${result}`);
+  if (organiser) {
+    navigation.push(workoutStartRoute({ workoutModel: session, isAdmin: true, rejoin: true }));
+    return;
+  }
   navigation.push(workoutStartRoute({ workoutModel: session, battleDate: lateBattleDate }));
 }
 
@@ -148,6 +181,9 @@ Object.assign(window, {
     clock: () => locator.get(WorkoutStartServiceToken).timerText.value,
     /** Seconds since the late battle's date. */
     sinceBattle: () => (lateBattleDate ? (Date.now() - lateBattleDate.millisecondsSinceEpoch) / 1000 : null),
+    cheerOpened: () => cheerOpened,
+    /** Hands the session the live ranking, as its worker would. */
+    rank: () => locator.get(BattleWorkoutService).payloadWorkoutSubject.next(rankRows()),
     paused: () => locator.get(WorkoutStartServiceToken).isPaused.value,
     distance: () => locator.get(GeolocationService).distance,
     trackPoints: () => locator.get(GeolocationService).coordsListSubject.value.length,

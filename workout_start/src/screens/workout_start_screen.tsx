@@ -21,6 +21,7 @@ import { CountdownOverlay } from './pages/countdown_overlay';
 import { DistanceNoGPSWorkoutPage } from './pages/distance_no_gps_workout_page';
 import { DistanceWorkoutPage } from './pages/distance_workout_page';
 import { DurationWorkoutPage } from './pages/duration_workout_page';
+import { nextCardEndRoom, sessionFab } from './logic/session_display';
 import { mainScreenRoute, rememberSessionOrigin } from './session_origin';
 import { sessionWakeLock } from './session_wake_lock';
 import { useQuitSequence } from './use_quit_sequence';
@@ -115,6 +116,7 @@ export default function WorkoutStartScreen({
   const previous = params.isBattle ? null : () => void exerciseStart.onSwipePrevious();
   const gestures = useSessionGestures(manualNext, next, previous);
   const cheerDialog = params.isBattle && isAdmin ? optional(SendCheerDialogToken) : null;
+  const fab = sessionFab(preview.shouldShowPause, cheerDialog !== null);
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
@@ -182,7 +184,7 @@ export default function WorkoutStartScreen({
                   <WorkoutBottomNext
                     nextExercise={workoutStart.nextExercise}
                     onTap={() => manualNext && next()}
-                    rightMargin={params.isBattle ? 0 : 74}
+                    rightMargin={nextCardEndRoom(fab)}
                   />
                 </Box>
               )}
@@ -190,11 +192,11 @@ export default function WorkoutStartScreen({
           }
         />
       </Box>
-      {preview.shouldShowPause ? (
+      {fab && (
         <Fab
-          aria-label={paused ? tr.dialogs.resume : tr.workout_start.pause}
+          aria-label={fab === 'cheer' ? tr.cheers.send_cheer : paused ? tr.dialogs.resume : tr.workout_start.pause}
           color="primary"
-          onClick={() => void workoutStart.togglePaused()}
+          onClick={fab === 'cheer' ? (cheerDialog ?? undefined) : () => void workoutStart.togglePaused()}
           sx={{
             position: 'fixed',
             insetInlineEnd: 16,
@@ -204,19 +206,8 @@ export default function WorkoutStartScreen({
             zIndex: 4,
           }}
         >
-          {paused ? <PlayArrow /> : <PauseIcon />}
+          {fab === 'cheer' ? <RecordVoiceOver /> : paused ? <PlayArrow /> : <PauseIcon />}
         </Fab>
-      ) : (
-        cheerDialog && (
-          <Fab
-            aria-label={tr.cheers.send_cheer}
-            color="primary"
-            onClick={cheerDialog}
-            sx={{ position: 'fixed', insetInlineEnd: 16, bottom: 20, m: '10px' }}
-          >
-            <RecordVoiceOver />
-          </Fab>
-        )
       )}
       <AlertDialogCancelDo
         open={dialog.open}

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { ExerciseModel } from '@session/models';
-import { animatesFill, lastTwoFills, nextCardTexts, segmentColours, splitClockText } from './session_display';
+import {
+  animatesFill,
+  FAB_ROOM,
+  lastTwoFills,
+  nextCardEndRoom,
+  nextCardTexts,
+  segmentColours,
+  sessionFab,
+  splitClockText,
+} from './session_display';
 
 describe('splitClockText', () => {
   it.each([
@@ -47,5 +56,16 @@ describe('segmentColours', () => {
       'rest',
       'todo',
     ]);
+  });
+});
+
+describe('the lower corner button and the next card', () => {
+  it.each([
+    { name: 'a plain session', showsPause: true, canCheer: false, fab: 'pause', room: FAB_ROOM },
+    { name: "the organiser's battle", showsPause: false, canCheer: true, fab: 'cheer', room: FAB_ROOM },
+    { name: "an athlete's battle", showsPause: false, canCheer: false, fab: null, room: 0 },
+  ] as const)('$name', ({ showsPause, canCheer, fab, room }) => {
+    expect(sessionFab(showsPause, canCheer)).toBe(fab);
+    expect(nextCardEndRoom(sessionFab(showsPause, canCheer))).toBe(room);
   });
 });

@@ -38,3 +38,17 @@ export type SegmentColour = 'done' | 'rest' | 'todo';
 export function segmentColours(exercises: readonly ExerciseModel[], currentIndex: number): SegmentColour[] {
   return exercises.map((e, i) => (i < currentIndex ? 'done' : e.isRest ? 'rest' : 'todo'));
 }
+
+export type SessionFab = 'pause' | 'cheer';
+
+/** The round button over the screen's lower end corner: pause outside battles, the organiser's cheer in one. */
+export function sessionFab(showsPause: boolean, canCheer: boolean): SessionFab | null {
+  if (showsPause) return 'pause';
+  return canCheer ? 'cheer' : null;
+}
+
+/** The 56 px button, its 16 px from the edge and a 2 px gap: the next card ends short of it. */
+export const FAB_ROOM = 74;
+
+/** How far the next card stays from the end edge, so the button covers none of it. */
+export const nextCardEndRoom = (fab: SessionFab | null): number => (fab ? FAB_ROOM : 0);

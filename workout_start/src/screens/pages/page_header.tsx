@@ -29,6 +29,8 @@ export function PageHeader({
               fontSize: '2rem',
               lineHeight: '2.5rem',
               fontWeight: 600,
+              // at large text one word can be wider than the line; it breaks instead of being cut
+              overflowWrap: 'anywhere',
               display: '-webkit-box',
               WebkitLineClamp: 4,
               WebkitBoxOrient: 'vertical',

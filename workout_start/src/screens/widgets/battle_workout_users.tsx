@@ -37,8 +37,10 @@ function Tile({ tile, own, total }: { tile: RankedTile; own: boolean; total: num
       sx={{
         flex: '1 1 0',
         minWidth: TILE_MIN_WIDTH,
-        height: 56,
+        // grows with the text size instead of cutting its two lines
+        minHeight: 56,
         px: 1,
+        py: 0.5,
         borderRadius: 2,
         display: 'flex',
         alignItems: 'center',
@@ -48,7 +50,7 @@ function Tile({ tile, own, total }: { tile: RankedTile; own: boolean; total: num
       }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography variant="body2" noWrap>
+        <Typography variant="body2" noWrap dir="auto">
           {tile.row.participant.username}
         </Typography>
         <Typography variant="caption" data-testid="battle-progress">

@@ -32,7 +32,7 @@ export function WorkoutBottomNext({ nextExercise, onTap, rightMargin }: WorkoutB
         <Box sx={{ p: '20px', display: 'flex', color: 'grey.600' }}>
           <SkipNext />
         </Box>
-        <Box sx={{ py: 1, pr: 2, minWidth: 0 }}>
+        <Box sx={{ py: 1, pe: 2, minWidth: 0 }}>
           <Typography variant="subtitle1" sx={{ fontWeight: 500 }}>
             {title}
           </Typography>
