@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectTapTargetOnScreen, openMainScreen } from './support/built_app';
+import { doubleTextSize, expectTapTargetOnScreen, openMainScreen } from './support/built_app';
 
 // Evaluated rather than added as a script tag, which the app's content policy refuses.
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -291,6 +291,39 @@ test.describe('in Arabic and at 200 % text', () => {
     expect(box.x).toBeGreaterThanOrEqual(0);
     expect(box.x + box.width).toBeLessThanOrEqual(390);
   });
+
+  // Large text applied before the app starts, and switched on while the creator is open.
+  for (const when of ['opened', 'switched'] as const) {
+    test(`a Latin name keeps its order and the name label sits on the border at 200 % text ${when}`, async ({
+      page,
+    }) => {
+      if (when === 'opened')
+        await page.addInitScript(() =>
+          document.addEventListener('DOMContentLoaded', () => {
+            const style = document.createElement('style');
+            style.textContent = 'html { font-size: 200% !important; }';
+            document.head.append(style);
+          }),
+        );
+      await toWorkouts(page);
+      await page.getByTestId('fab').getByRole('button').first().click();
+      await page.getByRole('menuitem').first().click();
+      const route = creatorRoute(page);
+      const field = route.locator('.MuiTextField-root').first();
+      await field.getByRole('textbox').fill('7 Minutes');
+      await expect(field.getByRole('textbox')).toHaveAttribute('dir', 'auto');
+      if (when === 'switched') await doubleTextSize(page);
+      await route.getByRole('heading', { level: 1 }).click();
+      await page.screenshot({ path: `test-results/creator/name-ar-200-${when}.png` });
+      // The floating label lies in the border's gap: centred on the border line, inside the gap.
+      const label = (await field.locator('label').boundingBox())!;
+      const border = (await field.locator('.MuiOutlinedInput-root').boundingBox())!;
+      const gap = (await field.locator('fieldset legend').boundingBox())!;
+      expect(Math.abs(label.y + label.height / 2 - border.y)).toBeLessThanOrEqual(3);
+      expect(label.x).toBeGreaterThanOrEqual(gap.x - 1);
+      expect(label.x + label.width).toBeLessThanOrEqual(gap.x + gap.width + 1);
+    });
+  }
 
   test('a workout row slides to its trailing side and its edit action opens the creator', async ({ page }) => {
     await toWorkouts(page);

@@ -89,7 +89,13 @@ export function buildAppTheme(): Theme {
       MuiCircularProgress: { styleOverrides: { colorPrimary: { color: ink } } },
       MuiLinearProgress: { defaultProps: { color: 'primary' } },
       MuiLink: { defaultProps: { color: ink } },
-      MuiInputLabel: { styleOverrides: { root: { color: grey[900], '&.Mui-focused': { color: ink } } } },
+      MuiInputLabel: {
+        styleOverrides: {
+          root: { color: grey[900], '&.Mui-focused': { color: ink } },
+          // The toolkit lifts a floating label by a fixed -9 px; in em it stays centred on the border at any text size.
+          outlined: { '&.MuiInputLabel-shrink': { transform: 'translate(14px, -0.5625em) scale(0.75)' } },
+        },
+      },
       MuiTextField: { defaultProps: { size: 'small' } },
       MuiFilledInput: {
         styleOverrides: {

@@ -48,7 +48,23 @@ export function TitledPage({
           >
             <ArrowBack sx={{ transform: (t) => (t.direction === 'rtl' ? 'scaleX(-1)' : undefined) }} />
           </IconButton>
-          <Typography component="h1" variant="h6" noWrap sx={{ flex: 1, minWidth: 0, marginInlineStart: 1 }}>
+          {/* Long titles (Arabic, large text) take a second line before they are cut. */}
+          <Typography
+            component="h1"
+            variant="h6"
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              marginInlineStart: 1,
+              py: 0.5,
+              lineHeight: 1.25,
+              display: '-webkit-box',
+              WebkitBoxOrient: 'vertical',
+              WebkitLineClamp: 2,
+              overflow: 'hidden',
+              overflowWrap: 'break-word',
+            }}
+          >
             {title}
           </Typography>
           {actions}

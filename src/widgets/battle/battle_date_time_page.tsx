@@ -15,6 +15,9 @@ import { InfoWidget, useInfoDialog } from './info_widget';
 import { YearPickerSheet } from './year_picker';
 import { ageGroupText, battleYearForm, startYear } from './year_picker_model';
 
+/** Typed names and addresses take their own direction, so a Latin name keeps its order in Arabic. */
+const userText = { htmlInput: { dir: 'auto' } } as const;
+
 // The form keys of profile pages on screen: the join step needs a drawn profile form.
 const drawnKeys = new WeakSet<FormKey>();
 
@@ -170,10 +173,25 @@ export function BattleDateTimePage({ isAdmin = true }: { readonly isAdmin?: bool
           />
           {personal ? (
             <Stack spacing={1.5} sx={{ px: 2, py: 1.5 }}>
-              <ControllerField controller={b.firstNameController} label={f.first_name} variant="filled" />
-              <ControllerField controller={b.lastNameController} label={f.last_name} variant="filled" />
+              <ControllerField
+                controller={b.firstNameController}
+                label={f.first_name}
+                variant="filled"
+                slotProps={userText}
+              />
+              <ControllerField
+                controller={b.lastNameController}
+                label={f.last_name}
+                variant="filled"
+                slotProps={userText}
+              />
               <ControllerField controller={b.emailController} label={f.email} type="email" variant="filled" />
-              <ControllerField controller={b.addressController} label={f.address} variant="filled" />
+              <ControllerField
+                controller={b.addressController}
+                label={f.address}
+                variant="filled"
+                slotProps={userText}
+              />
               <Autocomplete
                 freeSolo
                 options={clubSuggestions(clubs(), club)}
@@ -185,7 +203,14 @@ export function BattleDateTimePage({ isAdmin = true }: { readonly isAdmin?: bool
                     <ListItemText primary={option} />
                   </li>
                 )}
-                renderInput={(params) => <TextField {...params} label={f.club} variant="filled" />}
+                renderInput={(params) => (
+                  <TextField
+                    {...params}
+                    label={f.club}
+                    variant="filled"
+                    slotProps={{ ...params.slotProps, htmlInput: { ...params.slotProps.htmlInput, dir: 'auto' } }}
+                  />
+                )}
               />
             </Stack>
           ) : null}

@@ -243,6 +243,7 @@ function CreatorForm() {
               label={f.title}
               placeholder=""
               variant="filled"
+              slotProps={{ htmlInput: { dir: 'auto' } }}
               inputRef={titleRef}
               error={errors.title !== '' && title === ''}
               helperText={title === '' ? errors.title : ''}

@@ -32,7 +32,7 @@ export function SearchToolbar(props: {
         onKeyDown={(e) => {
           if (e.key === 'Enter') (e.target as HTMLElement).blur();
         }}
-        inputProps={{ 'aria-label': props.label, 'data-testid': 'search_field', enterKeyHint: 'search' }}
+        inputProps={{ dir: 'auto', 'aria-label': props.label, 'data-testid': 'search_field', enterKeyHint: 'search' }}
         sx={{ flex: 1, fontSize: '1rem', color: 'inherit' }}
       />
       {props.query !== '' ? (

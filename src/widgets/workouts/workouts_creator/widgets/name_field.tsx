@@ -13,7 +13,7 @@ interface NameFieldProps {
   readonly emptyMessage: string;
 }
 
-/** An editor's name; a save with a name of blanks is refused here, because blank names break the lists. */
+/** An editor's name (its own direction, so a Latin name keeps its order in Arabic); a save with a name of blanks is refused here, because blank names break the lists. */
 export function NameField({ formKey, name, label, placeholder, emptyMessage }: NameFieldProps) {
   const value = useObservable(name);
   const [error, setError] = useState<string | null>(null);
@@ -38,7 +38,7 @@ export function NameField({ formKey, name, label, placeholder, emptyMessage }: N
       }}
       error={error !== null}
       helperText={error ?? undefined}
-      slotProps={{ formHelperText: { role: error ? 'alert' : undefined } }}
+      slotProps={{ htmlInput: { dir: 'auto' }, formHelperText: { role: error ? 'alert' : undefined } }}
     />
   );
 }
