@@ -136,6 +136,11 @@ test("an organiser's invitation link opens the join screen of that battle in ano
   await doubleTextSize(cem);
   await expect(topRoute(cem).getByText(title).first()).toBeVisible();
   await cem.screenshot({ path: 'test-results/links-battle-join-ar-200.png' });
+  // The title wraps rather than being cut, and Next's chevron points the reading direction (left).
+  const heading = topRoute(cem).getByRole('heading', { level: 1 });
+  expect(await heading.evaluate((h) => h.scrollHeight <= h.clientHeight && h.scrollWidth <= h.clientWidth)).toBe(true);
+  const chevron = topRoute(cem).getByTestId('bottom_action').locator('svg');
+  expect(await chevron.evaluate((svg) => getComputedStyle(svg).transform)).toMatch(/^matrix\(-1, /);
   await cem.context().close();
   await ann.context().close();
   await ben.context().close();
