@@ -173,25 +173,23 @@ export function BattleDateTimePage({ isAdmin = true }: { readonly isAdmin?: bool
           />
           {personal ? (
             <Stack spacing={1.5} sx={{ px: 2, py: 1.5 }}>
-              <ControllerField
-                controller={b.firstNameController}
-                label={f.first_name}
-                variant="filled"
-                slotProps={userText}
-              />
-              <ControllerField
-                controller={b.lastNameController}
-                label={f.last_name}
-                variant="filled"
-                slotProps={userText}
-              />
-              <ControllerField controller={b.emailController} label={f.email} type="email" variant="filled" />
-              <ControllerField
-                controller={b.addressController}
-                label={f.address}
-                variant="filled"
-                slotProps={userText}
-              />
+              {(
+                [
+                  [b.firstNameController, f.first_name, 'text'],
+                  [b.lastNameController, f.last_name, 'text'],
+                  [b.emailController, f.email, 'email'],
+                  [b.addressController, f.address, 'text'],
+                ] as const
+              ).map(([controller, label, type]) => (
+                <ControllerField
+                  key={label}
+                  controller={controller}
+                  label={label}
+                  type={type}
+                  variant="filled"
+                  slotProps={type === 'text' ? userText : undefined}
+                />
+              ))}
               <Autocomplete
                 freeSolo
                 options={clubSuggestions(clubs(), club)}
