@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { logger } from '@platform/log';
+import { _tr } from '@texts';
 import { ValueSubject } from '@platform/rx';
 import { useObservable } from '@platform/rx/use_observable';
 import type { Workout } from '@session/models';
@@ -63,12 +64,12 @@ export function useBattleCards(): EditorCards {
     optional(battleRecapEventsToken)
       ?.initBattleEvents(battle)
       .catch((e: unknown) => log.warn('the live events were not loaded', e));
-  });
+  }, [battle]);
   const told = useRef(false);
   useEffect(() => {
     if (!battle) return;
     if (matches.length === 0) {
-      if (!told.current) s.toasts.showToast('Battle details not found', LONG_TOAST_MS);
+      if (!told.current) s.toasts.showToast(_tr.battle.details_not_found, LONG_TOAST_MS);
       told.current = true;
       return;
     }
