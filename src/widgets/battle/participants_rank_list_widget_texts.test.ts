@@ -34,6 +34,7 @@ const withRest = new WorkoutModel({
     ExerciseRoundUnion.exercise(new ExerciseModel({ name: 'Squats', type: 'BodyWeight', modelRepetitions: 10 })),
   ],
 });
+const amrap = new WorkoutModel({ ...roundWorkout, isAmrap: true, amrapDuration: Durations.minutes(10) });
 const base: TrailingInput = {
   startDate: start,
   now,
@@ -120,6 +121,9 @@ describe("the user's own result line", () => {
       progress: '2/2',
     },
     { name: 'a distance exercise', r: row('me', { distance: 4321 }), workout: oneRunWorkout, progress: '4.32 km' },
+    { name: 'an AMRAP in its first round', r: row('me', { index: 1 }), workout: amrap, progress: '2/2' },
+    { name: 'an AMRAP in its third round', r: row('me', { index: 4 }), workout: amrap, progress: '1/2' },
+    { name: 'an AMRAP, no item yet', r: row('me', { index: -1 }), workout: amrap, progress: '' },
   ])('$name', ({ r, workout, progress }) => {
     expect(progressText(r, workout)).toBe(progress);
   });

@@ -28,10 +28,12 @@ export function resultTimeText(input: ResultTimeInput): string {
 /**
  * Distance for a distance exercise, else "exercise/count"; empty outside the list. A workout row's
  * index counts its finish items, and rests write none, so it points into the exercises without rests.
+ * An AMRAP goes round the list again, so its index keeps counting past the list's end.
  */
 export function progressText(row: BattlePayload, workout: WorkoutModel): string {
   const exercises = workout.exerciseModelList.filter((e) => !e.isRest);
-  const index = row.event.currentIndex;
+  const counted = row.event.currentIndex;
+  const index = workout.isAmrap && counted >= 0 && exercises.length > 0 ? counted % exercises.length : counted;
   const exercise = exercises[index];
   if (!exercise) return '';
   return exercise.isDistance ? NumberUtils.getRoundedDistance(row.event.distance) : `${index + 1}/${exercises.length}`;
