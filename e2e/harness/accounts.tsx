@@ -10,17 +10,10 @@ import { cloudSocketUrl, setDefaultCloud } from '@platform/cloud';
 import { Auth, connectSignedInCloud, HttpIdentityBackend, setDefaultAuth } from '@platform/cloud/auth';
 import { doc, getDoc } from '@platform/cloud/firestore';
 import { locator } from '@platform/locator';
-import {
-  DialogService,
-  LoadingOverlayService,
-  NavigationService,
-  SnackbarService,
-  ToastService,
-} from '@platform/navigation';
 import { localStoragePreferences } from '@platform/prefs';
 import { lazy, type ComponentType } from 'react';
 import { AppLocale, LocaleSettings } from '@texts';
-import { renderHarnessApp } from './harness_app';
+import { harnessShell, renderHarnessApp } from './harness_app';
 
 // The app's navigator with the account routes over the local server's identity and cloud. The
 // first page stands in for the settings screen's account entry, "main_screen" for the main screen.
@@ -31,11 +24,8 @@ setDefaultAuth(auth);
 const cloud = connectSignedInCloud(auth, { url: cloudSocketUrl(location.origin) });
 setDefaultCloud(cloud);
 
-const navigation = locator.registerSingleton(NavigationService, new NavigationService());
-const dialogs = locator.registerSingleton(DialogService, new DialogService());
-const snackbars = new SnackbarService();
-const toasts = locator.registerSingleton(ToastService, new ToastService());
-const loading = locator.registerSingleton(LoadingOverlayService, new LoadingOverlayService());
+const shell = harnessShell();
+const { navigation, toasts, loading } = shell;
 const firebase = locator.registerSingleton(FirebaseAuthService, new FirebaseAuthService(auth, prefs, cloud.firestore));
 const battleData = locator.registerSingleton(
   accountBattleDataToken,
@@ -91,16 +81,7 @@ const routes = routeFactory([{ name: 'settings', screen: 'Settings', props: () =
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain function despite its name, not a hook
 LocaleSettings.useDeviceLocale();
 
-renderHarnessApp({
-  navigation: navigation,
-  routes: routes,
-  initialRoute: 'settings',
-  dialogs: dialogs,
-  snackbars: snackbars,
-  toasts: toasts,
-  loading: loading,
-  loadingLabel: 'loading',
-});
+renderHarnessApp(shell, { routes, initialRoute: 'settings', loadingLabel: 'loading' });
 
 void firebase.started.then(() => {
   Object.assign(window, {

@@ -20,13 +20,6 @@ import { MemoryRemoteConfig } from '@platform/cloud/remote_config/memory_remote_
 import { MemoryStorageBackend, Storage } from '@platform/cloud/storage';
 import { MemoryKeyStore } from '@platform/keystore';
 import { locator } from '@platform/locator';
-import {
-  DialogService,
-  LoadingOverlayService,
-  NavigationService,
-  SnackbarService,
-  ToastService,
-} from '@platform/navigation';
 import { localStoragePreferences } from '@platform/prefs';
 import { ValueSubject } from '@platform/rx';
 import { useObservable } from '@platform/rx/use_observable';
@@ -42,7 +35,7 @@ import { WorkoutPreviewServiceToken } from '@session/config/session_service_toke
 import type { BattlePayload } from '@session/models/battle';
 import type { BattleModel } from '@app/models/battle';
 import { AppLocale, LocaleSettings } from '@texts';
-import { renderHarnessApp } from './harness_app';
+import { harnessShell, renderHarnessApp } from './harness_app';
 
 // The battle creator and join screens over the local server: each page is one anonymous user
 // with the real battle controller; "main_screen" stands in for the battles tab, and the two
@@ -52,11 +45,8 @@ const prefs = localStoragePreferences();
 const auth = new Auth(new HttpIdentityBackend(location.origin), { prefs });
 const cloud = connectSignedInCloud(auth, { url: cloudSocketUrl(location.origin) });
 
-const navigation = locator.registerSingleton(NavigationService, new NavigationService());
-const dialogs = locator.registerSingleton(DialogService, new DialogService());
-const snackbars = locator.registerSingleton(SnackbarService, new SnackbarService());
-const toasts = locator.registerSingleton(ToastService, new ToastService());
-const loading = locator.registerSingleton(LoadingOverlayService, new LoadingOverlayService());
+const shell = harnessShell();
+const { navigation, snackbars, toasts, loading } = shell;
 const drawer = locator.registerSingleton(DrawerService, new DrawerService());
 
 const single = (e: ConstructorParameters<typeof ExerciseModel>[0]) =>
@@ -240,16 +230,7 @@ async function start(): Promise<void> {
 
   // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain function despite its name, not a hook
   LocaleSettings.useDeviceLocale();
-  renderHarnessApp({
-    navigation: navigation,
-    routes: routes,
-    initialRoute: 'main_screen',
-    dialogs: dialogs,
-    snackbars: snackbars,
-    toasts: toasts,
-    loading: loading,
-    loadingLabel: 'loading',
-  });
+  renderHarnessApp(shell, { routes, initialRoute: 'main_screen', loadingLabel: 'loading' });
 
   Object.assign(window, {
     harness: {

@@ -31,7 +31,7 @@ import { MemoryRemoteConfig } from '@platform/cloud/remote_config';
 import { httpStorageBackend, Storage } from '@platform/cloud/storage';
 import { MemoryKeyStore } from '@platform/keystore';
 import { locator } from '@platform/locator';
-import { DialogService, LoadingOverlayService, NavigationService, ToastService } from '@platform/navigation';
+import { harnessShell } from './harness_app';
 import { MemoryPreferences } from '@platform/prefs';
 import { ValueSubject } from '@platform/rx';
 import { DateTime } from '@platform/time';
@@ -55,11 +55,8 @@ async function start() {
   const me = { id: user.uid };
   const prefs = new MemoryPreferences();
   await prefs.setString('userId', user.uid);
-  const navigation = locator.registerSingleton(NavigationService, new NavigationService());
+  const { navigation, dialogs, loading, toasts } = harnessShell();
   locator.registerSingleton(navigationServiceToken, navigation);
-  const dialogs = locator.registerSingleton(DialogService, new DialogService());
-  const loading = locator.registerSingleton(LoadingOverlayService, new LoadingOverlayService());
-  const toasts = locator.registerSingleton(ToastService, new ToastService());
   setupDialogUi();
   const drawer = locator.registerSingleton(DrawerService, new DrawerService());
   locator.registerSingleton(

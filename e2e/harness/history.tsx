@@ -17,14 +17,6 @@ import { HistoryView } from '@app/widgets/history/history_view';
 import { databasePlatformToken, joinPath, opfsDatabasePlatform } from '@platform/docdb/index';
 import { MemoryRemoteConfig } from '@platform/cloud/remote_config';
 import { locator } from '@platform/locator';
-import {
-  DialogService,
-  LoadingOverlayService,
-  NavigationService,
-  SnackbarService,
-  ToastService,
-  type RouteSettings,
-} from '@platform/navigation';
 import { CachedPreferences } from '@platform/prefs';
 import { DateTime } from '@platform/time';
 import type { Workout } from '@session/models';
@@ -33,7 +25,7 @@ import { GeoPointsRepository } from '@session/repositories/geo_points_repository
 import { remoteConfigDefaults } from '@session/services/remote_config/remote_config_service';
 import { AppLocale, LocaleSettings } from '@texts';
 import { seededHistory } from './overview_history';
-import { renderHarnessApp } from './harness_app';
+import { harnessShell, renderHarnessApp, withPages } from './harness_app';
 
 const params = new URLSearchParams(location.search);
 const count = Number(params.get('workouts') ?? '40');
@@ -91,10 +83,9 @@ async function start() {
   await workouts.init();
   const history = new WorkoutHistoryService(workouts);
 
-  const navigation = locator.registerSingleton(NavigationService, new NavigationService());
+  const shell = harnessShell();
+  const { navigation, toasts, dialogs } = shell;
   locator.registerSingleton(navigationServiceToken, navigation);
-  const toasts = locator.registerSingleton(ToastService, new ToastService());
-  const dialogs = locator.registerSingleton(DialogService, new DialogService());
   const remote = new RemoteConfigService(new MemoryRemoteConfig());
   await remote.remoteConfig.setDefaults(remoteConfigDefaults);
   locator.registerSingleton(RemoteConfigService, remote);
@@ -122,28 +113,18 @@ async function start() {
   }
   locator.registerSingleton(HistoryRecapService, new HistoryRecapService(navigation));
 
-  const page = (s: RouteSettings) =>
-    s.name === 'home'
-      ? {
-          settings: s,
-          build: () => (
-            <Box component="main" sx={{ height: '100dvh' }}>
-              <HistoryView workoutHistoryService={history} />
-            </Box>
-          ),
-        }
-      : routes.onGenerateRoute(s);
+  const page = withPages(
+    {
+      home: () => (
+        <Box component="main" sx={{ height: '100dvh' }}>
+          <HistoryView workoutHistoryService={history} />
+        </Box>
+      ),
+    },
+    (s) => routes.onGenerateRoute(s),
+  );
 
-  renderHarnessApp({
-    navigation: navigation,
-    routes: page,
-    initialRoute: 'home',
-    dialogs: dialogs,
-    snackbars: new SnackbarService(),
-    toasts: toasts,
-    loading: new LoadingOverlayService(),
-    loadingLabel: 'Loading',
-  });
+  renderHarnessApp(shell, { routes: page, initialRoute: 'home' });
   Object.assign(window, {
     harness: {
       bestOf: (name: string) => models.workoutModelList.value.find((m) => m.name === name)?.workoutPB?.id ?? null,

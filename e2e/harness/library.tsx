@@ -26,18 +26,11 @@ import { httpStorageBackend, Storage } from '@platform/cloud/storage';
 import { databasePlatformToken, joinPath, opfsDatabasePlatform } from '@platform/docdb/index';
 import { MemoryKeyStore } from '@platform/keystore';
 import { locator } from '@platform/locator';
-import {
-  DialogService,
-  LoadingOverlayService,
-  NavigationService,
-  SnackbarService,
-  ToastService,
-  type RouteSettings,
-} from '@platform/navigation';
+import { type RouteSettings } from '@platform/navigation';
 import { CachedPreferences, MemoryPreferences } from '@platform/prefs';
 import type { WorkoutModel } from '@session/models';
 import { AppLocale, LocaleSettings } from '@texts';
-import { renderHarnessApp } from './harness_app';
+import { harnessShell, renderHarnessApp, withPages } from './harness_app';
 
 const params = new URLSearchParams(location.search);
 const lang = params.get('lang');
@@ -106,36 +99,20 @@ async function start() {
     onCancelWorkoutSelect: () => drawer.battleSelectWorkout.next(false),
   });
 
-  const navigation = locator.registerSingleton(NavigationService, new NavigationService());
-  const toasts = locator.registerSingleton(ToastService, new ToastService());
-  const dialogs = locator.registerSingleton(DialogService, new DialogService());
-  const loading = locator.registerSingleton(LoadingOverlayService, new LoadingOverlayService());
+  const shell = harnessShell();
+  const { navigation } = shell;
   setupDialogUi();
 
   const list = (name: string) => (name === 'workouts' ? <WorkoutsListView /> : <ExercisesListView />);
-  const page = (s: RouteSettings) =>
-    s.name === 'home' || s.name === 'chooser'
-      ? {
-          settings: s,
-          build: () => (
-            <Box component="main" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-              <Button onClick={() => void showFindWorkoutDialog()}>Import by code</Button>
-              {list(s.name === 'chooser' ? 'workouts' : (params.get('list') ?? 'exercises'))}
-            </Box>
-          ),
-        }
-      : routes.onGenerateRoute(s);
+  const listPage = (s: RouteSettings) => (
+    <Box component="main" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <Button onClick={() => void showFindWorkoutDialog()}>Import by code</Button>
+      {list(s.name === 'chooser' ? 'workouts' : (params.get('list') ?? 'exercises'))}
+    </Box>
+  );
+  const page = withPages({ home: listPage, chooser: listPage }, (s) => routes.onGenerateRoute(s));
 
-  renderHarnessApp({
-    navigation: navigation,
-    routes: page,
-    initialRoute: 'home',
-    dialogs: dialogs,
-    snackbars: new SnackbarService(),
-    toasts: toasts,
-    loading: loading,
-    loadingLabel: 'Loading',
-  });
+  renderHarnessApp(shell, { routes: page, initialRoute: 'home' });
   Object.assign(window, {
     harness: {
       previews: () => [...previews],

@@ -21,19 +21,11 @@ import { MemoryRemoteConfig } from '@platform/cloud/remote_config';
 import { doc, setDoc } from '@platform/cloud/firestore';
 import { BrowserPositionReader } from '@platform/location';
 import { locator } from '@platform/locator';
-import {
-  DialogService,
-  LoadingOverlayService,
-  NavigationService,
-  SnackbarService,
-  ToastService,
-  type RouteSettings,
-} from '@platform/navigation';
 import { browserPermissions } from '@platform/permissions';
 import { DateTime } from '@platform/time';
 import { remoteConfigDefaults } from '@session/services/remote_config/remote_config_service';
 import { AppLocale, LocaleSettings } from '@texts';
-import { renderHarnessApp } from './harness_app';
+import { harnessShell, renderHarnessApp, withPages } from './harness_app';
 
 const params = new URLSearchParams(location.search);
 const lang = params.get('lang');
@@ -97,10 +89,9 @@ async function start() {
     await setDoc(doc(firestore, 'places', `user${user}`), { data });
   }
 
-  const navigation = locator.registerSingleton(NavigationService, new NavigationService());
+  const shell = harnessShell();
+  const { navigation, toasts, dialogs } = shell;
   locator.registerSingleton(navigationServiceToken, navigation);
-  const toasts = locator.registerSingleton(ToastService, new ToastService());
-  const dialogs = locator.registerSingleton(DialogService, new DialogService());
   const remote = new RemoteConfigService(new MemoryRemoteConfig());
   await remote.remoteConfig.setDefaults(remoteConfigDefaults);
   locator.registerSingleton(RemoteConfigService, remote);
@@ -147,32 +138,19 @@ async function start() {
   source.liveBattlesListSubject.next(list.live);
   source.closedBattlesListSubject.next(list.closed);
 
-  const page = (s: RouteSettings) =>
-    s.name === 'home'
-      ? {
-          settings: s,
-          build: () => (
-            <Box
-              component="main"
-              sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', position: 'relative' }}
-            >
-              <MeetMapView />
-              <MeetFilter />
-            </Box>
-          ),
-        }
-      : routes.onGenerateRoute(s);
+  const page = withPages(
+    {
+      home: () => (
+        <Box component="main" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', position: 'relative' }}>
+          <MeetMapView />
+          <MeetFilter />
+        </Box>
+      ),
+    },
+    (s) => routes.onGenerateRoute(s),
+  );
 
-  renderHarnessApp({
-    navigation: navigation,
-    routes: page,
-    initialRoute: 'home',
-    dialogs: dialogs,
-    snackbars: new SnackbarService(),
-    toasts: toasts,
-    loading: new LoadingOverlayService(),
-    loadingLabel: 'Loading',
-  });
+  renderHarnessApp(shell, { routes: page, initialRoute: 'home' });
   Object.assign(window, {
     harness: {
       opened: () => [...opened],

@@ -1,19 +1,10 @@
 import { useState } from 'react';
 import { Button, TextField, Typography } from '@mui/material';
 import { DialogVariants, setupDialogUi } from '@app/widgets/main/dialogs';
-import { locator } from '@platform/locator';
-import {
-  DialogService,
-  LoadingOverlayService,
-  NavigationService,
-  SnackbarService,
-  ToastService,
-  useBackHandler,
-  type RouteSettings,
-} from '@platform/navigation';
+import { useBackHandler, type RouteSettings } from '@platform/navigation';
 import { Completer } from '@platform/worker';
 import { AppLocale, LocaleSettings } from '@texts';
-import { renderHarnessApp } from './harness_app';
+import { harnessShell, renderHarnessApp } from './harness_app';
 
 // The navigator with two routes: "home" keeps a draft in a field, "guarded" asks the test
 // whether a back press may leave it.
@@ -51,12 +42,9 @@ function Guarded() {
 const pages: Record<string, () => React.ReactNode> = { home: () => <Home />, guarded: () => <Guarded /> };
 const routes = (settings: RouteSettings) => (pages[settings.name] ? { settings, build: pages[settings.name]! } : null);
 
-const navigation = locator.registerSingleton(NavigationService, new NavigationService());
-const dialogs = locator.registerSingleton(DialogService, new DialogService());
+const shell = harnessShell();
+const { navigation, dialogs, snackbars, toasts, loading } = shell;
 setupDialogUi();
-const snackbars = new SnackbarService();
-const toasts = new ToastService();
-const loading = new LoadingOverlayService();
 
 const answers: unknown[] = [];
 let uploadDone: (value: boolean) => void = () => {};
@@ -71,16 +59,7 @@ const showTextOk = () =>
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain function despite its name, not a hook
 LocaleSettings.useDeviceLocale();
 
-renderHarnessApp({
-  navigation: navigation,
-  routes: routes,
-  initialRoute: 'home',
-  dialogs: dialogs,
-  snackbars: snackbars,
-  toasts: toasts,
-  loading: loading,
-  loadingLabel: 'loading',
-});
+renderHarnessApp(shell, { routes, initialRoute: 'home', loadingLabel: 'loading' });
 
 Object.assign(window, {
   harness: {

@@ -1,14 +1,7 @@
 import { Button, Typography } from '@mui/material';
 import { routes } from '@app/config/routes';
 import { locator } from '@platform/locator';
-import {
-  DialogService,
-  LoadingOverlayService,
-  NavigationService,
-  SnackbarService,
-  ToastService,
-  type RouteSettings,
-} from '@platform/navigation';
+import { type RouteSettings } from '@platform/navigation';
 import { CachedPreferences, MemoryPreferences } from '@platform/prefs';
 import { sharedClock, WebAudioDevice } from '@platform/sound';
 import { RecordingSpeechEngine } from '@platform/speech';
@@ -29,7 +22,7 @@ import { ExerciseStartService } from '@session/services/workout_start/exercise_s
 import { BattleServiceToken } from '@session/services/workout_start/selected_battle';
 import { GeolocationService } from '@session/services/geolocation/geolocation_service';
 import { AppLocale, LocaleSettings } from '@texts';
-import { renderHarnessApp } from './harness_app';
+import { harnessShell, renderHarnessApp } from './harness_app';
 
 // The app's navigator over a start page that opens a seeded session on the real worker; the
 // finish screen comes from the app's route table. Saves land in `history`.
@@ -95,12 +88,9 @@ configureDependencies();
 locator.registerSingleton(CachedPreferences, new MemoryPreferences());
 TTSService.start(speech, locator);
 
-const navigation = locator.registerSingleton(NavigationService, new NavigationService());
+const shell = harnessShell();
+const { navigation } = shell;
 navigationService.set(navigation);
-const dialogs = locator.registerSingleton(DialogService, new DialogService());
-const snackbars = locator.registerSingleton(SnackbarService, new SnackbarService());
-const toasts = locator.registerSingleton(ToastService, new ToastService());
-const loading = locator.registerSingleton(LoadingOverlayService, new LoadingOverlayService());
 
 const history: { name: string; exercises: number }[] = [];
 
@@ -161,16 +151,7 @@ if (lang) LocaleSettings.setLocale(AppLocale.byName(lang)!);
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain function despite its name, not a hook
 else LocaleSettings.useDeviceLocale();
 
-renderHarnessApp({
-  navigation: navigation,
-  routes: harnessRoutes,
-  initialRoute: 'start',
-  dialogs: dialogs,
-  snackbars: snackbars,
-  toasts: toasts,
-  loading: loading,
-  loadingLabel: 'loading',
-});
+renderHarnessApp(shell, { routes: harnessRoutes, initialRoute: 'start', loadingLabel: 'loading' });
 
 Object.assign(window, {
   harness: {

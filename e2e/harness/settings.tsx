@@ -10,15 +10,8 @@ import { SettingsService, type SettingsStore } from '@app/services/settings/sett
 import { settingsExportServiceToken, settingsFileServiceToken } from '@app/services/settings/settings_ports';
 import { setupDialogUi } from '@app/widgets/main/dialogs';
 import { locator } from '@platform/locator';
-import {
-  DialogService,
-  LoadingOverlayService,
-  NavigationService,
-  NavigatorView,
-  SnackbarService,
-  ToastService,
-  type RouteSettings,
-} from '@platform/navigation';
+import { NavigatorView } from '@platform/navigation';
+import { harnessShell, withPages } from './harness_app';
 import { BrowserNotifications, type NotificationRequest } from '@platform/notifications';
 import { CachedPreferences } from '@platform/prefs';
 import { localStoragePreferences } from '@platform/prefs/local_storage_preferences';
@@ -34,13 +27,9 @@ import { LocaleThemeScope, TranslationProvider, useTranslations } from '@texts/r
 // shown is recorded, and a tap is handed to the page as the service worker would.
 
 const prefs = localStoragePreferences();
-const navigation = new NavigationService();
-locator.registerSingleton(NavigationService, navigation);
+const shell = harnessShell();
+const { navigation, dialogs, toasts, loading } = shell;
 locator.registerSingleton(navigationServiceToken, navigation);
-const dialogs = locator.registerSingleton(DialogService, new DialogService());
-const toasts = locator.registerSingleton(ToastService, new ToastService());
-const loading = locator.registerSingleton(LoadingOverlayService, new LoadingOverlayService());
-const snackbars = locator.registerSingleton(SnackbarService, new SnackbarService());
 locator.registerSingleton(CachedPreferences, prefs as unknown as CachedPreferences);
 setupDialogUi();
 
@@ -110,8 +99,7 @@ function MainStandIn() {
   );
 }
 
-const appRoutes = (s: RouteSettings) =>
-  s.name === 'main_screen' ? { settings: s, build: () => <MainStandIn /> } : routes.onGenerateRoute(s);
+const appRoutes = withPages({ main_screen: () => <MainStandIn /> }, (s) => routes.onGenerateRoute(s));
 
 createRoot(document.getElementById('root')!).render(
   <TranslationProvider>
@@ -119,16 +107,7 @@ createRoot(document.getElementById('root')!).render(
       builder={() => (
         <LocaleThemeScope theme={MyApp.theme}>
           <CssBaseline />
-          <NavigatorView
-            navigation={navigation}
-            routes={appRoutes}
-            initialRoute="main_screen"
-            dialogs={dialogs}
-            snackbars={snackbars}
-            toasts={toasts}
-            loading={loading}
-            loadingLabel="loading"
-          />
+          <NavigatorView {...shell} routes={appRoutes} initialRoute="main_screen" loadingLabel="loading" />
         </LocaleThemeScope>
       )}
     />

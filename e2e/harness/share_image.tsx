@@ -10,18 +10,11 @@ import { battleScreenServiceToken } from '@app/widgets/battle/battle_create_page
 import { participantsLiveToken, participantsUserToken } from '@app/widgets/battle/battle_participants_page_ports';
 import { row } from '@app/widgets/battle/battle_result_fixtures';
 import { locator } from '@platform/locator';
-import {
-  DialogService,
-  LoadingOverlayService,
-  NavigationService,
-  SnackbarService,
-  ToastService,
-} from '@platform/navigation';
 import { UnseededValueSubject, ValueSubject } from '@platform/rx';
 import { DateTime, Durations } from '@platform/time';
 import { Exercise, ExerciseModel, ExerciseRoundUnion, Workout, WorkoutModel } from '@session/models';
 import { AppLocale, LocaleSettings } from '@texts';
-import { renderHarnessApp } from './harness_app';
+import { harnessShell, renderHarnessApp } from './harness_app';
 
 const lang = new URLSearchParams(location.search).get('lang');
 if (lang) LocaleSettings.setLocale(AppLocale.byName(lang)!);
@@ -58,11 +51,8 @@ const rows = [
   row('c', { finish: finish(27), done: 'finish' }),
 ];
 
-const navigation = locator.registerSingleton(NavigationService, new NavigationService());
-const dialogs = locator.registerSingleton(DialogService, new DialogService());
-const toasts = locator.registerSingleton(ToastService, new ToastService());
-const snackbars = locator.registerSingleton(SnackbarService, new SnackbarService());
-const loading = locator.registerSingleton(LoadingOverlayService, new LoadingOverlayService());
+const shell = harnessShell();
+const { navigation } = shell;
 locator.registerSingleton(DrawerService, new DrawerService());
 locator.registerSingleton(HistoryRecapService, new HistoryRecapService(navigation));
 locator.registerSingleton(WorkoutHistoryService, { workoutList: [performed] } as unknown as WorkoutHistoryService);
@@ -87,15 +77,9 @@ locator.registerSingleton(battleScreenServiceToken, {
   timeController: { text: '11:00' },
 } as never);
 
-renderHarnessApp({
-  navigation,
+renderHarnessApp(shell, {
   routes: (settings) => ({ settings, build: () => <Box component="main" /> }),
   initialRoute: 'home',
-  dialogs,
-  snackbars,
-  toasts,
-  loading,
-  loadingLabel: 'Loading',
 });
 
 const shared: { size: number; type: string }[] = [];
