@@ -66,7 +66,7 @@ export function LanguageDialog(p: LanguageDialogProps) {
         </RadioGroup>
       </DialogContent>
       <DialogActions>
-        <Button onClick={p.onClose} color="primary" sx={{ fontSize: 17, minHeight: 48 }}>
+        <Button onClick={p.onClose} color="primary" sx={{ fontSize: '1.0625rem', minHeight: 48 }}>
           {tr.dialogs.cancel}
         </Button>
       </DialogActions>

@@ -17,7 +17,7 @@ export function EmptyWorkoutView(props: EmptyWorkoutViewProps) {
   if (!props.hasWorkouts) return <ImageTitleView imagePath={picture} title="" subtitle="" isButton />;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '50dvh', p: 2 }}>
-      <Typography sx={{ color: 'grey.900', fontSize: 16, fontWeight: 400, textAlign: 'center', whiteSpace: 'pre' }}>
+      <Typography sx={{ color: 'grey.900', fontSize: '1rem', fontWeight: 400, textAlign: 'center', whiteSpace: 'pre' }}>
         {props.message ?? tr.overview.no_workouts(props.filterText)}
       </Typography>
     </Box>

@@ -16,6 +16,9 @@ export interface OverviewGridItemProps {
   readonly onExplore?: () => void;
 }
 
+// Large text puts a card's side part under its main part instead of squeezing both.
+const stacked = '@container (max-width: 22em)';
+
 // The outlined buttons take the brand ink from the theme.
 const actionSx = { fontSize: '0.9375rem', letterSpacing: 0, minHeight: 48 };
 
@@ -60,52 +63,62 @@ export function OverviewGridItem(p: OverviewGridItemProps) {
   );
   const a = p.actions;
   return (
-    <Card
-      component="article"
-      sx={{ borderRadius: 2, display: 'flex', alignItems: 'stretch', minWidth: 0 }}
-      aria-label={d.title}
-    >
-      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        {p.onTap ? <CardActionArea onClick={p.onTap}>{body}</CardActionArea> : body}
-        {a && (a.create || a.joinRow) && (
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', flexWrap: 'wrap', gap: 1, px: 1, pb: 1 }}>
-            {a.create && (
-              <Button variant="outlined" sx={actionSx} onClick={p.onCreate}>
-                {upper(d.type === 1 ? tr.overview.workouts : tr.overview.create)}
-              </Button>
-            )}
-            {a.joinRow && a.joinButton && (
-              <Button variant="outlined" sx={actionSx} onClick={p.onJoin}>
-                {upper(tr.overview.join)}
-              </Button>
-            )}
-          </Box>
-        )}
-      </Box>
-      {a?.explore && (
-        <Box sx={{ display: 'flex', alignItems: 'stretch', maxWidth: '45%', minWidth: 0 }}>
-          <Divider orientation="vertical" flexItem sx={{ mx: 2, borderRightWidth: 0.5 }} />
+    <Card component="article" sx={{ borderRadius: 2, minWidth: 0, containerType: 'inline-size' }} aria-label={d.title}>
+      <Box sx={{ display: 'flex', alignItems: 'stretch', [stacked]: { flexDirection: 'column' } }}>
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+          {p.onTap ? <CardActionArea onClick={p.onTap}>{body}</CardActionArea> : body}
+          {a && (a.create || a.joinRow) && (
+            <Box sx={{ display: 'flex', justifyContent: 'space-between', flexWrap: 'wrap', gap: 1, px: 1, pb: 1 }}>
+              {a.create && (
+                <Button variant="outlined" sx={actionSx} onClick={p.onCreate}>
+                  {upper(d.type === 1 ? tr.overview.workouts : tr.overview.create)}
+                </Button>
+              )}
+              {a.joinRow && a.joinButton && (
+                <Button variant="outlined" sx={actionSx} onClick={p.onJoin}>
+                  {upper(tr.overview.join)}
+                </Button>
+              )}
+            </Box>
+          )}
+        </Box>
+        {a?.explore && (
           <Box
             sx={{
               display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'flex-end',
-              alignItems: 'flex-start',
+              alignItems: 'stretch',
+              maxWidth: '45%',
               minWidth: 0,
-              p: 1,
-              gap: 1,
+              [stacked]: { maxWidth: 'none', borderTop: 1, borderColor: 'divider' },
             }}
           >
-            {/* large text breaks long words rather than running out of the card */}
-            <Typography variant="body2" sx={{ whiteSpace: 'pre-line', textAlign: 'start', overflowWrap: 'anywhere' }}>
-              {tr.overview.explore_description}
-            </Typography>
-            <Button variant="outlined" sx={actionSx} onClick={p.onExplore}>
-              {upper(tr.overview.explore)}
-            </Button>
+            <Divider
+              orientation="vertical"
+              flexItem
+              sx={{ mx: 2, borderRightWidth: 0.5, [stacked]: { display: 'none' } }}
+            />
+            <Box
+              sx={{
+                display: 'flex',
+                flexDirection: 'column',
+                justifyContent: 'flex-end',
+                alignItems: 'flex-start',
+                minWidth: 0,
+                p: 1,
+                gap: 1,
+                [stacked]: { px: 2, pb: 2 },
+              }}
+            >
+              <Typography variant="body2" sx={{ whiteSpace: 'pre-line', textAlign: 'start', overflowWrap: 'anywhere' }}>
+                {tr.overview.explore_description}
+              </Typography>
+              <Button variant="outlined" sx={actionSx} onClick={p.onExplore}>
+                {upper(tr.overview.explore)}
+              </Button>
+            </Box>
           </Box>
-        </Box>
-      )}
+        )}
+      </Box>
     </Card>
   );
 }

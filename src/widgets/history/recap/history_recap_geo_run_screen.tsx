@@ -20,7 +20,7 @@ function TitleSubIndicator({ title, subtitle }: { readonly title: string; readon
   return (
     <Box
       sx={{
-        flex: 1,
+        flex: '1 1 auto',
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'space-around',
@@ -28,8 +28,11 @@ function TitleSubIndicator({ title, subtitle }: { readonly title: string; readon
         textAlign: 'center',
       }}
     >
-      <Typography sx={{ minHeight: 30, fontSize: 18, fontWeight: 500 }}>{title}</Typography>
-      <Typography sx={{ minHeight: 40, fontSize: 15, letterSpacing: 0.25, color: 'text.secondary' }}>
+      {/* Latin digits and units, kept in order inside right-to-left pages */}
+      <Typography dir="ltr" sx={{ minHeight: 30, fontSize: '1.125rem', fontWeight: 500 }}>
+        {title}
+      </Typography>
+      <Typography sx={{ minHeight: 40, fontSize: '0.9375rem', letterSpacing: 0.25, color: 'text.secondary' }}>
         {subtitle}
       </Typography>
     </Box>
@@ -82,6 +85,8 @@ export default function HistoryRecapGeoRunScreen() {
             minHeight: 90,
             py: '10px',
             display: 'flex',
+            // Large text moves a figure to a second line rather than off the screen.
+            flexWrap: 'wrap',
             justifyContent: 'space-around',
             zIndex: 600,
           }}
