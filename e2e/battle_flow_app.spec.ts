@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { pickDate, pickTime } from './support/battle_pickers';
-import { doubleTextSize, expectTapTargetOnScreen, openMainScreen, topRoute } from './support/built_app';
+import { doubleTextSize, expectTapTargetOnScreen, openMainScreen, pickDialEntry, topRoute } from './support/built_app';
 
 // Two users of the built app over the local server, each in a browser of its own, on one
 // fake wall clock: the organiser creates a battle and starts it, the athlete joins by its code
@@ -29,9 +29,7 @@ test('an organiser and an athlete run a battle in two browsers: start, cheer, fi
   await openMainScreen(page);
   await topRoute(page).getByTestId('tab_competition').click();
   await page.mouse.move(195, 300);
-  const dial = topRoute(page).getByTestId('fab').getByRole('button').first();
-  await dial.click();
-  await page.getByRole('menuitem').first().click();
+  await pickDialEntry(page, 0);
   await expect(topRoute(page)).toHaveAttribute('data-route', 'create_battle_screen');
   await page.getByLabel('Title').fill('Winter run');
   await page.getByTestId('workout_tile').click();
@@ -65,8 +63,7 @@ test('an organiser and an athlete run a battle in two browsers: start, cheer, fi
   await openMainScreen(athlete);
   await topRoute(athlete).getByTestId('tab_competition').click();
   await athlete.mouse.move(195, 300);
-  await topRoute(athlete).getByTestId('fab').getByRole('button').first().click();
-  await athlete.getByRole('menuitem', { name: /Join by code/ }).click();
+  await pickDialEntry(athlete, /Join by code/);
   const dialog = athlete.getByRole('dialog', { name: 'Join battle by code' });
   await dialog.getByRole('textbox', { name: 'Battle Code' }).fill(code);
   await dialog.getByRole('button', { name: 'FIND' }).click();

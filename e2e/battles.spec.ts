@@ -1,4 +1,5 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
+import { pickDialEntry } from './support/built_app';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -32,20 +33,6 @@ async function shot(page: Page | ReturnType<Page['locator']>, path: string) {
 
 const card = (page: Page, name: string) => page.getByTestId('battle-card').filter({ hasText: name });
 
-/** Picks the speed-dial entry; the dial stays open after an earlier pick. */
-async function openDial(page: Page, entry: RegExp | number) {
-  const dial = page.getByTestId('fab').getByRole('button').first();
-  if ((await dial.getAttribute('aria-expanded')) !== 'true') await dial.click();
-  const items = page.getByRole('menuitem');
-  await (
-    typeof entry === 'number'
-      ? items.nth(entry)
-      : items.filter({ hasText: entry }).or(page.getByRole('menuitem', { name: entry }))
-  )
-    .first()
-    .click();
-}
-
 test('an athlete joins by code, finds the battle under Coming, narrows it away and back, and leaves it', async ({
   browser,
 }, info) => {
@@ -58,7 +45,7 @@ test('an athlete joins by code, finds the battle under Coming, narrows it away a
   await expect(athlete.getByText('You have no active battles planned at the moment.')).toBeVisible();
   await shot(athlete, info.outputPath('battles-empty.png'));
 
-  await openDial(athlete, /Join by code/);
+  await pickDialEntry(athlete, /Join by code/);
   const dialog = athlete.getByRole('dialog', { name: 'Join battle by code' });
   const field = dialog.getByRole('textbox', { name: 'Battle Code' });
   const find = dialog.getByRole('button', { name: 'FIND' });
@@ -92,7 +79,7 @@ test('an athlete joins by code, finds the battle under Coming, narrows it away a
   await shot(athlete, info.outputPath('battles-coming.png'));
 
   // joined again: the dialog says so
-  await openDial(athlete, /Join by code/);
+  await pickDialEntry(athlete, /Join by code/);
   await field.fill(code);
   await find.click();
   await expect(dialog.getByText('Already joined')).toBeVisible();
@@ -142,7 +129,7 @@ test('the public battles offer Join to a user who has not joined; Join opens the
   browser,
 }, info) => {
   const third = await user(browser);
-  await openDial(third, /Explore/);
+  await pickDialEntry(third, /Explore/);
   await expect(third.getByRole('heading', { name: 'Public Battles', level: 1 })).toBeVisible();
   const open = third.getByTestId('battle-card').filter({ hasText: 'Open 5K' });
   await expect(open).toBeVisible();
@@ -212,11 +199,11 @@ for (const look of [
     await shot(organiser, info.outputPath(`battles-range-${look.name}.png`));
     await organiser.keyboard.press('Escape');
     await organiser.keyboard.press('Escape');
-    await openDial(organiser, 1);
+    await pickDialEntry(organiser, 1);
     await expect(organiser.getByRole('dialog')).toBeVisible();
     await shot(organiser, info.outputPath(`find-dialog-${look.name}.png`));
     await organiser.getByRole('dialog').getByRole('button').first().click();
-    await openDial(organiser, 2);
+    await pickDialEntry(organiser, 2);
     await expect(organiser.getByTestId('public_battle_list')).toBeVisible();
     await shot(organiser, info.outputPath(`public-battles-${look.name}.png`));
   });

@@ -1,25 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { doubleTextSize, openMainScreen, topRoute } from './support/built_app';
+import { doubleTextSize, openMainScreen, pickDialEntry, topRoute } from './support/built_app';
 
 // The battles tab in the built app: start-up's signed-in cloud connection, the real battle
 // services and the local server's seeded public battle.
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-/** A speed-dial entry by its name, or by its place (the first creates a battle). */
-async function dialEntry(page: Page, entry: RegExp | number) {
-  const dial = topRoute(page).getByTestId('fab').getByRole('button').first();
-  if ((await dial.getAttribute('aria-expanded')) !== 'true') await dial.click();
-  const items = page.getByRole('menuitem');
-  await (
-    typeof entry === 'number'
-      ? items.nth(entry)
-      : items
-          .filter({ hasText: entry })
-          .or(page.getByRole('menuitem', { name: entry }))
-          .first()
-  ).click();
-}
 
 async function openBattlesTab(page: Page) {
   await openMainScreen(page);
@@ -35,7 +20,7 @@ test('a new user sees no battles, finds none by a wrong code, browses the public
   await openBattlesTab(page);
   await expect(page.getByText('You have no active battles planned at the moment.')).toBeVisible();
 
-  await dialEntry(page, /Join by code/);
+  await pickDialEntry(page, /Join by code/);
   const dialog = page.getByRole('dialog', { name: 'Join battle by code' });
   await dialog.getByRole('textbox', { name: 'Battle Code' }).fill('ZZZZ');
   await dialog.getByRole('button', { name: 'FIND' }).click();
@@ -43,14 +28,14 @@ test('a new user sees no battles, finds none by a wrong code, browses the public
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toBeHidden();
 
-  await dialEntry(page, /Explore/);
+  await pickDialEntry(page, /Explore/);
   await expect(topRoute(page)).toHaveAttribute('data-route', 'public_battle_screen');
   await expect(topRoute(page).getByTestId('battle-card').filter({ hasText: 'Open 5K' })).toBeVisible();
   await page.screenshot({ path: 'test-results/battles-app/public-en.png' });
   await page.goBack();
   await expect(topRoute(page).getByTestId('battle_page')).toBeVisible();
 
-  await dialEntry(page, /Create new/);
+  await pickDialEntry(page, /Create new/);
   await expect(topRoute(page)).toHaveAttribute('data-route', 'create_battle_screen');
   await expect(topRoute(page).getByRole('heading', { level: 1, name: 'Battle Creator' })).toBeVisible();
   await page.screenshot({ path: 'test-results/battles-app/create-en.png' });
@@ -66,7 +51,7 @@ for (const look of [
       await openBattlesTab(page);
       if (look.large) await doubleTextSize(page);
       await page.screenshot({ path: `test-results/battles-app/tab-${look.name}.png` });
-      await dialEntry(page, 0);
+      await pickDialEntry(page, 0);
       await expect(topRoute(page)).toHaveAttribute('data-route', 'create_battle_screen');
       // The screen's chunk has come in when its title is drawn.
       await expect(topRoute(page).getByRole('heading', { level: 1 })).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { expectTapTargetOnScreen, openMainScreen } from './support/built_app';
+import { expectTapTargetOnScreen, openMainScreen, pickDialEntry } from './support/built_app';
 
 // The exercising tab of the built app, over the catalogue it seeds on its first start.
 
@@ -173,9 +173,8 @@ for (const look of [
       const width = await page.evaluate(() => document.documentElement.scrollWidth);
       expect(width).toBeLessThanOrEqual(390);
 
-      await page.getByTestId('fab').getByRole('button').first().click();
       // The dial's second entry finds a workout by its code.
-      await page.getByRole('menuitem').nth(1).click();
+      await pickDialEntry(page, 1);
       const find = page.getByRole('dialog');
       await find.getByTestId('workout_code').fill('ab');
       await page.keyboard.press('Enter');

@@ -1,7 +1,7 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import enBattle from '../multilang/src/texts/en/battle';
 import enDialogs from '../multilang/src/texts/en/dialogs';
-import { doubleTextSize, openMainScreen, topRoute } from './support/built_app';
+import { doubleTextSize, openMainScreen, pickDialEntry, topRoute } from './support/built_app';
 
 // Links between two people: each has a browser context of their own on the same server.
 
@@ -96,9 +96,7 @@ async function pickDateAndTime(page: Page) {
 async function createAndInvite(ann: Page, title: string): Promise<string> {
   await ann.getByTestId('tab_competition').click();
   await ann.mouse.move(195, 300);
-  const dial = topRoute(ann).getByTestId('fab').getByRole('button').first();
-  await dial.click();
-  await ann.getByRole('menuitem').first().click();
+  await pickDialEntry(ann, 0);
   await expect(topRoute(ann)).toHaveAttribute('data-route', 'create_battle_screen');
   const creator = topRoute(ann);
   await creator.getByLabel('Title').fill(title);

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { doubleTextSize, expectTapTargetOnScreen, openMainScreen } from './support/built_app';
+import { doubleTextSize, expectTapTargetOnScreen, openMainScreen, pickDialEntry } from './support/built_app';
 
 // Evaluated rather than added as a script tag, which the app's content policy refuses.
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -273,8 +273,7 @@ test.describe('in Arabic and at 200 % text', () => {
 
   test('the creator reads right to left and keeps its controls on screen', async ({ page }) => {
     await toWorkouts(page);
-    await page.getByTestId('fab').getByRole('button').first().click();
-    await page.getByRole('menuitem').first().click();
+    await pickDialEntry(page, 0);
     const route = creatorRoute(page);
     await expect(route.getByRole('heading', { level: 1 })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -306,8 +305,7 @@ test.describe('in Arabic and at 200 % text', () => {
           }),
         );
       await toWorkouts(page);
-      await page.getByTestId('fab').getByRole('button').first().click();
-      await page.getByRole('menuitem').first().click();
+      await pickDialEntry(page, 0);
       const route = creatorRoute(page);
       const field = route.locator('.MuiTextField-root').first();
       await field.getByRole('textbox').fill('7 Minutes');

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type ElementHandle, type Locator, type Page } from '@playwright/test';
 import { exportYaml, zipOf } from '../../modules/workout_export/fixtures/zips';
 
 /** The page on top of the navigator's stack. */
@@ -33,8 +33,19 @@ export async function expectTapTargetOnScreen(control: Locator): Promise<void> {
   expect(box.x + box.width).toBeLessThanOrEqual(390);
 }
 
-/** The whole page at 200 % text. */
-export const doubleTextSize = (page: Page) => page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
+/** Doubles the text size and lets the transitions it starts (the tab labels' size) run out. */
+export async function doubleTextSize(page: Page): Promise<ElementHandle> {
+  const style = await page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a instanceof CSSTransition)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+  return style;
+}
 
 /** From the main screen, imports the fixture export's history in the settings and comes back. */
 export async function importFixtureHistory(page: Page, importLabel: string): Promise<void> {
@@ -45,4 +56,25 @@ export async function importFixtureHistory(page: Page, importLabel: string): Pro
   await (await chooser).setFiles({ name: 'export.zip', mimeType: 'application/zip', buffer: zip });
   await expect(page.getByRole('dialog')).toBeHidden();
   await page.goBack();
+}
+
+/**
+ * Picks a speed-dial entry by its name, or by its place. The pointer reaching the button can open
+ * the dial before the click toggles it shut again, so the dial is clicked until it stays open.
+ */
+export async function pickDialEntry(page: Page, entry: RegExp | number): Promise<void> {
+  const dial = topRoute(page).getByTestId('fab').getByRole('button').first();
+  await expect(async () => {
+    if ((await dial.getAttribute('aria-expanded')) !== 'true') await dial.click();
+    await expect(dial).toHaveAttribute('aria-expanded', 'true', { timeout: 1_000 });
+  }).toPass();
+  const items = page.getByRole('menuitem');
+  await (
+    typeof entry === 'number'
+      ? items.nth(entry)
+      : items
+          .filter({ hasText: entry })
+          .or(page.getByRole('menuitem', { name: entry }))
+          .first()
+  ).click();
 }
