@@ -70,11 +70,14 @@ export function EventDetailsScreen({ event, kind }: { event: LiveBattle | Closed
       />
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1, pb: 12 }}>
         <Typography variant="h6" component="h2" sx={clamp(5)}>
-          {event.name ?? ''}
+          <bdi>{event.name ?? ''}</bdi>
         </Typography>
         <EventDetailWidget icon={<CalendarToday fontSize="inherit" />} value={eventDate(event)} />
         <EventDetailWidget icon={<Place fontSize="inherit" />} value={event.address} />
-        <Typography sx={{ ...clamp(20), color: 'text.secondary' }}>{event.description ?? '-'}</Typography>
+        <Typography sx={{ ...clamp(20), color: 'text.secondary' }}>
+          {/* an event's own text keeps its direction inside a right-to-left page */}
+          <bdi>{event.description ?? '-'}</bdi>
+        </Typography>
       </Box>
       {link ? (
         <Box sx={{ position: 'fixed', insetInlineEnd: 16, bottom: 'calc(16px + env(safe-area-inset-bottom))' }}>

@@ -9,7 +9,7 @@ export function EventDetailWidget({ icon, value }: { icon: ReactNode; value: str
         {icon}
       </Box>
       <Typography noWrap sx={{ color: 'text.secondary', fontSize: '0.875rem', minWidth: 0 }}>
-        {value ?? '-'}
+        <bdi>{value ?? '-'}</bdi>
       </Typography>
     </Box>
   );
