@@ -49,6 +49,11 @@ describe('the lines a change appends', () => {
       '{"key":5,"store":"tracks","value":{"id":5}}\n',
     ],
     [
+      'addAllTexts: each text as given, a key that holds a record skipped',
+      (db) => tracks.addAllTexts(db, [2, 6], ['{"id":20}', '{"id":6, "at":[1.50]}']),
+      '{"key":6,"store":"tracks","value":{"id":6, "at":[1.50]}}\n',
+    ],
+    [
       'putAll, the later of one key winning',
       (db) => models.putAll(db, ['B', 'A', 'B'], [{ n: 1 }, { n: 2 }, { n: 3 }]),
       '{"key":"B","store":"workout_model_store","value":{"n":3}}\n{"key":"A","store":"workout_model_store","value":{"n":2}}\n',
@@ -133,6 +138,23 @@ describe('reading back', () => {
     await drop;
     expect(await read).toEqual({ id: 1, late: true });
     expect(await after).toEqual([]);
+  });
+
+  it('a value given as text reads as its map, before and after a rewrite and a reopening', async () => {
+    const path = join(tempFolder(), 'app.db');
+    const db = await factory().openDatabase(path);
+    const value = { id: 4, points: [{ lat: 52.51, speed: null }], name: 'é' };
+    await tracks.addAllTexts(db, [4], [JSON.stringify(value)]);
+    const read = (await tracks.get(db, 4))!;
+    (read.points as JsonMap[]).pop();
+    expect(await tracks.get(db, 4)).toEqual(value);
+    expect(await tracks.find(db)).toEqual([{ key: 4, value }]);
+    await db.rewrite();
+    await db.close();
+    expect(readFileSync(path, 'utf8')).toBe(
+      `{"version":1,"docdb":1}\n{"key":4,"store":"tracks","value":${JSON.stringify(value)}}\n`,
+    );
+    expect(await tracks.get(await factory().openDatabase(path), 4)).toEqual(value);
   });
 
   it('hands out and takes in copies', async () => {
@@ -281,6 +303,9 @@ describe('bad input gets a clear error and changes nothing', () => {
     ['a number key in a text store', () => models.put(db0(), 3 as never, {}), 'must be a text, not 3'],
     ['keys and values that do not pair', () => models.putAll(db0(), ['a'], []), '1 keys were given for 0 values'],
     ['a bad value in a batch', () => tracks.addAll(db0(), [7, 8], [{}, { x: Infinity }]), 'value 1.x is Infinity'],
+    ['a text of no object', () => tracks.addAllTexts(db0(), [7, 8], ['{}', '[1]']), 'value 1 must be the JSON text'],
+    ['a value that is no text', () => tracks.addAllTexts(db0(), [7], [{} as never]), 'value 0 must be the JSON text'],
+    ['texts and keys that do not pair', () => tracks.addAllTexts(db0(), [7, 8], ['{}']), '2 keys were given for 1'],
   ])('%s', async (_name, change, message) => {
     const { db, path } = await openSmall();
     current = db;

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@platform/json';
-import { isDbKey, type DbKey } from './record_values';
+import { isDbKey, valueText, type DbKey, type StoredValue } from './record_values';
 
 /** The header's second field: which revision of this line format the file follows. */
 export const formatRevisionKey = 'docdb';
@@ -14,8 +14,8 @@ export function headerLine(version: number): string {
   return `{"version":${version},"${formatRevisionKey}":${formatRevision}}\n`;
 }
 
-export function putLine(store: string, key: DbKey, value: JsonMap): string {
-  return `{"key":${JSON.stringify(key)},"store":${JSON.stringify(store)},"value":${JSON.stringify(value)}}\n`;
+export function putLine(store: string, key: DbKey, value: StoredValue): string {
+  return `{"key":${JSON.stringify(key)},"store":${JSON.stringify(store)},"value":${valueText(value)}}\n`;
 }
 
 export function deleteLine(store: string, key: DbKey): string {

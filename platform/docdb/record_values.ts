@@ -10,6 +10,29 @@ export function compareKeys(a: DbKey, b: DbKey): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
+/**
+ * A record value as the database holds it: the map, or the JSON text of one as JSON.stringify
+ * wrote it. A text is kept as given and parsed only when the record is read, so a large record
+ * handed over as text (made on another thread) is never built as objects on this one.
+ */
+export type StoredValue = JsonMap | string;
+
+/** The value as a copy the caller owns. */
+export function readValue(value: StoredValue): JsonMap {
+  return typeof value === 'string' ? (JSON.parse(value) as JsonMap) : structuredClone(value);
+}
+
+export function valueText(value: StoredValue): string {
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+/** Fails on what cannot be an object's JSON text; that the text in between is sound is the writer's word. */
+export function checkJsonMapText(text: unknown, what: string): asserts text is string {
+  if (typeof text !== 'string' || !text.startsWith('{') || !text.endsWith('}')) {
+    throw new DatabaseError(`${what} must be the JSON text of an object`);
+  }
+}
+
 export function isDbKey(v: unknown): v is DbKey {
   return typeof v === 'string' || Number.isSafeInteger(v);
 }

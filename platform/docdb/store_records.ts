@@ -1,14 +1,13 @@
-import type { JsonMap } from '@platform/json';
-import type { DbKey } from './record_values';
+import type { DbKey, StoredValue } from './record_values';
 
 /** The live records of one store, with its highest keys kept at hand for adds. */
 export class StoreRecords {
-  readonly map = new Map<DbKey, JsonMap>();
+  readonly map = new Map<DbKey, StoredValue>();
   // undefined: not known since the highest one was deleted.
   private maxInt: number | null | undefined = null;
   private maxText: string | null | undefined = null;
 
-  set(key: DbKey, value: JsonMap): void {
+  set(key: DbKey, value: StoredValue): void {
     this.map.set(key, value);
     if (typeof key === 'number') {
       if (this.maxInt !== undefined && (this.maxInt === null || key > this.maxInt)) this.maxInt = key;

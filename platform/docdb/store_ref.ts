@@ -1,7 +1,7 @@
 import type { JsonMap } from '@platform/json';
 import { runWork, type DatabaseClient } from './database_client';
 import { DatabaseError } from './errors';
-import { checkJsonMap } from './record_values';
+import { checkJsonMap, checkJsonMapText, readValue, type StoredValue } from './record_values';
 import type { TxnState } from './txn_state';
 
 export interface DbRecord<K> {
@@ -31,7 +31,10 @@ export class StoreRef<K extends number | string> {
 
   /** The value under the key, or null. */
   get(client: DatabaseClient, key: K): Promise<JsonMap | null> {
-    return client[runWork]((txn) => copy(txn.get(this.name, key)));
+    return client[runWork]((txn) => {
+      const value = txn.get(this.name, key);
+      return value === null ? null : readValue(value);
+    });
   }
 
   delete(client: DatabaseClient, key: K): Promise<void> {
@@ -40,14 +43,18 @@ export class StoreRef<K extends number | string> {
 
   /** Puts each value under the key at the same place; a key that holds a record keeps it (null in the result). */
   addAll(client: DatabaseClient, keys: readonly K[], values: readonly JsonMap[]): Promise<(K | null)[]> {
+    return this.write(client, () => this.adding(keys, this.checkPairs(keys, values)));
+  }
+
+  /**
+   * As `addAll`, each value given as its JSON text, as JSON.stringify writes a map. The texts
+   * are kept and written as they are, and parsed only when read.
+   */
+  addAllTexts(client: DatabaseClient, keys: readonly K[], texts: readonly string[]): Promise<(K | null)[]> {
     return this.write(client, () => {
-      const copies = this.checkPairs(keys, values);
-      return (txn) =>
-        keys.map((key, i) => {
-          if (txn.get(this.name, key) !== null) return null;
-          txn.put(this.name, key, copies[i]);
-          return key;
-        });
+      this.checkKeys(keys, texts.length);
+      texts.forEach((text, i) => checkJsonMapText(text, `value ${i}`));
+      return this.adding(keys, texts);
     });
   }
 
@@ -62,7 +69,7 @@ export class StoreRef<K extends number | string> {
   /** Every record, in ascending key order (texts by code units). */
   find(client: DatabaseClient): Promise<DbRecord<K>[]> {
     return client[runWork]((txn) =>
-      txn.keys(this.name).map((key) => ({ key: key as K, value: structuredClone(txn.get(this.name, key)!) })),
+      txn.keys(this.name).map((key) => ({ key: key as K, value: readValue(txn.get(this.name, key)!) })),
     );
   }
 
@@ -100,11 +107,24 @@ export class StoreRef<K extends number | string> {
     }
   }
 
-  private checkPairs(keys: readonly K[], values: readonly JsonMap[]): JsonMap[] {
-    if (keys.length !== values.length) {
-      throw new DatabaseError(`${keys.length} keys were given for ${values.length} values`);
+  private adding(keys: readonly K[], values: readonly StoredValue[]) {
+    return (txn: TxnState) =>
+      keys.map((key, i) => {
+        if (txn.get(this.name, key) !== null) return null;
+        txn.put(this.name, key, values[i]);
+        return key;
+      });
+  }
+
+  private checkKeys(keys: readonly K[], valueCount: number): void {
+    if (keys.length !== valueCount) {
+      throw new DatabaseError(`${keys.length} keys were given for ${valueCount} values`);
     }
     keys.forEach((key) => this.checkKey(key));
+  }
+
+  private checkPairs(keys: readonly K[], values: readonly JsonMap[]): JsonMap[] {
+    this.checkKeys(keys, values.length);
     return values.map((value, i) => {
       checkJsonMap(value, `value ${i}`);
       return structuredClone(value);
@@ -138,8 +158,4 @@ export function intMapStore(name: string): IntStoreRef {
 
 export function textMapStore(name: string): StoreRef<string> {
   return new StoreRef<string>(name, 'text');
-}
-
-function copy(value: JsonMap | null): JsonMap | null {
-  return value === null ? null : structuredClone(value);
 }

@@ -1,13 +1,12 @@
-import type { JsonMap } from '@platform/json';
 import { DatabaseError } from './errors';
 import { deleteLine, headerLine, putLine } from './line_format';
-import { compareKeys, type DbKey } from './record_values';
+import { compareKeys, type DbKey, type StoredValue } from './record_values';
 import { StoreRecords, type StoreMap } from './store_records';
 
 interface Change {
   readonly store: string;
   readonly key: DbKey;
-  value: JsonMap | null; // null: deleted
+  value: StoredValue | null; // null: deleted
 }
 
 interface StoreChanges {
@@ -30,13 +29,14 @@ export class TxnState {
     readonly header: number | null = null,
   ) {}
 
-  get(store: string, key: DbKey): JsonMap | null {
+  /** The value as held, not a copy. */
+  get(store: string, key: DbKey): StoredValue | null {
     const change = this.stores.get(store)?.byKey.get(key);
     if (change) return change.value;
     return this.committed.get(store)?.map.get(key) ?? null;
   }
 
-  put(store: string, key: DbKey, value: JsonMap): void {
+  put(store: string, key: DbKey, value: StoredValue): void {
     this.change(store, key, value);
   }
 
@@ -94,7 +94,7 @@ export class TxnState {
     return this.committed.get(c.store)?.map.has(c.key) ?? false;
   }
 
-  private change(store: string, key: DbKey, value: JsonMap | null): void {
+  private change(store: string, key: DbKey, value: StoredValue | null): void {
     if (!this.writable) throw new DatabaseError('This database was opened to read only');
     const changes = this.storeChanges(store);
     const known = changes.byKey.get(key);

@@ -16,6 +16,7 @@ async function thread(folder: string, readOnly = false) {
   const { GeoPointsRepository } = await import('./geo_points_repository');
   const { GeoPointsList } = await import('@session/models/geo_points_list');
   const { Coordinates } = await import('@session/models/coordinates');
+  const { trackPointsText } = await import('./track_text');
   const track = (id: number | null, ...latitudes: number[]) =>
     new GeoPointsList({
       id,
@@ -23,7 +24,8 @@ async function thread(folder: string, readOnly = false) {
     });
   // The thread ends: its handle lets go of the file, as a finished run's does.
   const end = async () => (await platform.factory.openDatabase(join(folder, 'app.db'))).close();
-  return { repo: () => new GeoPointsRepository(), track, end };
+  const db = () => platform.factory.openDatabase(join(folder, 'app.db'));
+  return { repo: () => new GeoPointsRepository(), track, end, db, Coordinates, GeoPointsList, trackPointsText };
 }
 
 let folder: string;
@@ -84,6 +86,35 @@ describe('GeoPointsRepository', () => {
     expect(readFileSync(join(folder, 'app.db'), 'utf8')).toContain(
       '{"key":6,"store":"geo_points_store","value":{"id":6,"coordinatesList":[{"latitude":11,"longitude":13.4,"speed":null}]}}\n',
     );
+  });
+
+  it('appendTextsIn stores tracks given as text as add stores the same tracks, under the keys after the stored ones', async () => {
+    const main = await thread(folder);
+    const { GeoPointsList, Coordinates } = main;
+    const point = (latitude: number, longitude: number, speed: number | null) =>
+      new Coordinates({ latitude, longitude, speed });
+    const tracks = [
+      new GeoPointsList({ id: 40, coordinatesList: [point(52.123456789012, -0.5, 2.75), point(1e-7, 180, null)] }),
+      new GeoPointsList({ id: null, coordinatesList: [] }),
+    ];
+    await main.repo().add(main.track(0, 1));
+    await main.repo().add(main.track(1, 2));
+    const before = readFileSync(join(folder, 'app.db'), 'utf8');
+
+    const db = await main.db();
+    const keys = await db.transaction((txn) => main.repo().appendTextsIn(txn, tracks.map(main.trackPointsText)));
+
+    expect(keys).toEqual([2, 3]);
+    const asAdded = tracks.map((t, i) => new GeoPointsList({ id: keys[i], coordinatesList: t.coordinatesList }));
+    const found = await Promise.all(keys.map((id) => main.repo().getByID(id)));
+    expect(found.map((t) => t?.toJson())).toEqual(asAdded.map((t) => t.toJson()));
+    const appended = readFileSync(join(folder, 'app.db'), 'utf8').slice(before.length);
+    await main.end();
+
+    const other = tempFolder();
+    const byObjects = await thread(other);
+    for (const t of asAdded) await byObjects.repo().add(t);
+    expect(appended).toBe(readFileSync(join(other, 'app.db'), 'utf8').split('\n').slice(1).join('\n'));
   });
 
   it('a failure to open the database fails the operation, and a later one tries again', async () => {

@@ -3,6 +3,7 @@ import type { JsonMap } from '@platform/json';
 import { locator } from '@platform/locator';
 import { defineTask, inlineTaskRunner, type Task, type TaskRunner } from '@platform/tasks';
 import { GeoPointsList } from '@session/models/geo_points_list';
+import { storedTrackText } from './track_text';
 
 // The last id this thread handed out. The session worker is a thread of its own for each run,
 // so this keeps the ids of one run apart across the repositories it creates.
@@ -73,16 +74,17 @@ export class GeoPointsRepository {
   }
 
   /**
-   * Inside `txn` (of the database that holds the tracks): appends the tracks under new keys above
-   * the stored ones, each map's "id" set to its key; returns the keys in order.
+   * Inside `txn` (of the database that holds the tracks): appends tracks under new keys above
+   * the stored ones, each given as its points' text (`trackPointsText`) and stored with its key
+   * as "id"; returns the keys in order.
    */
-  async appendIn(txn: Transaction, tracks: readonly JsonMap[]): Promise<number[]> {
+  async appendTextsIn(txn: Transaction, pointsTexts: readonly string[]): Promise<number[]> {
     const first = ((await this.store.lastKey(txn)) ?? -1) + 1;
-    const keys = tracks.map((_, i) => first + i);
-    await this.store.addAll(
+    const keys = pointsTexts.map((_, i) => first + i);
+    await this.store.addAllTexts(
       txn,
       keys,
-      tracks.map((track, i) => ({ ...track, id: keys[i] })),
+      pointsTexts.map((points, i) => storedTrackText(keys[i], points)),
     );
     return keys;
   }

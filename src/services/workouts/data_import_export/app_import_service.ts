@@ -3,8 +3,10 @@ import type { PickedFile } from '@platform/files';
 import type { TaskRunner } from '@platform/tasks';
 import { storeImport, type ImportRepositories } from './import_transaction';
 import { decodeOwnExportTask } from './own_export_tasks';
-import { unpackTrack } from './packed_track';
-import { inTurns } from './turns';
+import { mapInFlight } from './turns';
+
+// Reading a track's text is quick; a few at once keep the reads' waits from adding up.
+const tracksInFlight = 4;
 
 interface Reloadable {
   init(): Promise<void>;
@@ -28,7 +30,7 @@ export class AppImportService {
     // A picked file goes to the worker as a handle: reading its bytes here would hold the thread.
     const source = file instanceof Blob ? file : await file.arrayBuffer();
     const decoded = await this.runner.run(decodeOwnExportTask, source, source instanceof Blob ? [] : [source]);
-    const tracks = await inTurns(decoded.tracks, (t) => unpackTrack(t));
+    const tracks = await mapInFlight(decoded.tracks, tracksInFlight, (t) => t.text());
     await storeImport(this.db, this.repositories, { ...decoded, tracks });
     await Promise.all([this.workoutService.init(), this.workoutModelService.init(), this.exerciseModelService.init()]);
   }

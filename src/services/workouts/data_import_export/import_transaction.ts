@@ -7,15 +7,14 @@ import type { JsonMap } from '@platform/json';
 import type { GeoPointsRepository } from '@session/repositories/geo_points_repository';
 import { inSlices } from './turns';
 
-// A track of an hour is a few thousand points: one is a write of its own.
-const tracksPerWrite = 1;
 const workoutsPerWrite = 100;
 
 /** An import as stored records; the tracks are named by their place in `tracks`. */
 export interface ImportRecords {
   /** Newest first; `trackIndexes[i]` is the place of exercise i's track, or null for none. */
   readonly workouts: readonly { readonly map: JsonMap; readonly trackIndexes: readonly (number | null)[] }[];
-  readonly tracks: readonly JsonMap[];
+  /** Each track's points as the track store's text (`trackPointsText`). */
+  readonly tracks: readonly string[];
   readonly workoutModels: readonly JsonMap[];
   readonly exerciseModels: readonly JsonMap[];
 }
@@ -24,7 +23,7 @@ export interface ImportRepositories {
   readonly workouts: Pick<WorkoutRepository, 'appendIn'>;
   readonly workoutModels: Pick<WorkoutModelRepository, 'putAllIn'>;
   readonly exerciseModels: Pick<ExerciseModelRepository, 'putAllIn' | 'localResources'>;
-  readonly tracks: Pick<GeoPointsRepository, 'appendIn'>;
+  readonly tracks: Pick<GeoPointsRepository, 'appendTextsIn'>;
 }
 
 /** Each exercise's track id becomes the key its track was stored under. */
@@ -49,8 +48,9 @@ export async function storeImport(db: Database, repos: ImportRepositories, recor
     (e) => e.name as string,
   );
   await db.transaction(async (txn) => {
-    // Each write checks and copies all it is given at once, so they go a slice per turn.
-    const keys = await inSlices(records.tracks, tracksPerWrite, (slice) => repos.tracks.appendIn(txn, slice));
+    // The tracks are texts the store keeps as they are; a workout write checks and copies all
+    // it is given at once, so those go a slice per turn.
+    const keys = await repos.tracks.appendTextsIn(txn, records.tracks);
     await inSlices(records.workouts, workoutsPerWrite, (slice) =>
       repos.workouts.appendIn(
         txn,

@@ -1,7 +1,8 @@
 import type { JsonMap } from '@platform/json';
 import { ExerciseModel, Workout, WorkoutModel } from '@session/models';
+import { trackPointsText } from '@session/repositories/track_text';
 import { ownExportKeys } from './own_export_file';
-import { packTrack, unpackTrack, type PackedTrack } from './packed_track';
+import { unpackTrack, type PackedTrack } from './packed_track';
 
 /** What the export is made of, as the stores hold it: tracks apart, named by the exercises' track ids. */
 export interface OwnExportParts {
@@ -20,7 +21,11 @@ export interface DecodedWorkout {
 /** A whole export file, every record checked; the history newest first. */
 export interface DecodedOwnExport {
   readonly workouts: readonly DecodedWorkout[];
-  readonly tracks: readonly PackedTrack[];
+  /**
+   * Each track's points as the track store's text (`trackPointsText`). A blob crosses to the
+   * caller as a handle, and the caller stores its text without building the points as objects.
+   */
+  readonly tracks: readonly Blob[];
   readonly workoutModels: readonly JsonMap[];
   readonly exerciseModels: readonly JsonMap[];
 }
@@ -82,13 +87,13 @@ function records<T>(root: JsonMap, key: string, read: (map: JsonMap) => T): T[] 
  * Splits off the embedded tracks. Exercises naming one track share it; an exercise whose track
  * is missing keeps no track id, since nothing it could name is imported.
  */
-function splitTracks(workout: Workout, tracks: PackedTrack[]): DecodedWorkout {
+function splitTracks(workout: Workout, tracks: Blob[]): DecodedWorkout {
   const placeOf = new Map<number, number>();
   const trackIndexes = workout.exercises.map((e) => {
     if (e.geoPointsListID === null || e.geoPointsList === null) return null;
     let place = placeOf.get(e.geoPointsListID);
     if (place === undefined) {
-      place = tracks.push(packTrack(e.geoPointsList.toJson())) - 1;
+      place = tracks.push(new Blob([trackPointsText(e.geoPointsList)], { type: 'application/json' })) - 1;
       placeOf.set(e.geoPointsListID, place);
     }
     return place;
@@ -118,7 +123,7 @@ export function decodeOwnExport(bytes: ArrayBuffer): DecodedOwnExport {
   const history = records(root, h, Workout.fromJson).sort((a, b) => b.performedAt.compareTo(a.performedAt));
   const workoutModels = records(root, wm, (m) => WorkoutModel.fromJson(m).toJson());
   const exerciseModels = records(root, em, (m) => ExerciseModel.fromJson(m).toJson());
-  const tracks: PackedTrack[] = [];
+  const tracks: Blob[] = [];
   const workouts = history.map((w) => splitTracks(w, tracks));
   return { workouts, tracks, workoutModels, exerciseModels };
 }
