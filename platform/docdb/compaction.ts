@@ -1,4 +1,4 @@
-import { headerLine, putLine } from './line_format';
+import { headerLine, storedLine, type EncodedLine } from './line_format';
 import { compareKeys } from './record_values';
 import { liveCount, type StoreMap } from './store_records';
 
@@ -21,10 +21,10 @@ export function shouldCompact(lineCount: number, stores: StoreMap, policy: Compa
 }
 
 /** The whole file for a rewrite: the header, then every live record, stores by name, keys ascending. */
-export function* compactLines(version: number, stores: StoreMap): Generator<string> {
+export function* compactLines(version: number, stores: StoreMap): Generator<string | EncodedLine> {
   yield headerLine(version);
   for (const name of [...stores.keys()].sort()) {
     const records = stores.get(name)!.map;
-    for (const key of [...records.keys()].sort(compareKeys)) yield putLine(name, key, records.get(key)!);
+    for (const key of [...records.keys()].sort(compareKeys)) yield storedLine(name, key, records.get(key)!);
   }
 }

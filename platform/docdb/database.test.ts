@@ -10,6 +10,7 @@ import { appDbFrom, fixtureText, tempFolder } from './fixtures/temp_folder';
 const tracks = intMapStore('tracks');
 const models = textMapStore('workout_model_store');
 
+const utf8 = (text: string) => new TextEncoder().encode(text);
 const factory = () => new DatabaseFactory(new NodeFileBackend());
 const appended = (path: string, before: string) => readFileSync(path, 'utf8').slice(before.length);
 
@@ -49,8 +50,8 @@ describe('the lines a change appends', () => {
       '{"key":5,"store":"tracks","value":{"id":5}}\n',
     ],
     [
-      'addAllTexts: each text as given, a key that holds a record skipped',
-      (db) => tracks.addAllTexts(db, [2, 6], ['{"id":20}', '{"id":6, "at":[1.50]}']),
+      'addAllEncoded: each value as given, a key that holds a record skipped',
+      (db) => tracks.addAllEncoded(db, [2, 6], [[utf8('{"id":20}')], [utf8('{"id":6, "at":'), utf8('[1.50]}')]]),
       '{"key":6,"store":"tracks","value":{"id":6, "at":[1.50]}}\n',
     ],
     [
@@ -140,19 +141,27 @@ describe('reading back', () => {
     expect(await after).toEqual([]);
   });
 
-  it('a value given as text reads as its map, before and after a rewrite and a reopening', async () => {
+  it('a value given encoded reads as its map, before and after a rewrite and a reopening', async () => {
     const path = join(tempFolder(), 'app.db');
     const db = await factory().openDatabase(path);
     const value = { id: 4, points: [{ lat: 52.51, speed: null }], name: 'é' };
-    await tracks.addAllTexts(db, [4], [JSON.stringify(value)]);
+    await db.transaction(async (txn) => {
+      await tracks.put(txn, 3, { before: true });
+      // A character cut between two pieces.
+      const bytes = utf8(JSON.stringify(value));
+      const cut = bytes.length - 4;
+      await tracks.addAllEncoded(txn, [4], [[bytes.subarray(0, cut), bytes.subarray(cut)]]);
+      await tracks.put(txn, 5, { after: true });
+    });
     const read = (await tracks.get(db, 4))!;
     (read.points as JsonMap[]).pop();
     expect(await tracks.get(db, 4)).toEqual(value);
-    expect(await tracks.find(db)).toEqual([{ key: 4, value }]);
+    expect((await tracks.find(db)).map((r) => r.value)).toEqual([{ before: true }, value, { after: true }]);
     await db.rewrite();
     await db.close();
     expect(readFileSync(path, 'utf8')).toBe(
-      `{"version":1,"docdb":1}\n{"key":4,"store":"tracks","value":${JSON.stringify(value)}}\n`,
+      '{"version":1,"docdb":1}\n{"key":3,"store":"tracks","value":{"before":true}}\n' +
+        `{"key":4,"store":"tracks","value":${JSON.stringify(value)}}\n{"key":5,"store":"tracks","value":{"after":true}}\n`,
     );
     expect(await tracks.get(await factory().openDatabase(path), 4)).toEqual(value);
   });
@@ -303,9 +312,20 @@ describe('bad input gets a clear error and changes nothing', () => {
     ['a number key in a text store', () => models.put(db0(), 3 as never, {}), 'must be a text, not 3'],
     ['keys and values that do not pair', () => models.putAll(db0(), ['a'], []), '1 keys were given for 0 values'],
     ['a bad value in a batch', () => tracks.addAll(db0(), [7, 8], [{}, { x: Infinity }]), 'value 1.x is Infinity'],
-    ['a text of no object', () => tracks.addAllTexts(db0(), [7, 8], ['{}', '[1]']), 'value 1 must be the JSON text'],
-    ['a value that is no text', () => tracks.addAllTexts(db0(), [7], [{} as never]), 'value 0 must be the JSON text'],
-    ['texts and keys that do not pair', () => tracks.addAllTexts(db0(), [7, 8], ['{}']), '2 keys were given for 1'],
+    ['bytes of no object', () => tracks.addAllEncoded(db0(), [7, 8], [[utf8('{}')], [utf8('[1]')]]), 'value 1 must be'],
+    ['no bytes at all', () => tracks.addAllEncoded(db0(), [7], [[]]), 'value 0 must be'],
+    ['a map for pieces', () => tracks.addAllEncoded(db0(), [7], [null as never]), 'value 0 must be'],
+    ['an empty last piece', () => tracks.addAllEncoded(db0(), [7], [[utf8('{}'), utf8('')]]), 'value 0 must be'],
+    [
+      'a value that is no bytes',
+      () => tracks.addAllEncoded(db0(), [7], [['{}'] as never]),
+      'value 0 must be the UTF-8',
+    ],
+    [
+      'bytes and keys that do not pair',
+      () => tracks.addAllEncoded(db0(), [7, 8], [[utf8('{}')]]),
+      '2 keys were given for 1',
+    ],
   ])('%s', async (_name, change, message) => {
     const { db, path } = await openSmall();
     current = db;

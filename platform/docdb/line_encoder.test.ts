@@ -19,6 +19,17 @@ describe('encodeLines', () => {
     expect(encoded.size).toBe(encoded.pieces.reduce((n, p) => n + p.length, 0));
   });
 
+  it('takes a line given in pieces of bytes as it is, in its place among the text lines', async () => {
+    const utf8 = (text: string) => new TextEncoder().encode(text);
+    const big = [utf8('b'.repeat(sliceLength)), utf8('\n')];
+    const encoded = await encodeLines(['a\n', [utf8('é\n')], 'c\n', big, 'd\n'], async () => {});
+    expect(encoded.pieces.map((p) => new TextDecoder().decode(p))).toEqual([
+      'a\né\nc\n' + 'b'.repeat(sliceLength) + '\n',
+      'd\n',
+    ]);
+    expect([encoded.count, encoded.size]).toEqual([5, 7 + sliceLength + 1 + 2]);
+  });
+
   it('no lines: no bytes', async () => {
     const encoded = await encodeLines([]);
     expect([encoded.count, encoded.size, encoded.pieces.length]).toEqual([0, 0, 0]);

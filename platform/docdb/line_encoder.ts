@@ -1,3 +1,5 @@
+import type { EncodedLine } from './line_format';
+
 const encoder = new TextEncoder();
 
 /** About this much text is made and encoded between two turns of the event loop. */
@@ -21,30 +23,59 @@ const nextTurn: NextTurn = () => new Promise((resolve) => setTimeout(resolve, 0)
 /**
  * Writes the lines as they are made, a slice at a time with a turn of the event loop between
  * slices: a commit of many megabytes would otherwise hold the thread, and the screen, for the
- * whole of it. The lines are made lazily, so the records' text is made slice by slice too.
+ * whole of it. The lines are made lazily, so the records' text is made slice by slice too. A
+ * line given as bytes goes in as it is.
  */
-export async function encodeLines(lines: Iterable<string>, turn: NextTurn = nextTurn): Promise<EncodedLines> {
+export async function encodeLines(
+  lines: Iterable<string | EncodedLine>,
+  turn: NextTurn = nextTurn,
+): Promise<EncodedLines> {
   const pieces: Uint8Array[] = [];
   let size = 0;
-  let batch: string[] = [];
-  let batchLength = 0;
   let count = 0;
+  let texts: string[] = [];
+  let chunks: Uint8Array[] = [];
+  let batchLength = 0;
+  const endTexts = () => {
+    if (texts.length) chunks.push(encoder.encode(texts.join('')));
+    texts = [];
+  };
   const flush = () => {
-    const piece = encoder.encode(batch.join(''));
+    endTexts();
+    const piece = concat(chunks);
     pieces.push(piece);
     size += piece.length;
-    batch = [];
+    chunks = [];
     batchLength = 0;
   };
   for (const line of lines) {
-    batch.push(line);
-    batchLength += line.length;
+    if (typeof line === 'string') {
+      texts.push(line);
+      batchLength += line.length;
+    } else {
+      endTexts();
+      for (const piece of line) {
+        chunks.push(piece);
+        batchLength += piece.length;
+      }
+    }
     count += 1;
     if (batchLength >= sliceLength) {
       flush();
       await turn();
     }
   }
-  if (batch.length) flush();
+  if (texts.length || chunks.length) flush();
   return { pieces, size, count };
+}
+
+function concat(chunks: readonly Uint8Array[]): Uint8Array {
+  if (chunks.length === 1) return chunks[0];
+  const all = new Uint8Array(chunks.reduce((n, c) => n + c.length, 0));
+  let at = 0;
+  for (const c of chunks) {
+    all.set(c, at);
+    at += c.length;
+  }
+  return all;
 }

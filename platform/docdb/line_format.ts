@@ -1,5 +1,8 @@
 import type { JsonMap } from '@platform/json';
-import { isDbKey, valueText, type DbKey, type StoredValue } from './record_values';
+import { isDbKey, isEncoded, type DbKey, type EncodedValue, type StoredValue } from './record_values';
+
+/** A line as the UTF-8 of its text, in pieces in order. */
+export type EncodedLine = EncodedValue;
 
 /** The header's second field: which revision of this line format the file follows. */
 export const formatRevisionKey = 'docdb';
@@ -14,8 +17,18 @@ export function headerLine(version: number): string {
   return `{"version":${version},"${formatRevisionKey}":${formatRevision}}\n`;
 }
 
-export function putLine(store: string, key: DbKey, value: StoredValue): string {
-  return `{"key":${JSON.stringify(key)},"store":${JSON.stringify(store)},"value":${valueText(value)}}\n`;
+export function putLine(store: string, key: DbKey, value: JsonMap): string {
+  return `{"key":${JSON.stringify(key)},"store":${JSON.stringify(store)},"value":${JSON.stringify(value)}}\n`;
+}
+
+const encoder = new TextEncoder();
+const lineTail = encoder.encode('}\n');
+
+/** The put line of a value as held: text for a map, the line's pieces around an encoded value. */
+export function storedLine(store: string, key: DbKey, value: StoredValue): string | EncodedLine {
+  if (!isEncoded(value)) return putLine(store, key, value);
+  const head = encoder.encode(`{"key":${JSON.stringify(key)},"store":${JSON.stringify(store)},"value":`);
+  return [head, ...value, lineTail];
 }
 
 export function deleteLine(store: string, key: DbKey): string {

@@ -11,26 +11,45 @@ export function compareKeys(a: DbKey, b: DbKey): number {
 }
 
 /**
- * A record value as the database holds it: the map, or the JSON text of one as JSON.stringify
- * wrote it. A text is kept as given and parsed only when the record is read, so a large record
- * handed over as text (made on another thread) is never built as objects on this one.
+ * A value as the UTF-8 of its JSON text (as JSON.stringify writes a map), in pieces in order.
+ * Pieces let a caller put a few bytes around a large block without copying it: on a phone,
+ * fresh memory for megabytes costs more than the work on it.
  */
-export type StoredValue = JsonMap | string;
+export type EncodedValue = readonly Uint8Array[];
+
+/**
+ * A record value as the database holds it: the map, or its encoded text. The text is kept and
+ * written as given and parsed only when the record is read, so a large record handed over as
+ * bytes (made on another thread) is never built as objects or text on this one.
+ */
+export type StoredValue = JsonMap | EncodedValue;
+
+export function isEncoded(value: StoredValue): value is EncodedValue {
+  return Array.isArray(value);
+}
 
 /** The value as a copy the caller owns. */
 export function readValue(value: StoredValue): JsonMap {
-  return typeof value === 'string' ? (JSON.parse(value) as JsonMap) : structuredClone(value);
+  if (!isEncoded(value)) return structuredClone(value);
+  const decoder = new TextDecoder();
+  const text = value.map((piece, i) => decoder.decode(piece, { stream: i < value.length - 1 })).join('');
+  return JSON.parse(text) as JsonMap;
 }
 
-export function valueText(value: StoredValue): string {
-  return typeof value === 'string' ? value : JSON.stringify(value);
-}
+const openBrace = 0x7b;
+const closeBrace = 0x7d;
 
-/** Fails on what cannot be an object's JSON text; that the text in between is sound is the writer's word. */
-export function checkJsonMapText(text: unknown, what: string): asserts text is string {
-  if (typeof text !== 'string' || !text.startsWith('{') || !text.endsWith('}')) {
-    throw new DatabaseError(`${what} must be the JSON text of an object`);
-  }
+/** Fails on what cannot be an object's encoded text; that the bytes in between are sound is the writer's word. */
+export function checkEncodedMap(value: unknown, what: string): asserts value is EncodedValue {
+  const pieces = Array.isArray(value) ? (value as unknown[]) : [];
+  const [first, last] = [pieces[0], pieces[pieces.length - 1]];
+  const ok =
+    pieces.every((p) => p instanceof Uint8Array) &&
+    first instanceof Uint8Array &&
+    first[0] === openBrace &&
+    last instanceof Uint8Array &&
+    last[last.length - 1] === closeBrace;
+  if (!ok) throw new DatabaseError(`${what} must be the UTF-8 JSON text of an object`);
 }
 
 export function isDbKey(v: unknown): v is DbKey {

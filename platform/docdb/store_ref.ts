@@ -1,7 +1,7 @@
 import type { JsonMap } from '@platform/json';
 import { runWork, type DatabaseClient } from './database_client';
 import { DatabaseError } from './errors';
-import { checkJsonMap, checkJsonMapText, readValue, type StoredValue } from './record_values';
+import { checkEncodedMap, checkJsonMap, readValue, type EncodedValue, type StoredValue } from './record_values';
 import type { TxnState } from './txn_state';
 
 export interface DbRecord<K> {
@@ -47,14 +47,14 @@ export class StoreRef<K extends number | string> {
   }
 
   /**
-   * As `addAll`, each value given as its JSON text, as JSON.stringify writes a map. The texts
-   * are kept and written as they are, and parsed only when read.
+   * As `addAll`, each value given encoded (its JSON text's UTF-8, in pieces). The pieces are
+   * taken over (the caller must not change them), written as they are, and parsed only when read.
    */
-  addAllTexts(client: DatabaseClient, keys: readonly K[], texts: readonly string[]): Promise<(K | null)[]> {
+  addAllEncoded(client: DatabaseClient, keys: readonly K[], values: readonly EncodedValue[]): Promise<(K | null)[]> {
     return this.write(client, () => {
-      this.checkKeys(keys, texts.length);
-      texts.forEach((text, i) => checkJsonMapText(text, `value ${i}`));
-      return this.adding(keys, texts);
+      this.checkKeys(keys, values.length);
+      values.forEach((value, i) => checkEncodedMap(value, `value ${i}`));
+      return this.adding(keys, values);
     });
   }
 

@@ -1,5 +1,5 @@
 import { DatabaseError } from './errors';
-import { deleteLine, headerLine, putLine } from './line_format';
+import { deleteLine, headerLine, storedLine, type EncodedLine } from './line_format';
 import { compareKeys, type DbKey, type StoredValue } from './record_values';
 import { StoreRecords, type StoreMap } from './store_records';
 
@@ -70,10 +70,10 @@ export class TxnState {
   }
 
   /** The lines this transaction appends, made as they are asked for: one per record it touched, in the order of first touch. */
-  *lines(): Generator<string> {
+  *lines(): Generator<string | EncodedLine> {
     if (this.header !== null) yield headerLine(this.header);
     for (const c of this.order) {
-      if (c.value !== null) yield putLine(c.store, c.key, c.value);
+      if (c.value !== null) yield storedLine(c.store, c.key, c.value);
       else if (this.wasCommitted(c)) yield deleteLine(c.store, c.key);
     }
   }

@@ -88,7 +88,7 @@ describe('GeoPointsRepository', () => {
     );
   });
 
-  it('appendTextsIn stores tracks given as text as add stores the same tracks, under the keys after the stored ones', async () => {
+  it('appendEncodedIn stores tracks given as bytes as add stores the same tracks, under the keys after the stored ones', async () => {
     const main = await thread(folder);
     const { GeoPointsList, Coordinates } = main;
     const point = (latitude: number, longitude: number, speed: number | null) =>
@@ -102,7 +102,8 @@ describe('GeoPointsRepository', () => {
     const before = readFileSync(join(folder, 'app.db'), 'utf8');
 
     const db = await main.db();
-    const keys = await db.transaction((txn) => main.repo().appendTextsIn(txn, tracks.map(main.trackPointsText)));
+    const points = tracks.map((t) => new TextEncoder().encode(main.trackPointsText(t)));
+    const keys = await db.transaction((txn) => main.repo().appendEncodedIn(txn, points));
 
     expect(keys).toEqual([2, 3]);
     const asAdded = tracks.map((t, i) => new GeoPointsList({ id: keys[i], coordinatesList: t.coordinatesList }));

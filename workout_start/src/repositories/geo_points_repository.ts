@@ -3,7 +3,7 @@ import type { JsonMap } from '@platform/json';
 import { locator } from '@platform/locator';
 import { defineTask, inlineTaskRunner, type Task, type TaskRunner } from '@platform/tasks';
 import { GeoPointsList } from '@session/models/geo_points_list';
-import { storedTrackText } from './track_text';
+import { storedTrack } from './track_text';
 
 // The last id this thread handed out. The session worker is a thread of its own for each run,
 // so this keeps the ids of one run apart across the repositories it creates.
@@ -75,16 +75,16 @@ export class GeoPointsRepository {
 
   /**
    * Inside `txn` (of the database that holds the tracks): appends tracks under new keys above
-   * the stored ones, each given as its points' text (`trackPointsText`) and stored with its key
-   * as "id"; returns the keys in order.
+   * the stored ones, each given as the UTF-8 of its points' text (`trackPointsText`) and stored
+   * with its key as "id"; returns the keys in order.
    */
-  async appendTextsIn(txn: Transaction, pointsTexts: readonly string[]): Promise<number[]> {
+  async appendEncodedIn(txn: Transaction, points: readonly Uint8Array[]): Promise<number[]> {
     const first = ((await this.store.lastKey(txn)) ?? -1) + 1;
-    const keys = pointsTexts.map((_, i) => first + i);
-    await this.store.addAllTexts(
+    const keys = points.map((_, i) => first + i);
+    await this.store.addAllEncoded(
       txn,
       keys,
-      pointsTexts.map((points, i) => storedTrackText(keys[i], points)),
+      points.map((p, i) => storedTrack(keys[i], p)),
     );
     return keys;
   }

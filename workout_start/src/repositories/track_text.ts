@@ -1,3 +1,4 @@
+import type { EncodedValue } from '@platform/docdb';
 import type { GeoPointsList } from '@session/models/geo_points_list';
 
 /**
@@ -8,7 +9,13 @@ export function trackPointsText(track: GeoPointsList): string {
   return JSON.stringify(track.toJson().coordinatesList);
 }
 
-/** The stored value of a track under `id`, as JSON.stringify writes `GeoPointsList.toJson()`. */
-export function storedTrackText(id: number, pointsText: string): string {
-  return `{"id":${id},"coordinatesList":${pointsText}}`;
+const encoder = new TextEncoder();
+const tail = encoder.encode('}');
+
+/**
+ * The stored value of a track under `id`, given the UTF-8 of its points' text: the encoded
+ * JSON.stringify of `GeoPointsList.toJson()`, in pieces around the points, which are not copied.
+ */
+export function storedTrack(id: number, points: Uint8Array): EncodedValue {
+  return [encoder.encode(`{"id":${id},"coordinatesList":`), points, tail];
 }

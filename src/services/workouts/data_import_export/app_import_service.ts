@@ -5,7 +5,7 @@ import { storeImport, type ImportRepositories } from './import_transaction';
 import { decodeOwnExportTask } from './own_export_tasks';
 import { mapInFlight } from './turns';
 
-// Reading a track's text is quick; a few at once keep the reads' waits from adding up.
+// Reading a track's bytes is quick; a few at once keep the reads' waits from adding up.
 const tracksInFlight = 4;
 
 interface Reloadable {
@@ -30,7 +30,11 @@ export class AppImportService {
     // A picked file goes to the worker as a handle: reading its bytes here would hold the thread.
     const source = file instanceof Blob ? file : await file.arrayBuffer();
     const decoded = await this.runner.run(decodeOwnExportTask, source, source instanceof Blob ? [] : [source]);
-    const tracks = await mapInFlight(decoded.tracks, tracksInFlight, (t) => t.text());
+    const tracks = await mapInFlight(
+      decoded.tracks,
+      tracksInFlight,
+      async (t) => new Uint8Array(await t.arrayBuffer()),
+    );
     await storeImport(this.db, this.repositories, { ...decoded, tracks });
     await Promise.all([this.workoutService.init(), this.workoutModelService.init(), this.exerciseModelService.init()]);
   }

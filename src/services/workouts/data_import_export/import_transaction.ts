@@ -7,14 +7,15 @@ import type { JsonMap } from '@platform/json';
 import type { GeoPointsRepository } from '@session/repositories/geo_points_repository';
 import { inSlices } from './turns';
 
-const workoutsPerWrite = 100;
+// A write checks and copies all it is given in one turn; this many take a few milliseconds.
+const workoutsPerWrite = 25;
 
 /** An import as stored records; the tracks are named by their place in `tracks`. */
 export interface ImportRecords {
   /** Newest first; `trackIndexes[i]` is the place of exercise i's track, or null for none. */
   readonly workouts: readonly { readonly map: JsonMap; readonly trackIndexes: readonly (number | null)[] }[];
-  /** Each track's points as the track store's text (`trackPointsText`). */
-  readonly tracks: readonly string[];
+  /** Each track's points as the UTF-8 of the track store's text (`trackPointsText`). */
+  readonly tracks: readonly Uint8Array[];
   readonly workoutModels: readonly JsonMap[];
   readonly exerciseModels: readonly JsonMap[];
 }
@@ -23,7 +24,7 @@ export interface ImportRepositories {
   readonly workouts: Pick<WorkoutRepository, 'appendIn'>;
   readonly workoutModels: Pick<WorkoutModelRepository, 'putAllIn'>;
   readonly exerciseModels: Pick<ExerciseModelRepository, 'putAllIn' | 'localResources'>;
-  readonly tracks: Pick<GeoPointsRepository, 'appendTextsIn'>;
+  readonly tracks: Pick<GeoPointsRepository, 'appendEncodedIn'>;
 }
 
 /** Each exercise's track id becomes the key its track was stored under. */
@@ -48,9 +49,8 @@ export async function storeImport(db: Database, repos: ImportRepositories, recor
     (e) => e.name as string,
   );
   await db.transaction(async (txn) => {
-    // The tracks are texts the store keeps as they are; a workout write checks and copies all
-    // it is given at once, so those go a slice per turn.
-    const keys = await repos.tracks.appendTextsIn(txn, records.tracks);
+    // The tracks are bytes the store keeps as they are; the workouts go a slice per turn.
+    const keys = await repos.tracks.appendEncodedIn(txn, records.tracks);
     await inSlices(records.workouts, workoutsPerWrite, (slice) =>
       repos.workouts.appendIn(
         txn,

@@ -23,7 +23,7 @@ export interface DecodedOwnExport {
   readonly workouts: readonly DecodedWorkout[];
   /**
    * Each track's points as the track store's text (`trackPointsText`). A blob crosses to the
-   * caller as a handle, and the caller stores its text without building the points as objects.
+   * caller as a handle, and the caller stores its bytes without building the points as objects.
    */
   readonly tracks: readonly Blob[];
   readonly workoutModels: readonly JsonMap[];
