@@ -144,6 +144,9 @@ async function main(): Promise<void> {
     importTimes.push(performance.now() - start);
     importStalls.push(stall);
     if (target.history.workouts.value.length !== WORKOUTS) throw new Error('the import lost workouts');
+    const lastTrack = await intMapStore('geo_points_store').get(target.db, TRACKS - 1);
+    if ((lastTrack?.coordinatesList as unknown[] | undefined)?.length !== POINTS)
+      throw new Error('the import lost tracks');
     await target.db.close();
   }
   runner['worker']?.terminate();
