@@ -69,6 +69,29 @@ test('a foreign export comes in, the own export goes out, a reset leaves the cat
   await performance(page, 'history');
 });
 
+test("an own export's run comes in with its track, which the recap shows on the map", async ({ page }) => {
+  const history = readFileSync('src/services/workouts/data_import_export/fixtures/golden_history.json', 'utf8');
+  await openMainScreen(page);
+  await openSettings(page);
+  await pick(page, enSettings.import_file, {
+    name: 'kavora_export_2026-01-05 10-00-00.000.json',
+    buffer: Buffer.from(`{"history":${history},"workout_models":[],"exercise_models":[]}`),
+  });
+  await expect(toast(page, enDialogs.success)).toBeVisible();
+  await page.goBack();
+  await topRoute(page).getByTestId('tab_performance').click();
+  await topRoute(page).getByTestId('tab_history').click();
+  await topRoute(page)
+    .getByRole('button', { name: /^Morning run,/ })
+    .click();
+  await expect(page.getByRole('heading', { name: 'Morning run' })).toBeVisible();
+  await page
+    .getByRole('button', { name: /^Hill sprint/ })
+    .first()
+    .click();
+  await expect(page.locator('.leaflet-overlay-pane path')).toHaveCount(1);
+});
+
 test('a file that is no export stores nothing and says so', async ({ page }) => {
   await openMainScreen(page);
   await openSettings(page);
