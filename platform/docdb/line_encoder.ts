@@ -1,3 +1,4 @@
+import { concat } from '@platform/crypto/der';
 import type { EncodedLine } from './line_format';
 
 const encoder = new TextEncoder();
@@ -42,7 +43,7 @@ export async function encodeLines(
   };
   const flush = () => {
     endTexts();
-    const piece = concat(chunks);
+    const piece = chunks.length === 1 ? chunks[0] : concat(chunks);
     pieces.push(piece);
     size += piece.length;
     chunks = [];
@@ -67,15 +68,4 @@ export async function encodeLines(
   }
   if (texts.length || chunks.length) flush();
   return { pieces, size, count };
-}
-
-function concat(chunks: readonly Uint8Array[]): Uint8Array {
-  if (chunks.length === 1) return chunks[0];
-  const all = new Uint8Array(chunks.reduce((n, c) => n + c.length, 0));
-  let at = 0;
-  for (const c of chunks) {
-    all.set(c, at);
-    at += c.length;
-  }
-  return all;
 }
