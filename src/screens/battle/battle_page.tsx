@@ -69,8 +69,8 @@ function BattleSections({ s }: { s: BattleListServices }) {
               {
                 label: tr.workout_creator.delete,
                 icon: <Delete />,
-                color: 'common.white',
-                background: 'grey.800',
+                color: '#FFFFFF',
+                background: '#424242',
                 onPress: () => quietly('removing the battle', () => removeListedBattle(s, battle)),
               },
             ]}

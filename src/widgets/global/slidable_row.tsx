@@ -1,9 +1,10 @@
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { ButtonBase, styled, useTheme } from '@mui/material';
+import { styled, useTheme } from '@mui/material';
 
 export interface SlideAction {
   readonly label: string;
   readonly icon: ReactNode;
+  /** CSS colours of the action's icon and fill. */
   readonly color: string;
   readonly background: string;
   readonly onPress: () => void;
@@ -24,14 +25,29 @@ const ACTION_SHARE = 0.2;
 // A drag shorter than this is a tap on the row.
 const TAP_SLOP = 8;
 
-// Styled once, not per row: long lists mount many rows while they scroll.
-const Frame = styled('div')({ position: 'relative', overflow: 'hidden' });
-const Actions = styled('div')({ position: 'absolute', insetBlock: 0, insetInlineEnd: 0, display: 'flex' });
-const Action = styled(ButtonBase)({ flex: 1 });
-const Slider = styled('div')(({ theme }) => ({
+// The row's only styled element, its parts by class: long lists mount many rows per scroll step,
+// and each styled part or MUI button would cost its own style and ripple work per row.
+const Frame = styled('div')(({ theme }) => ({
   position: 'relative',
-  backgroundColor: theme.palette.background.paper,
-  touchAction: 'pan-y',
+  overflow: 'hidden',
+  '& > .slidable-actions': { position: 'absolute', insetBlock: 0, insetInlineEnd: 0, display: 'flex' },
+  '& .slidable-action': {
+    flex: 1,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: 0,
+    padding: 0,
+    border: 0,
+    cursor: 'pointer',
+    font: 'inherit',
+    '&:focus-visible': { outline: `2px solid ${theme.palette.ink.main}`, outlineOffset: -2 },
+  },
+  '& > .slidable-slider': {
+    position: 'relative',
+    backgroundColor: theme.palette.background.paper,
+    touchAction: 'pan-y',
+  },
 }));
 
 /**
@@ -44,11 +60,17 @@ export function SlidableRow({ actions, enabled = true, testId, children }: Slida
   const drag = useRef<{ x: number; from: number; moved: boolean } | null>(null);
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
+  // Once slid, the row keeps its transform so that closing animates too.
+  const [slid, setSlid] = useState(false);
   const dragEnded = useRef(false);
   const width = () => box.current?.clientWidth ?? 0;
   const openWidth = () => width() * ACTION_SHARE * actions.length;
   // Towards the leading side: left in LTR, right in RTL.
   const sign = rtl ? 1 : -1;
+  const open = (to: number) => {
+    setSlid(true);
+    setOffset(to);
+  };
 
   const onPointerDown = (e: PointerEvent) => {
     if (!enabled || e.button !== 0) return;
@@ -65,7 +87,7 @@ export function SlidableRow({ actions, enabled = true, testId, children }: Slida
       setDragging(true);
       (e.currentTarget as HTMLElement).setPointerCapture(e.pointerId);
     }
-    setOffset(Math.min(openWidth(), Math.max(0, d.from + dx)));
+    open(Math.min(openWidth(), Math.max(0, d.from + dx)));
   };
   const onPointerUp = () => {
     const d = drag.current;
@@ -80,25 +102,29 @@ export function SlidableRow({ actions, enabled = true, testId, children }: Slida
   return (
     <Frame ref={box}>
       {enabled ? (
-        <Actions style={{ width: `${ACTION_SHARE * 100 * actions.length}%` }}>
+        <div className="slidable-actions" style={{ width: `${ACTION_SHARE * 100 * actions.length}%` }}>
           {actions.map((a) => (
-            <Action
+            <button
+              type="button"
               key={a.label}
+              className="slidable-action"
               aria-label={a.label}
               data-testid={a.testId}
-              onFocus={() => setOffset(openWidth())}
+              onFocus={() => open(openWidth())}
               onClick={() => {
                 close();
                 a.onPress();
               }}
-              sx={{ bgcolor: a.background, color: a.color }}
+              style={{ backgroundColor: a.background, color: a.color }}
             >
-              {a.icon}
-            </Action>
+              {/* Hidden under the row until it slides: drawn only from then on. */}
+              {slid ? a.icon : null}
+            </button>
           ))}
-        </Actions>
+        </div>
       ) : null}
-      <Slider
+      <div
+        className="slidable-slider"
         data-testid={testId}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
@@ -113,13 +139,17 @@ export function SlidableRow({ actions, enabled = true, testId, children }: Slida
           dragEnded.current = false;
         }}
         // Inline, so the right-to-left styles do not flip the direction a second time.
-        style={{
-          transform: `translateX(${offset * sign}px)`,
-          transition: dragging ? 'none' : 'transform 150ms ease-out',
-        }}
+        style={
+          slid
+            ? {
+                transform: `translateX(${offset * sign}px)`,
+                transition: dragging ? 'none' : 'transform 150ms ease-out',
+              }
+            : undefined
+        }
       >
         {children}
-      </Slider>
+      </div>
     </Frame>
   );
 }

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { Box } from '@mui/material';
+import { styled } from '@mui/material';
 import { filteredExWorkoutText } from '@app/helpers/utils';
 import type { WorkoutHistoryService } from '@app/services/workouts/workout_history_service';
-import { HeaderWidget, MyDivider } from '@app/widgets/common';
+import { HeaderWidget } from '@app/widgets/common';
 import { GroupedList, type IndexEntry, type ListGroup } from '@app/widgets/global/grouped_list';
 import {
   indexEntriesOf,
@@ -14,6 +14,7 @@ import { useObservable } from '@platform/rx/use_observable';
 import type { Workout } from '@session/models';
 import { useTranslations } from '@texts/react';
 import { groupHeader, historyGroups, indexHint } from './history_groups';
+import { historyRowStyles } from './history_workout_row';
 import { HistoryWorkoutSlidableRow } from './history_workout_slidable_row';
 
 interface HistoryViewProps {
@@ -23,6 +24,23 @@ interface HistoryViewProps {
 }
 
 type Entry = SuspensionValueModel<Workout>;
+
+// The rows' styles once for the whole list; a divider, inset past the icon, under each row but a
+// group's last, drawn without an element of its own.
+const ListFrame = styled('div')(({ theme }) => ({
+  height: '100%',
+  ...historyRowStyles(theme),
+  '& .history-divided': { position: 'relative' },
+  '& .history-divided::after': {
+    content: '""',
+    position: 'absolute',
+    insetInlineStart: 65,
+    insetInlineEnd: 0,
+    bottom: 0,
+    borderTop: `0.6px solid ${theme.palette.divider}`,
+    pointerEvents: 'none',
+  },
+}));
 
 function grouped(list: readonly Workout[]): { groups: ListGroup<Entry>[]; index: IndexEntry[] } {
   const { items, historyIndex, indexTags } = historyGroups(list);
@@ -41,7 +59,7 @@ export function HistoryView({ workoutHistoryService, onCloseSearch }: HistoryVie
     return <EmptyWorkoutView hasWorkouts filterText={filteredExWorkoutText(selected).join(', ')} />;
   }
   return (
-    <Box data-testid="history-list" sx={{ height: '100%' }}>
+    <ListFrame data-testid="history-list">
       <GroupedList
         groups={groups}
         index={index}
@@ -49,12 +67,11 @@ export function HistoryView({ workoutHistoryService, onCloseSearch }: HistoryVie
         header={(g) => <HeaderWidget title={g.header} />}
         itemKey={(item) => item.value.id ?? `${item.value.performedAt.microsecondsSinceEpoch}`}
         item={(item, last) => (
-          <>
+          <div className={last ? undefined : 'history-divided'}>
             <HistoryWorkoutSlidableRow workout={item.value} onCloseSearch={onCloseSearch} />
-            {last ? null : <MyDivider indent={65} height={0} />}
-          </>
+          </div>
         )}
       />
-    </Box>
+    </ListFrame>
   );
 }

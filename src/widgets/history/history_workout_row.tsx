@@ -1,4 +1,4 @@
-import { ButtonBase, styled } from '@mui/material';
+import type { Theme } from '@mui/material';
 import SportsEsportsIcon from '@mui/icons-material/SportsEsports';
 import { formatDurationToHMS } from '@app/helpers/date_utils';
 import { DateTimeUtils } from '@app/helpers/utils';
@@ -10,49 +10,67 @@ import { useTranslations } from '@texts/react';
 
 const LIGHT_GREEN = '#8BC34A';
 
-// One style for the whole row, its parts by class: a list scrolled fast mounts many rows, and
-// each styled part would cost its own style work per row.
-const Row = styled(ButtonBase)(({ theme }) => ({
-  display: 'flex',
-  width: '100%',
-  justifyContent: 'flex-start',
-  textAlign: 'start',
-  padding: '4px 24px 4px 16px',
-  minHeight: 48,
-  backgroundColor: theme.palette.common.white,
-  font: 'inherit',
-  '&:hover, &.Mui-focusVisible': { backgroundColor: theme.palette.grey[50] },
+/**
+ * The rows' styles, given once to the list that holds them: a list scrolled fast mounts many
+ * rows, and a styled part or an MUI button per row would cost its own style and ripple work.
+ */
+export const historyRowStyles = (theme: Theme) => ({
+  '& .history-row': {
+    display: 'flex',
+    alignItems: 'center',
+    width: '100%',
+    margin: 0,
+    border: 0,
+    borderRadius: 0,
+    textAlign: 'start',
+    padding: '4px 24px 4px 16px',
+    minHeight: 48,
+    backgroundColor: theme.palette.common.white,
+    color: 'inherit',
+    font: 'inherit',
+    cursor: 'pointer',
+    WebkitTapHighlightColor: 'transparent',
+    '&:hover': { backgroundColor: theme.palette.grey[50] },
+    '&:active': { backgroundColor: theme.palette.grey[200] },
+    '&:focus-visible': {
+      backgroundColor: theme.palette.grey[50],
+      outline: `2px solid ${theme.palette.ink.main}`,
+      outlineOffset: -2,
+    },
+  },
   '& .row-icon': { width: 40, flexShrink: 0, display: 'flex', color: LIGHT_GREEN },
   '& .row-body': { display: 'block', flex: 1, minWidth: 0 },
   '& .row-line': { display: 'flex', alignItems: 'center', gap: 12 },
   '& .row-name': {
     flex: 1,
-    fontSize: 16,
+    fontSize: '1rem',
     lineHeight: 1.5,
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
     color: theme.palette.text.primary,
   },
-  '& .row-battle': { fontSize: 16, color: LIGHT_GREEN },
+  '& .row-battle': { fontSize: '1rem', color: LIGHT_GREEN },
   '& .row-sub': { minHeight: 20, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   '& .row-values': { display: 'flex', gap: 16 },
-  '& .row-grey': { color: theme.palette.grey[600], fontSize: 14, lineHeight: 1.43 },
-  '& .row-pb': { color: LIGHT_GREEN, fontSize: 14, lineHeight: 1.43, fontWeight: 500 },
-}));
+  '& .row-grey': { color: theme.palette.grey[600], fontSize: '0.875rem', lineHeight: 1.43 },
+  '& .row-pb': { color: LIGHT_GREEN, fontSize: '0.875rem', lineHeight: 1.43, fontWeight: 500 },
+});
 
 interface HistoryWorkoutRowProps {
   readonly workout: Workout;
   readonly onCloseSearch?: () => void;
 }
 
-/** One performed workout; a tap opens its recap. */
+/** One performed workout; a tap opens its recap. Styled by the list's `historyRowStyles`. */
 export function HistoryWorkoutRow({ workout, onCloseSearch }: HistoryWorkoutRowProps) {
   const tr = useTranslations();
   const Icon = WorkoutTypeIcon.getFromWorkoutType(workout.workoutType).icon;
   const when = DateTimeUtils.getReadableString(workout.performedAt);
   return (
-    <Row
+    <button
+      type="button"
+      className="history-row"
       aria-label={`${workout.historyName}, ${when}`}
       onClick={() => {
         onCloseSearch?.();
@@ -75,6 +93,6 @@ export function HistoryWorkoutRow({ workout, onCloseSearch }: HistoryWorkoutRowP
           </span>
         </span>
       </span>
-    </Row>
+    </button>
   );
 }
