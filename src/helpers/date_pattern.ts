@@ -6,11 +6,6 @@ import { twoDigits } from '@session/utils/duration_parts';
  * month and weekday names come from the locale, other characters stand as they are.
  */
 export function formatDatePattern(date: DateTime, pattern: string, locale: string): string {
-  // Names are taken from a full date, so they have the form used inside dates ("März", not "Mär").
-  const names = (part: 'month' | 'weekday', month: 'short' | 'long' = 'short') =>
-    nameFormat(locale, month, date.isUtc)
-      .formatToParts(date.toDate())
-      .find((p) => p.type === part)?.value ?? '';
   return pattern.replace(/([a-zA-Z])\1*/g, (run) => {
     switch (run) {
       case 'dd':
@@ -20,15 +15,15 @@ export function formatDatePattern(date: DateTime, pattern: string, locale: strin
       case 'MM':
         return twoDigits(date.month);
       case 'MMM':
-        return names('month');
+        return monthName(locale, 'short', date.month);
       case 'MMMM':
-        return names('month', 'long');
+        return monthName(locale, 'long', date.month);
       case 'y':
         return String(date.year);
       case 'yyyy':
         return String(date.year).padStart(4, '0');
       case 'EEE':
-        return names('weekday');
+        return weekdayName(locale, date.weekday);
       case 'HH':
         return twoDigits(date.hour);
       case 'mm':
@@ -41,21 +36,35 @@ export function formatDatePattern(date: DateTime, pattern: string, locale: strin
   });
 }
 
-// Making a format costs far more than using one, and long lists write thousands of dates.
-const nameFormats = new Map<string, Intl.DateTimeFormat>();
+// A name does not change with the date around it, so each locale's names are taken once, from
+// full dates: the form used inside dates ("März", not "Mär"). Long lists write one per row.
+const nameTables = new Map<string, readonly string[]>();
 
-function nameFormat(locale: string, month: 'short' | 'long', utc: boolean): Intl.DateTimeFormat {
-  const key = `${locale}|${month}|${utc}`;
-  let format = nameFormats.get(key);
-  if (!format) {
-    format = new Intl.DateTimeFormat(locale, {
+function nameTable(locale: string, kind: 'short' | 'long' | 'weekday'): readonly string[] {
+  const key = `${locale}|${kind}`;
+  let names = nameTables.get(key);
+  if (!names) {
+    const format = new Intl.DateTimeFormat(locale, {
       day: 'numeric',
-      month,
+      month: kind === 'long' ? 'long' : 'short',
       year: 'numeric',
       weekday: 'short',
-      timeZone: utc ? 'UTC' : undefined,
+      timeZone: 'UTC',
     });
-    nameFormats.set(key, format);
+    const part = kind === 'weekday' ? 'weekday' : 'month';
+    // 1 January 2024 was a Monday: days 1 to 7 give the weekdays from Monday on.
+    const dates =
+      kind === 'weekday'
+        ? Array.from({ length: 7 }, (_, i) => Date.UTC(2024, 0, i + 1, 12))
+        : Array.from({ length: 12 }, (_, i) => Date.UTC(2024, i, 15, 12));
+    names = dates.map((at) => format.formatToParts(at).find((p) => p.type === part)?.value ?? '');
+    nameTables.set(key, names);
   }
-  return format;
+  return names;
 }
+
+/** `month` 1 to 12. */
+const monthName = (locale: string, style: 'short' | 'long', month: number) => nameTable(locale, style)[month - 1];
+
+/** `weekday` from Monday 1 to Sunday 7. */
+const weekdayName = (locale: string, weekday: number) => nameTable(locale, 'weekday')[weekday - 1];

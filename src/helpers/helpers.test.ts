@@ -13,6 +13,7 @@ import {
   timeFromTimeOfDay,
   timeOfDayFromString,
 } from './date_utils';
+import { formatDatePattern } from './date_pattern';
 import { GeoUtils } from './geo_utils';
 import { FilterDrawerData } from '@app/models/filter_drawer_data';
 import { AppLocale, LocaleSettings } from '@texts';
@@ -87,6 +88,25 @@ describe('date texts', () => {
     const sep = locale === 'de' ? '. ' : ' ';
     expect(formatToDayMonthYearNumeric(date)).toBe(`05${sep}${month} 2024`);
     expect(formatToDayMonth(date)).toBe(`05. ${month}`);
+  });
+
+  it.each([
+    ['en', 'EEE, MMMM d', 'Tue, March 5'],
+    ['en', 'MMM / MMMM, EEE', 'Mar / March, Tue'],
+    ['de', 'MMM / MMMM, EEE', 'März / März, Di.'],
+  ])('writes short and long names side by side in %s: %s', (locale, pattern, text) =>
+    expect(formatDatePattern(date, pattern, locale)).toBe(text),
+  );
+
+  it('names every weekday and month of its own calendar, UTC dates by their UTC day', () => {
+    const week = Array.from({ length: 7 }, (_, i) => formatDatePattern(DateTime.of(2024, 3, 4 + i), 'EEE', 'en'));
+    expect(week).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
+    const months = Array.from({ length: 12 }, (_, i) => formatDatePattern(DateTime.of(2023, i + 1, 1), 'MMMM', 'en'));
+    expect(months[0]).toBe('January');
+    expect(months[11]).toBe('December');
+    expect(new Set(months).size).toBe(12);
+    // Past midnight in Berlin, still Sunday 31 March in UTC.
+    expect(formatDatePattern(DateTime.utc(2024, 3, 31, 23, 30), 'EEE, MMM d', 'en')).toBe('Sun, Mar 31');
   });
 
   it('writes the fixed date and time patterns', () => {

@@ -30,9 +30,10 @@ const TAP_SLOP = 8;
 const Frame = styled('div')(({ theme }) => ({
   position: 'relative',
   overflow: 'hidden',
-  '& > .slidable-actions': { position: 'absolute', insetBlock: 0, insetInlineEnd: 0, display: 'flex' },
+  // Under the whole row, the actions at its trailing end, a fifth of its width each.
+  '& > .slidable-actions': { position: 'absolute', inset: 0, display: 'flex', justifyContent: 'flex-end' },
   '& .slidable-action': {
-    flex: 1,
+    flex: `0 0 ${ACTION_SHARE * 100}%`,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
@@ -102,7 +103,7 @@ export function SlidableRow({ actions, enabled = true, testId, children }: Slida
   return (
     <Frame ref={box}>
       {enabled ? (
-        <div className="slidable-actions" style={{ width: `${ACTION_SHARE * 100 * actions.length}%` }}>
+        <div className="slidable-actions">
           {actions.map((a) => (
             <button
               type="button"
@@ -115,9 +116,9 @@ export function SlidableRow({ actions, enabled = true, testId, children }: Slida
                 close();
                 a.onPress();
               }}
-              style={{ backgroundColor: a.background, color: a.color }}
+              // Hidden under the row until it slides: coloured and drawn only from then on.
+              style={slid ? { backgroundColor: a.background, color: a.color } : undefined}
             >
-              {/* Hidden under the row until it slides: drawn only from then on. */}
               {slid ? a.icon : null}
             </button>
           ))}

@@ -4,6 +4,7 @@ import { formatDurationToHMS } from '@app/helpers/date_utils';
 import { DateTimeUtils } from '@app/helpers/utils';
 import { WorkoutTypeIcon } from '@app/models/workout_type_icon';
 import { HistoryRecapService } from '@app/services/history/history_recap_service';
+import { PlainIcon, plainIconStyles } from '@app/widgets/global/plain_icon';
 import { locator } from '@platform/locator';
 import type { Workout } from '@session/models';
 import { useTranslations } from '@texts/react';
@@ -15,6 +16,7 @@ const LIGHT_GREEN = '#8BC34A';
  * rows, and a styled part or an MUI button per row would cost its own style and ripple work.
  */
 export const historyRowStyles = (theme: Theme) => ({
+  ...plainIconStyles,
   '& .history-row': {
     display: 'flex',
     alignItems: 'center',
@@ -50,7 +52,7 @@ export const historyRowStyles = (theme: Theme) => ({
     whiteSpace: 'nowrap',
     color: theme.palette.text.primary,
   },
-  '& .row-battle': { fontSize: '1rem', color: LIGHT_GREEN },
+  '& svg.row-battle': { fontSize: '1rem', color: LIGHT_GREEN },
   '& .row-sub': { minHeight: 20, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   '& .row-values': { display: 'flex', gap: 16 },
   '& .row-grey': { color: theme.palette.grey[600], fontSize: '0.875rem', lineHeight: 1.43 },
@@ -78,12 +80,12 @@ export function HistoryWorkoutRow({ workout, onCloseSearch }: HistoryWorkoutRowP
       }}
     >
       <span className="row-icon">
-        <Icon aria-hidden />
+        <PlainIcon icon={Icon} />
       </span>
       <span className="row-body">
         <span className="row-line">
           <span className="row-name">{workout.historyName}</span>
-          {workout.isFromBattle ? <SportsEsportsIcon aria-hidden className="row-battle" /> : null}
+          {workout.isFromBattle ? <PlainIcon icon={SportsEsportsIcon} className="row-battle" /> : null}
         </span>
         <span className="row-sub">
           <span className="row-grey">{when}</span>

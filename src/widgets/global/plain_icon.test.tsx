@@ -1,0 +1,50 @@
+// @vitest-environment happy-dom
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { SvgIconComponent } from '@mui/icons-material';
+import SportsEsportsIcon from '@mui/icons-material/SportsEsports';
+import { WorkoutTypeIcon } from '@app/models/workout_type_icon';
+import { PlainIcon } from './plain_icon';
+
+Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
+
+let root: Root;
+let host: HTMLElement;
+beforeEach(() => {
+  host = document.createElement('div');
+  document.body.append(host);
+  root = createRoot(host);
+});
+afterEach(() => {
+  act(() => root.unmount());
+  document.body.innerHTML = '';
+});
+
+const draw = (icon: SvgIconComponent) => {
+  act(() => root.render(<PlainIcon icon={icon} className="row-icon" />));
+  return host.querySelector('svg')!;
+};
+
+describe('PlainIcon', () => {
+  it.each([
+    ...WorkoutTypeIcon.values.map((row) => [row.workoutType ?? row.exerciseType, row.icon] as const),
+    ['battle', SportsEsportsIcon] as const,
+  ])('draws the %s icon as its own path in a plain, hidden svg', (_, icon) => {
+    const svg = draw(icon);
+    expect(svg.classList.contains('MuiSvgIcon-root')).toBe(false);
+    expect(svg.getAttribute('class')).toBe('plain-icon row-icon');
+    expect(svg.getAttribute('viewBox')).toBe('0 0 24 24');
+    expect(svg.getAttribute('aria-hidden')).toBe('true');
+    expect(svg.querySelector('path')?.getAttribute('d')).toMatch(/^[Mm]/);
+  });
+
+  it('lets an icon that is not a plain path draw itself', () => {
+    const Own = ((props: { className?: string }) => (
+      <svg data-own className={props.className} />
+    )) as unknown as SvgIconComponent;
+    const svg = draw(Own);
+    expect(svg.hasAttribute('data-own')).toBe(true);
+    expect(svg.getAttribute('class')).toBe('plain-icon row-icon');
+  });
+});
