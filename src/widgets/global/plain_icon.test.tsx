@@ -1,29 +1,16 @@
 // @vitest-environment happy-dom
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { SvgIconComponent } from '@mui/icons-material';
 import SportsEsportsIcon from '@mui/icons-material/SportsEsports';
 import { WorkoutTypeIcon } from '@app/models/workout_type_icon';
 import { PlainIcon } from './plain_icon';
+import { domRootPerTest } from './testing/dom_root';
 
-Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
-
-let root: Root;
-let host: HTMLElement;
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  document.body.innerHTML = '';
-});
+const dom = domRootPerTest();
 
 const draw = (icon: SvgIconComponent) => {
-  act(() => root.render(<PlainIcon icon={icon} className="row-icon" />));
-  return host.querySelector('svg')!;
+  dom.render(<PlainIcon icon={icon} className="row-icon" />);
+  return dom.host().querySelector('svg')!;
 };
 
 describe('PlainIcon', () => {

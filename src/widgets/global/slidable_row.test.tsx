@@ -1,27 +1,15 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ThemeProvider, createTheme } from '@mui/material';
 import { appTheme } from '@app/config/app_theme';
 import { SlidableRow, type SlideAction } from './slidable_row';
-
-Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
+import { domRootPerTest } from './testing/dom_root';
 
 const ROW_WIDTH = 400;
-let root: Root;
-let host: HTMLElement;
-beforeEach(() => {
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(ROW_WIDTH);
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  document.body.innerHTML = '';
-  vi.restoreAllMocks();
-});
+const dom = domRootPerTest();
+beforeEach(() => vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(ROW_WIDTH));
+afterEach(() => vi.restoreAllMocks());
 
 const action = (label: string, onPress = () => {}): SlideAction => ({
   label,
@@ -32,28 +20,26 @@ const action = (label: string, onPress = () => {}): SlideAction => ({
 });
 
 const render = (actions: SlideAction[], opts: { enabled?: boolean; direction?: 'ltr' | 'rtl' } = {}) =>
-  act(() =>
-    root.render(
-      <ThemeProvider theme={createTheme(appTheme, { direction: opts.direction ?? 'ltr' })}>
-        <SlidableRow actions={actions} enabled={opts.enabled} testId="slider">
-          <button type="button">Row</button>
-        </SlidableRow>
-      </ThemeProvider>,
-    ),
+  dom.render(
+    <ThemeProvider theme={createTheme(appTheme, { direction: opts.direction ?? 'ltr' })}>
+      <SlidableRow actions={actions} enabled={opts.enabled} testId="slider">
+        <button type="button">Row</button>
+      </SlidableRow>
+    </ThemeProvider>,
   );
 const button = (name: string) =>
-  [...host.querySelectorAll('button')].find((b) => (b.getAttribute('aria-label') ?? b.textContent) === name);
-const shift = () => host.querySelector<HTMLElement>('[data-testid="slider"]')!.style.transform;
+  [...dom.host().querySelectorAll('button')].find((b) => (b.getAttribute('aria-label') ?? b.textContent) === name);
+const shift = () => dom.host().querySelector<HTMLElement>('[data-testid="slider"]')!.style.transform;
 
 describe('SlidableRow', () => {
   it('offers its actions as named buttons while closed, drawing their icons only once it opens', () => {
     render([action('Share: Legs'), action('Delete: Legs')]);
     expect(button('Share: Legs')).toBeDefined();
     expect(button('Delete: Legs')).toBeDefined();
-    expect(host.querySelector('svg')).toBeNull();
+    expect(dom.host().querySelector('svg')).toBeNull();
     expect(shift()).toBe('');
     act(() => button('Delete: Legs')!.focus());
-    expect(host.querySelectorAll('svg')).toHaveLength(2);
+    expect(dom.host().querySelectorAll('svg')).toHaveLength(2);
   });
 
   it.each([
