@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { seriousFindings } from './support/axe';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -14,7 +15,9 @@ const header = (page: Page, text: string) => page.getByRole('heading', { name: t
 test('the history lists the seeded workouts by month, newest first', async ({ page }) => {
   await open(page);
   await expect(header(page, 'MAY')).toBeVisible();
-  await expect(row(page, /^City run, Thu, May 30 - 07:00$/)).toBeVisible();
+  // Named by all they show.
+  await expect(row(page, "City run Thu, May 30 - 07:00 25'")).toBeVisible();
+  await expect(row(page, "Legs Tue, May 28 - 18:30 PB 20'")).toBeVisible();
   await expect(page.getByRole('navigation', { name: 'History' }).getByRole('button')).toHaveText(['MAY', 'APR', 'MAR']);
   await shot(page, 'list-en');
 });
@@ -23,7 +26,7 @@ test('a tap opens the recap without rests; its run opens the map, and each close
   await open(page, '?maps=off');
   const osm: string[] = [];
   page.on('request', (r) => (r.url().includes('/osm/') ? osm.push(r.url()) : undefined));
-  await row(page, /^Run and squats,/).click();
+  await row(page, /^Run and squats /).click();
   await expect(page.getByRole('heading', { name: 'Run and squats' })).toBeVisible();
   await expect(page.getByText('20 reps')).toBeVisible();
   await expect(page.getByText('Rest', { exact: true })).toHaveCount(0);
@@ -43,20 +46,20 @@ test('a tap opens the recap without rests; its run opens the map, and each close
 
 test("the browser's back closes the run map, then the recap", async ({ page }) => {
   await open(page, '?maps=off');
-  await row(page, /^Run and squats,/).click();
+  await row(page, /^Run and squats /).click();
   await page.getByRole('button', { name: /^Run/ }).click();
   await expect(page.getByRole('heading', { name: 'Run', exact: true })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Run and squats' })).toBeVisible();
   await page.goBack();
   await expect(header(page, 'MAY')).toBeVisible();
-  await expect(row(page, /^City run,/)).toBeVisible();
+  await expect(row(page, /^City run /)).toBeVisible();
 });
 
 test('with map services on the run map loads tiles from the local server', async ({ page }) => {
   await open(page, '?maps=on');
   const tile = page.waitForResponse((r) => /\/osm\/\d+\/\d+\/\d+\.png$/.test(r.url()) && r.status() === 200);
-  await row(page, /^City run,/).click();
+  await row(page, /^City run /).click();
   await tile;
   await expect(page.getByRole('link', { name: 'OpenStreetMap' })).toBeVisible();
   await expect(page.getByText('Maps disabled')).toHaveCount(0);
@@ -65,7 +68,7 @@ test('with map services on the run map loads tiles from the local server', async
 
 test('a tap on the indicators switches pace and speed, and the choice survives a reload', async ({ page }) => {
   await open(page);
-  await row(page, /^City run,/).click();
+  await row(page, /^City run /).click();
   const indicators = page.getByRole('button', { name: /Recorded Distance/ });
   await expect(indicators).toContainText('5 km');
   await expect(indicators).toContainText("5' 00''");
@@ -75,13 +78,13 @@ test('a tap on the indicators switches pace and speed, and the choice survives a
   await expect(indicators).toContainText('Avg. Speed');
   await page.reload();
   await expect(page).toHaveTitle('harness ready');
-  await row(page, /^City run,/).click();
+  await row(page, /^City run /).click();
   await expect(page.getByRole('button', { name: /Recorded Distance/ })).toContainText('12.0 km/h');
 });
 
 test('sliding a row and deleting it removes it, and its best passes to the next fastest', async ({ page }) => {
   await open(page);
-  const first = row(page, /^Legs, Tue, May 28/);
+  const first = row(page, /^Legs Tue, May 28/);
   await expect(first).toBeVisible();
   const before = await page.evaluate(() =>
     (window as unknown as { harness: { bestOf(n: string): number | null } }).harness.bestOf('Legs'),
@@ -101,6 +104,21 @@ test('sliding a row and deleting it removes it, and its best passes to the next 
   expect(after).not.toBe(before ?? -1);
 });
 
+test('the list, a slid row and its focused action have no serious accessibility findings', async ({ page }) => {
+  await open(page);
+  await expect(row(page, /^City run /)).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
+  // From the keyboard: the tab order reaches the next row's actions, and the row opens on them.
+  await row(page, /^City run /).focus();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Share: Run and squats' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Delete: Run and squats' })).toBeFocused();
+  await expect.poll(async () => (await row(page, /^Run and squats /).boundingBox())!.x).toBeLessThan(-100);
+  await shot(page, 'focused-action-en');
+  expect(await seriousFindings(page)).toEqual([]);
+});
+
 for (const [name, query, zoom] of [
   ['ar', '?lang=ar', 1],
   ['text-200', '', 2],
@@ -109,7 +127,7 @@ for (const [name, query, zoom] of [
     await open(page, query);
     if (zoom !== 1) await page.evaluate((z) => (document.documentElement.style.fontSize = `${z * 100}%`), zoom);
     await shot(page, `list-${name}`);
-    await page.getByRole('button', { name: /^City run,/ }).click();
+    await page.getByRole('button', { name: /^City run / }).click();
     await page.waitForTimeout(300);
     await shot(page, `run-${name}`);
   });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { seriousFindings } from './support/axe';
 
 // The exercise pictures, 3D models and shared workouts come from the local server's cloud.
 
@@ -152,39 +153,28 @@ test('picking a battle workout hands it over and closes the chooser', async ({ p
 test.describe('accessibility', () => {
   test.use({ bypassCSP: true });
 
-  /** The serious and critical findings of axe on the page as it is now. */
-  const serious = async (page: Page) => {
-    await page.addScriptTag({ path: 'node_modules/axe-core/axe.min.js' });
-    return page.evaluate(async () => {
-      const axe = (window as unknown as { axe: { run(): Promise<{ violations: { id: string; impact: string }[] }> } })
-        .axe;
-      const { violations } = await axe.run();
-      return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
-    });
-  };
-
   test('the lists, the code dialog with its error and the 3D dialog have no serious findings', async ({ page }) => {
     await open(page);
     await expect(page.getByTestId('exercise').first()).toBeVisible();
-    expect(await serious(page)).toEqual([]);
+    expect(await seriousFindings(page)).toEqual([]);
     await page.getByRole('button', { name: 'Import by code' }).click();
     const dialog = page.getByRole('dialog', { name: 'Import by code' });
     await dialog.getByRole('textbox', { name: 'Workout Code' }).fill('ab');
     await page.keyboard.press('Enter');
     await expect(dialog.getByText('Enter valid code')).toBeVisible();
-    expect(await serious(page)).toEqual([]);
+    expect(await seriousFindings(page)).toEqual([]);
     await dialog.getByRole('button', { name: 'Cancel' }).click();
 
     const model = await openPushups(page);
     await expect(model.getByTestId('model_placeholder')).toBeHidden({ timeout: 20_000 });
-    expect(await serious(page)).toEqual([]);
+    expect(await seriousFindings(page)).toEqual([]);
     await page.keyboard.press('Escape');
     await expect(model).toBeHidden();
 
     await page.goto('/e2e/harness/library.html?list=workouts');
     await expect(page).toHaveTitle('harness ready');
     await expect(page.getByTestId('workout_row').first()).toBeVisible();
-    expect(await serious(page)).toEqual([]);
+    expect(await seriousFindings(page)).toEqual([]);
   });
 });
 

@@ -31,7 +31,7 @@ async function performance(page: Page, expected: 'history' | 'empty') {
     return;
   }
   await topRoute(page).getByTestId('tab_history').click();
-  await expect(topRoute(page).getByRole('button', { name: /^Intervals, Tue, Feb 20/ })).toBeVisible();
+  await expect(topRoute(page).getByRole('button', { name: /^Intervals Tue, Feb 20/ })).toBeVisible();
 }
 
 test('a foreign export comes in, the own export goes out, a reset leaves the catalogue, and the own export comes back', async ({

@@ -42,7 +42,8 @@ const Frame = styled('div')(({ theme }) => ({
     border: 0,
     cursor: 'pointer',
     font: 'inherit',
-    '&:focus-visible': { outline: `2px solid ${theme.palette.ink.main}`, outlineOffset: -2 },
+    // In the icon's colour, which reads on the action's own fill.
+    '&:focus-visible': { outline: '2px solid currentColor', outlineOffset: -4 },
   },
   '& > .slidable-slider': {
     position: 'relative',

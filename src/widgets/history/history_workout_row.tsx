@@ -9,8 +9,6 @@ import { locator } from '@platform/locator';
 import type { Workout } from '@session/models';
 import { useTranslations } from '@texts/react';
 
-const LIGHT_GREEN = '#8BC34A';
-
 /**
  * The rows' styles, given once to the list that holds them: a list scrolled fast mounts many
  * rows, and a styled part or an MUI button per row would cost its own style and ripple work.
@@ -40,7 +38,8 @@ export const historyRowStyles = (theme: Theme) => ({
       outlineOffset: -2,
     },
   },
-  '& .row-icon': { width: 40, flexShrink: 0, display: 'flex', color: LIGHT_GREEN },
+  // Green that reads on white, for the icons as for the text.
+  '& .row-icon': { width: 40, flexShrink: 0, display: 'flex', color: theme.palette.ink.main },
   '& .row-body': { display: 'block', flex: 1, minWidth: 0 },
   '& .row-line': { display: 'flex', alignItems: 'center', gap: 12 },
   '& .row-name': {
@@ -52,11 +51,11 @@ export const historyRowStyles = (theme: Theme) => ({
     whiteSpace: 'nowrap',
     color: theme.palette.text.primary,
   },
-  '& svg.row-battle': { fontSize: '1rem', color: LIGHT_GREEN },
+  '& svg.row-battle': { fontSize: '1rem', color: theme.palette.ink.main },
   '& .row-sub': { minHeight: 20, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   '& .row-values': { display: 'flex', gap: 16 },
   '& .row-grey': { color: theme.palette.grey[600], fontSize: '0.875rem', lineHeight: 1.43 },
-  '& .row-pb': { color: LIGHT_GREEN, fontSize: '0.875rem', lineHeight: 1.43, fontWeight: 500 },
+  '& .row-pb': { color: theme.palette.ink.main, fontSize: '0.875rem', lineHeight: 1.43, fontWeight: 500 },
 });
 
 interface HistoryWorkoutRowProps {
@@ -73,7 +72,6 @@ export function HistoryWorkoutRow({ workout, onCloseSearch }: HistoryWorkoutRowP
     <button
       type="button"
       className="history-row"
-      aria-label={`${workout.historyName}, ${when}`}
       onClick={() => {
         onCloseSearch?.();
         locator.get(HistoryRecapService).pushWorkout(workout);
@@ -82,6 +80,7 @@ export function HistoryWorkoutRow({ workout, onCloseSearch }: HistoryWorkoutRowP
       <span className="row-icon">
         <PlainIcon icon={Icon} />
       </span>
+      {/* Named by what it shows: its parts are blocks, so they are read with a pause between them. */}
       <span className="row-body">
         <span className="row-line">
           <span className="row-name">{workout.historyName}</span>
@@ -90,7 +89,11 @@ export function HistoryWorkoutRow({ workout, onCloseSearch }: HistoryWorkoutRowP
         <span className="row-sub">
           <span className="row-grey">{when}</span>
           <span className="row-values">
-            {workout.isPersonalBest ? <span className="row-pb">{tr.global.pb}</span> : null}
+            {workout.isPersonalBest ? (
+              <>
+                <span className="row-pb">{tr.global.pb}</span>
+              </>
+            ) : null}
             <span className="row-grey">{formatDurationToHMS(workout.totalDuration)}</span>
           </span>
         </span>
