@@ -15,6 +15,8 @@ interface ScrollResult {
   ms: number;
   steps: number;
   longest: number;
+  /** How many frames went over 50 ms. */
+  over: number;
 }
 
 /** Starts recording frames over 50 ms from now on. */
@@ -59,7 +61,7 @@ async function scrollOnce(browser: Browser, base: string, workouts: number): Pro
     }
     const ms = Date.now() - start;
     const frames = await page.evaluate(() => (window as unknown as { benchLongFrames: number[] }).benchLongFrames);
-    return { ms, steps, longest: Math.max(0, ...frames) };
+    return { ms, steps, longest: Math.max(0, ...frames), over: frames.length };
   } finally {
     await context.close();
   }
@@ -76,7 +78,7 @@ async function main(): Promise<void> {
       results.set(size, r);
       console.log(
         `${String(size).padStart(6)} workouts: ${r.steps} wheel steps in ${r.ms} ms, ` +
-          `longest frame ${r.longest.toFixed(0)} ms`,
+          `longest frame ${r.longest.toFixed(0)} ms, ${r.over} frame(s) over 50 ms`,
       );
     }
     const base50 = results.get(SIZES[0])!;
