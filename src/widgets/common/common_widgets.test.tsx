@@ -1,28 +1,15 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Button } from '@mui/material';
+import { domRootPerTest } from '@app/widgets/global/testing/dom_root';
 import { TranslationProvider } from '@texts/react';
 import { AlertDialogCancelDo } from './alert_dialog_cancel_do';
 import { DisableView } from './disable_view';
 import { DurationPicker } from './duration_picker';
 
-Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
-
-let root: Root;
-let host: HTMLElement;
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  document.body.innerHTML = '';
-});
-
-const render = (node: React.ReactNode) => act(() => root.render(<TranslationProvider>{node}</TranslationProvider>));
+const dom = domRootPerTest();
+const render = (node: React.ReactNode) => dom.render(<TranslationProvider>{node}</TranslationProvider>);
 
 describe('DisableView', () => {
   it.each([

@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { workoutAt } from '@app/services/stats/fixtures/stats_history';
 import { WorkoutDateFilterService } from '@app/services/workouts/workout_date_filter_service';
 import { locator } from '@platform/locator';
@@ -9,22 +8,11 @@ import { ValueSubject } from '@platform/rx';
 import { DateTime } from '@platform/time';
 import type { Workout } from '@session/models';
 import { TranslationProvider } from '@texts/react';
+import { domRootPerTest } from '@app/widgets/global/testing/dom_root';
 import { DateRangeListTile } from './date_range_list_tile';
 
-Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
-
-let root: Root;
-let host: HTMLElement;
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-  locator.reset();
-});
+const dom = domRootPerTest();
+afterEach(() => locator.reset());
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
@@ -37,12 +25,10 @@ async function tileOver(history: Workout[]) {
   await settle();
   filter.dateRangeSubject.subscribe((r) => published.push(r));
   await settle();
-  act(() =>
-    root.render(
-      <TranslationProvider>
-        <DateRangeListTile />
-      </TranslationProvider>,
-    ),
+  dom.render(
+    <TranslationProvider>
+      <DateRangeListTile />
+    </TranslationProvider>,
   );
   await settle();
   return { filter, published };
@@ -53,14 +39,12 @@ describe('DateRangeListTile', () => {
     const { filter, published } = await tileOver([]);
     const now = DateTime.now();
     const month = now.toDate().toLocaleDateString('en', { month: 'long', year: 'numeric' });
-    expect(host.textContent).toBe(`${month} - ${month}`);
+    expect(dom.host().textContent).toBe(`${month} - ${month}`);
     expect(published.slice(1).map((r) => r.map((d) => d.month))).toEqual([[now.month, now.month]]);
-    act(() =>
-      root.render(
-        <TranslationProvider>
-          <DateRangeListTile />
-        </TranslationProvider>,
-      ),
+    dom.render(
+      <TranslationProvider>
+        <DateRangeListTile />
+      </TranslationProvider>,
     );
     await settle();
     expect(published).toHaveLength(2);
@@ -72,9 +56,9 @@ describe('DateRangeListTile', () => {
       workoutAt('Legs', DateTime.of(2024, 5, 3)),
       workoutAt('Legs', DateTime.of(2024, 3, 9)),
     ]);
-    expect(host.textContent).toBe('March 2024 - May 2024');
+    expect(dom.host().textContent).toBe('March 2024 - May 2024');
     expect(published).toHaveLength(1);
-    act(() => host.querySelector('button')!.click());
+    act(() => dom.host().querySelector('button')!.click());
     expect(filter.isDropdownActive).toBe(true);
   });
 });
