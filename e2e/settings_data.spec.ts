@@ -82,7 +82,7 @@ test("an own export's run comes in with its track, which the recap shows on the 
   await topRoute(page).getByTestId('tab_performance').click();
   await topRoute(page).getByTestId('tab_history').click();
   await topRoute(page)
-    .getByRole('button', { name: /^Morning run,/ })
+    .getByRole('button', { name: /^Morning run / })
     .click();
   await expect(page.getByRole('heading', { name: 'Morning run' })).toBeVisible();
   await page

@@ -94,7 +94,7 @@ export function HistoryWorkoutRow({ workout, onCloseSearch }: HistoryWorkoutRowP
                 <span className="row-pb">{tr.global.pb}</span>
               </>
             ) : null}
-            <span className="row-grey">{formatDurationToHMS(workout.totalDuration)}</span>
+            <bdi className="row-grey">{formatDurationToHMS(workout.totalDuration)}</bdi>
           </span>
         </span>
       </span>

@@ -25,7 +25,9 @@ export function ExerciseTile({ exercise }: { readonly exercise: Exercise }) {
       </Box>
       <ListItemText primary={exercise.name} secondary={exerciseSubtitle(exercise)} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', flexShrink: 0 }}>
-        <Typography variant="body2">{formatDurationToHMS(exercise.finalDuration)}</Typography>
+        <Typography variant="body2">
+          <bdi>{formatDurationToHMS(exercise.finalDuration)}</bdi>
+        </Typography>
         {hasTrack ? <MapIcon aria-hidden sx={{ fontSize: 20, color: 'grey.600' }} /> : null}
       </Box>
     </>
