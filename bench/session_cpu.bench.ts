@@ -1,9 +1,12 @@
-// CPU of the real session screen in headless Chromium, in one run: the built app's session
-// screen (real worker, metronome and recorded speech) with a body-weight exercise running,
-// against a bare page that draws the same clock texts at the same rates, both above an idle
-// page. Counts the renderer and the GPU processes. The aim: the session costs at most 1.25×
-// the bare page, and its share of one core above idle is printed beside the goal of 2 %.
-//   npx tsx bench/session_cpu.bench.ts [--minutes 2] [--build]
+// CPU of the real session screen in headless Chromium: the built app's session screen (real
+// worker, metronome and recorded speech) with a body-weight exercise running, against a bare
+// page that draws the same clock texts at the same rates, both above an idle page. Counts the
+// renderer and the GPU processes. The aim: the session costs at most 1.25× the bare page, and
+// its share of one core above idle is printed beside the goal of 2 %.
+//   npx tsx bench/session_cpu.bench.ts [--minutes 2] [--window 10] [--build]
+// The three pages run at the same time, each in a browser of its own so that its processes are
+// counted apart, and are read in short windows: load on the machine lands on all three alike,
+// and the medians over the windows leave out the odd window that another process disturbed.
 // The pages are served from dist-session (built when missing or with --build) on port 8251.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
@@ -13,6 +16,7 @@ import { chromium, type Browser, type CDPSession, type Page } from '@playwright/
 import { startServer } from '../server/app_server';
 import { readConfig } from '../server/config';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
+import { median } from './support/app_builds';
 
 const GOAL_RATIO = 1.25;
 const GOAL_PERCENT = 2;
@@ -29,23 +33,20 @@ function option(name: string, fallback: number): number {
 }
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-/** CPU seconds of the renderer and GPU processes so far. */
-async function pageCpu(cdp: CDPSession): Promise<number> {
-  const { processInfo } = await cdp.send('SystemInfo.getProcessInfo');
-  return processInfo.filter((p) => p.type === 'renderer' || p.type === 'GPU').reduce((sum, p) => sum + p.cpuTime, 0);
+/** One page in a browser of its own, whose renderer and GPU processes are all the page's. */
+interface Probe {
+  readonly browser: Browser;
+  readonly page: Page;
+  readonly cdp: CDPSession;
+  /** The clock text on the page, to show it ran. */
+  clock(): Promise<string>;
 }
 
-/**
- * Opens `url`, runs `during`, lets it settle and measures over `minutes`; `clock` reads the
- * clock on the page at the start and the end, to show it ran.
- */
-async function measure(
-  browser: Browser,
-  url: string,
-  minutes: number,
-  during: (page: Page) => Promise<void>,
-  clock: (page: Page) => Promise<string>,
-) {
+async function open(url: string, during: (page: Page) => Promise<void>, clock: (page: Page) => Promise<string>) {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath() ?? undefined,
+    args: [...chromiumArgs(), '--autoplay-policy=no-user-gesture-required'],
+  });
   // A phone: taps leave no mouse pointer over the page, whose hover Chromium would otherwise
   // hit-test again after every layout.
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
@@ -53,76 +54,92 @@ async function measure(
   await page.goto(url);
   await page.waitForFunction(() => document.title === 'harness ready');
   await during(page);
-  await sleep(3000);
   const cdp = await browser.newBrowserCDPSession();
-  const before = await pageCpu(cdp);
-  const clockAtStart = await clock(page);
-  const started = performance.now();
-  await sleep(minutes * 60_000);
-  const cpu = (await pageCpu(cdp)) - before;
-  const wallMinutes = (performance.now() - started) / 60_000;
-  const clockAtEnd = await clock(page);
-  await cdp.detach();
-  await context.close();
-  return { cpuPerMinute: cpu / wallMinutes, clockAtStart, clockAtEnd };
+  return { browser, page, cdp, clock: () => clock(page) } satisfies Probe;
+}
+
+/** CPU seconds of the renderer and GPU processes so far. */
+async function cpuSeconds(probe: Probe): Promise<number> {
+  const { processInfo } = await probe.cdp.send('SystemInfo.getProcessInfo');
+  return processInfo.filter((p) => p.type === 'renderer' || p.type === 'GPU').reduce((sum, p) => sum + p.cpuTime, 0);
+}
+
+/** Per window, each probe's share of one core in percent. */
+async function windows(probes: Probe[], count: number, seconds: number): Promise<number[][]> {
+  const shares: number[][] = probes.map(() => []);
+  let before = await Promise.all(probes.map(cpuSeconds));
+  let start = performance.now();
+  for (let w = 0; w < count; w++) {
+    await sleep(seconds * 1000);
+    const after = await Promise.all(probes.map(cpuSeconds));
+    const end = performance.now();
+    const wall = (end - start) / 1000;
+    probes.forEach((_, i) => shares[i].push(((after[i] - before[i]) / wall) * 100));
+    before = after;
+    start = end;
+  }
+  return shares;
 }
 
 const bareClock = (page: Page) => page.evaluate<string>('window.harness.clockText()');
 const screenClock = (page: Page) => page.locator('[role="timer"]').innerText();
+const round = (x: number) => Number(x.toFixed(2));
 
 async function main() {
   const minutes = option('minutes', 2);
+  const windowSeconds = option('window', 10);
+  const count = Math.max(3, Math.round((minutes * 60) / windowSeconds));
   if (process.argv.includes('--build') || !existsSync(join(DIST, 'e2e/harness/session_screen.html'))) {
     execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', DIST], { stdio: 'inherit' });
   }
   const data = mkdtempSync(join(tmpdir(), 'kavora-session-cpu-'));
   const server = await startServer(readConfig(['--port', String(PORT), '--dist', DIST, '--data', data, '--fresh']));
-  const browser = await chromium.launch({
-    executablePath: chromiumPath() ?? undefined,
-    args: [...chromiumArgs(), '--autoplay-policy=no-user-gesture-required'],
-  });
+  const probes: Probe[] = [];
   try {
-    const idle = await measure(browser, BARE, minutes, async () => {}, bareClock);
-    const bare = await measure(
-      browser,
-      BARE,
-      minutes,
-      (page) => page.evaluate<void>('window.harness.drawClock()'),
-      bareClock,
+    probes.push(await open(BARE, async () => {}, bareClock));
+    probes.push(await open(BARE, (page) => page.evaluate<void>('window.harness.drawClock()'), bareClock));
+    probes.push(
+      await open(
+        SESSION,
+        async (page) => {
+          await page.getByRole('button', { name: 'Start' }).tap();
+          await page.getByRole('button', { name: /skip/i }).tap();
+          await page.getByTestId('countdown-veil').waitFor({ state: 'hidden' });
+        },
+        screenClock,
+      ),
     );
-    const session = await measure(
-      browser,
-      SESSION,
-      minutes,
-      async (page) => {
-        await page.getByRole('button', { name: 'Start' }).tap();
-        await page.getByRole('button', { name: /skip/i }).tap();
-        await page.getByTestId('countdown-veil').waitFor({ state: 'hidden' });
-      },
-      screenClock,
-    );
-    const share = (m: { cpuPerMinute: number }) => ((m.cpuPerMinute - idle.cpuPerMinute) / 60) * 100;
-    const sessionShare = share(session);
-    const bareShare = share(bare);
-    const ratio = bareShare > 0 ? sessionShare / bareShare : null;
-    const round = (x: number) => Number(x.toFixed(2));
+    const [, bare, session] = probes;
+    await sleep(3000);
+    const clocksAtStart = await Promise.all([bare.clock(), session.clock()]);
+    const [idleShares, bareShares, sessionShares] = await windows(probes, count, windowSeconds);
+    const clocksAtEnd = await Promise.all([bare.clock(), session.clock()]);
+    // Above idle in the same window.
+    const bareAbove = bareShares.map((s, w) => s - idleShares[w]);
+    const sessionAbove = sessionShares.map((s, w) => s - idleShares[w]);
+    const bareMedian = median(bareAbove);
+    const sessionMedian = median(sessionAbove);
+    const ratio = bareMedian > 0 ? sessionMedian / bareMedian : null;
+    const spread = (xs: number[]) => [round(Math.min(...xs)), round(Math.max(...xs))];
     console.log(
       JSON.stringify({
-        idleCpuSecondsPerMinute: round(idle.cpuPerMinute),
-        barePercentAboveIdle: round(bareShare),
-        sessionPercentAboveIdle: round(sessionShare),
-        ratioToBarePage: ratio === null ? null : round(ratio),
+        idlePercentMedian: round(median(idleShares)),
+        barePercentAboveIdle: round(bareMedian),
+        sessionPercentAboveIdle: round(sessionMedian),
+        ratioOfMedians: ratio === null ? null : round(ratio),
         goalRatio: GOAL_RATIO,
         ratioMet: ratio !== null && ratio <= GOAL_RATIO,
         goalPercent: GOAL_PERCENT,
-        percentMet: sessionShare <= GOAL_PERCENT,
-        minutesEach: minutes,
-        sessionClock: [session.clockAtStart, session.clockAtEnd],
-        bareClock: [bare.clockAtStart, bare.clockAtEnd],
+        percentMet: sessionMedian <= GOAL_PERCENT,
+        windows: `${count} × ${windowSeconds} s`,
+        bareSpread: spread(bareAbove),
+        sessionSpread: spread(sessionAbove),
+        sessionClock: [clocksAtStart[1], clocksAtEnd[1]],
+        bareClock: [clocksAtStart[0], clocksAtEnd[0]],
       }),
     );
   } finally {
-    await browser.close();
+    for (const probe of probes) await probe.browser.close();
     await server.close();
     rmSync(data, { recursive: true, force: true });
   }
