@@ -6,12 +6,28 @@ import { assetUrl, type ScheduledSound, type SoundDevice, type SoundPlayer } fro
 const log = logger('sound');
 
 /**
+ * How long the context runs on after its last sound before it is suspended: a running context
+ * keeps the audio thread rendering silence, which costs more than a clock drawn once a second.
+ * Longer than the gap between the ticks of a quick metronome, so those run on undisturbed.
+ */
+const IDLE_SUSPEND_MS = 500;
+/** A resume that has not come by then (no gesture yet) no longer holds up the sound. */
+const RESUME_WAIT_MS = 200;
+
+/**
  * Web Audio on the main thread. A requested time on the shared clock becomes a start time on
  * the audio clock, so the sound is placed by the audio hardware, not by when this thread
  * got round to it.
  */
 export class WebAudioDevice implements SoundDevice {
   private readonly buffers = new Map<string, Promise<AudioBuffer>>();
+  /** Sounds started or scheduled and not yet ended. */
+  private live = 0;
+  private idleTimer: ReturnType<typeof setTimeout> | null = null;
+  private suspending: Promise<void> | null = null;
+  private waking: Promise<void> | null = null;
+  /** The audio clock when last suspended: an output timestamp from before it is stale. */
+  private suspendedAt = -1;
 
   /** Without a `context` one is made on first use. */
   constructor(
@@ -35,7 +51,8 @@ export class WebAudioDevice implements SoundDevice {
 
   /** Browsers keep audio silent until a user gesture; call this from one. */
   unlock(): void {
-    void this.audio().resume();
+    const ctx = this.audio();
+    void ctx.resume().then(() => this.whenIdle(ctx));
   }
 
   private audio(): AudioContext {
@@ -52,12 +69,22 @@ export class WebAudioDevice implements SoundDevice {
     return buffer;
   }
 
-  private start(buffer: AudioBuffer, at: Micros | undefined): ScheduledSound {
+  private async start(buffer: AudioBuffer, at: Micros | undefined): Promise<ScheduledSound> {
     const ctx = this.audio();
-    if (ctx.state === 'suspended') void ctx.resume();
+    this.live++;
+    this.cancelIdle();
+    let ended = false;
+    const end = () => {
+      if (ended) return;
+      ended = true;
+      this.live--;
+      this.whenIdle(ctx);
+    };
+    await this.wake(ctx);
     const source = ctx.createBufferSource();
     source.buffer = buffer;
     source.connect(ctx.destination);
+    source.onended = end;
     source.start(at === undefined ? 0 : this.contextTime(ctx, at));
     return {
       cancel: () => {
@@ -66,8 +93,37 @@ export class WebAudioDevice implements SoundDevice {
         } catch {
           // It had not started or has ended: nothing to silence.
         }
+        end();
       },
     };
+  }
+
+  /** Running again after an idle suspension, before a sound is placed on the audio clock. */
+  private wake(ctx: AudioContext): Promise<void> {
+    this.waking ??= (async () => {
+      await this.suspending;
+      if (ctx.state !== 'suspended') return;
+      await Promise.race([ctx.resume(), new Promise((r) => setTimeout(r, RESUME_WAIT_MS))]);
+    })().finally(() => (this.waking = null));
+    return this.waking;
+  }
+
+  private whenIdle(ctx: AudioContext): void {
+    if (this.live > 0 || this.idleTimer !== null) return;
+    this.idleTimer = setTimeout(() => {
+      this.idleTimer = null;
+      if (this.live > 0 || this.waking || ctx.state !== 'running') return;
+      this.suspending = ctx
+        .suspend()
+        .then(() => void (this.suspendedAt = ctx.currentTime))
+        .catch((e: unknown) => log.error('Suspending the audio failed', e))
+        .finally(() => (this.suspending = null));
+    }, IDLE_SUSPEND_MS);
+  }
+
+  private cancelIdle(): void {
+    if (this.idleTimer !== null) clearTimeout(this.idleTimer);
+    this.idleTimer = null;
   }
 
   /**
@@ -76,7 +132,13 @@ export class WebAudioDevice implements SoundDevice {
    */
   private contextTime(ctx: AudioContext, at: Micros): number {
     const stamp = ctx.getOutputTimestamp?.();
-    if (stamp?.contextTime !== undefined && stamp.performanceTime !== undefined && stamp.performanceTime > 0) {
+    // Until the context has played on past its suspension, the stamp is from before it.
+    if (
+      stamp?.contextTime !== undefined &&
+      stamp.contextTime > this.suspendedAt &&
+      stamp.performanceTime !== undefined &&
+      stamp.performanceTime > 0
+    ) {
       const perfAt = at / 1000 - performance.timeOrigin;
       return Math.max(0, stamp.contextTime + (perfAt - stamp.performanceTime) / 1000);
     }
