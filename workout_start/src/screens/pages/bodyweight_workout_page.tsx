@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useObservable } from '@platform/rx/use_observable';
 import { MICROS_PER_MILLISECOND } from '@platform/time';
+import type { ExerciseModel } from '@session/models';
 import { WorkoutTypeIcon } from '@session/models/workout_type_icon';
 import { useTranslations } from '@texts/react';
 import { bodyweightProgress, bodyweightStep, elapsedText } from '../logic/page_progress';
@@ -19,18 +20,31 @@ export const typeIcon = WorkoutTypeIcon.getFromExerciseType('BodyWeight');
  */
 export function BodyweightWorkoutPage() {
   const tr = useTranslations();
+  const { exerciseStart } = useSessionServices();
+  const [exercise] = useState(() => exerciseStart.exercise);
+  const step = useMemo(() => bodyweightStep(exercise.medianTime), [exercise]);
+  return (
+    <PageHeader
+      name={exercise.name}
+      target={`${exercise.modelRepetitions} ${tr.workout_start.reps}`}
+      icon={typeIcon.icon}
+      bar={step !== null && <BodyweightBar exercise={exercise} step={step} />}
+    />
+  );
+}
+
+/** The bar and what it publishes; the one part of the page redrawn each second. */
+function BodyweightBar({ exercise, step }: { exercise: ExerciseModel; step: number }) {
   const { workoutStart, exerciseStart } = useSessionServices();
   const paused = useObservable(workoutStart.isPaused);
   const counting = useObservable(workoutStart.isCountdownRunning);
   const seconds = useClockAlignedObservable(exerciseStart.timerSeconds);
-  const [exercise] = useState(() => exerciseStart.exercise);
-  const step = useMemo(() => bodyweightStep(exercise.medianTime), [exercise]);
-  const progress = step === null ? 0 : bodyweightProgress(step, seconds, exercise.modelRepetitions, counting);
+  const progress = bodyweightProgress(step, seconds, exercise.modelRepetitions, counting);
   const full = progress === 1;
   const [overdue, setOverdue] = useState(false);
   const overdueTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  usePublishProgress(exerciseStart, step === null ? null : progress, [paused, counting, seconds].join());
+  usePublishProgress(exerciseStart, progress, [paused, counting, seconds].join());
 
   // One timer per page, started the first time the bar is full.
   useEffect(() => {
@@ -44,16 +58,5 @@ export function BodyweightWorkoutPage() {
     [],
   );
 
-  return (
-    <PageHeader
-      name={exercise.name}
-      target={`${exercise.modelRepetitions} ${tr.workout_start.reps}`}
-      icon={typeIcon.icon}
-      bar={
-        step !== null && (
-          <LinearProgressBar colour={barPalette[overdue ? 'overdue' : 'brand']} text={elapsedText(seconds)} />
-        )
-      }
-    />
-  );
+  return <LinearProgressBar colour={barPalette[overdue ? 'overdue' : 'brand']} text={elapsedText(seconds)} />;
 }

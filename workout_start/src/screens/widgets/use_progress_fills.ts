@@ -10,7 +10,9 @@ export function useProgressFills(progress: ReplayValueSubject<number>): [number,
     const subscription = progress.subscribe((v) => {
       seen.push(v);
       if (seen.length > 2) seen.shift();
-      setFills(lastTwoFills(seen));
+      const [older, newer] = lastTwoFills(seen);
+      // A full bar is published again each second: the same two values need no redraw.
+      setFills((shown) => (shown[0] === older && shown[1] === newer ? shown : [older, newer]));
     });
     return () => subscription.unsubscribe();
   }, [progress]);
