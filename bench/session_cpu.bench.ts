@@ -3,11 +3,12 @@
 // page that draws the same clock texts at the same rates, both above an idle page. Counts the
 // renderer and the GPU processes. The aim: the session costs at most 1.25× the bare page, and
 // its share of one core above idle is printed beside the goal of 2 %.
-//   npx tsx bench/session_cpu.bench.ts [--minutes 2] [--window 10] [--build]
+//   npx tsx bench/session_cpu.bench.ts [--minutes 2] [--window 10] [--build] [--dist dist-session]
 // The three pages run at the same time, each in a browser of its own so that its processes are
 // counted apart, and are read in short windows: load on the machine lands on all three alike,
 // and the medians over the windows leave out the odd window that another process disturbed.
-// The pages are served from dist-session (built when missing or with --build) on port 8251.
+// The pages are served from dist-session (built when missing or with --build) on port 8251;
+// --dist serves another build, such as one of the main branch, to compare with.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -20,7 +21,8 @@ import { median } from './support/app_builds';
 
 const GOAL_RATIO = 1.25;
 const GOAL_PERCENT = 2;
-const DIST = 'dist-session';
+const distOption = process.argv.indexOf('--dist');
+const DIST = distOption >= 0 ? process.argv[distOption + 1] : 'dist-session';
 const PORT = 8251;
 const BARE = `http://127.0.0.1:${PORT}/e2e/harness/session_cpu.html`;
 const SESSION = `http://127.0.0.1:${PORT}/e2e/harness/session_screen.html`;
