@@ -98,8 +98,8 @@ async function app(runner: TaskRunner) {
   };
 }
 
-async function main(): Promise<void> {
-  const runner = new WorkerTaskRunner(() => nodeWorker(import.meta.url));
+/** The source app with its history and tracks; the tracks are made here so only the app holds them. */
+async function seededApp(runner: TaskRunner) {
   const source = await app(runner);
   const tracks = Array.from({ length: TRACKS }, (_, i) => track(i));
   await intMapStore('geo_points_store').putAll(
@@ -108,20 +108,27 @@ async function main(): Promise<void> {
     tracks,
   );
   await source.history.addAll(Array.from({ length: WORKOUTS }, (_, i) => workout(i)));
+  return source;
+}
 
+/** The exports' times and stalls, and the last file; the source app is closed after. */
+async function measureExport(runner: TaskRunner) {
+  const source = await seededApp(runner);
   await source.exporter.export(); // starts the worker and its loader
-  const exportTimes: number[] = [];
-  const exportStalls: number[] = [];
+  const times: number[] = [];
+  const stalls: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     const start = performance.now();
     const [, stall] = await longestStall(() => source.exporter.export());
-    exportTimes.push(performance.now() - start);
-    exportStalls.push(stall);
+    times.push(performance.now() - start);
+    stalls.push(stall);
   }
-  const file = source.files.saved.at(-1)!;
-  const text = await file.blob.text();
-  console.log(`export file: ${(text.length / 1024 / 1024).toFixed(1)} MiB`);
+  await source.db.close();
+  return { times, stalls, file: source.files.saved.at(-1)! };
+}
 
+/** The baselines; what they parse is let go before the imports, which a phone would not hold either. */
+function measureBaselines(text: string) {
   const object = JSON.parse(text) as unknown;
   const stringify: number[] = [];
   const parse: number[] = [];
@@ -133,6 +140,15 @@ async function main(): Promise<void> {
     JSON.parse(text);
     parse.push(performance.now() - start);
   }
+  return { stringify, parse };
+}
+
+async function main(): Promise<void> {
+  const runner = new WorkerTaskRunner(() => nodeWorker(import.meta.url));
+  const { times: exportTimes, stalls: exportStalls, file } = await measureExport(runner);
+  const text = await file.blob.text();
+  console.log(`export file: ${(text.length / 1024 / 1024).toFixed(1)} MiB`);
+  const { stringify, parse } = measureBaselines(text);
 
   const importTimes: number[] = [];
   const importStalls: number[] = [];
