@@ -13,7 +13,7 @@ import { openRules } from './test_cloud_server';
 
 // "short:<uid>" stands for a token of that user that ends soon after it is shown. Long enough
 // that a loaded machine still answers within it; the tests wait for several lifetimes.
-const lifetimeMs = 1500;
+const lifetimeMs = 3000;
 const shortLived: IdentityVerifier = {
   verify: (credential) =>
     credential?.startsWith('short:') ? { uid: credential.slice(6), expiresAt: Date.now() + lifetimeMs } : null,

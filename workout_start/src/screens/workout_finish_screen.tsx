@@ -124,7 +124,7 @@ export default function WorkoutFinishScreen() {
                   <ListItem
                     component="div"
                     secondaryAction={
-                      <Typography variant="body2" sx={{ fontSize: 14, fontVariantNumeric: 'tabular-nums' }}>
+                      <Typography variant="body2" sx={{ fontVariantNumeric: 'tabular-nums' }}>
                         <bdi>{row.time}</bdi>
                       </Typography>
                     }
