@@ -17,8 +17,12 @@ export function headerLine(version: number): string {
   return `{"version":${version},"${formatRevisionKey}":${formatRevision}}\n`;
 }
 
+// A put line is its head, the value's JSON text and "}\n"; both ways of writing one share the head.
+const putHead = (store: string, key: DbKey) =>
+  `{"key":${JSON.stringify(key)},"store":${JSON.stringify(store)},"value":`;
+
 export function putLine(store: string, key: DbKey, value: JsonMap): string {
-  return `{"key":${JSON.stringify(key)},"store":${JSON.stringify(store)},"value":${JSON.stringify(value)}}\n`;
+  return `${putHead(store, key)}${JSON.stringify(value)}}\n`;
 }
 
 const encoder = new TextEncoder();
@@ -27,8 +31,7 @@ const lineTail = encoder.encode('}\n');
 /** The put line of a value as held: text for a map, the line's pieces around an encoded value. */
 export function storedLine(store: string, key: DbKey, value: StoredValue): string | EncodedLine {
   if (!isEncoded(value)) return putLine(store, key, value);
-  const head = encoder.encode(`{"key":${JSON.stringify(key)},"store":${JSON.stringify(store)},"value":`);
-  return [head, ...value, lineTail];
+  return [encoder.encode(putHead(store, key)), ...value, lineTail];
 }
 
 export function deleteLine(store: string, key: DbKey): string {
