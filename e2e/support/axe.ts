@@ -1,12 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
+import { settleAnimations } from './animations';
 
 // Evaluated rather than added as a script tag, which the app's content policy refuses.
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
-/** The serious and critical accessibility findings of the page as it stands. */
+/** The serious and critical accessibility findings of the page once its fades and colour changes are over. */
 export async function seriousFindings(page: Page): Promise<string[]> {
+  // A colour caught half way through a transition reads as low contrast.
+  await settleAnimations(page);
   await page.evaluate(axeSource);
   return page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(): Promise<{ violations: { id: string; impact: string }[] }> } })

@@ -1,5 +1,6 @@
 import { expect, type ElementHandle, type Locator, type Page } from '@playwright/test';
 import { exportYaml, zipOf } from '../../modules/workout_export/fixtures/zips';
+import { settleAnimations } from './animations';
 
 /** The page on top of the navigator's stack. */
 export const topRoute = (page: Page) => page.locator('[data-route]').last();
@@ -36,14 +37,7 @@ export async function expectTapTargetOnScreen(control: Locator): Promise<void> {
 /** Doubles the text size and lets the transitions it starts (the tab labels' size) run out. */
 export async function doubleTextSize(page: Page): Promise<ElementHandle> {
   const style = await page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a instanceof CSSTransition)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
+  await settleAnimations(page);
   return style;
 }
 
