@@ -11,4 +11,7 @@ export const aliases: Record<string, string> = {
   '@modules': here('./modules'),
   '@bar_charts': here('./bar_charts/src'),
   '@model_viewer': here('./model_viewer/src'),
+  // The toolkit's theme files without CSS variables, which the app does not use; its package
+  // exports only the entry that carries both kinds.
+  '@mui-styles-novars': here('./node_modules/@mui/material/styles'),
 };

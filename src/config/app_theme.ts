@@ -1,5 +1,6 @@
 import { grey, lightGreen } from '@mui/material/colors';
-import { createTheme, type Theme } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
+import createTheme from '@mui-styles-novars/createThemeNoVars.mjs';
 
 declare module '@mui/material/styles' {
   interface Palette {

@@ -1,5 +1,7 @@
 import { CacheProvider } from '@emotion/react';
-import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
+import createTheme from '@mui-styles-novars/createThemeNoVars.mjs';
+import ThemeProvider from '@mui-styles-novars/ThemeProviderNoVars.mjs';
 import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { textDirection } from '../text_direction';
 import { directionStyleCache, loadDirectionStyleCache } from './direction_style_caches';
