@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { appLocaleTags } from '../app_locale_tags';
 import { languageTexts } from '../texts/languages';
 import { catalogueTables } from './catalogue_tables';
 import { isNestedTable } from './section_texts';
@@ -15,7 +16,7 @@ function valueTexts(path: string, table: object): [string, ValueText][] {
 
 const all: [string, ValueText][] = [
   ...valueTexts('en', catalogueTables),
-  ...Object.entries(languageTexts).flatMap(([tag, texts]) => valueTexts(tag, texts)),
+  ...appLocaleTags.flatMap((tag) => valueTexts(tag, languageTexts.textsOf(tag) ?? {})),
 ];
 
 // Five digits each, so that no sentinel is part of another.

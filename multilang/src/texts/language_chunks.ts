@@ -5,23 +5,22 @@ type ForeignTag = Exclude<AppLocaleTag, 'en'>;
 type SectionModule = { default: unknown };
 export type SectionLoaders = Record<string, () => Promise<SectionModule>>;
 
+type LanguageFiles = Map<ForeignTag, [section: string, load: () => Promise<SectionModule>][]>;
+
 /**
  * The texts of the languages besides English, fetched on demand: the files of one language are
- * loaded together, once; until they are in, the language answers in English.
+ * loaded together, once; until they are in, the language answers in English. The table of files
+ * is itself fetched with the first language, so an English start carries none of it.
  */
 export class LanguageChunks {
   private readonly loaded = new Map<ForeignTag, LanguageTexts>();
   private readonly loading = new Map<ForeignTag, Promise<void>>();
-  private readonly byTag = new Map<ForeignTag, [section: string, load: () => Promise<SectionModule>][]>();
+  private files: Promise<LanguageFiles> | null = null;
 
-  constructor(loaders: SectionLoaders, sectionNames: ReadonlySet<string>) {
-    for (const [path, load] of Object.entries(loaders)) {
-      const { tag, section } = parseSectionPath(path, sectionNames);
-      let files = this.byTag.get(tag);
-      if (!files) this.byTag.set(tag, (files = []));
-      files.push([section, load]);
-    }
-  }
+  constructor(
+    private readonly loadTable: () => Promise<SectionLoaders>,
+    private readonly sectionNames: ReadonlySet<string>,
+  ) {}
 
   /** The language's texts once loaded; undefined before (or for English, which has none of its own). */
   textsOf(tag: AppLocaleTag): LanguageTexts | undefined {
@@ -29,7 +28,7 @@ export class LanguageChunks {
   }
 
   isLoaded(tag: AppLocaleTag): boolean {
-    return tag === 'en' || this.loaded.has(tag) || !this.byTag.has(tag);
+    return tag === 'en' || this.loaded.has(tag);
   }
 
   /** Resolves once the language's texts are in; a failed load is tried again on the next call. */
@@ -38,7 +37,10 @@ export class LanguageChunks {
     const foreign = tag as ForeignTag;
     let pending = this.loading.get(foreign);
     if (!pending) {
-      pending = Promise.all(this.byTag.get(foreign)!.map(async ([section, load]) => [section, (await load()).default]))
+      pending = this.byTag()
+        .then((files) =>
+          Promise.all((files.get(foreign) ?? []).map(async ([section, load]) => [section, (await load()).default])),
+        )
         .then((sections) => {
           this.loaded.set(foreign, Object.fromEntries(sections) as LanguageTexts);
         })
@@ -50,7 +52,28 @@ export class LanguageChunks {
 
   /** Every language, for tools and tests that read them all. */
   async loadAll(): Promise<void> {
-    await Promise.all([...this.byTag.keys()].map((tag) => this.load(tag)));
+    const files = await this.byTag();
+    await Promise.all([...files.keys()].map((tag) => this.load(tag)));
+  }
+
+  private byTag(): Promise<LanguageFiles> {
+    this.files ??= this.loadTable().then(
+      (loaders) => {
+        const byTag: LanguageFiles = new Map();
+        for (const [path, load] of Object.entries(loaders)) {
+          const { tag, section } = parseSectionPath(path, this.sectionNames);
+          let files = byTag.get(tag);
+          if (!files) byTag.set(tag, (files = []));
+          files.push([section, load]);
+        }
+        return byTag;
+      },
+      (error: unknown) => {
+        this.files = null;
+        throw error;
+      },
+    );
+    return this.files;
   }
 }
 

@@ -15,15 +15,20 @@ function fixture() {
     }
     return { default: value };
   };
-  const chunks = new LanguageChunks(
-    {
+  let tableFails = false;
+  const chunks = new LanguageChunks(async () => {
+    calls.push('table');
+    if (tableFails) {
+      tableFails = false;
+      throw new Error('offline');
+    }
+    return {
       './de/dialogs.ts': file('./de/dialogs.ts', { ok: 'OK' }),
       './de/global.ts': file('./de/global.ts', { app: 'App' }),
       './fr/dialogs.ts': file('./fr/dialogs.ts', { ok: "D'accord" }),
-    },
-    sections,
-  );
-  return { chunks, calls, failOnce: () => (failNext = true) };
+    };
+  }, sections);
+  return { chunks, calls, failOnce: () => (failNext = true), failTableOnce: () => (tableFails = true) };
 }
 
 describe('the language files', () => {
@@ -40,16 +45,19 @@ describe('the language files', () => {
     expect(chunks.textsOf('de')).toBeUndefined();
     await Promise.all([chunks.load('de'), chunks.load('de')]);
     await chunks.load('de');
-    expect(calls).toEqual(['./de/dialogs.ts', './de/global.ts']);
+    expect(calls).toEqual(['table', './de/dialogs.ts', './de/global.ts']);
     expect(chunks.textsOf('de')).toEqual({ dialogs: { ok: 'OK' }, global: { app: 'App' } });
     expect(chunks.isLoaded('fr')).toBe(false);
   });
 
-  it('count a language without files, and English, as loaded', async () => {
+  it('count English as loaded, and a language without files once asked for', async () => {
     const { chunks, calls } = fixture();
-    expect([chunks.isLoaded('en'), chunks.isLoaded('ko')]).toEqual([true, true]);
-    await chunks.load('ko');
+    expect(chunks.isLoaded('en')).toBe(true);
+    await chunks.load('en');
     expect(calls).toEqual([]);
+    await chunks.load('ko');
+    expect([chunks.isLoaded('ko'), chunks.textsOf('ko')]).toEqual([true, {}]);
+    expect(calls).toEqual(['table']);
   });
 
   it('try a failed load again on the next request', async () => {
@@ -59,6 +67,14 @@ describe('the language files', () => {
     expect(chunks.isLoaded('fr')).toBe(false);
     await chunks.load('fr');
     expect(chunks.textsOf('fr')?.dialogs?.ok).toBe("D'accord");
+  });
+
+  it('fetch the table of files again after it failed to come', async () => {
+    const { chunks, calls, failTableOnce } = fixture();
+    failTableOnce();
+    await expect(chunks.load('de')).rejects.toThrow('offline');
+    await chunks.load('de');
+    expect(calls).toEqual(['table', 'table', './de/dialogs.ts', './de/global.ts']);
   });
 
   it.each([

@@ -3,9 +3,7 @@ import { LanguageChunks } from './language_chunks';
 
 const screenSectionNames = new Set(Object.keys({ ...englishLeadingSections, ...englishTrailingSections }));
 
-// Every section file of every language folder, found by the bundler: adding a language or a
-// section is a matter of adding its file. Not eager: the build puts each language in a chunk of
-// its own, so a start downloads English and the one language it shows.
-const loaders = import.meta.glob<{ default: unknown }>(['./*/*.ts', '!./en/*', '!./*/*.test.ts']);
-
-export const languageTexts = new LanguageChunks(loaders, screenSectionNames);
+export const languageTexts = new LanguageChunks(
+  async () => (await import('./language_files')).sectionLoaders,
+  screenSectionNames,
+);
