@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { aliases } from './aliases.config.ts';
+import { aliases, moduleAliases } from './aliases.config.ts';
 import { cacheFirstFilePrefixes, mapTileCache, serverNavigations } from './src/config/app_shell_paths.ts';
 import { gzipReport } from './scripts/gzip-report.ts';
 import { precompress } from './scripts/precompress_plugin.ts';
@@ -42,7 +42,7 @@ const mapTileRule = {
 export default defineConfig(({ mode }) => {
   const e2e = mode === 'e2e';
   return {
-    resolve: { alias: aliases },
+    resolve: { alias: moduleAliases },
     publicDir: 'assets',
     worker: { format: 'es' },
     build: {

@@ -1,8 +1,16 @@
 import { defineConfig } from 'vitest/config';
-import { aliases } from './aliases.config.ts';
+import { moduleAliases } from './aliases.config.ts';
+
+// Libraries that import React go through Vite like the app's own files, so that they, too, get
+// Preact's React layer and render the same as in the build.
+const reactLibraries = [
+  /\/node_modules\/(@mui|@emotion|@base-ui|@dnd-kit|@testing-library)\//,
+  /\/node_modules\/(react-[a-z-]+|embla-carousel-react|mui-tel-input|use-sync-external-store)\//,
+];
 
 export default defineConfig({
-  resolve: { alias: aliases },
+  resolve: { alias: moduleAliases, conditions: ['module', 'development|production'] },
+  ssr: { resolve: { conditions: ['module', 'node', 'development|production'] } },
   test: {
     include: [
       '{src,workout_start,multilang,modules,bar_charts,model_viewer,platform,server,scripts}/**/*.test.{ts,tsx}',
@@ -11,6 +19,7 @@ export default defineConfig({
     // Calendar sums and month ranges are tested in one zone with summer time, whatever the machine's.
     env: { TZ: 'Europe/Berlin' },
     setupFiles: ['multilang/src/texts/all_languages.setup.ts'],
+    server: { deps: { inline: reactLibraries } },
     testTimeout: 20_000,
     hookTimeout: 20_000,
   },
