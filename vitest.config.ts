@@ -9,7 +9,7 @@ const reactLibraries = [
 ];
 
 export default defineConfig({
-  resolve: { alias: moduleAliases, conditions: ['module', 'development|production'] },
+  resolve: { alias: moduleAliases, conditions: ['module', 'development|production'], mainFields: ['module', 'main'] },
   ssr: { resolve: { conditions: ['module', 'node', 'development|production'] } },
   test: {
     include: [

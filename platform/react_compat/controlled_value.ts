@@ -12,6 +12,12 @@ const fields = new Set(['input', 'textarea', 'select']);
 const lastRendered = new WeakMap<Element, Rendered>();
 const handler = /^on(input|change)(capture)?$/i;
 
+/** The value the field was last rendered with, if it is controlled. */
+export function renderedValue(el: Element): string | undefined {
+  const value = lastRendered.get(el)?.value;
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+}
+
 function restore(el: Field): void {
   const rendered = lastRendered.get(el);
   if (!rendered) return;

@@ -1,4 +1,6 @@
-import { renderToStaticMarkup } from 'react-dom/server';
+// @vitest-environment happy-dom
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { setLogSink } from '@platform/log';
 import { NavigationService, UnknownRouteError } from '@platform/navigation';
@@ -19,8 +21,14 @@ function navigation() {
   return n;
 }
 
-const topPage = (n: NavigationService) =>
-  renderToStaticMarkup(<>{n.stack.value.at(-1)!.route.build()}</>).replaceAll('&quot;', '"');
+function topPage(n: NavigationService): string {
+  const host = document.createElement('div');
+  const root = createRoot(host);
+  act(() => root.render(<>{n.stack.value.at(-1)!.route.build()}</>));
+  const html = host.innerHTML;
+  act(() => root.unmount());
+  return html;
+}
 
 beforeAll(() => setLogSink({ write: () => {} }));
 afterAll(() => setLogSink({ write: (_, line) => console.info(line) }));
