@@ -6,15 +6,21 @@ import { options, type VNode } from 'preact';
 
 const reactType: Record<string, string> = { onfocusin: 'focus', onfocusout: 'blur' };
 
+// The handler may keep the event and read its type later (the speed dial does, in a timer), so it
+// gets a view of the native event whose type stays React's; everything else is the event's own.
+function reactEvent(event: Event, type: string): Event {
+  return new Proxy(event, {
+    get(target, key) {
+      if (key === 'type') return type;
+      const value: unknown = Reflect.get(target, key, target);
+      return typeof value === 'function' ? value.bind(target) : value;
+    },
+  });
+}
+
 function withType(handler: (this: unknown, e: Event) => unknown, type: string) {
   return function (this: unknown, event: Event) {
-    // The native event goes on to other listeners, so its own type comes back afterwards.
-    Object.defineProperty(event, 'type', { value: type, configurable: true });
-    try {
-      return handler.call(this, event);
-    } finally {
-      delete (event as { type?: string }).type;
-    }
+    return handler.call(this, reactEvent(event, type));
   };
 }
 
