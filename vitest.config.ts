@@ -9,6 +9,7 @@ const reactLibraries = [
 ];
 
 export default defineConfig({
+  // Their ES module builds, as the app's build takes: a CommonJS build would require React itself.
   resolve: { alias: moduleAliases, conditions: ['module', 'development|production'], mainFields: ['module', 'main'] },
   ssr: { resolve: { conditions: ['module', 'node', 'development|production'] } },
   test: {
