@@ -1,12 +1,16 @@
 // Cold start of the built app in headless Chromium: from the navigation to the first route drawn
 // (the intro route's progress indicator), each load in a fresh browser context (no cache, no
-// service worker). The baseline, measured in this run, is the start page of the main branch's
-// build drawing its heading. Prints the medians, their ratio and whether the app is under 1 s.
+// service worker). The baseline, measured in this run, is a bare page that draws one heading
+// from the same kind of server: the cost of any page load on this machine. Prints the medians,
+// their ratio and whether the app is under 1 s.
 //   npx tsx bench/cold_start.bench.ts [--runs 9] [--cpu-slowdown 4] [--build]
 // Builds into dist-bench.
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
-import { appDist, buildBoth, mainDist, median, option, serve } from './support/app_builds';
+import { appDist, buildApp, median, option, serve } from './support/app_builds';
 
 const GOAL_MS = 1000;
 
@@ -36,9 +40,11 @@ async function coldStart(browser: Browser, url: string, selector: string, cpuSlo
 async function main() {
   const runs = option('runs', 9);
   const cpuSlowdown = option('cpu-slowdown', 1);
-  buildBoth(process.argv.includes('--build'));
+  buildApp(process.argv.includes('--build'));
+  const bare = mkdtempSync(join(tmpdir(), 'kavora-bare-page-'));
+  writeFileSync(join(bare, 'index.html'), '<!doctype html><title>Kavora</title><main><h1>Kavora</h1></main>');
   const app = await serve(appDist, 8252);
-  const baseline = await serve(mainDist, 8253);
+  const baseline = await serve(bare, 8253);
   const browser = await chromium.launch({ executablePath: chromiumPath() ?? undefined, args: chromiumArgs() });
   try {
     const appMs: number[] = [];
@@ -55,7 +61,7 @@ async function main() {
         runs,
         cpuSlowdown,
         appFirstRouteMs: Math.round(a),
-        baselineStartPageMs: Math.round(b),
+        baselineBarePageMs: Math.round(b),
         ratioToBaseline: Number((a / b).toFixed(2)),
         goalMs: GOAL_MS,
         met: a < GOAL_MS,
@@ -65,6 +71,7 @@ async function main() {
     await browser.close();
     await app.close();
     await baseline.close();
+    rmSync(bare, { recursive: true, force: true });
   }
 }
 

@@ -203,6 +203,9 @@ for (const look of [
     await expect(organiser.getByRole('dialog')).toBeVisible();
     await shot(organiser, info.outputPath(`find-dialog-${look.name}.png`));
     await organiser.getByRole('dialog').getByRole('button').first().click();
+    // The closed dialog hands the focus back to the dial, which opens on focus; the next pick
+    // waits for that, not races it.
+    await expect(organiser.getByRole('dialog')).toBeHidden();
     await pickDialEntry(organiser, 2);
     await expect(organiser.getByTestId('public_battle_list')).toBeVisible();
     await shot(organiser, info.outputPath(`public-battles-${look.name}.png`));

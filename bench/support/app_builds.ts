@@ -14,11 +14,16 @@ export const mainDist = join(OUT, 'main');
 // Outside the worktree, so the type check and lint of this project never see the copy.
 const mainSources = join(tmpdir(), 'kavora-bench-main-src');
 
-/** Builds what is missing, or both with `fresh`. */
-export function buildBoth(fresh: boolean): void {
+/** Builds the app when missing, or again with `fresh`. */
+export function buildApp(fresh: boolean): void {
   if (fresh || !existsSync(join(appDist, 'index.html'))) {
     execFileSync('npx', ['vite', 'build', '--outDir', appDist, '--emptyOutDir'], { stdio: 'inherit' });
   }
+}
+
+/** Builds what is missing, or both with `fresh`. */
+export function buildBoth(fresh: boolean): void {
+  buildApp(fresh);
   if (fresh || !existsSync(join(mainDist, 'index.html'))) {
     rmSync(mainSources, { recursive: true, force: true });
     mkdirSync(mainSources, { recursive: true });
