@@ -4,9 +4,9 @@ import { MICROS_PER_MILLISECOND } from '@platform/time';
 import type { ExerciseModel } from '@session/models';
 import { WorkoutTypeIcon } from '@session/models/workout_type_icon';
 import { useTranslations } from '@texts/react';
-import { bodyweightProgress, bodyweightStep, elapsedText } from '../logic/page_progress';
+import { bodyweightProgress, bodyweightStep } from '../logic/page_progress';
 import { useClockAlignedObservable } from '../widgets/use_clock_aligned';
-import { LinearProgressBar } from '../widgets/linear_progress_bar';
+import { LinearProgressBar, useElapsedText } from '../widgets/linear_progress_bar';
 import { barPalette } from '../widgets/session_colours';
 import { useSessionServices } from '../widgets/session_services';
 import { usePublishProgress } from '../widgets/use_publish_progress';
@@ -33,18 +33,20 @@ export function BodyweightWorkoutPage() {
   );
 }
 
-/** The bar and what it publishes; the one part of the page redrawn each second. */
+/** The bar and what it publishes; redrawn when its fill changes, its time written each second. */
 function BodyweightBar({ exercise, step }: { exercise: ExerciseModel; step: number }) {
   const { workoutStart, exerciseStart } = useSessionServices();
   const paused = useObservable(workoutStart.isPaused);
   const counting = useObservable(workoutStart.isCountdownRunning);
-  const seconds = useClockAlignedObservable(exerciseStart.timerSeconds);
-  const progress = bodyweightProgress(step, seconds, exercise.modelRepetitions, counting);
+  const progress = useClockAlignedObservable(exerciseStart.timerSeconds, (seconds) =>
+    bodyweightProgress(step, seconds, exercise.modelRepetitions, counting),
+  );
+  const elapsed = useElapsedText(exerciseStart.timerSeconds);
   const full = progress === 1;
   const [overdue, setOverdue] = useState(false);
   const overdueTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  usePublishProgress(exerciseStart, progress, [paused, counting, seconds].join());
+  usePublishProgress(exerciseStart, progress, [paused, counting].join());
 
   // One timer per page, started the first time the bar is full.
   useEffect(() => {
@@ -58,5 +60,5 @@ function BodyweightBar({ exercise, step }: { exercise: ExerciseModel; step: numb
     [],
   );
 
-  return <LinearProgressBar colour={barPalette[overdue ? 'overdue' : 'brand']} text={elapsedText(seconds)} />;
+  return <LinearProgressBar colour={barPalette[overdue ? 'overdue' : 'brand']} text={elapsed} />;
 }

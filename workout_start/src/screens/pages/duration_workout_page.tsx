@@ -3,9 +3,9 @@ import Autorenew from '@mui/icons-material/Autorenew';
 import Pause from '@mui/icons-material/Pause';
 import type { ExerciseModel } from '@session/models';
 import { formatDurationToHMS } from '@session/utils/date_utils';
-import { durationProgress, elapsedText } from '../logic/page_progress';
+import { durationProgress } from '../logic/page_progress';
 import { useClockAlignedObservable } from '../widgets/use_clock_aligned';
-import { LinearProgressBar } from '../widgets/linear_progress_bar';
+import { LinearProgressBar, useElapsedText } from '../widgets/linear_progress_bar';
 import { barPalette } from '../widgets/session_colours';
 import { useSessionServices } from '../widgets/session_services';
 import { usePublishProgress } from '../widgets/use_publish_progress';
@@ -25,11 +25,13 @@ export function DurationWorkoutPage() {
   );
 }
 
-/** The bar and what it publishes; the one part of the page redrawn each second. */
+/** The bar and what it publishes; redrawn when its fill changes, its time written each second. */
 function DurationBar({ exercise }: { exercise: ExerciseModel }) {
   const { exerciseStart } = useSessionServices();
-  const seconds = useClockAlignedObservable(exerciseStart.timerSeconds);
-  const bar = durationProgress(seconds, exercise.durationUntil, exercise.isRest);
-  usePublishProgress(exerciseStart, bar ? bar.fill : null, seconds);
-  return bar && <LinearProgressBar colour={barPalette[bar.colour]} text={elapsedText(seconds)} />;
+  const bar = (seconds: number) => durationProgress(seconds, exercise.durationUntil, exercise.isRest);
+  const fill = useClockAlignedObservable(exerciseStart.timerSeconds, (s) => bar(s)?.fill ?? null);
+  const colour = useClockAlignedObservable(exerciseStart.timerSeconds, (s) => bar(s)?.colour ?? null);
+  const elapsed = useElapsedText(exerciseStart.timerSeconds);
+  usePublishProgress(exerciseStart, fill, fill);
+  return colour && <LinearProgressBar colour={barPalette[colour]} text={elapsed} />;
 }

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import { Box } from '@mui/material';
 import { fillSteps } from '../logic/fill_steps';
 import { useDrawAligned } from './use_clock_aligned';
@@ -9,7 +9,15 @@ import { useDrawAligned } from './use_clock_aligned';
  * the clock's next redraw: a CSS transition, even a stepped one, keeps the compositor drawing
  * every frame while it runs.
  */
-export function FillBar({ fill, animate, colour }: { fill: number; animate: boolean; colour: string }) {
+export const FillBar = memo(function FillBar({
+  fill,
+  animate,
+  colour,
+}: {
+  fill: number;
+  animate: boolean;
+  colour: string;
+}) {
   const bar = useRef<HTMLDivElement>(null);
   const drawn = useRef(0);
   const align = useDrawAligned();
@@ -43,4 +51,4 @@ export function FillBar({ fill, animate, colour }: { fill: number; animate: bool
       }}
     />
   );
-}
+});

@@ -12,9 +12,10 @@ export function useDrawAligned(): DrawAligned {
 
 /**
  * A subject's value, taken over at the clock's next redraw: a value that changes once a second
- * then shares the clock's frame instead of costing a frame of its own.
+ * then shares the clock's frame instead of costing a frame of its own. With `select` the
+ * component renders only when the selected value changes, which must then be a plain value.
  */
-export function useClockAlignedObservable<T>(subject: ValueSubject<T>): T {
+export function useClockAlignedObservable<T, S = T>(subject: ValueSubject<T>, select?: (value: T) => S): S {
   const align = useDrawAligned();
   const shown = useRef(subject.value);
   const subscribe = useCallback(
@@ -34,5 +35,5 @@ export function useClockAlignedObservable<T>(subject: ValueSubject<T>): T {
     },
     [subject, align],
   );
-  return useSyncExternalStore(subscribe, () => shown.current);
+  return useSyncExternalStore(subscribe, () => (select ? select(shown.current) : (shown.current as unknown as S)));
 }
