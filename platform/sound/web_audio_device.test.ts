@@ -66,11 +66,11 @@ describe('WebAudioDevice idle suspension', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] }));
   afterEach(() => vi.useRealTimers());
 
-  it('suspends the context half a second after its last sound and runs it again before the next', async () => {
+  it('suspends the context a tenth of a second after its last sound and runs it again before the next', async () => {
     const { ctx, tick } = setUp();
     await tick.play();
     ctx.sources[0].end();
-    await vi.advanceTimersByTimeAsync(499);
+    await vi.advanceTimersByTimeAsync(99);
     expect(ctx.state).toBe('running');
     await vi.advanceTimersByTimeAsync(1);
     expect(ctx.state).toBe('suspended');
@@ -85,7 +85,7 @@ describe('WebAudioDevice idle suspension', () => {
     for (let i = 0; i < 5; i++) {
       await tick.play();
       ctx.sources[i].end();
-      await vi.advanceTimersByTimeAsync(300);
+      await vi.advanceTimersByTimeAsync(90);
     }
     // Scheduled ahead and not yet heard.
     await tick.play();
@@ -98,7 +98,7 @@ describe('WebAudioDevice idle suspension', () => {
     ctx.holdSuspend = true;
     await tick.play();
     ctx.sources[0].end();
-    await vi.advanceTimersByTimeAsync(500);
+    await vi.advanceTimersByTimeAsync(100);
     const played = tick.play();
     await vi.advanceTimersByTimeAsync(0);
     expect(ctx.sources).toHaveLength(1);
@@ -111,7 +111,7 @@ describe('WebAudioDevice idle suspension', () => {
     const { ctx, tick } = setUp();
     const sound = await tick.play();
     sound.cancel();
-    await vi.advanceTimersByTimeAsync(500);
+    await vi.advanceTimersByTimeAsync(100);
     expect(ctx.state).toBe('suspended');
   });
 
@@ -119,7 +119,7 @@ describe('WebAudioDevice idle suspension', () => {
     const { ctx, device } = setUp();
     ctx.state = 'suspended';
     device.unlock();
-    await vi.advanceTimersByTimeAsync(500);
+    await vi.advanceTimersByTimeAsync(100);
     expect(ctx.calls).toEqual(['resume', 'suspend']);
   });
 
@@ -130,7 +130,7 @@ describe('WebAudioDevice idle suspension', () => {
     await tick.play();
     ctx.stamp = { contextTime: 4.99, performanceTime: performance.now() };
     ctx.sources[0].end();
-    await vi.advanceTimersByTimeAsync(500);
+    await vi.advanceTimersByTimeAsync(100);
     // The audio clock stood while the wall clock went on by 2 s; the stamp is from before.
     await vi.advanceTimersByTimeAsync(2000);
     await tick.play(sharedClock.now() + 250_000);

@@ -8,9 +8,11 @@ const log = logger('sound');
 /**
  * How long the context runs on after its last sound before it is suspended: a running context
  * keeps the audio thread rendering silence, which costs more than a clock drawn once a second.
- * Longer than the gap between the ticks of a quick metronome, so those run on undisturbed.
+ * A metronome hands each sound over a quarter of a second before it is due, so the context
+ * already runs that long before every sound; a short rest after it keeps a quick metronome
+ * (ticks up to about 0.4 s apart) running undisturbed, and a slow one silent between its ticks.
  */
-const IDLE_SUSPEND_MS = 500;
+const IDLE_SUSPEND_MS = 100;
 /** A resume that has not come by then (no gesture yet) no longer holds up the sound. */
 const RESUME_WAIT_MS = 200;
 
