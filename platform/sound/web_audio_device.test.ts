@@ -107,6 +107,13 @@ describe('WebAudioDevice idle suspension', () => {
     expect(ctx.sources[1].running).toBe(true);
   });
 
+  it('a resume that comes in time leaves no timer to wake the page', async () => {
+    const { ctx, tick } = setUp();
+    ctx.state = 'suspended';
+    await tick.play();
+    expect([ctx.calls, vi.getTimerCount()]).toEqual([['resume'], 0]);
+  });
+
   it('a cancelled sound counts as ended', async () => {
     const { ctx, tick } = setUp();
     const sound = await tick.play();

@@ -105,7 +105,10 @@ export class WebAudioDevice implements SoundDevice {
     this.waking ??= (async () => {
       await this.suspending;
       if (ctx.state !== 'suspended') return;
-      await Promise.race([ctx.resume(), new Promise((r) => setTimeout(r, RESUME_WAIT_MS))]);
+      let giveUp: ReturnType<typeof setTimeout> | undefined;
+      await Promise.race([ctx.resume(), new Promise((r) => (giveUp = setTimeout(r, RESUME_WAIT_MS)))]);
+      // Each tick of a slow metronome resumes: its unneeded timer would wake the page once more.
+      clearTimeout(giveUp);
     })().finally(() => (this.waking = null));
     return this.waking;
   }
