@@ -119,7 +119,15 @@ export default function WorkoutStartScreen({
   const fab = sessionFab(preview.shouldShowPause, cheerDialog !== null);
 
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+    <Box
+      sx={{
+        position: 'relative',
+        height: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+      }}
+    >
       <AppBar
         position="sticky"
         color="inherit"
@@ -198,7 +206,9 @@ export default function WorkoutStartScreen({
           color="primary"
           onClick={fab === 'cheer' ? (cheerDialog ?? undefined) : () => void workoutStart.togglePaused()}
           sx={{
-            position: 'fixed',
+            // In the screen's own box, not fixed to the viewport: a fixed button is a compositor
+            // layer of its own, updated with every frame of the clock.
+            position: 'absolute',
             insetInlineEnd: 16,
             bottom: 'calc(20px + env(safe-area-inset-bottom))',
             width: 56,
