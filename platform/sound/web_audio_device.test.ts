@@ -6,6 +6,7 @@ import { WebAudioDevice } from './web_audio_device';
 class FakeAudioContext {
   state: AudioContextState = 'running';
   currentTime = 0;
+  outputLatency = 0;
   stamp: AudioTimestamp = {};
   holdSuspend = false;
   finishSuspend: () => void = () => {};
@@ -130,17 +131,25 @@ describe('WebAudioDevice idle suspension', () => {
     expect(ctx.calls).toEqual(['resume', 'suspend']);
   });
 
-  it('after a suspension times follow the audio clock, not the output timestamp taken before it', async () => {
-    const { ctx, tick } = setUp();
-    ctx.currentTime = 5;
-    await vi.advanceTimersByTimeAsync(100);
-    await tick.play();
-    ctx.stamp = { contextTime: 4.99, performanceTime: performance.now() };
-    ctx.sources[0].end();
-    await vi.advanceTimersByTimeAsync(100);
-    // The audio clock stood while the wall clock went on by 2 s; the stamp is from before.
-    await vi.advanceTimersByTimeAsync(2000);
-    await tick.play(sharedClock.now() + 250_000);
-    expect(ctx.sources[1].when).toBeCloseTo(5.25, 3);
-  });
+  it.each([
+    { latency: 0, when: 5.25 },
+    // rendered that much earlier, to be heard on time
+    { latency: 0.04, when: 5.21 },
+  ])(
+    'after a suspension times follow the audio clock and its latency $latency s, not the output timestamp taken before it',
+    async ({ latency, when }) => {
+      const { ctx, tick } = setUp();
+      ctx.outputLatency = latency;
+      ctx.currentTime = 5;
+      await vi.advanceTimersByTimeAsync(100);
+      await tick.play();
+      ctx.stamp = { contextTime: 4.99, performanceTime: performance.now() };
+      ctx.sources[0].end();
+      await vi.advanceTimersByTimeAsync(100);
+      // The audio clock stood while the wall clock went on by 2 s; the stamp is from before.
+      await vi.advanceTimersByTimeAsync(2000);
+      await tick.play(sharedClock.now() + 250_000);
+      expect(ctx.sources[1].when).toBeCloseTo(when, 3);
+    },
+  );
 });

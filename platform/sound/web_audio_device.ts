@@ -58,7 +58,9 @@ export class WebAudioDevice implements SoundDevice {
   }
 
   private audio(): AudioContext {
-    this.context ??= new AudioContext({ latencyHint: 'interactive' });
+    // Every sound is placed ahead on the audio clock, so a longer output buffer costs no timing
+    // and wakes the audio thread a few times less per second while it runs.
+    this.context ??= new AudioContext({ latencyHint: 'playback' });
     return this.context;
   }
 
@@ -147,6 +149,8 @@ export class WebAudioDevice implements SoundDevice {
       const perfAt = at / 1000 - performance.timeOrigin;
       return Math.max(0, stamp.contextTime + (perfAt - stamp.performanceTime) / 1000);
     }
-    return Math.max(0, ctx.currentTime + (at - this.clock.now()) / 1_000_000);
+    // What is rendered now is heard after the output's latency.
+    const latency = (ctx.baseLatency ?? 0) + (ctx.outputLatency ?? 0);
+    return Math.max(0, ctx.currentTime + (at - this.clock.now()) / 1_000_000 - latency);
   }
 }
