@@ -57,6 +57,8 @@ async function second(s: number) {
     fixture.exerciseStart.timerSeconds.next(s);
     await fixture.flush();
   });
+  // The published progress comes back through an effect and a subscription: a second round.
+  await act(() => fixture.flush());
   const bar = document.querySelector('[role="progressbar"]')!;
   return {
     text: bar.textContent,
