@@ -66,6 +66,8 @@ test('a first Google sign-in leads to the new profile; on another device the mai
   page,
   browser,
 }) => {
+  // Two devices, each started fresh and signed in: on a loaded machine it outlasts one minute.
+  test.slow();
   const email = `gina${Date.now()}@example.com`;
   await loginMethods(page);
   await page.screenshot({ path: 'test-results/accounts-app-methods-en.png' });
