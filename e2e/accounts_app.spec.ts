@@ -29,14 +29,16 @@ async function loginMethods(page: Page, login = true) {
 
 /** Answers the provider's pop-up with an account of that provider. */
 async function providerSignIn(page: Page, buttonName: string, email: string) {
-  const popup = page.waitForEvent('popup');
+  const popup = page.waitForEvent('popup', { timeout: 30_000 });
   await button(page, buttonName).click();
   const provider = await popup;
   await provider.getByLabel('E-mail').fill(email);
   await provider.getByLabel('Password').fill('Secret12!');
   await provider.getByLabel('Name (new accounts)').fill('Gina');
+  // The page closes itself as soon as it has posted its token, at times before the click returns.
+  const closed = provider.waitForEvent('close', { timeout: 30_000 });
   await provider.getByRole('button', { name: 'Continue' }).click();
-  await provider.waitForEvent('close');
+  await closed;
 }
 
 const lastCodeTo = async (page: Page, to: string) => {
@@ -66,8 +68,6 @@ test('a first Google sign-in leads to the new profile; on another device the mai
   page,
   browser,
 }) => {
-  // Two devices, each started fresh and signed in: on a loaded machine it outlasts one minute.
-  test.slow();
   const email = `gina${Date.now()}@example.com`;
   await loginMethods(page);
   await page.screenshot({ path: 'test-results/accounts-app-methods-en.png' });
