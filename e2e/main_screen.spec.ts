@@ -127,6 +127,27 @@ test('targets are at least 48 px and labelled', async ({ page }) => {
   }
 });
 
+/** The open dial's entries are full tap targets and their labels neither wrap nor touch. */
+async function expectDialEntriesApart(page: Page) {
+  const fabs = await page
+    .locator('.MuiSpeedDialAction-fab')
+    .evaluateAll((els) => els.map((e) => e.getBoundingClientRect()));
+  const labels = await page
+    .locator('.MuiSpeedDialAction-staticTooltipLabel')
+    .evaluateAll((els) => els.map((e) => ({ box: e.getBoundingClientRect(), text: e.textContent })));
+  expect(fabs.length).toBeGreaterThan(1);
+  for (const f of fabs) expect(Math.min(f.width, f.height)).toBeGreaterThanOrEqual(48);
+  const lineHeight = await page
+    .locator('.MuiSpeedDialAction-staticTooltipLabel')
+    .first()
+    .evaluate((e) => parseFloat(getComputedStyle(e).lineHeight));
+  for (const l of labels) expect(l.box.height, l.text ?? '').toBeLessThan(2 * lineHeight);
+  for (let i = 1; i < labels.length; i += 1) {
+    const [a, b] = [labels[i - 1].box, labels[i].box];
+    expect(a.bottom <= b.top || b.bottom <= a.top, `${labels[i - 1].text} / ${labels[i].text}`).toBe(true);
+  }
+}
+
 for (const look of [
   { name: 'en', locale: 'en-US', css: '' },
   { name: 'ar', locale: 'ar-EG', css: '' },
@@ -146,6 +167,7 @@ for (const look of [
       await page.getByTestId('fab').getByRole('button').first().hover();
       await page.waitForTimeout(400);
       await page.screenshot({ path: info.outputPath(`main-dial-${look.name}.png`) });
+      await expectDialEntriesApart(page);
       await page.mouse.move(10, 300);
       await page.getByTestId('workout_filter').getByTestId('filter').click();
       await page.waitForTimeout(400);

@@ -74,6 +74,11 @@ export function buildAppTheme(): Theme {
         },
       },
       MuiFab: { defaultProps: { color: 'primary' } },
+      // Dial entries are tap targets of their own, and their labels stay on one line, so that
+      // at large text they neither wrap into a narrow column nor run into the next entry.
+      MuiSpeedDialAction: {
+        styleOverrides: { fab: { width: 48, height: 48 }, staticTooltipLabel: { whiteSpace: 'nowrap' } },
+      },
       // Medium icon buttons are 48 px targets (12 + 24 + 12), not the toolkit's 40.
       MuiIconButton: { styleOverrides: { sizeMedium: { padding: 12 } } },
       MuiBottomNavigationAction: { styleOverrides: { root: { '&.Mui-selected': { color: ink } } } },
