@@ -27,7 +27,10 @@ const pushupsPicture = (page: Page) => page.getByRole('button', { name: '3D mode
 async function openPushups(page: Page) {
   await page.getByTestId('exercise_list').getByRole('button', { name: 'P', exact: true }).click();
   await pushupsPicture(page).click();
-  return page.getByRole('dialog', { name: '3D model: Pushups' });
+  // The dialog opens a second after the tap: what is asked of it before then finds nothing.
+  const dialog = page.getByRole('dialog', { name: '3D model: Pushups' });
+  await expect(dialog).toBeVisible({ timeout: 10_000 });
+  return dialog;
 }
 
 /** Whether a frame of the model holds pixels that are not transparent. */
@@ -92,7 +95,8 @@ test('a code finds the shared workout: refused, unknown and found codes', async 
         name: 'Shared legs',
         exerciseRoundList: [{ runtimeType: 'exercise', exerciseModel: { name: 'Squats', type: 'BodyWeight' } }],
       },
-      'Qz7k',
+      // A code of its own, so that runs on one server never meet another's workout.
+      `Q${Math.random().toString(36).slice(2, 5).padEnd(3, '0')}`,
     ),
   );
   await page.getByRole('button', { name: 'Import by code' }).click();
