@@ -3,6 +3,8 @@
 // throttle on against the same list with it off, measured in the same run.
 //   npx tsx bench/battle_page.bench.ts [--participants 100] [--seconds 3]
 import { Window } from 'happy-dom';
+import type * as ReactModule from 'react';
+import type * as ReactDomModule from 'react-dom/client';
 import { createServer } from 'vite';
 import type * as LogModule from '@platform/log';
 import type * as RxModule from '@platform/rx';
@@ -25,9 +27,8 @@ for (const name of Object.getOwnPropertyNames(dom)) {
 Object.assign(globalThis, { window: dom, document: dom.document, navigator: dom.navigator });
 Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: false });
 
-const { Profiler, createElement } = await import('react');
-const { createRoot } = await import('react-dom/client');
-// the app's modules go through Vite, which resolves the aliases and the text catalogues
+// the app's modules go through Vite, which resolves the aliases and the text catalogues; the
+// renderer too, so that the list is drawn by the one the app ships
 const vite = await createServer({
   server: { middlewareMode: true, hmr: false },
   appType: 'custom',
@@ -35,6 +36,8 @@ const vite = await createServer({
   optimizeDeps: { noDiscovery: true },
 });
 const load = <M>(id: string) => vite.ssrLoadModule(id) as Promise<M>;
+const { Profiler, createElement } = await load<typeof ReactModule>('react');
+const { createRoot } = await load<typeof ReactDomModule>('react-dom/client');
 const { MemoryLogSink, setLogSink } = await load<typeof LogModule>('@platform/log');
 const { UnseededValueSubject, ValueSubject } = await load<typeof RxModule>('@platform/rx');
 const { DateTime } = await load<typeof TimeModule>('@platform/time');
@@ -119,6 +122,11 @@ async function run(throttled: boolean) {
 
 const off = await run(false);
 const on = await run(true);
+if (off.rendersPerSecond === 0) {
+  // nothing was drawn: the figures below would say nothing about the list
+  console.error('the list never rendered');
+  process.exit(1);
+}
 const line = (name: string, r: typeof on) =>
   `${name}: ${r.rendersPerSecond.toFixed(1)} renders/s, ${r.busyMsPerSecond.toFixed(0)} ms busy/s, longest task ${r.longestTaskMs.toFixed(1)} ms`;
 console.log(line('throttle off', off));
