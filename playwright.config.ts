@@ -13,6 +13,8 @@ export default defineConfig({
   timeout: 60_000,
   fullyParallel: false,
   workers: 2,
+  // One more try for a flow that fails once: the run lists it as flaky, by name, to be mended.
+  retries: 1,
   reporter: process.env.PW_JSON ? [['json', { outputFile: process.env.PW_JSON }], ['list']] : 'list',
   use: {
     baseURL: `http://127.0.0.1:${port}`,

@@ -42,6 +42,19 @@ function readJson(path) {
   }
 }
 
+/** The flows of a Playwright JSON report that failed first and then passed. */
+function flakyTitles(report) {
+  const titles = [];
+  const walk = (suite, path) => {
+    for (const spec of suite.specs ?? []) {
+      if (spec.tests?.some((t) => t.status === 'flaky')) titles.push([...path, spec.title].join(' › '));
+    }
+    for (const child of suite.suites ?? []) walk(child, [...path, child.title]);
+  };
+  for (const suite of report.suites ?? []) walk(suite, [suite.title]);
+  return titles;
+}
+
 function ensureChromium() {
   if (chromiumPath()) return true;
   if (process.getuid?.() === 0 && !process.env.CHROMIUM_PATH) {
@@ -88,6 +101,7 @@ if (!built) {
   const e2e = readJson(e2eJson);
   if (e2e?.stats) {
     passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
+    for (const title of flakyTitles(e2e)) console.log(`flaky (passed on its retry): ${title}`);
     failed += e2e.stats.unexpected;
     if (!e2eOk && e2e.stats.unexpected === 0) failed += 1;
   } else if (!e2eOk || !existsSync(e2eJson)) failed += 1;
