@@ -37,6 +37,7 @@ test('the index jumps to a letter, which stays pinned; search and a kind filter 
   const list = exercises(page);
   await expect(list.getByTestId('exercise').first()).toBeVisible();
   const index = list.getByRole('navigation', { name: 'Exercises' });
+  expect((await index.boundingBox())!.width).toBeGreaterThanOrEqual(48);
   await index.getByRole('button', { name: 'S', exact: true }).click();
   await expect.poll(() => pinnedHeader(page, list)).toBe('S');
   await expect(list.getByTestId('exercise_name').filter({ hasText: /^S/ }).first()).toBeVisible();

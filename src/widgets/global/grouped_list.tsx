@@ -98,7 +98,8 @@ export function GroupedList<T>(props: GroupedListProps<T>) {
         onPointerUp={release}
         onPointerCancel={release}
         onPointerLeave={release}
-        sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', width: 32, touchAction: 'none' }}
+        // As wide as a tap target: a thumb runs down it to pick a letter by where it is.
+        sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', width: 48, touchAction: 'none' }}
       >
         {props.index.map((entry, i) =>
           entry.groupIndex < 0 ? (
