@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import arOverview from '../multilang/src/texts/ar/overview';
 import arSettings from '../multilang/src/texts/ar/settings';
+import deOverview from '../multilang/src/texts/de/overview';
 import deSettings from '../multilang/src/texts/de/settings';
 import enOverview from '../multilang/src/texts/en/overview';
 import enSettings from '../multilang/src/texts/en/settings';
@@ -45,8 +47,20 @@ test('the dashboard shows the five cards of the imported history', async ({ page
 });
 
 for (const look of [
-  { name: 'de', locale: 'de-DE', importLabel: deSettings.import_file, range: 'Januar 2024 - Februar 2024' },
-  { name: 'ar', locale: 'ar', importLabel: arSettings.import_file, range: /2024 - .* 2024/ },
+  {
+    name: 'de',
+    locale: 'de-DE',
+    importLabel: deSettings.import_file,
+    range: 'Januar 2024 - Februar 2024',
+    calendarText: deOverview.running_calendar_desc,
+  },
+  {
+    name: 'ar',
+    locale: 'ar',
+    importLabel: arSettings.import_file,
+    range: /2024 - .* 2024/,
+    calendarText: arOverview.running_calendar_desc,
+  },
 ]) {
   test.describe(`in ${look.name} at 200 % text`, () => {
     test.use({ locale: look.locale });
@@ -61,6 +75,10 @@ for (const look of [
         expect(box.x).toBeGreaterThanOrEqual(0);
         expect(box.x + box.width).toBeLessThanOrEqual(390);
       }
+      // The running calendar's text keeps clear of its map picture.
+      const text = (await topRoute(page).getByText(look.calendarText).boundingBox())!;
+      const picture = (await topRoute(page).locator('svg[viewBox="0 0 115 120"]').boundingBox())!;
+      expect(text.x + text.width <= picture.x || picture.x + picture.width <= text.x).toBe(true);
       await page.screenshot({ path: `test-results/overview-tab-${look.name}-200.png`, fullPage: true });
     });
   });

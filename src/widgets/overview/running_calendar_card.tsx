@@ -29,7 +29,8 @@ export function RunningCalendarCard() {
         </Typography>
         <Typography
           variant="body2"
-          sx={{ color: 'text.secondary', lineHeight: 1.2, maxWidth: '45vw', minWidth: '10rem' }}
+          // Never wider than its column: at large text 10rem would run under the map picture.
+          sx={{ color: 'text.secondary', lineHeight: 1.2, maxWidth: '45vw', minWidth: 'min(10rem, 100%)' }}
         >
           {tr.overview.running_calendar_desc}
         </Typography>
