@@ -192,6 +192,11 @@ for (const look of [
     await organiser.getByTestId('battle_filter').getByRole('button').nth(1).click();
     await expect(organiser.getByRole('radiogroup')).toBeVisible();
     await shot(organiser, info.outputPath(`battles-role-sheet-${look.name}.png`));
+    for (const label of await organiser.getByRole('radiogroup').locator('.MuiFormControlLabel-label').all()) {
+      const box = (await label.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(390);
+    }
     await organiser.keyboard.press('Escape');
     await organiser.getByTestId('battle_filter').getByRole('button').first().click();
     await organiser.getByRole('radio').nth(3).click();

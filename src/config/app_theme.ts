@@ -76,6 +76,9 @@ export function buildAppTheme(): Theme {
       MuiFab: { defaultProps: { color: 'primary' } },
       // Dial entries are tap targets of their own, and their labels stay on one line, so that
       // at large text they neither wrap into a narrow column nor run into the next entry.
+      // A label of one long word ("Organizer(Participant)" at large text) breaks rather than runs
+      // off the screen.
+      MuiFormControlLabel: { styleOverrides: { label: { overflowWrap: 'anywhere' } } },
       MuiSpeedDialAction: {
         styleOverrides: { fab: { width: 48, height: 48 }, staticTooltipLabel: { whiteSpace: 'nowrap' } },
       },
