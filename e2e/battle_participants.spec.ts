@@ -62,6 +62,12 @@ for (const look of [
       await page.getByTestId('start_sheet').waitFor();
       await page.waitForTimeout(400);
       await shot(page, `${look.name}_sheet`);
+      const parts = await page.getByTestId('countdown').locator(':scope > span').all();
+      for (const part of parts) {
+        const box = (await part.boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(390);
+      }
     });
   });
 }

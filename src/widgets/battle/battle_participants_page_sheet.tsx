@@ -80,7 +80,13 @@ export function StartSheet(props: StartSheetProps) {
       >
         {tr.battle.battle_starts_in(battle.eventName)}
       </Typography>
-      <Box dir="ltr" aria-hidden sx={{ display: 'flex', gap: 1, justifyContent: 'center' }} data-testid="countdown">
+      <Box
+        dir="ltr"
+        aria-hidden
+        // At large text the four parts take two lines rather than run off both edges.
+        sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, justifyContent: 'center' }}
+        data-testid="countdown"
+      >
         {countdownParts(remaining).map((p, i) => (
           <Box key={i} component="span">
             <Box component="span" sx={{ fontSize: '1.75rem', fontWeight: 700, color: '#000' }}>
