@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import arMeet from '../multilang/src/texts/ar/meet';
 
 test.use({
   viewport: { width: 390, height: 844 },
@@ -141,6 +142,11 @@ for (const look of [
   test(`the map, card, filter sheet and details look right: ${look.name}`, async ({ page }) => {
     await openHarness(page, look.query);
     if (look.big) await page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
+    // The markers speak the page's language, also when it arrived after they were drawn.
+    if (look.name.startsWith('ar')) {
+      const arabicDays = arMeet.days_left('\\d+');
+      await expect(page.getByRole('button', { name: new RegExp(`^River Run, ${arabicDays}$`) })).toBeVisible();
+    }
     await page.getByRole('button', { name: /^River Run/ }).click();
     await page.screenshot({ path: `test-results/screens/meet-card-${look.name}.png` });
     await page.getByTestId('meet-chip-1').click();

@@ -101,9 +101,10 @@ export class MeetLeafletMap implements MapCamera {
     return this.closed.setPoints(set.coords);
   }
 
-  /** The time-left labels of the live events in view. */
+  /** The time-left labels of the events in view, drawn again with the time and language of now. */
   relabel(): void {
     this.live.relabel();
+    this.closed.relabel();
   }
 
   moveTo(latitude: number, longitude: number, zoom: number): void {

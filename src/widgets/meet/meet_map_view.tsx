@@ -34,8 +34,11 @@ const navigation = () => locator.get(navigationServiceToken) as unknown as Pick<
 export function MeetMapView() {
   const tr = useTranslations();
   const trRef = useRef(tr);
+  const mapRef = useRef<MeetLeafletMap | null>(null);
   useEffect(() => {
     trRef.current = tr;
+    // a language that arrives after the markers were drawn relabels them now, not at the next tick
+    mapRef.current?.relabel();
   }, [tr]);
   const host = useRef<HTMLDivElement>(null);
   const mapService = locator.get(MapService);
@@ -72,6 +75,7 @@ export function MeetMapView() {
         if (cluster.selectedClosedBattle.value) cluster.selectClosed(null);
       },
     });
+    mapRef.current = map;
     const controller = mapService.mapController;
     controller.attach(map);
     cluster.init().catch((e: unknown) => log.warn('the places were not loaded', e));
@@ -88,6 +92,7 @@ export function MeetMapView() {
       clearInterval(redraw);
       subscriptions.forEach((s) => s.unsubscribe());
       controller.detach(map);
+      mapRef.current = null;
       map.remove();
       mapService.dispose();
     };
