@@ -33,7 +33,7 @@ export function EventCard({ event, kind, onClose, onDetails, onLink }: EventCard
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Typography noWrap component="h2" sx={{ flex: 1, fontWeight: 600 }}>
-          {event.name ?? ''}
+          <bdi>{event.name ?? ''}</bdi>
         </Typography>
         <IconButton aria-label={tr.dialogs.cancel} onClick={onClose} sx={{ width: 48, height: 48 }}>
           <Close />
@@ -51,7 +51,7 @@ export function EventCard({ event, kind, onClose, onDetails, onLink }: EventCard
           overflow: 'hidden',
         }}
       >
-        {event.description ?? '-'}
+        <bdi>{event.description ?? '-'}</bdi>
       </Typography>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 1, mt: 0.5 }}>
         <Button variant="outlined" onClick={onDetails} sx={{ minHeight: 48 }}>
