@@ -20,7 +20,9 @@ export function SettingRow(p: SettingRowProps) {
   const titleId = useId();
   const body = (
     <>
-      {p.icon ? <ListItemIcon sx={{ color: p.color ?? 'action.active', minWidth: 40 }}>{p.icon}</ListItemIcon> : null}
+      {p.icon ? (
+        <ListItemIcon sx={{ color: p.color ?? 'action.active', minWidth: '2.5rem' }}>{p.icon}</ListItemIcon>
+      ) : null}
       <ListItemText
         primary={p.title}
         secondary={p.subtitle}

@@ -39,7 +39,7 @@ export function CountrySearchDialog(props: {
             sx={{ minHeight: 48 }}
             onClick={() => props.onChoose(c)}
           >
-            <ListItemIcon aria-hidden sx={{ minWidth: 40, fontSize: '1.5rem' }}>
+            <ListItemIcon aria-hidden sx={{ minWidth: '2.5rem', fontSize: '1.5rem' }}>
               {flagOf(c.isoCode)}
             </ListItemIcon>
             <ListItemText primary={c.name} />

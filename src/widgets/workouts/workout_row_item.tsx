@@ -103,7 +103,8 @@ export function WorkoutRowItem(props: WorkoutRowItemProps) {
               <Box
                 component="bdi"
                 data-testid="workout_name"
-                sx={{ flex: 1, minWidth: 0, fontSize: '1rem', color: 'text.primary' }}
+                // a name of one long word breaks rather than runs under the badge
+                sx={{ flex: 1, minWidth: 0, fontSize: '1rem', color: 'text.primary', overflowWrap: 'anywhere' }}
               >
                 {model.name}
               </Box>
