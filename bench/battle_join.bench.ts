@@ -4,41 +4,20 @@
 // setting one plain document in the same run, and checks that every join was counted once.
 //   npx tsx bench/battle_join.bench.ts [--athletes 100] [--rounds 3]
 // The server runs in a child process of its own.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import WebSocket from 'ws';
-import { cloudSocketUrl, connectCloud, type CloudClient, type WebSocketConstructor } from '@platform/cloud';
+import { connectCloud, type CloudClient, type WebSocketConstructor } from '@platform/cloud';
 import { collection, doc, getDoc, getDocs, setDoc } from '@platform/cloud/firestore';
 import { MemoryLogSink, setLogSink } from '@platform/log';
 import { BattleModel } from '@app/models/battle';
 import { athleteOf, lifecycleDevice, newBattle } from '@app/services/battle/battle_firebase_service_fixture';
-import { startServer } from '../server/app_server';
-import { attachCloud } from '../server/cloud/cloud_endpoint';
-import { testIdentityVerifier } from '../server/cloud/identity';
-import { readConfig } from '../server/config';
-import { Child, clock, commands, option, quantile, say } from './bench_processes';
+import { Child, clock, option, quantile, serveRole } from './bench_processes';
+import { startCloudServer } from './support/cloud_server';
 
 const GOAL_P99_MS = 500;
 const script = fileURLToPath(import.meta.url);
 
-async function serve(): Promise<void> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'battle-join-'));
-  const server = await startServer(readConfig(['--port', '0', '--data', dataDir, '--dist', join(dataDir, 'none')], {}));
-  attachCloud(server, { file: join(dataDir, 'cloud.sqlite'), verifier: testIdentityVerifier });
-  say({ url: cloudSocketUrl(server.url) });
-  await commands(async (m) => {
-    if (m.cpu) {
-      const u = process.cpuUsage();
-      say({ cpu: u.user + u.system });
-    } else if (m.stop) {
-      await server.close();
-      rmSync(dataDir, { recursive: true, force: true });
-      process.exit(0);
-    }
-  });
-}
+const serve = async () => serveRole(await startCloudServer('battle-join-'));
 
 const connect = (url: string, uid: string): CloudClient =>
   connectCloud({ url, WebSocket: WebSocket as unknown as WebSocketConstructor, credential: () => `test:${uid}` });

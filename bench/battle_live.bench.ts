@@ -5,22 +5,16 @@
 // `combineBattle` grows with the number of participants.
 //   npx tsx bench/battle_live.bench.ts [--seconds 30] [--athletes 100] [--groups 10] [--baseline-seconds 10]
 // The server runs in a child process of its own; the athletes in --groups child processes.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import WebSocket, { WebSocketServer } from 'ws';
-import { cloudSocketUrl, connectCloud, type WebSocketConstructor } from '@platform/cloud';
+import { connectCloud, type WebSocketConstructor } from '@platform/cloud';
 import { ref, set } from '@platform/cloud/database';
 import { DateTime } from '@platform/time';
 import { BattleEvent, BattleFinish, BattleParticipant } from '@session/models/battle';
 import { BattleWorkoutService } from '@session/services/battle_workout_service';
 import { BattleRealtimeFactory } from '@session/services/static/battle_realtime_factory';
-import { startServer } from '../server/app_server';
-import { attachCloud } from '../server/cloud/cloud_endpoint';
-import { testIdentityVerifier } from '../server/cloud/identity';
-import { readConfig } from '../server/config';
-import { Child, clock, commands, option, quantile, say, sleep, text, type Message } from './bench_processes';
+import { Child, clock, commands, type Message, option, quantile, say, serveRole, sleep, text } from './bench_processes';
+import { startCloudServer } from './support/cloud_server';
 
 const GOAL_P99_MS = 100;
 const NODE = 'battles/organiser/live';
@@ -29,41 +23,19 @@ const script = fileURLToPath(import.meta.url);
 // ---- server role: the cloud endpoint, or the bare relay ------------------------------------
 
 async function serve(kind: string): Promise<void> {
-  let url: string;
-  let close: () => Promise<void>;
-  if (kind === 'cloud') {
-    const dataDir = mkdtempSync(join(tmpdir(), 'battle-live-'));
-    const server = await startServer(
-      readConfig(['--port', '0', '--data', dataDir, '--dist', join(dataDir, 'none')], {}),
-    );
-    attachCloud(server, { file: join(dataDir, 'cloud.sqlite'), verifier: testIdentityVerifier });
-    url = cloudSocketUrl(server.url);
-    close = async () => {
-      await server.close();
-      rmSync(dataDir, { recursive: true, force: true });
-    };
-  } else {
-    // the least a fan-out over loopback costs: every push to every athlete, untouched
-    const wss = new WebSocketServer({ host: '127.0.0.1', port: 0 });
-    await new Promise((r) => wss.once('listening', r));
-    wss.on('connection', (socket) =>
-      socket.on('message', (data) => {
-        const message = data.toString();
-        for (const c of wss.clients) c.send(message);
-      }),
-    );
-    url = `ws://127.0.0.1:${(wss.address() as { port: number }).port}`;
-    close = () => new Promise((r) => wss.close(() => r()));
-  }
-  say({ url });
-  await commands(async (m) => {
-    if (m.cpu) {
-      const u = process.cpuUsage();
-      say({ cpu: u.user + u.system });
-    } else if (m.stop) {
-      await close();
-      process.exit(0);
-    }
+  if (kind === 'cloud') return serveRole(await startCloudServer('battle-live-'));
+  // the least a fan-out over loopback costs: every push to every athlete, untouched
+  const wss = new WebSocketServer({ host: '127.0.0.1', port: 0 });
+  await new Promise((r) => wss.once('listening', r));
+  wss.on('connection', (socket) =>
+    socket.on('message', (data) => {
+      const message = data.toString();
+      for (const c of wss.clients) c.send(message);
+    }),
+  );
+  return serveRole({
+    url: `ws://127.0.0.1:${(wss.address() as { port: number }).port}`,
+    close: () => new Promise((r) => wss.close(() => r())),
   });
 }
 

@@ -61,3 +61,17 @@ export async function commands(handle: (m: Message) => Promise<void> | void): Pr
 
 export const quantile = (sorted: Float64Array, q: number) =>
   sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] : NaN;
+
+/** The server role: says its address, reports its CPU time when asked, and closes on stop. */
+export async function serveRole(served: { readonly url: string; close(): Promise<void> }): Promise<void> {
+  say({ url: served.url });
+  await commands(async (m) => {
+    if (m.cpu) {
+      const u = process.cpuUsage();
+      say({ cpu: u.user + u.system });
+    } else if (m.stop) {
+      await served.close();
+      process.exit(0);
+    }
+  });
+}

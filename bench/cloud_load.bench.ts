@@ -8,18 +8,11 @@
 // battles of 100 clients.
 // The server runs in a child process of its own, so that its CPU is its own; the clients run in
 // --groups child processes, as separate devices would, timed on the shared wall clock.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import WebSocket, { WebSocketServer } from 'ws';
-import { cloudSocketUrl } from '@platform/cloud';
 import { CREDENTIAL_PARAM } from '@platform/cloud/wire/protocol';
-import { startServer } from '../server/app_server';
-import { attachCloud } from '../server/cloud/cloud_endpoint';
-import { testIdentityVerifier } from '../server/cloud/identity';
-import { readConfig } from '../server/config';
-import { Child as ChildProcessOf, clock, commands, option, say, sleep, text } from './bench_processes';
+import { Child as ChildProcessOf, clock, commands, option, say, serveRole, sleep, text } from './bench_processes';
+import { startCloudServer } from './support/cloud_server';
 
 /** A child process running this file in another role. */
 class Child extends ChildProcessOf {
@@ -34,47 +27,25 @@ const nodeOf = (battle: number) => `battles/organiser/load${battle}/participants
 // ---- server role: the cloud endpoint, or the bare relay ------------------------------------
 
 async function serve(kind: string): Promise<void> {
-  let url: string;
-  let close: () => Promise<void>;
-  if (kind === 'cloud') {
-    const dataDir = mkdtempSync(join(tmpdir(), 'cloud-load-'));
-    const server = await startServer(
-      readConfig(['--port', '0', '--data', dataDir, '--dist', join(dataDir, 'none')], {}),
-    );
-    attachCloud(server, { file: join(dataDir, 'cloud.sqlite'), verifier: testIdentityVerifier });
-    url = cloudSocketUrl(server.url);
-    close = async () => {
-      await server.close();
-      rmSync(dataDir, { recursive: true, force: true });
-    };
-  } else {
-    // the least a fan-out over loopback costs: every message to every client of its battle, untouched
-    const wss = new WebSocketServer({ host: '127.0.0.1', port: 0 });
-    await new Promise((r) => wss.once('listening', r));
-    const battles = new Map<string, Set<WebSocket>>();
-    wss.on('connection', (socket, req) => {
-      const battle = new URL(req.url ?? '/', 'http://x').searchParams.get('battle') ?? '0';
-      let members = battles.get(battle);
-      if (!members) battles.set(battle, (members = new Set()));
-      members.add(socket);
-      socket.on('close', () => members.delete(socket));
-      socket.on('message', (data) => {
-        const message = data.toString();
-        for (const c of members) c.send(message);
-      });
+  if (kind === 'cloud') return serveRole(await startCloudServer('cloud-load-'));
+  // the least a fan-out over loopback costs: every message to every client of its battle, untouched
+  const wss = new WebSocketServer({ host: '127.0.0.1', port: 0 });
+  await new Promise((r) => wss.once('listening', r));
+  const battles = new Map<string, Set<WebSocket>>();
+  wss.on('connection', (socket, req) => {
+    const battle = new URL(req.url ?? '/', 'http://x').searchParams.get('battle') ?? '0';
+    let members = battles.get(battle);
+    if (!members) battles.set(battle, (members = new Set()));
+    members.add(socket);
+    socket.on('close', () => members.delete(socket));
+    socket.on('message', (data) => {
+      const message = data.toString();
+      for (const c of members) c.send(message);
     });
-    url = `ws://127.0.0.1:${(wss.address() as { port: number }).port}`;
-    close = () => new Promise((r) => wss.close(() => r()));
-  }
-  say({ url });
-  await commands(async (m) => {
-    if (m.cpu) {
-      const u = process.cpuUsage();
-      say({ cpu: u.user + u.system });
-    } else if (m.stop) {
-      await close();
-      process.exit(0);
-    }
+  });
+  return serveRole({
+    url: `ws://127.0.0.1:${(wss.address() as { port: number }).port}`,
+    close: () => new Promise((r) => wss.close(() => r())),
   });
 }
 

@@ -8,9 +8,11 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser } from '@playwright/test';
-import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
-import { appDist, buildApp, median, option, serve } from './support/app_builds';
+import type { Browser } from '@playwright/test';
+import { appDist, buildApp, median, serve } from './support/app_builds';
+import { option } from './bench_processes';
+import { launchChromium } from './support/browser';
+import { runBench } from './support/run_bench';
 
 const GOAL_MS = 1000;
 
@@ -45,7 +47,7 @@ async function main() {
   writeFileSync(join(bare, 'index.html'), '<!doctype html><title>Kavora</title><main><h1>Kavora</h1></main>');
   const app = await serve(appDist, 8252);
   const baseline = await serve(bare, 8253);
-  const browser = await chromium.launch({ executablePath: chromiumPath() ?? undefined, args: chromiumArgs() });
+  const browser = await launchChromium();
   try {
     const appMs: number[] = [];
     const baselineMs: number[] = [];
@@ -75,7 +77,4 @@ async function main() {
   }
 }
 
-main().catch((e: unknown) => {
-  console.error(e);
-  process.exit(1);
-});
+runBench(main);

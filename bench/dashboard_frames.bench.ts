@@ -4,10 +4,11 @@
 // Baseline, in the same run: the same path over an empty history. Goal: no long frame over 50 ms.
 //   npx tsx bench/dashboard_frames.bench.ts
 // The harness page is served from a test build (made in dist-bench-pages) by Vite's preview server.
-import { chromium, type Page } from '@playwright/test';
-import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
+import type { Page } from '@playwright/test';
 import { median } from './support/app_builds';
-import { serveTestPages } from './support/test_pages';
+import { logPageErrors, withTestPages } from './support/browser';
+import { runBench } from './support/run_bench';
+import { longFrames, recordLongFrames } from './support/long_frames';
 
 const HISTORY = 10_000;
 const RUNS = 3;
@@ -16,20 +17,6 @@ interface PathResult {
   ms: number;
   longFrames: number[];
 }
-
-/** Long animation frames where the browser has them, long tasks otherwise. */
-const observeLongFrames = () => {
-  const seen: number[] = [];
-  Object.assign(window, { benchLongFrames: seen });
-  const type = PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')
-    ? 'long-animation-frame'
-    : 'longtask';
-  // The harness builds its seeded history first; only what follows is the app's path.
-  new PerformanceObserver((list) => {
-    const seeded = (window as unknown as { harnessSeededAt?: number }).harnessSeededAt ?? Infinity;
-    for (const e of list.getEntries()) if (e.duration > 50 && e.startTime >= seeded) seen.push(e.duration);
-  }).observe({ type, buffered: true });
-};
 
 async function path(page: Page, base: string, workouts: number): Promise<PathResult> {
   const start = Date.now();
@@ -50,19 +37,15 @@ async function path(page: Page, base: string, workouts: number): Promise<PathRes
     await page.waitForTimeout(300);
   }
   const ms = Date.now() - start;
-  const longFrames = await page.evaluate(() => (window as unknown as { benchLongFrames: number[] }).benchLongFrames);
-  return { ms, longFrames };
+  return { ms, longFrames: await longFrames(page) };
 }
 
 async function main(): Promise<void> {
-  const pages = await serveTestPages();
-  const { base } = pages;
-  const browser = await chromium.launch({ executablePath: chromiumPath() ?? undefined, args: chromiumArgs() });
-  try {
+  await withTestPages(async (browser, base) => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript(observeLongFrames);
+    await context.addInitScript(recordLongFrames, true);
     const page = await context.newPage();
-    page.on('pageerror', (e) => console.error('page error:', e));
+    logPageErrors(page);
     await path(page, base, 0); // warms the browser's caches
     const runs = { empty: [] as PathResult[], full: [] as PathResult[] };
     for (let i = 0; i < RUNS; i++) {
@@ -80,13 +63,7 @@ async function main(): Promise<void> {
     const worst = Math.max(0, ...runs.full.flatMap((r) => r.longFrames));
     console.log(`ratio 10,000 workouts / empty history: ${ratio.toFixed(2)}`);
     console.log(worst > 50 ? `goal missed: a frame of ${worst.toFixed(0)} ms` : 'goal met: no frame over 50 ms');
-  } finally {
-    await browser.close();
-    await pages.close();
-  }
+  });
 }
 
-main().catch((e: unknown) => {
-  console.error(e);
-  process.exit(1);
-});
+runBench(main);

@@ -4,9 +4,10 @@
 // the same scroll over 50 workouts. Goal: no frame over 50 ms.
 //   npx tsx bench/history_scroll.bench.ts
 // The harness page is served from a test build (made in dist-bench-pages) by Vite's preview server.
-import { chromium, type Browser } from '@playwright/test';
-import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
-import { serveTestPages } from './support/test_pages';
+import type { Browser } from '@playwright/test';
+import { logPageErrors, withTestPages } from './support/browser';
+import { runBench } from './support/run_bench';
+import { longFrames, recordLongFrames } from './support/long_frames';
 
 const SIZES = [50, 10_000] as const;
 const WHEEL_PX = 900;
@@ -19,31 +20,18 @@ interface ScrollResult {
   over: number;
 }
 
-/** Starts recording frames over 50 ms from now on. */
-const recordLongFrames = () => {
-  const seen: number[] = [];
-  Object.assign(window, { benchLongFrames: seen });
-  const type = PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')
-    ? 'long-animation-frame'
-    : 'longtask';
-  const from = performance.now();
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (e.duration > 50 && e.startTime >= from) seen.push(e.duration);
-  }).observe({ type, buffered: true });
-};
-
 async function scrollOnce(browser: Browser, base: string, workouts: number): Promise<ScrollResult> {
   // A fresh context: its own origin storage, so the harness seeds the history anew.
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    page.on('pageerror', (e) => console.error('page error:', e));
+    logPageErrors(page);
     await page.goto(`${base}/e2e/harness/history.html?workouts=${workouts}`);
     await page.waitForFunction(() => document.title === 'harness ready', undefined, { timeout: 120_000 });
     const scroller = page.locator('[data-virtuoso-scroller="true"]').first();
     await scroller.waitFor();
     await page.waitForTimeout(500);
-    await page.evaluate(recordLongFrames);
+    await page.evaluate(recordLongFrames, false);
     const box = (await scroller.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const top = () => scroller.evaluate((el) => el.scrollTop);
@@ -60,7 +48,7 @@ async function scrollOnce(browser: Browser, base: string, workouts: number): Pro
       last = now;
     }
     const ms = Date.now() - start;
-    const frames = await page.evaluate(() => (window as unknown as { benchLongFrames: number[] }).benchLongFrames);
+    const frames = await longFrames(page);
     return { ms, steps, longest: Math.max(0, ...frames), over: frames.length };
   } finally {
     await context.close();
@@ -68,10 +56,7 @@ async function scrollOnce(browser: Browser, base: string, workouts: number): Pro
 }
 
 async function main(): Promise<void> {
-  const pages = await serveTestPages();
-  const { base } = pages;
-  const browser = await chromium.launch({ executablePath: chromiumPath() ?? undefined, args: chromiumArgs() });
-  try {
+  await withTestPages(async (browser, base) => {
     const results = new Map<number, ScrollResult>();
     for (const size of SIZES) {
       const r = await scrollOnce(browser, base, size);
@@ -88,13 +73,7 @@ async function main(): Promise<void> {
     console.log(
       full.longest > 50 ? `goal missed: a frame of ${full.longest.toFixed(0)} ms` : 'goal met: no frame over 50 ms',
     );
-  } finally {
-    await browser.close();
-    await pages.close();
-  }
+  });
 }
 
-main().catch((e: unknown) => {
-  console.error(e);
-  process.exit(1);
-});
+runBench(main);

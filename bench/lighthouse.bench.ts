@@ -10,7 +10,9 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromiumPath } from '../scripts/chromium.mjs';
-import { appDist, buildBoth, mainDist, median, option, serve } from './support/app_builds';
+import { appDist, buildBoth, mainDist, median, serve } from './support/app_builds';
+import { option } from './bench_processes';
+import { runBench } from './support/run_bench';
 
 interface Audit {
   score: number | null;
@@ -118,7 +120,4 @@ async function main() {
   }
 }
 
-main().catch((e: unknown) => {
-  console.error(e);
-  process.exit(1);
-});
+runBench(main);

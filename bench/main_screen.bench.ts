@@ -11,10 +11,11 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { startServer } from '../server/app_server';
 import { readConfig } from '../server/config';
-import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
+import { withBrowser } from './support/browser';
+import { runBench } from './support/run_bench';
 
 const DIST = 'dist-mainscreen';
 const PORT = 8213;
@@ -136,8 +137,7 @@ async function main() {
   }
   const data = mkdtempSync(join(tmpdir(), 'kavora-main-screen-'));
   const server = await startServer(readConfig(['--port', String(PORT), '--dist', DIST, '--data', data, '--fresh']));
-  const browser = await chromium.launch({ executablePath: chromiumPath() ?? undefined, args: chromiumArgs() });
-  try {
+  await withBrowser([server], async (browser) => {
     const start = await laterStart(browser);
     const key = await keystroke(browser);
     const ratio = (a: number, b: number) => Number((a / b).toFixed(2));
@@ -156,13 +156,7 @@ async function main() {
         keystrokeMet: key.app < KEY_GOAL_MS,
       }),
     );
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }
 
-main().catch((e: unknown) => {
-  console.error(e);
-  process.exit(1);
-});
+runBench(main);

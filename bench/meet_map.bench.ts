@@ -4,9 +4,9 @@
 // (no places, no events). Goal: no task over 50 ms. The two alternate for a few rounds and the
 // medians are printed, as one round on a shared machine is noisy.
 //   npx tsx bench/meet_map.bench.ts [--places 100000] [--seconds 20] [--rounds 3]
-import { chromium, type Page } from '@playwright/test';
-import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
-import { serveTestPages } from './support/test_pages';
+import type { Page } from '@playwright/test';
+import { logPageErrors, withTestPages } from './support/browser';
+import { runBench } from './support/run_bench';
 
 const arg = (name: string, fallback: number) => {
   const i = process.argv.indexOf(`--${name}`);
@@ -88,10 +88,7 @@ const medians = (rs: Result[]): Result => ({
 });
 
 async function main(): Promise<void> {
-  const pages = await serveTestPages();
-  const { base } = pages;
-  const browser = await chromium.launch({ executablePath: chromiumPath() ?? undefined, args: chromiumArgs() });
-  try {
+  await withTestPages(async (browser, base) => {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       hasTouch: true,
@@ -100,7 +97,7 @@ async function main(): Promise<void> {
     });
     await context.addInitScript({ content: observe });
     const page = await context.newPage();
-    page.on('pageerror', (e) => console.error('page error:', e));
+    logPageErrors(page);
     const rounds: { tiles: Result; full: Result }[] = [];
     for (let i = 0; i < ROUNDS; i++) {
       rounds.push({
@@ -124,13 +121,7 @@ async function main(): Promise<void> {
     console.log(
       full.longest > 50 ? `goal missed: a task of ${full.longest.toFixed(0)} ms` : 'goal met: no task over 50 ms',
     );
-  } finally {
-    await browser.close();
-    await pages.close();
-  }
+  });
 }
 
-main().catch((e: unknown) => {
-  console.error(e);
-  process.exit(1);
-});
+runBench(main);

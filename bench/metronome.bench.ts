@@ -5,9 +5,9 @@
 // scheduling 30 ms ahead, and the metronome with its own look-ahead, whose goal is no tick late.
 //   npx tsx bench/metronome.bench.ts
 // The page is served from the sources by a Vite dev server on a free port.
-import { chromium } from '@playwright/test';
 import { createServer } from 'vite';
-import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
+import { logPageErrors, withBrowser } from './support/browser';
+import { runBench } from './support/run_bench';
 
 const PERIOD = 200_000; // µs
 const TICKS = 250;
@@ -39,38 +39,32 @@ async function main(): Promise<void> {
   await server.listen();
   const address = server.httpServer?.address();
   if (!address || typeof address === 'string') throw new Error('The dev server has no port.');
-  const browser = await chromium.launch({
-    executablePath: chromiumPath() ?? undefined,
-    args: [...chromiumArgs(), '--autoplay-policy=no-user-gesture-required'],
-  });
-  try {
-    const page = await browser.newPage();
-    page.on('pageerror', (e) => console.error('page error:', e));
-    await page.goto(`http://127.0.0.1:${address.port}/bench/metronome/page.html`);
-    await page.waitForFunction(() => document.title === 'bench ready', null, { timeout: 60_000 });
-    const options = { period: PERIOD, ticks: TICKS, longestTaskMs: LONGEST_TASK_MS, lookAheads };
-    // A text, not a function: the page's own module holds the code.
-    const result = await page.evaluate<Result>(`window.bench.run(${JSON.stringify(options)})`);
-    console.log(`${TICKS} ticks every ${PERIOD / 1000} ms, main thread busy in tasks of 2 to ${LONGEST_TASK_MS} ms`);
-    const b = summary('setTimeout on the main thread (baseline)', result.baseline);
-    const old = summary('metronome, 30 ms ahead', result.metronomes[0]);
-    const now = summary('metronome, its own look-ahead', result.metronomes[1]);
-    // One render quantum (128 frames at 48 kHz): the audio clock moves in such steps.
-    const floor = (128 / 48_000) * 1000;
-    console.log(
-      `worst lateness ratio (baseline / metronome, the latter counted as at least ${floor.toFixed(2)} ms): ` +
-        `${(b.worst / Math.max(now.worst, floor)).toFixed(1)}x (30 ms ahead: ${(b.worst / Math.max(old.worst, floor)).toFixed(1)}x)`,
-    );
-    console.log(
-      `goal: no tick late — ${now.lateCount === 0 && result.metronomes[1].length === TICKS ? 'met' : 'NOT met'}`,
-    );
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  await withBrowser(
+    [server],
+    async (browser) => {
+      const page = await browser.newPage();
+      logPageErrors(page);
+      await page.goto(`http://127.0.0.1:${address.port}/bench/metronome/page.html`);
+      await page.waitForFunction(() => document.title === 'bench ready', null, { timeout: 60_000 });
+      const options = { period: PERIOD, ticks: TICKS, longestTaskMs: LONGEST_TASK_MS, lookAheads };
+      // A text, not a function: the page's own module holds the code.
+      const result = await page.evaluate<Result>(`window.bench.run(${JSON.stringify(options)})`);
+      console.log(`${TICKS} ticks every ${PERIOD / 1000} ms, main thread busy in tasks of 2 to ${LONGEST_TASK_MS} ms`);
+      const b = summary('setTimeout on the main thread (baseline)', result.baseline);
+      const old = summary('metronome, 30 ms ahead', result.metronomes[0]);
+      const now = summary('metronome, its own look-ahead', result.metronomes[1]);
+      // One render quantum (128 frames at 48 kHz): the audio clock moves in such steps.
+      const floor = (128 / 48_000) * 1000;
+      console.log(
+        `worst lateness ratio (baseline / metronome, the latter counted as at least ${floor.toFixed(2)} ms): ` +
+          `${(b.worst / Math.max(now.worst, floor)).toFixed(1)}x (30 ms ahead: ${(b.worst / Math.max(old.worst, floor)).toFixed(1)}x)`,
+      );
+      console.log(
+        `goal: no tick late — ${now.lateCount === 0 && result.metronomes[1].length === TICKS ? 'met' : 'NOT met'}`,
+      );
+    },
+    '--autoplay-policy=no-user-gesture-required',
+  );
 }
 
-main().catch((e: unknown) => {
-  console.error(e);
-  process.exit(1);
-});
+runBench(main);

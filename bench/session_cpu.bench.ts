@@ -13,11 +13,13 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import type { Browser, CDPSession, Page } from '@playwright/test';
 import { startServer } from '../server/app_server';
 import { readConfig } from '../server/config';
-import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
+import { option, sleep } from './bench_processes';
 import { median } from './support/app_builds';
+import { launchChromium } from './support/browser';
+import { runBench } from './support/run_bench';
 
 const GOAL_RATIO = 1.25;
 const GOAL_PERCENT = 2;
@@ -26,14 +28,6 @@ const DIST = distOption >= 0 ? process.argv[distOption + 1] : 'dist-session';
 const PORT = 8251;
 const BARE = `http://127.0.0.1:${PORT}/e2e/harness/session_cpu.html`;
 const SESSION = `http://127.0.0.1:${PORT}/e2e/harness/session_screen.html`;
-
-function option(name: string, fallback: number): number {
-  const i = process.argv.indexOf(`--${name}`);
-  const v = i >= 0 ? Number(process.argv[i + 1]) : fallback;
-  if (!Number.isFinite(v) || v <= 0) throw new Error(`--${name} needs a positive number`);
-  return v;
-}
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** One page in a browser of its own, whose renderer and GPU processes are all the page's. */
 interface Probe {
@@ -45,10 +39,7 @@ interface Probe {
 }
 
 async function open(url: string, during: (page: Page) => Promise<void>, clock: (page: Page) => Promise<string>) {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath() ?? undefined,
-    args: [...chromiumArgs(), '--autoplay-policy=no-user-gesture-required'],
-  });
+  const browser = await launchChromium('--autoplay-policy=no-user-gesture-required');
   // A phone: taps leave no mouse pointer over the page, whose hover Chromium would otherwise
   // hit-test again after every layout.
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
@@ -147,7 +138,4 @@ async function main() {
   }
 }
 
-main().catch((e: unknown) => {
-  console.error(e);
-  process.exit(1);
-});
+runBench(main);
