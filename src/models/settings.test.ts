@@ -5,45 +5,25 @@ import { Settings } from './settings';
 const codes = 'en, ar, de, fa, fr, it, ja, ko, pl, pt, ro, ru, th, tr, uk, vi, zh';
 
 describe('Settings', () => {
-  it('reads an empty object as the default record', () => {
+  it('reads an empty object as the default record, written key by key in field order', () => {
     const s = Settings.fromJson({});
     expect(s.equals(Settings.defaults)).toBe(true);
-    expect(s.toJson()).toEqual({
-      deviceLocale: 'en_US',
-      meetMapZoom: 9.5,
-      isAnalyticsEnabled: false,
-      isMapServicesEnabled: false,
-      isFacebookEnabled: false,
-      isShowStartModel: true,
-      isBoneIncluded: false,
-      isFlickering: false,
-      isEnablePoseDetection: true,
-      activatePoseDetection: true,
-      isFaceVisible: false,
-      languageLocale: null,
-      distanceDisplay: 'PACE',
-      exerciseName: 'en',
-      voiceOutput: 'en',
-    });
-  });
-
-  it('writes all fifteen keys in field order', () => {
-    expect(Object.keys(Settings.defaults.toJson())).toEqual([
-      'deviceLocale',
-      'meetMapZoom',
-      'isAnalyticsEnabled',
-      'isMapServicesEnabled',
-      'isFacebookEnabled',
-      'isShowStartModel',
-      'isBoneIncluded',
-      'isFlickering',
-      'isEnablePoseDetection',
-      'activatePoseDetection',
-      'isFaceVisible',
-      'languageLocale',
-      'distanceDisplay',
-      'exerciseName',
-      'voiceOutput',
+    expect(Object.entries(s.toJson())).toEqual([
+      ['deviceLocale', 'en_US'],
+      ['meetMapZoom', 9.5],
+      ['isAnalyticsEnabled', false],
+      ['isMapServicesEnabled', false],
+      ['isFacebookEnabled', false],
+      ['isShowStartModel', true],
+      ['isBoneIncluded', false],
+      ['isFlickering', false],
+      ['isEnablePoseDetection', true],
+      ['activatePoseDetection', true],
+      ['isFaceVisible', false],
+      ['languageLocale', null],
+      ['distanceDisplay', 'PACE'],
+      ['exerciseName', 'en'],
+      ['voiceOutput', 'en'],
     ]);
   });
 

@@ -58,26 +58,12 @@ const spoken = (name: SpeechSectionName) =>
   Object.entries(phrases(name)).map(([key, p]) => [key, typeof p === 'string' ? p : p(10, 3)] as const);
 
 describe('voice sections', () => {
-  it('come in the catalogue order of the voice languages', () => {
-    expect(sectionNames).toEqual([
-      'speech',
-      'speech_de',
-      'speech_ja',
-      'speech_vi',
-      'speech_fr',
-      'speech_ar',
-      'speech_fa',
-      'speech_pt',
-      'speech_tr',
-      'speech_ko',
-      'speech_it',
-      'speech_ru',
-      'speech_uk',
-      'speech_pl',
-      'speech_ro',
-      'speech_th',
-      'speech_zh',
-    ]);
+  it('stand after workout_start in the catalogue order of the voice languages', () => {
+    const root = Object.keys(AppLocale.en.translations);
+    const first = root.indexOf('workout_start') + 1;
+    expect(root.slice(first, first + sectionNames.length)).toEqual(sectionNames);
+    const languages = sectionNames.map((n) => n.replace(/^speech_?/, '') || 'en');
+    expect(languages.join(' ')).toBe('en de ja vi fr ar fa pt tr ko it ru uk pl ro th zh');
   });
 
   it.each(sectionNames)('%s holds exactly its key set, plain phrases as texts and the others as functions', (name) => {

@@ -26,21 +26,20 @@ describe('Users', () => {
     expect(u.toJson().workoutModelList).toEqual([]);
   });
 
-  it('writes ten keys for an empty profile: nine nulls and the history', () => {
+  it('writes an empty profile key by key: nine nulls, then the history', () => {
     const j = new Users({ workoutModelList: [performed(1)] }).toJson();
-    expect(Object.keys(j)).toEqual([
-      'name',
-      'birthYear',
-      'gender',
-      'age_group',
-      'club_name',
-      'trainer_name',
-      'last_name',
-      'address',
-      'isClub',
-      'workoutModelList',
+    expect(Object.entries(j)).toEqual([
+      ['name', null],
+      ['birthYear', null],
+      ['gender', null],
+      ['age_group', null],
+      ['club_name', null],
+      ['trainer_name', null],
+      ['last_name', null],
+      ['address', null],
+      ['isClub', null],
+      ['workoutModelList', [performed(1).toJson()]],
     ]);
-    expect(Object.values(j).filter((v) => v === null)).toHaveLength(9);
   });
 
   it('round-trips a full profile through JSON text, microseconds of the history kept', () => {

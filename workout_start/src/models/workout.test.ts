@@ -82,19 +82,17 @@ describe('Workout', () => {
   });
 
   it('writes every field in field order, with null for what is absent', () => {
-    const j = workout([]).toJson();
-    expect(Object.keys(j)).toEqual([
-      'id',
-      'workoutModel',
-      'performedAt',
-      'isStar',
-      'isPersonalBest',
-      'totalDuration',
-      'battleId',
-      'exercises',
-      'isFromBattle',
+    expect(Object.entries(json(workout([])))).toEqual([
+      ['id', null],
+      ['workoutModel', definition.toJson()],
+      ['performedAt', '2023-05-01T18:22:03.123456'],
+      ['isStar', false],
+      ['isPersonalBest', false],
+      ['totalDuration', 1],
+      ['battleId', null],
+      ['exercises', []],
+      ['isFromBattle', false],
     ]);
-    expect([j.id, j.battleId]).toEqual([null, null]);
   });
 
   it('shows its fields in order, the definition nested in its place', () => {

@@ -3,14 +3,15 @@ import { DateTime } from '@platform/time';
 import { WorkoutBattleParams } from './battle/workout_battle_params';
 import { WorkoutParams } from './workout_params';
 
+// No two neighbours alike, so a switch read from another's key shows.
 const switches = {
-  isSound: true,
+  isSound: false,
   isGpsActive: true,
   isAutoNext: false,
-  isSharePositionActive: false,
+  isSharePositionActive: true,
   isPauseMetronome: false,
-  isTogglePauseMetronome: false,
-  isForeground: true,
+  isTogglePauseMetronome: true,
+  isForeground: false,
 };
 const athlete = { realtimeDBPath: 'battles/b1', userId: 'u1', username: 'kim' };
 
@@ -18,8 +19,15 @@ describe('WorkoutParams', () => {
   it('reads a record without countdown and AMRAP flag as 10 s and off, and without a battle', () => {
     const p = WorkoutParams.fromJson(switches);
     expect([p.countdownDuration, p.isAmrap, p.battleParams, p.isBattle]).toEqual([10, false, null, false]);
-    expect(p.equals(WorkoutParams.defaults)).toBe(true);
+    expect(p.toJson()).toMatchObject(switches);
     expect(WorkoutParams.fromJson({ ...switches, battleParams: null }).isBattle).toBe(false);
+  });
+
+  it('starts a session from sound, GPS and foreground on, the other switches off, 10 s countdown', () => {
+    const json = WorkoutParams.defaults.toJson();
+    const on = Object.keys(json).filter((k) => json[k] === true);
+    expect(on).toEqual(['isSound', 'isGpsActive', 'isForeground']);
+    expect(WorkoutParams.defaults).toMatchObject({ battleParams: null, countdownDuration: 10, isAmrap: false });
   });
 
   it.each([
