@@ -5,8 +5,7 @@ import { alpha, type SxProps, type Theme } from '@mui/material/styles';
 import { locator } from '@platform/locator';
 import { DialogService, type DialogCompleter } from '@platform/navigation';
 import type { ExerciseModel } from '@session/models';
-import { digitsOnly } from '@session/screens/workout_preview_screen_median_fields';
-import { NumberField } from '@session/screens/workout_preview_screen_number_field';
+import { digitsFormFields } from '@session/screens/digits_form_fields';
 import { useTranslations } from '@texts/react';
 import {
   initialTargetForm,
@@ -70,16 +69,7 @@ function TargetDialog({
     if ('errors' in result) setErrors(result.errors);
     else complete({ confirmed: true, data: result.answer });
   };
-  const field = (name: keyof TargetErrors, label: string, hint: string, suffix: string | null) => (
-    <NumberField
-      label={label}
-      hint={hint}
-      suffix={suffix}
-      value={form[name]}
-      onChange={(text) => setForm({ ...form, [name]: digitsOnly(text) })}
-      error={errors[name]}
-    />
-  );
+  const field = digitsFormFields(form, setForm, errors);
   const mode = form.distanceMode ? 'distance' : form.repsMode ? 'reps' : 'duration';
   return (
     <>

@@ -20,8 +20,7 @@ import {
   type NewPreviewErrors,
   type NewPreviewForm,
 } from './exercise_preview_screen_new_dialog_form';
-import { digitsOnly } from './workout_preview_screen_median_fields';
-import { NumberField } from './workout_preview_screen_number_field';
+import { digitsFormFields } from './digits_form_fields';
 import { touchTarget } from './widgets/touch_target';
 
 const label = { fontSize: '0.875rem', letterSpacing: '1.25px', minHeight: 48 };
@@ -66,16 +65,7 @@ function Open({
     onSave(saved.model);
     onClose();
   };
-  const field = (name: keyof NewPreviewErrors, fieldLabel: string, hint: string, suffix: string | null) => (
-    <NumberField
-      label={fieldLabel}
-      hint={hint}
-      suffix={suffix}
-      value={form[name]}
-      onChange={(text) => setForm({ ...form, [name]: digitsOnly(text) })}
-      error={errors[name]}
-    />
-  );
+  const field = digitsFormFields(form, setForm, errors);
   return (
     <Dialog
       open
