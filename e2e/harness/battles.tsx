@@ -20,7 +20,6 @@ import { BattleRealtimeService } from '@app/services/battle/database/battle_real
 import { RSAService } from '@app/services/battle/database/rsa_service';
 import { navigationServiceToken } from '@app/services/finish/shell_ports';
 import { DrawerService } from '@app/services/navigation/drawer_service';
-import { SettingsService } from '@app/services/settings/settings_service';
 import { ExerciseModelListService } from '@app/services/workouts/exercise_model_list_serivce';
 import { WorkoutModelListService } from '@app/services/workouts/workout_model_list_service';
 import { setupDialogUi } from '@app/widgets/main/dialogs';
@@ -32,6 +31,7 @@ import { httpStorageBackend, Storage } from '@platform/cloud/storage';
 import { MemoryKeyStore } from '@platform/keystore';
 import { locator } from '@platform/locator';
 import { harnessShell } from './harness_app';
+import { idleFinishPipeline, registerHarnessSettings } from './harness_services';
 import { MemoryPreferences } from '@platform/prefs';
 import { ValueSubject } from '@platform/rx';
 import { DateTime } from '@platform/time';
@@ -67,18 +67,13 @@ async function start() {
     ExerciseModelListService,
     new ExerciseModelListService({ exerciseModelList: new ValueSubject<readonly ExerciseModel[] | null>([]) }),
   );
-  const settings = locator.registerSingleton(
-    SettingsService,
-    new SettingsService({
-      repository: { get: async () => new Settings({ deviceLocale: 'en_US' }), put: async () => {} },
-      analytics: { setCollectionEnabled: () => {} },
-      dialogs,
-      overlay: loading,
-      toasts,
-      deviceLocale: 'en_US',
-      finishPipeline: () => ({ onWorkoutFinish: async () => {} }),
-    }),
-  );
+  const settings = registerHarnessSettings({
+    repository: { get: async () => new Settings({ deviceLocale: 'en_US' }), put: async () => {} },
+    dialogs,
+    overlay: loading,
+    toasts,
+    finishPipeline: idleFinishPipeline,
+  });
   await settings.init();
 
   const remoteConfig = new MemoryRemoteConfig();

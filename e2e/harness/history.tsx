@@ -6,26 +6,23 @@ import { WorkoutModelRepository } from '@app/data/workout_model_repository';
 import { WorkoutRepository } from '@app/data/workout_repository';
 import { Settings } from '@app/models/settings';
 import { navigationServiceToken } from '@app/services/finish/shell_ports';
-import { RemoteConfigService } from '@app/services/firebase/remote_config_service';
 import { HistoryRecapService } from '@app/services/history/history_recap_service';
-import { SettingsService } from '@app/services/settings/settings_service';
 import { did, workoutAt, workoutDefinition } from '@app/services/stats/fixtures/stats_history';
 import { WorkoutService } from '@app/services/workout_service';
 import { WorkoutHistoryService } from '@app/services/workouts/workout_history_service';
 import { WorkoutModelService } from '@app/services/workouts/workout_model_service';
 import { HistoryView } from '@app/widgets/history/history_view';
 import { databasePlatformToken, joinPath, opfsDatabasePlatform } from '@platform/docdb/index';
-import { MemoryRemoteConfig } from '@platform/cloud/remote_config';
 import { locator } from '@platform/locator';
 import { CachedPreferences } from '@platform/prefs';
 import { DateTime } from '@platform/time';
 import type { Workout } from '@session/models';
 import { Coordinates, Exercise, ExerciseModel, GeoPointsList } from '@session/models';
 import { GeoPointsRepository } from '@session/repositories/geo_points_repository';
-import { remoteConfigDefaults } from '@session/services/remote_config/remote_config_service';
 import { AppLocale, LocaleSettings } from '@texts';
 import { seededHistory } from './overview_history';
 import { harnessShell, renderHarnessApp, withPages } from './harness_app';
+import { noOverlay, registerHarnessRemoteConfig, registerHarnessSettings } from './harness_services';
 
 const params = new URLSearchParams(location.search);
 const count = Number(params.get('workouts') ?? '40');
@@ -86,23 +83,13 @@ async function start() {
   const shell = harnessShell();
   const { navigation, toasts, dialogs } = shell;
   locator.registerSingleton(navigationServiceToken, navigation);
-  const remote = new RemoteConfigService(new MemoryRemoteConfig());
-  await remote.remoteConfig.setDefaults(remoteConfigDefaults);
-  locator.registerSingleton(RemoteConfigService, remote);
-  const settings = locator.registerSingleton(
-    SettingsService,
-    new SettingsService({
-      repository: new SettingsRepository(db),
-      analytics: { setCollectionEnabled: () => {} },
-      dialogs: dialogs as never,
-      overlay: { show: () => {}, dismiss: () => {} },
-      toasts,
-      deviceLocale: 'en_US',
-      finishPipeline: () => {
-        throw new Error('no sessions here');
-      },
-    }),
-  );
+  await registerHarnessRemoteConfig();
+  const settings = registerHarnessSettings({
+    repository: new SettingsRepository(db),
+    dialogs: dialogs as never,
+    overlay: noOverlay,
+    toasts,
+  });
   await settings.init();
   if (params.has('maps')) {
     await settings.put(

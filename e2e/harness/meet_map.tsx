@@ -8,24 +8,21 @@ import { ClosedBattle, LiveBattle } from '@app/models/battle';
 import { Coordinates, Place } from '@app/models/map';
 import { Settings } from '@app/models/settings';
 import { navigationServiceToken } from '@app/services/finish/shell_ports';
-import { RemoteConfigService } from '@app/services/firebase/remote_config_service';
 import { MapClusterService } from '@app/services/map/map_cluster_service';
 import { MapService } from '@app/services/map/map_service';
 import { emptyMeetEvents } from '@app/services/map/meet_event_source';
 import { MeetMapGeoService } from '@app/services/map/meet_map_geo_service';
-import { SettingsService } from '@app/services/settings/settings_service';
 import { MeetFilter } from '@app/widgets/meet/meet_filter';
 import { MeetMapView } from '@app/widgets/meet/meet_map_view';
 import { createMemoryCloud, DocumentEngine } from '@platform/cloud';
-import { MemoryRemoteConfig } from '@platform/cloud/remote_config';
 import { doc, setDoc } from '@platform/cloud/firestore';
 import { BrowserPositionReader } from '@platform/location';
 import { locator } from '@platform/locator';
 import { browserPermissions } from '@platform/permissions';
 import { DateTime } from '@platform/time';
-import { remoteConfigDefaults } from '@session/services/remote_config/remote_config_service';
 import { AppLocale, LocaleSettings } from '@texts';
 import { harnessShell, renderHarnessApp, withPages } from './harness_app';
+import { noOverlay, registerHarnessRemoteConfig, registerHarnessSettings } from './harness_services';
 
 const params = new URLSearchParams(location.search);
 const lang = params.get('lang');
@@ -92,27 +89,17 @@ async function start() {
   const shell = harnessShell();
   const { navigation, toasts, dialogs } = shell;
   locator.registerSingleton(navigationServiceToken, navigation);
-  const remote = new RemoteConfigService(new MemoryRemoteConfig());
-  await remote.remoteConfig.setDefaults(remoteConfigDefaults);
-  locator.registerSingleton(RemoteConfigService, remote);
+  await registerHarnessRemoteConfig();
   let stored = Settings.defaults.copyWith({
     isMapServicesEnabled: true,
     languageLocale: lang ? AppLocale.byName(lang) : null,
   });
-  const settings = locator.registerSingleton(
-    SettingsService,
-    new SettingsService({
-      repository: { get: async () => stored, put: async (s) => void (stored = s) },
-      analytics: { setCollectionEnabled: () => {} },
-      dialogs: dialogs as never,
-      overlay: { show: () => {}, dismiss: () => {} },
-      toasts,
-      deviceLocale: 'en_US',
-      finishPipeline: () => {
-        throw new Error('no sessions here');
-      },
-    }),
-  );
+  const settings = registerHarnessSettings({
+    repository: { get: async () => stored, put: async (s) => void (stored = s) },
+    dialogs: dialogs as never,
+    overlay: noOverlay,
+    toasts,
+  });
   await settings.init();
 
   const positions = new BrowserPositionReader();

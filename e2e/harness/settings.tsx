@@ -6,12 +6,13 @@ import { CloudApp } from '@app/config/startup/cloud_app';
 import { Settings } from '@app/models/settings';
 import { navigationServiceToken } from '@app/services/finish/shell_ports';
 import { battleJoinPortsToken, handleNotifications, LocalNotificationService } from '@app/services/notification';
-import { SettingsService, type SettingsStore } from '@app/services/settings/settings_service';
+import type { SettingsStore } from '@app/services/settings/settings_service';
 import { settingsExportServiceToken, settingsFileServiceToken } from '@app/services/settings/settings_ports';
 import { setupDialogUi } from '@app/widgets/main/dialogs';
 import { locator } from '@platform/locator';
 import { NavigatorView } from '@platform/navigation';
 import { harnessShell, withPages } from './harness_app';
+import { idleFinishPipeline, registerHarnessSettings } from './harness_services';
 import { BrowserNotifications, type NotificationRequest } from '@platform/notifications';
 import { CachedPreferences } from '@platform/prefs';
 import { localStoragePreferences } from '@platform/prefs/local_storage_preferences';
@@ -38,16 +39,13 @@ const repository: SettingsStore = {
   get: async () => stored,
   put: async (s) => void (stored = s),
 };
-const settings = new SettingsService({
+const settings = registerHarnessSettings({
   repository,
-  analytics: { setCollectionEnabled: () => {} },
   dialogs,
   overlay: loading,
   toasts,
-  deviceLocale: 'en_US',
-  finishPipeline: () => ({ onWorkoutFinish: async () => {} }),
+  finishPipeline: idleFinishPipeline,
 });
-locator.registerSingleton(SettingsService, settings);
 void settings.init();
 
 const preview = new WorkoutPreviewService(
