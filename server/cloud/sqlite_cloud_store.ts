@@ -1,4 +1,4 @@
-import Database from 'better-sqlite3';
+import { SqliteFileStore } from '../sqlite_file_store';
 import type { DocumentOwner, OwnerPersistence } from '../limits/document_quota';
 import type { DocumentPersistence, StoredDocument, TreePersistence, TreeValue, TreeWrite } from '@platform/cloud';
 
@@ -24,22 +24,22 @@ function put(o: Record<string, unknown>, key: string, value: unknown): void {
  * as one row per leaf, so a write replaces the rows at and below its path. Every save is one
  * SQLite transaction, done before the engine reports success.
  */
-export class SqliteCloudStore {
-  private readonly db: Database.Database;
+export class SqliteCloudStore extends SqliteFileStore {
   readonly documents: DocumentPersistence;
   readonly tree: TreePersistence;
   readonly owners: OwnerPersistence;
 
   constructor(file: string) {
-    this.db = new Database(file);
-    this.db.pragma('journal_mode = WAL');
-    this.db.pragma('synchronous = NORMAL');
-    this.db.exec(`
+    super(
+      file,
+      `
       CREATE TABLE IF NOT EXISTS documents (path TEXT PRIMARY KEY, data TEXT NOT NULL, version INTEGER NOT NULL);
       CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value INTEGER NOT NULL);
       CREATE TABLE IF NOT EXISTS tree_leaves (path TEXT PRIMARY KEY, value TEXT NOT NULL);
       CREATE TABLE IF NOT EXISTS document_owners (path TEXT PRIMARY KEY, uid TEXT NOT NULL, bytes INTEGER NOT NULL);
-    `);
+    `,
+    );
+    this.db.pragma('synchronous = NORMAL');
     this.documents = this.documentPersistence();
     this.tree = this.treePersistence();
     this.owners = this.ownerPersistence();
@@ -56,10 +56,6 @@ export class SqliteCloudStore {
       load: () => this.db.prepare('SELECT path, uid, bytes FROM document_owners').all() as DocumentOwner[],
       save: (put, dropped) => save(put, dropped),
     };
-  }
-
-  close(): void {
-    if (this.db.open) this.db.close();
   }
 
   private documentPersistence(): DocumentPersistence {

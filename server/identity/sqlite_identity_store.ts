@@ -1,4 +1,5 @@
-import Database from 'better-sqlite3';
+import type Database from 'better-sqlite3';
+import { SqliteFileStore } from '../sqlite_file_store';
 import type {
   IdentityStore,
   ProviderAccount,
@@ -46,14 +47,13 @@ const toUser = (r: UserRow | undefined): StoredUser | null =>
 const toGrant = (r: GrantRow | undefined): SecretGrant | null => (r ? { uid: r.uid, expiresAt: r.expires_at } : null);
 
 /** Users, provider links and the digests of refresh and reset secrets, in one SQLite file. */
-export class SqliteIdentityStore implements IdentityStore {
-  private readonly db: Database.Database;
+export class SqliteIdentityStore extends SqliteFileStore implements IdentityStore {
   private readonly q;
 
   constructor(file: string) {
-    this.db = new Database(file);
-    this.db.pragma('journal_mode = WAL');
-    this.db.exec(`
+    super(
+      file,
+      `
       CREATE TABLE IF NOT EXISTS users (
         uid TEXT PRIMARY KEY, email TEXT UNIQUE, phone_number TEXT, display_name TEXT,
         password_hash TEXT, providers TEXT NOT NULL, created_at INTEGER NOT NULL);
@@ -65,7 +65,8 @@ export class SqliteIdentityStore implements IdentityStore {
       CREATE TABLE IF NOT EXISTS provider_accounts (
         provider_id TEXT NOT NULL, email TEXT NOT NULL, subject TEXT NOT NULL, display_name TEXT,
         password_hash TEXT NOT NULL, PRIMARY KEY (provider_id, email));
-    `);
+    `,
+    );
     // columns added later; older files get them with their defaults
     addColumn(this.db, 'users', 'email_verified INTEGER NOT NULL DEFAULT 0');
     addColumn(this.db, 'users', 'tokens_valid_after INTEGER NOT NULL DEFAULT 0');
@@ -101,10 +102,6 @@ export class SqliteIdentityStore implements IdentityStore {
          VALUES (?, ?, ?, ?, ?, ?)`,
       ),
     };
-  }
-
-  close(): void {
-    if (this.db.open) this.db.close();
   }
 
   user = (uid: string) => toUser(this.q.user.get(uid));

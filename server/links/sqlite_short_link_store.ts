@@ -1,17 +1,15 @@
-import Database from 'better-sqlite3';
+import { SqliteFileStore } from '../sqlite_file_store';
 import type { DynamicLinkParameters } from '@platform/cloud/links/link_parameters';
 import type { ShortLinkStore, StoredLink } from '@platform/cloud/links/short_link_engine';
 
 type Row = { code: string; parameters: string; created_at: number };
 
-export class SqliteShortLinkStore implements ShortLinkStore {
-  private readonly db: Database.Database;
+export class SqliteShortLinkStore extends SqliteFileStore implements ShortLinkStore {
   private readonly q;
 
   constructor(file: string) {
-    this.db = new Database(file);
-    this.db.pragma('journal_mode = WAL');
-    this.db.exec(
+    super(
+      file,
       'CREATE TABLE IF NOT EXISTS links (code TEXT PRIMARY KEY, parameters TEXT NOT NULL, created_at INTEGER NOT NULL)',
     );
     this.q = {
@@ -29,9 +27,5 @@ export class SqliteShortLinkStore implements ShortLinkStore {
 
   add(link: StoredLink): boolean {
     return this.q.add.run(link.code, JSON.stringify(link.parameters), link.createdAt).changes === 1;
-  }
-
-  close(): void {
-    if (this.db.open) this.db.close();
   }
 }

@@ -1,15 +1,13 @@
-import Database from 'better-sqlite3';
+import { SqliteFileStore } from '../sqlite_file_store';
 import type { RegistrationStore } from '@platform/cloud/messaging/messaging_hub';
 
 /** Registration tokens by installation, kept across restarts so stored tokens stay good. */
-export class SqliteRegistrationStore implements RegistrationStore {
-  private readonly db: Database.Database;
+export class SqliteRegistrationStore extends SqliteFileStore implements RegistrationStore {
   private readonly q;
 
   constructor(file: string) {
-    this.db = new Database(file);
-    this.db.pragma('journal_mode = WAL');
-    this.db.exec(
+    super(
+      file,
       'CREATE TABLE IF NOT EXISTS registrations (installation_id TEXT PRIMARY KEY, token TEXT NOT NULL UNIQUE)',
     );
     this.q = {
@@ -26,8 +24,4 @@ export class SqliteRegistrationStore implements RegistrationStore {
   hasToken = (token: string) => this.q.has.get(token) !== undefined;
   put = (installationId: string, token: string) => void this.q.put.run(installationId, token);
   drop = (token: string) => void this.q.drop.run(token);
-
-  close(): void {
-    if (this.db.open) this.db.close();
-  }
 }

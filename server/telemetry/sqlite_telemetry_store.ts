@@ -1,4 +1,4 @@
-import Database from 'better-sqlite3';
+import { SqliteFileStore } from '../sqlite_file_store';
 import type { AnalyticsEvent } from '@platform/cloud/analytics/analytics_event';
 import type { CrashReport } from '@platform/cloud/crash/crash_report';
 
@@ -6,18 +6,18 @@ type EventRow = { name: string; params: string; at: number };
 type CrashRow = { message: string; stack: string | null; fatal: number; logs: string; at: number };
 
 /** Recorded analytics events and crash reports. */
-export class SqliteTelemetryStore {
-  private readonly db: Database.Database;
+export class SqliteTelemetryStore extends SqliteFileStore {
   private readonly q;
 
   constructor(file: string) {
-    this.db = new Database(file);
-    this.db.pragma('journal_mode = WAL');
-    this.db.exec(`
+    super(
+      file,
+      `
       CREATE TABLE IF NOT EXISTS events (id INTEGER PRIMARY KEY, name TEXT NOT NULL, params TEXT NOT NULL, at INTEGER NOT NULL);
       CREATE TABLE IF NOT EXISTS crashes (
         id INTEGER PRIMARY KEY, message TEXT NOT NULL, stack TEXT, fatal INTEGER NOT NULL, logs TEXT NOT NULL, at INTEGER NOT NULL);
-    `);
+    `,
+    );
     this.q = {
       addEvent: this.db.prepare('INSERT INTO events (name, params, at) VALUES (?, ?, ?)'),
       events: this.db.prepare<[number], EventRow>(
@@ -53,9 +53,5 @@ export class SqliteTelemetryStore {
       logs: JSON.parse(r.logs),
       at: r.at,
     }));
-  }
-
-  close(): void {
-    if (this.db.open) this.db.close();
   }
 }
