@@ -1,16 +1,4 @@
-export type CloudErrorCode =
-  | 'invalid-argument'
-  | 'not-found'
-  | 'already-exists'
-  | 'permission-denied'
-  | 'failed-precondition'
-  | 'aborted'
-  | 'unavailable'
-  | 'resource-exhausted'
-  | 'unauthenticated'
-  | 'internal';
-
-const codes: ReadonlySet<string> = new Set<CloudErrorCode>([
+const cloudErrorCodes = [
   'invalid-argument',
   'not-found',
   'already-exists',
@@ -21,7 +9,11 @@ const codes: ReadonlySet<string> = new Set<CloudErrorCode>([
   'resource-exhausted',
   'unauthenticated',
   'internal',
-]);
+] as const;
+
+export type CloudErrorCode = (typeof cloudErrorCodes)[number];
+
+const codes: ReadonlySet<string> = new Set(cloudErrorCodes);
 
 /** A failed cloud operation; `code` says what kind, the message says what and where. */
 export class CloudError extends Error {
