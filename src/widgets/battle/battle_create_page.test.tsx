@@ -10,7 +10,8 @@ import { battle, oneRunWorkout } from '@app/models/battle/battle_fixtures';
 import { controllerDevice } from '@app/services/battle/battle_service_fixture';
 import type { BattleService } from '@app/services/battle/battle_service';
 import { BattleCreatePage } from './battle_create_page';
-import { registerBattleScreen, testRoot } from './battle_screen_test_kit';
+import { testRoot } from '@platform/testing/test_root';
+import { registerBattleScreen } from './battle_screen_test_kit';
 
 const root = testRoot();
 let b: BattleService;

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createMemoryCloud } from '@platform/cloud';
 import { MemoryRemoteConfig } from '@platform/cloud/remote_config/memory_remote_config';
 import { locator } from '@platform/locator';
 import { LoadingOverlayService, NavigationService, SnackbarService, ToastService } from '@platform/navigation';
+import { testRoot } from '@platform/testing/test_root';
 import { TranslationProvider } from '@texts/react';
 import { controllerDevice } from '@app/services/battle/battle_service_fixture';
 import type { BattleService } from '@app/services/battle/battle_service';
@@ -14,10 +14,7 @@ import { DrawerService } from '@app/services/navigation/drawer_service';
 import { battleScreenServiceToken } from './battle_create_page_services';
 import { BattleDateTimePage, isProfileFormDrawn } from './battle_date_time_page';
 
-Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
-
-let root: Root;
-let host: HTMLElement;
+const root = testRoot();
 let b: BattleService;
 
 beforeEach(async () => {
@@ -30,15 +27,7 @@ beforeEach(async () => {
   locator.registerSingleton(RemoteConfigService, new RemoteConfigService(remote));
   for (const S of [DrawerService, ToastService, LoadingOverlayService, SnackbarService, NavigationService])
     locator.registerSingleton(S as never, new S());
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
   await act(async () => root.render(<TranslationProvider>{<BattleDateTimePage isAdmin />}</TranslationProvider>));
-});
-afterEach(() => {
-  act(() => root.unmount());
-  locator.reset();
-  document.body.innerHTML = '';
 });
 
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));

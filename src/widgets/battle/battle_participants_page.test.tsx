@@ -9,7 +9,8 @@ import { battle } from '@app/models/battle/battle_fixtures';
 import { controllerDevice } from '@app/services/battle/battle_service_fixture';
 import type { BattleService } from '@app/services/battle/battle_service';
 import { BattleParticipantsPage } from './battle_participants_page';
-import { registerBattleScreen, testRoot } from './battle_screen_test_kit';
+import { testRoot } from '@platform/testing/test_root';
+import { registerBattleScreen } from './battle_screen_test_kit';
 
 const root = testRoot();
 let b: BattleService;

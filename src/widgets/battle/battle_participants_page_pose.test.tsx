@@ -9,7 +9,7 @@ import { NativeConstants } from '@app/native_code/native_constants';
 import { SettingsService } from '@app/services/settings/settings_service';
 import type { ParticipantsPose } from './battle_participants_page_ports';
 import { BattlePoseSwitch, useBattlePose } from './battle_participants_page_pose';
-import { testRoot } from './battle_screen_test_kit';
+import { testRoot } from '@platform/testing/test_root';
 
 const root = testRoot();
 beforeEach(() => {

@@ -6,7 +6,7 @@ import { DateTime, Durations, FakeClock } from '@platform/time';
 import { TranslationProvider } from '@texts/react';
 import { battle } from '@app/models/battle/battle_fixtures';
 import { StartSheet, type StartSheetProps } from './battle_participants_page_sheet';
-import { testRoot } from './battle_screen_test_kit';
+import { testRoot } from '@platform/testing/test_root';
 
 const root = testRoot();
 

@@ -7,7 +7,7 @@ import { roundWorkout } from '@app/models/battle/battle_fixtures';
 import { participant, row } from './battle_result_fixtures';
 import { ParticipantsListWidget } from './participants_list_widget';
 import { ParticipantsRankListWidget } from './participants_rank_list_widget';
-import { testRoot } from './battle_screen_test_kit';
+import { testRoot } from '@platform/testing/test_root';
 
 const root = testRoot();
 

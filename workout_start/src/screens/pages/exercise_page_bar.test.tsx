@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, Profiler, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '@platform/locator';
+import { testRoot } from '@platform/testing/test_root';
 import { Durations } from '@platform/time';
 import { WorkoutPreviewServiceToken, WorkoutStartServiceToken } from '@session/config/session_service_tokens';
 import { ExerciseModel } from '@session/models';
@@ -13,9 +13,7 @@ import { TranslationProvider } from '@texts/react';
 import { BodyweightWorkoutPage } from './bodyweight_workout_page';
 import { DurationWorkoutPage } from './duration_workout_page';
 
-Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
-
-let root: Root;
+const root = testRoot();
 let fixture: ReturnType<typeof sessionServicesFixture>;
 let renders: number;
 beforeEach(() => {
@@ -24,14 +22,6 @@ beforeEach(() => {
   locator.registerSingleton(ExerciseStartService, fixture.exerciseStart);
   locator.registerSingleton(WorkoutPreviewServiceToken, fixture.preview as unknown as WorkoutPreviewService);
   renders = 0;
-  const host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  locator.reset();
-  document.body.innerHTML = '';
 });
 
 async function open(exercise: ExerciseModel, page: ReactNode) {
