@@ -1,10 +1,11 @@
 import { isInitExerciseModelKey } from '@app/config/di/dependency_injection';
-import { textMapStore, type Database, type Transaction } from '@platform/docdb';
+import type { Database } from '@platform/docdb';
 import type { JsonMap } from '@platform/json';
 import { logger } from '@platform/log';
 import type { Preferences } from '@platform/prefs';
 import { defineTask, inlineTaskRunner, type TaskRunner } from '@platform/tasks';
 import { ExerciseModel } from '@session/models';
+import { NamedRecordRepository } from './named_record_repository';
 import { readableRecords } from './readable_records';
 import { byFirstCharacter } from './resources/catalogue_json';
 import { exerciceResource } from './resources/exercises_resource';
@@ -19,40 +20,16 @@ const jsonMapsTask = defineTask('jsonMapFromExerciseModels', (list: readonly Exe
 );
 
 /** Exercise definitions in "exercise_model_store", keyed by name, and the catalogue-seeded flag. */
-export class ExerciseModelRepository {
-  private readonly store = textMapStore(exerciseModelStoreName);
-
-  constructor(
-    private readonly db: Database,
-    private readonly prefs: Preferences,
-    private readonly runner: TaskRunner = inlineTaskRunner,
-  ) {}
+export class ExerciseModelRepository extends NamedRecordRepository<ExerciseModel> {
+  constructor(db: Database, prefs: Preferences, runner: TaskRunner = inlineTaskRunner) {
+    super(exerciseModelStoreName, isInitExerciseModelKey, db, prefs, runner);
+  }
 
   /** Every readable exercise, by name in code-unit order. */
   get data(): Promise<ExerciseModel[]> {
     return this.store
       .find(this.db)
       .then((records) => readableRecords(records, ExerciseModel.fromJson, log, this.store.name));
-  }
-
-  /** Creates or replaces the exercise of that name. */
-  async add(exercise: ExerciseModel): Promise<ExerciseModel> {
-    await this.store.put(this.db, exercise.name, exercise.toJson());
-    return exercise;
-  }
-
-  /** Inside `txn`: puts each exercise's map under its name, replacing a stored one. */
-  putAllIn(txn: Transaction, names: readonly string[], maps: readonly JsonMap[]): Promise<void> {
-    return this.store.putAll(txn, names, maps);
-  }
-
-  /** Inside `txn`: removes every exercise definition. */
-  dropIn(txn: Transaction): Promise<void> {
-    return this.store.drop(txn);
-  }
-
-  delete(exercise: ExerciseModel): Promise<void> {
-    return this.store.delete(this.db, exercise.name);
   }
 
   /**
@@ -78,14 +55,6 @@ export class ExerciseModelRepository {
 
   static jsonMapFromExerciseModels(list: readonly ExerciseModel[]): JsonMap[] {
     return list.map((e) => e.toJson());
-  }
-
-  get isInit(): boolean {
-    return this.prefs.getBool(isInitExerciseModelKey) ?? false;
-  }
-
-  setIsInit(): Promise<boolean> {
-    return this.prefs.setBool(isInitExerciseModelKey, true);
   }
 
   /** The 114 built-in exercises, every name once, by first character; the caller owns the list. */

@@ -1,10 +1,11 @@
 import { isInitWorkoutModelKey } from '@app/config/di/database_opener';
-import { textMapStore, type Database, type DbRecord, type Transaction } from '@platform/docdb';
+import type { Database, DbRecord } from '@platform/docdb';
 import type { JsonMap } from '@platform/json';
 import { logger } from '@platform/log';
 import type { Preferences } from '@platform/prefs';
 import { defineTask, inlineTaskRunner, type TaskRunner } from '@platform/tasks';
 import { WorkoutModel } from '@session/models';
+import { NamedRecordRepository } from './named_record_repository';
 import { readableRecords } from './readable_records';
 import { byFirstCharacter } from './resources/catalogue_json';
 import { workoutModelList } from './resources/workouts_resources';
@@ -23,24 +24,14 @@ const clearPBsTask = defineTask('clearWorkoutModelPBs', (list: readonly WorkoutM
 );
 
 /** Workout definitions in "workout_model_store", keyed by name, and the catalogue-seeded flag. */
-export class WorkoutModelRepository {
-  private readonly store = textMapStore(workoutModelStoreName);
-
-  constructor(
-    private readonly db: Database,
-    private readonly prefs: Preferences,
-    private readonly runner: TaskRunner = inlineTaskRunner,
-  ) {}
+export class WorkoutModelRepository extends NamedRecordRepository<WorkoutModel> {
+  constructor(db: Database, prefs: Preferences, runner: TaskRunner = inlineTaskRunner) {
+    super(workoutModelStoreName, isInitWorkoutModelKey, db, prefs, runner);
+  }
 
   /** Every readable definition, by name in code-unit order. */
   get data(): Promise<WorkoutModel[]> {
     return this.store.find(this.db).then((records) => this.runner.run(parseTask, records));
-  }
-
-  /** Creates or replaces the definition of that name. */
-  async add(model: WorkoutModel): Promise<WorkoutModel> {
-    await this.store.put(this.db, model.name, model.toJson());
-    return model;
   }
 
   /** Replaces `old` by `model`, whose name may differ, in one transaction. */
@@ -79,30 +70,8 @@ export class WorkoutModelRepository {
     return this.data;
   }
 
-  /** Inside `txn`: puts each definition's map under its name, replacing a stored one. */
-  putAllIn(txn: Transaction, names: readonly string[], maps: readonly JsonMap[]): Promise<void> {
-    return this.store.putAll(txn, names, maps);
-  }
-
-  /** Inside `txn`: removes every definition. */
-  dropIn(txn: Transaction): Promise<void> {
-    return this.store.drop(txn);
-  }
-
-  delete(model: WorkoutModel): Promise<void> {
-    return this.store.delete(this.db, model.name);
-  }
-
   deleteAll(): Promise<void> {
     return this.store.drop(this.db);
-  }
-
-  get isInit(): boolean {
-    return this.prefs.getBool(isInitWorkoutModelKey) ?? false;
-  }
-
-  setIsInit(): Promise<boolean> {
-    return this.prefs.setBool(isInitWorkoutModelKey, true);
   }
 
   /** The built-in workouts by first character, catalogue order kept among equals; the caller owns the list. */
