@@ -48,6 +48,9 @@ export async function importFixtureHistory(page: Page, importLabel: string): Pro
   await topRoute(page).getByRole('button', { name: importLabel, exact: true }).click();
   const zip = Buffer.from(zipOf({ 'export.yml': exportYaml() }));
   await (await chooser).setFiles({ name: 'export.zip', mimeType: 'application/zip', buffer: zip });
+  // The import's waiting dialog may not be up yet when the file is handed over: its closing
+  // notice says it is over, and only then does back leave the settings.
+  await expect(page.getByRole('alert')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByRole('dialog')).toBeHidden();
   await page.goBack();
 }
