@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { settleAnimations } from './support/animations';
 import { seriousFindings } from './support/axe';
 import { doubleTextSize, expectTapTargetOnScreen, openMainScreen, pickDialEntry } from './support/built_app';
 
@@ -297,6 +298,8 @@ test.describe('in Arabic and at 200 % text', () => {
       await expect(field.getByRole('textbox')).toHaveAttribute('dir', 'auto');
       if (when === 'switched') await doubleTextSize(page);
       await route.getByRole('heading', { level: 1 }).click();
+      // measured once the label has moved to its resting place
+      await settleAnimations(page);
       await page.screenshot({ path: `test-results/creator/name-ar-200-${when}.png` });
       // The floating label lies in the border's gap: centred on the border line, inside the gap.
       const label = (await field.locator('label').boundingBox())!;
