@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { seriousFindings } from './support/axe';
 import { pickDate, pickTime } from './support/battle_pickers';
 import { doubleTextSize, expectTapTargetOnScreen, openMainScreen, pickDialEntry, topRoute } from './support/built_app';
 
@@ -7,7 +8,7 @@ import { doubleTextSize, expectTapTargetOnScreen, openMainScreen, pickDialEntry,
 // fake wall clock: the organiser creates a battle and starts it, the athlete joins by its code
 // and waits on its details page.
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: { width: 390, height: 844 }, bypassCSP: true });
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/battle_flow_app/${name}.png` });
 
@@ -57,7 +58,7 @@ test('an organiser and an athlete run a battle in two browsers: start, cheer, fi
   const code = (await topRoute(page).getByTestId('battle_code').textContent()) ?? '';
   expect(code).toMatch(/^[A-Za-z0-9]{4}$/);
 
-  const other = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const other = await browser.newContext({ viewport: { width: 390, height: 844 }, bypassCSP: true });
   const athlete = await other.newPage();
   await athlete.clock.install({ time: new Date(2031, 0, 14, 12, 0, 0) });
   await openMainScreen(athlete);
@@ -76,6 +77,7 @@ test('an organiser and an athlete run a battle in two browsers: start, cheer, fi
   // the athlete waits in the start sheet; the organiser's start opens the session by itself
   await athlete.getByRole('button', { name: 'Participate' }).click();
   await expect(athlete.getByTestId('start_sheet')).toContainText('Stay here to participate in this battle!');
+  expect(await seriousFindings(athlete)).toEqual([]);
 
   for (const p of [page, athlete]) await p.clock.pauseAt(new Date(2031, 1, 15, 19, 3, 59));
   await page.getByRole('button', { name: /^start$/i }).click();
@@ -92,6 +94,7 @@ test('an organiser and an athlete run a battle in two browsers: start, cheer, fi
   // the session's own countdown to the battle date
   for (const p of [page, athlete]) await p.clock.runFor(62_000);
   await expect(page.getByRole('button', { name: 'Finish' })).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
   // the cheer button lies beside the Finish card, at any text size
   await shotAtDoubleText(page, 'organiser_running', async () => {
     const fab = (await page.getByRole('button', { name: 'Send cheering' }).boundingBox())!;
@@ -103,6 +106,7 @@ test('an organiser and an athlete run a battle in two browsers: start, cheer, fi
   const cheer = page.getByTestId('cheer_sheet');
   await cheer.getByRole('button', { name: 'Bo' }).click();
   await cheer.getByLabel('Cheering message').fill('Go / go!');
+  expect(await seriousFindings(page)).toEqual([]);
   await shotAtDoubleText(page, 'cheer_sheet', async () => {
     for (const name of ['CANCEL', 'SEND TO ALL', 'SEND'])
       await expectTapTargetOnScreen(cheer.getByRole('button', { name, exact: true }));
@@ -111,6 +115,7 @@ test('an organiser and an athlete run a battle in two browsers: start, cheer, fi
   await expect(cheer).toBeHidden();
   await expect(athlete.getByTestId('cheer_stream')).toHaveText('Go / go!');
   await shotAtDoubleText(athlete, 'athlete_cheered');
+  expect(await seriousFindings(athlete)).toEqual([]);
 
   for (const p of [athlete, page]) {
     await p.getByRole('button', { name: 'Finish' }).click();
@@ -133,6 +138,7 @@ test('an organiser and an athlete run a battle in two browsers: start, cheer, fi
   const places = await Promise.all([page, athlete].map((p) => p.getByTestId('rank_box').textContent()));
   expect(places.map((t) => t?.slice(0, 3)).sort()).toEqual(['1/2', '2/2']);
   await shot(page, 'recap');
+  expect(await seriousFindings(page)).toEqual([]);
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: /download results/i }).click();
   const csv = await download;

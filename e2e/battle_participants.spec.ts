@@ -1,11 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
+import { seriousFindings } from './support/axe';
 
 // The participants page on the battle details screen over the local server: an organiser's
 // battle, its start sheet with the countdown, and the participants block.
 
 type Harness = { createRunBattle(title: string, at: number): Promise<string>; openDetails(): void };
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: { width: 390, height: 844 }, bypassCSP: true });
 
 const harness = <T>(page: Page, fn: (h: Harness, a: unknown) => T | Promise<T>, arg?: unknown) =>
   page.evaluate(
@@ -31,10 +32,12 @@ test('the organiser may start from the countdown before the date on, not earlier
   const at = await details(page, Date.now());
   await expect(page.getByTestId('battle_code')).toHaveText(/\w+/);
   await expect(page.getByTestId('participants_info')).toContainText('Participants');
+  expect(await seriousFindings(page)).toEqual([]);
   await page.clock.setFixedTime(at - 61_000);
   await page.getByRole('button', { name: 'START', exact: true }).click();
   const sheet = page.getByTestId('start_sheet');
   await expect(sheet).toContainText('Winter run starts in:');
+  expect(await seriousFindings(page)).toEqual([]);
   await sheet.getByRole('button', { name: 'START BATTLE' }).click();
   await expect(page.getByText('Start before start time is not possible')).toBeVisible();
   await expect(sheet).toBeHidden();

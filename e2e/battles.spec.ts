@@ -1,4 +1,5 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
+import { seriousFindings } from './support/axe';
 import { pickDialEntry } from './support/built_app';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -15,7 +16,12 @@ const harness = <T>(page: Page, f: (h: Harness) => T | Promise<T>) =>
 
 /** One user of the local server on the battles tab, in a browser context of its own. */
 async function user(browser: Browser, options: { locale?: string; largeText?: boolean } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: options.locale });
+  // The content policy is bypassed so that the accessibility scan may run in the page.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: options.locale,
+    bypassCSP: true,
+  });
   const page = await context.newPage();
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.goto('/e2e/harness/battles.html');
@@ -77,6 +83,7 @@ test('an athlete joins by code, finds the battle under Coming, narrows it away a
   const coming = athlete.getByRole('region', { name: 'Coming Battles' });
   await expect(coming.getByTestId('battle-card').filter({ hasText: 'Winter run' })).toBeVisible();
   await shot(athlete, info.outputPath('battles-coming.png'));
+  expect(await seriousFindings(athlete)).toEqual([]);
 
   // joined again: the dialog says so
   await pickDialEntry(athlete, /Join by code/);
@@ -90,6 +97,7 @@ test('an athlete joins by code, finds the battle under Coming, narrows it away a
   const types = athlete.getByRole('dialog', { name: 'Competition Type' });
   await types.getByRole('checkbox', { name: 'Bodyweight' }).check();
   await shot(athlete, info.outputPath('battles-type-sheet.png'));
+  expect(await seriousFindings(athlete)).toEqual([]);
   await athlete.keyboard.press('Escape');
   await expect(athlete.getByRole('button', { name: /^Bodyweight/ })).toBeVisible();
   await expect(card(athlete, 'Winter run')).toBeHidden();
@@ -104,6 +112,8 @@ test('an athlete joins by code, finds the battle under Coming, narrows it away a
 
   await athlete.getByRole('button', { name: /Visibility : All/ }).click();
   await athlete.getByRole('dialog', { name: 'Visibility' }).getByRole('radio', { name: 'Public' }).click();
+  await expect(athlete.getByRole('dialog', { name: 'Visibility' })).toBeHidden();
+  expect(await seriousFindings(athlete)).toEqual([]);
   await expect(athlete.getByRole('button', { name: /Visibility : Public/ })).toBeVisible();
   await expect(card(athlete, 'Winter run')).toBeHidden();
   await athlete.getByRole('button', { name: /Visibility : Public/ }).click();
@@ -134,6 +144,7 @@ test('the public battles offer Join to a user who has not joined; Join opens the
   const open = third.getByTestId('battle-card').filter({ hasText: 'Open 5K' });
   await expect(open).toBeVisible();
   await shot(third, info.outputPath('public-battles.png'));
+  expect(await seriousFindings(third)).toEqual([]);
   // a tap beside the button does nothing for a battle the user has not joined
   await open.getByRole('button', { name: /Open 5K/ }).click();
   expect(await harness(third, (h) => h.routes)).toEqual([]);
@@ -161,6 +172,8 @@ test('a picked range narrows the list to its days, the last one included; Upcomi
       if (!(await button.isVisible())) await picker.getByRole('button', { name: 'Go to the Next Month' }).click();
       await button.click();
     }
+    // the picked range, its ends and the days between
+    expect(await seriousFindings(page)).toEqual([]);
     await picker.getByRole('button', { name: 'OK' }).click();
     await expect(picker).toBeHidden();
   };

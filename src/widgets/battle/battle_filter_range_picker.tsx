@@ -21,7 +21,10 @@ export default function BattleFilterRangePicker(props: {
 }) {
   const tr = useTranslations();
   const { platformLocale } = useLocaleScope();
-  const rtl = useTheme().direction === 'rtl';
+  const theme = useTheme();
+  const rtl = theme.direction === 'rtl';
+  // on the dark sheet the light green itself reads, as text too
+  const accent = theme.palette.primary.main;
   const [picked, setPicked] = useState<PickedRange | undefined>();
   const tag = platformLocale.toString();
   const monthName = new Intl.DateTimeFormat(tag, { month: 'long', year: 'numeric' });
@@ -46,7 +49,7 @@ export default function BattleFilterRangePicker(props: {
           p: 1,
           overflowX: 'auto',
           '& .rdp-root': {
-            '--rdp-accent-color': '#8BC34A',
+            '--rdp-accent-color': accent,
             '--rdp-accent-background-color': 'rgba(139, 195, 74, 0.3)',
             '--rdp-range_start-color': '#1B1B1B',
             '--rdp-range_end-color': '#1B1B1B',
@@ -56,9 +59,9 @@ export default function BattleFilterRangePicker(props: {
             '--rdp-day_button-width': cell,
             '--rdp-day_button-height': cell,
           },
-          '& .rdp-selected .rdp-day_button': { color: '#1B1B1B', bgcolor: '#8BC34A' },
+          '& .rdp-selected .rdp-day_button': { color: 'primary.contrastText', bgcolor: accent },
           '& .rdp-range_middle .rdp-day_button': { color: '#FFFFFF', bgcolor: 'transparent' },
-          '& .rdp-chevron': { fill: '#8BC34A' },
+          '& .rdp-chevron': { fill: accent },
         }}
       >
         <DayPicker
@@ -84,7 +87,8 @@ export default function BattleFilterRangePicker(props: {
         <OkButton
           disabled={!from || !to}
           onClick={() => from && to && props.onConfirm({ start: dayOf(from), end: dayOf(to) })}
-          sx={{ '&&': { color: '#8BC34A' }, '&&.Mui-disabled': { color: '#757575' } }}
+          tint={accent}
+          sx={{ '&&.Mui-disabled': { color: '#757575' } }}
         >
           {tr.dialogs.ok}
         </OkButton>

@@ -31,7 +31,6 @@ import { PositionWidget } from './position_widget';
 import { positionOf } from './position_widget_rank';
 
 const log = logger('battle');
-const green = '#8BC34A';
 const noParams = new ValueSubject(WorkoutParams.defaults);
 
 export interface BattleParticipantsPageProps {
@@ -152,7 +151,7 @@ export function BattleParticipantsPage({
                   <Box
                     component="span"
                     data-testid="battle_code"
-                    sx={{ bgcolor: green, color: '#fff', borderRadius: 1, px: 1 }}
+                    sx={{ bgcolor: 'primary.main', color: 'primary.contrastText', borderRadius: 1, px: 1 }}
                   >
                     {code}
                   </Box>
@@ -236,6 +235,7 @@ export function BattleParticipantsPage({
             <HeaderWidget title={tr.battle.form.my_profile} />
             <Box sx={{ bgcolor: 'background.paper' }}>
               <ListItem
+                component="div"
                 secondaryAction={
                   !isAdmin ? (
                     <IconButton
@@ -267,6 +267,7 @@ export function BattleParticipantsPage({
               <MyDivider />
               {isDetails ? (
                 <ListItem
+                  component="div"
                   secondaryAction={
                     <Switch
                       edge="end"
@@ -364,7 +365,7 @@ function RecapResult({
     <>
       <HeaderWidget title={tr.battle.my_result_for_this_battle} />
       <Box sx={{ bgcolor: 'background.paper' }} data-testid="my_result">
-        <ListItem>
+        <ListItem component="div">
           <ListItemText
             primary={
               <Box component="span" sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>

@@ -8,7 +8,6 @@ import { gpsColour, GpsWidget } from '@app/widgets/meet/gps_widget';
 import { useTranslations } from '@texts/react';
 import { closesForAutoStart, countdownParts, isTooEarly, minutesLeft } from './battle_participants_page_start';
 
-const green = '#8BC34A';
 const noWarmup = new ValueSubject(false);
 const noSignal = new ValueSubject(-1);
 
@@ -105,7 +104,7 @@ export function StartSheet(props: StartSheetProps) {
         {tr.meet.minutes_left(String(minutesLeft(remaining)))}
       </Box>
       {props.isOrganizer && props.showGps ? warmupButton : null}
-      <Typography sx={{ color: green, textAlign: 'center' }}>
+      <Typography sx={{ color: 'ink.main', textAlign: 'center' }}>
         {props.isOrganizer ? tr.battle.start_battle_now : tr.battle.stay_here_to_participate}
       </Typography>
       <Box sx={{ display: 'flex', gap: 1, flexWrap: 'wrap', justifyContent: 'center' }}>
@@ -113,13 +112,13 @@ export function StartSheet(props: StartSheetProps) {
         <Button
           variant="outlined"
           color="inherit"
-          sx={{ minHeight: 48, color: '#9E9E9E' }}
+          sx={{ minHeight: 48, color: 'text.secondary' }}
           onClick={() => onClose(false)}
         >
           {tr.dialogs.cancel.toUpperCase()}
         </Button>
         {props.isOrganizer ? (
-          <Button variant="contained" sx={{ minHeight: 48, bgcolor: green, color: '#fff' }} onClick={start}>
+          <Button variant="contained" sx={{ minHeight: 48 }} onClick={start}>
             {tr.battle.start_battle.toUpperCase()}
           </Button>
         ) : null}
@@ -130,8 +129,14 @@ export function StartSheet(props: StartSheetProps) {
 
 /** The sheet at the bottom of the screen. */
 export function StartSheetDrawer(props: StartSheetProps & { readonly open: boolean }) {
+  const tr = useTranslations();
   return (
-    <Drawer anchor="bottom" open={props.open} onClose={() => props.onClose(false)}>
+    <Drawer
+      anchor="bottom"
+      open={props.open}
+      onClose={() => props.onClose(false)}
+      slotProps={{ paper: { 'aria-label': tr.battle.battle_starts_in(props.battle.eventName) } }}
+    >
       {props.open ? <StartSheet {...props} /> : null}
     </Drawer>
   );

@@ -12,7 +12,7 @@ export function LoadMoreButtonWidget({ onTap, isDown }: { readonly onTap: () => 
       <Button
         onClick={onTap}
         data-direction={isDown ? 'down' : 'up'}
-        sx={{ color: '#8BC34A', minHeight: 48 }}
+        sx={{ color: 'ink.main', minHeight: 48 }}
         startIcon={<Arrow />}
         endIcon={<Arrow />}
       >

@@ -2,8 +2,6 @@ import { Box, ListItem, Typography } from '@mui/material';
 import type { BattleParticipant } from '@session/models/battle';
 import { useTranslations } from '@texts/react';
 
-const green = '#8BC34A';
-
 export interface ParticipantTileProps {
   readonly rank: number;
   readonly participant: BattleParticipant;
@@ -42,7 +40,7 @@ export function ParticipantTileWidget({
       data-testid="participant_tile"
       sx={{ minHeight: 48, gap: 1.5, bgcolor: own ? 'rgba(139,195,74,0.15)' : 'background.paper' }}
     >
-      {showRank ? <Typography sx={{ color: green, minWidth: 24 }}>{rank}</Typography> : null}
+      {showRank ? <Typography sx={{ color: 'ink.main', minWidth: 24 }}>{rank}</Typography> : null}
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 1 }}>
         <Typography noWrap component="bdi">
           {participant.username}
@@ -56,8 +54,9 @@ export function ParticipantTileWidget({
             width: 12,
             height: 12,
             borderRadius: '50%',
-            bgcolor: online ? green : 'transparent',
-            border: online ? 'none' : '1.5px solid #9E9E9E',
+            bgcolor: online ? 'primary.main' : 'transparent',
+            border: online ? 'none' : '1.5px solid',
+            borderColor: 'text.secondary',
           }}
         />
       ) : (

@@ -14,8 +14,8 @@ export function SelectGroupWidget(props: { readonly group: ValueSubject<number>;
       onClick={() => props.group.next(value)}
       sx={{
         minHeight: 48,
-        color: index === value ? '#8BC34A' : '#9E9E9E',
-        borderColor: index === value ? '#8BC34A' : '#9E9E9E',
+        color: index === value ? 'ink.main' : 'text.secondary',
+        borderColor: index === value ? 'ink.main' : 'text.secondary',
       }}
     >
       {label}

@@ -10,7 +10,6 @@ import type { CheerSender } from './send_cheer_dialog_ports';
 import { cheerPlan, shownParticipants, toggled } from './send_cheer_dialog_selection';
 
 const log = logger('cheers');
-const green = '#8BC34A';
 
 /** One toggle chip per shown participant; the selection lives in the sender. */
 export function MultiSelectChip({
@@ -39,8 +38,8 @@ export function MultiSelectChip({
             }}
             sx={{
               minHeight: 48,
-              bgcolor: on ? green : '#fff',
-              color: on ? '#fff' : 'text.primary',
+              bgcolor: on ? 'primary.main' : '#fff',
+              color: on ? 'primary.contrastText' : 'text.primary',
               border: '1px solid #ccc',
             }}
           />
@@ -156,10 +155,10 @@ export function CheerSheet({ onClose, participants, adminUid, userId, sender, to
         <Button variant="outlined" color="inherit" sx={{ minHeight: 48 }} onClick={close}>
           {tr.cheers.cancel}
         </Button>
-        <Button variant="contained" sx={{ minHeight: 48, bgcolor: green }} onClick={() => send(true)}>
+        <Button variant="contained" sx={{ minHeight: 48 }} onClick={() => send(true)}>
           {tr.cheers.send_to_all}
         </Button>
-        <Button variant="contained" sx={{ minHeight: 48, bgcolor: green }} onClick={() => send(false)}>
+        <Button variant="contained" sx={{ minHeight: 48 }} onClick={() => send(false)}>
           {tr.cheers.send}
         </Button>
       </Box>

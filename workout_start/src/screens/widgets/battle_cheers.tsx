@@ -46,8 +46,8 @@ export function BattleCheers() {
             px: 2,
             py: 1,
             borderRadius: 6,
-            bgcolor: '#8BC34A',
-            color: '#fff',
+            bgcolor: 'primary.main',
+            color: 'primary.contrastText',
             boxShadow: 3,
             maxWidth: '100%',
           }}

@@ -46,7 +46,8 @@ function Tile({ tile, own, total }: { tile: RankedTile; own: boolean; total: num
         alignItems: 'center',
         gap: 1,
         bgcolor: own ? 'success.light' : 'grey.100',
-        color: own ? 'common.white' : 'text.primary',
+        // near-black on the green fill: white on it does not read
+        color: own ? 'primary.contrastText' : 'text.primary',
       }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
