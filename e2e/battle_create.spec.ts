@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { seriousFindings } from './support/axe';
 import { pickDate, pickTime } from './support/battle_pickers';
 
 // The battle creator and the join screens over the local server: each page is one anonymous
@@ -16,7 +17,7 @@ type Harness = {
   openDetails(): void;
 };
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: { width: 390, height: 844 }, bypassCSP: true });
 
 const harness = <T>(page: Page, fn: (h: Harness) => T | Promise<T>, arg?: unknown) =>
   page.evaluate(
@@ -57,7 +58,7 @@ test('an organiser creates a battle in three pages and edits it; a second user j
   await expect(page.getByTestId('workout_tile')).toContainText('Free run');
 
   // the elimination block of a free run: Timed and 10s first, Distance starts at 100m
-  await page.getByRole('button', { name: 'Elimination Round' }).click();
+  await page.getByText('Elimination Round', { exact: true }).click();
   await expect(page.getByRole('combobox', { name: 'Time/Distance' })).toHaveText('Timed');
   await expect(page.getByRole('combobox', { name: 'Timed', exact: true })).toHaveText('10s');
   await page.getByRole('combobox', { name: 'Time/Distance' }).click();
@@ -73,15 +74,17 @@ test('an organiser creates a battle in three pages and edits it; a second user j
   await pickTime(page);
   await expect(page.getByTestId('time_field')).toHaveValue('19:05');
   await shot(page, 'form');
+  expect(await seriousFindings(page)).toEqual([]);
 
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('heading', { name: 'Me' })).toBeVisible();
   await page.getByLabel('Organizer').fill('Ann');
-  await page.getByRole('button', { name: 'Join competition' }).click();
+  await page.getByText('Join competition', { exact: true }).click();
   await page.getByRole('textbox', { name: 'Birthyear' }).click();
   const wheel = page.getByRole('listbox', { name: 'Birthyear' });
   await expect(wheel.getByRole('option', { name: '2000' })).toHaveAttribute('aria-selected', 'true');
   await shot(page, 'year_wheel');
+  expect(await seriousFindings(page)).toEqual([]);
   await wheel.getByRole('option', { name: '1990' }).click();
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByRole('textbox', { name: 'Birthyear' })).toHaveValue('1990');
@@ -91,9 +94,11 @@ test('an organiser creates a battle in three pages and edits it; a second user j
   const age = year - 1990;
   await expect(page.getByLabel('Your age group')).toHaveValue(`F ${age - (age % 5)}`);
   await shot(page, 'profile');
+  expect(await seriousFindings(page)).toEqual([]);
 
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByTestId('participants_page')).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByText('Battle created !')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'battles' })).toBeVisible();
@@ -126,7 +131,7 @@ test('an organiser creates a battle in three pages and edits it; a second user j
   await expect(athlete.getByText('Please set your  Nickname')).toBeVisible();
   await expect(athlete.getByLabel('Nickname')).toBeFocused();
   await athlete.getByLabel('Nickname').fill('Bo');
-  await athlete.getByRole('button', { name: 'Join competition' }).click();
+  await athlete.getByText('Join competition', { exact: true }).click();
   await athlete.getByRole('textbox', { name: 'Birthyear' }).click();
   await athlete.getByRole('listbox', { name: 'Birthyear' }).getByRole('option', { name: '1995' }).click();
   await athlete.getByRole('button', { name: 'Done' }).click();

@@ -1,7 +1,11 @@
 import { useId, type ReactNode } from 'react';
-import { Box, ListItemButton, ListItemText, Switch } from '@mui/material';
+import { Box, ListItemText, Switch } from '@mui/material';
 
-/** A switch row of the battle pages; the whole row toggles, the switch is named by the title. */
+/**
+ * A switch row of the battle pages; the whole row toggles, the switch is named by the title.
+ * The row is the switch's label rather than a button around it, so that the switch is the one
+ * control a screen reader or the keyboard meets there.
+ */
 export function SwitchTile(p: {
   readonly title: string;
   readonly subtitle?: string;
@@ -13,10 +17,18 @@ export function SwitchTile(p: {
 }) {
   const titleId = useId();
   return (
-    <ListItemButton
-      disabled={p.disabled}
-      onClick={() => p.onChange(!p.checked)}
-      sx={{ minHeight: p.subtitle ? 72 : 56, px: 2 }}
+    <Box
+      component="label"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: p.subtitle ? 72 : 56,
+        px: 2,
+        py: 1,
+        cursor: p.disabled ? 'default' : 'pointer',
+        opacity: p.disabled ? 0.38 : 1,
+        '&:hover': p.disabled ? undefined : { bgcolor: 'action.hover' },
+      }}
     >
       <ListItemText
         primary={
@@ -31,10 +43,9 @@ export function SwitchTile(p: {
         edge="end"
         checked={p.checked}
         disabled={p.disabled}
-        onClick={(e) => e.stopPropagation()}
         onChange={(_e, checked) => p.onChange(checked)}
         slotProps={{ input: { 'aria-labelledby': titleId } }}
       />
-    </ListItemButton>
+    </Box>
   );
 }

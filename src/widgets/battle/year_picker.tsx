@@ -46,7 +46,12 @@ export function YearPickerSheet(props: {
       anchor="bottom"
       open={props.open}
       onClose={props.onClose}
-      slotProps={{ paper: { sx: { minHeight: '40dvh', maxHeight: '90dvh', pb: 'env(safe-area-inset-bottom)' } } }}
+      slotProps={{
+        paper: {
+          'aria-label': tr.battle.form.birthyear,
+          sx: { minHeight: '40dvh', maxHeight: '90dvh', pb: 'env(safe-area-inset-bottom)' },
+        },
+      }}
     >
       <Box
         data-testid="year_picker"

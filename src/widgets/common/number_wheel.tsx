@@ -96,28 +96,26 @@ export function NumberWheel(props: NumberWheelProps) {
 
   const listbox = props.role === 'listbox';
   const scale = props.centreScale;
-  const a11y = listbox
-    ? { role: 'listbox', 'aria-activedescendant': `${id}-${props.value}` }
-    : { role: 'spinbutton', 'aria-valuemin': 0, 'aria-valuemax': last, 'aria-valuenow': props.value };
+  const ring = { borderRadius: 1, '&:focus-visible': { outline: '2px solid', outlineColor: 'ink.main' } };
+  const control = {
+    tabIndex: 0,
+    'aria-label': props.label,
+    onKeyDown,
+    ...(listbox
+      ? { role: 'listbox', 'aria-activedescendant': `${id}-${props.value}` }
+      : { role: 'spinbutton', 'aria-valuemin': 0, 'aria-valuemax': last, 'aria-valuenow': props.value }),
+  };
 
+  // A listbox is the scrolled box itself, so that what scrolls can be reached by the keyboard; a
+  // spin button hides its rows and speaks only its value.
   return (
-    <Box
-      {...a11y}
-      tabIndex={0}
-      aria-label={props.label}
-      onKeyDown={onKeyDown}
-      sx={{
-        position: 'relative',
-        minWidth: 56,
-        borderRadius: 1,
-        '&:focus-visible': { outline: '2px solid', outlineColor: 'ink.main' },
-      }}
-    >
+    <Box {...(listbox ? {} : control)} sx={{ position: 'relative', minWidth: 56, ...ring }}>
       <Box
         ref={list}
         onScroll={onScroll}
-        aria-hidden={listbox ? undefined : true}
+        {...(listbox ? control : { 'aria-hidden': true })}
         sx={{
+          ...ring,
           height: `calc(${rows} * ${row})`,
           overflowY: 'scroll',
           scrollSnapType: 'y mandatory',
@@ -154,10 +152,10 @@ export function NumberWheel(props: NumberWheelProps) {
                       typography: 'body1',
                       // Rows keep their fixed height, so large text grows only as far as a magnified name still fits.
                       fontSize: 'min(1.25rem, 5vw)',
-                      color: 'text.primary',
-                      opacity: selected ? 1 : 0.6,
+                      // dimmed by a colour that still reads, not by a faded one
+                      color: selected ? 'text.primary' : 'text.secondary',
                       transform: selected ? `scale(${scale})` : undefined,
-                      transition: 'transform 150ms, opacity 150ms',
+                      transition: 'transform 150ms, color 150ms',
                     }),
               }}
             >
