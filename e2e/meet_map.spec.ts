@@ -1,10 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import arMeet from '../multilang/src/texts/ar/meet';
+import { seriousFindings } from './support/axe';
 
 test.use({
   viewport: { width: 390, height: 844 },
   permissions: ['geolocation'],
   geolocation: { latitude: 52.52, longitude: 13.405, accuracy: 6 },
+  bypassCSP: true,
 });
 
 type Harness = { opened(): string[]; stack(): string[]; shownLive(): string[] };
@@ -28,6 +30,7 @@ test('shared places cluster, and a cluster splits when tapped', async ({ page })
   const total = await clusters.evaluateAll((els) => els.reduce((n, e) => n + Number(e.textContent), 0));
   expect(total).toBe(200);
   await page.screenshot({ path: 'test-results/screens/meet-clusters-en.png' });
+  expect(await seriousFindings(page)).toEqual([]);
   const [, , zoom] = await view(page);
   await clusters
     .filter({ hasText: /^\d{2,}$/ })
@@ -46,6 +49,7 @@ test('a live event opens its card, the details screen and its registration page'
   await expect(card.getByRole('heading', { name: 'River Run' })).toBeVisible();
   await expect(card.getByText('Riverside Park')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/meet-card-en.png' });
+  expect(await seriousFindings(page)).toEqual([]);
 
   await card.getByRole('button', { name: 'DETAILS' }).click();
   await expect(page.getByRole('heading', { name: 'Battle Details', level: 1 })).toBeVisible();
@@ -86,6 +90,7 @@ test('the filter hides and shows live events', async ({ page }) => {
   await expect(page.getByRole('button', { name: /^Lake Swim/ })).toBeVisible();
   await page.getByTestId('meet-chip-1').click();
   await page.getByRole('checkbox', { name: 'Running' }).check();
+  expect(await seriousFindings(page)).toEqual([]);
   await page.getByRole('button', { name: 'Apply' }).click();
   await expect(page.getByTestId('meet-chip-1')).toHaveText('Running');
   await expect(page.getByRole('button', { name: /^Lake Swim/ })).toHaveCount(0);
@@ -101,6 +106,7 @@ test('the filter hides and shows live events', async ({ page }) => {
   const low = page.getByRole('slider').first();
   await low.focus();
   for (let i = 0; i < 4; i++) await low.press('ArrowRight');
+  expect(await seriousFindings(page)).toEqual([]);
   await page.getByRole('button', { name: 'Apply' }).click();
   await expect(page.getByTestId('meet-chip-0')).toHaveText('5 - 100+ km', { timeout: 5000 });
   expect(await harness(page, (h) => h.shownLive())).toEqual(['River Run']);

@@ -1,7 +1,5 @@
 import { Box, Slider, Typography } from '@mui/material';
 
-const GREEN = '#8BC34A';
-
 /** A range slider with a label and a tick over each stop; every third tick is longer. */
 export function CustomSlider(props: {
   readonly value: readonly [number, number];
@@ -21,7 +19,7 @@ export function CustomSlider(props: {
             <Typography noWrap sx={{ fontSize: '0.6875rem', maxWidth: '100%' }}>
               {label}
             </Typography>
-            <Box sx={{ width: '1px', height: i % 3 === 0 ? 12 : 6, bgcolor: i === 0 ? GREEN : 'grey.400' }} />
+            <Box sx={{ width: '1px', height: i % 3 === 0 ? 12 : 6, bgcolor: i === 0 ? 'primary.main' : 'grey.400' }} />
           </Box>
         ))}
       </Box>
@@ -40,7 +38,7 @@ export function CustomSlider(props: {
             const [a, b] = v as number[];
             props.onChange([a, b]);
           }}
-          sx={{ color: GREEN, '& .MuiSlider-rail': { bgcolor: 'grey.500' } }}
+          sx={{ color: 'ink.main', '& .MuiSlider-rail': { bgcolor: 'grey.500' } }}
         />
       </Box>
     </Box>

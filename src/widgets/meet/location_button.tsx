@@ -9,14 +9,16 @@ export function LocationButton(props: {
   readonly label: string;
   readonly onPress: () => void;
 }) {
-  const bg = !props.enabled ? 'error.main' : props.focused ? '#8BC34A' : '#212121';
+  const bg = !props.enabled ? 'error.main' : props.focused ? 'primary.main' : '#212121';
+  // the icon on the light green fill is near-black, as everything on that fill
+  const ink = props.enabled && props.focused ? 'primary.contrastText' : '#fff';
   return (
     <Fab
       aria-label={props.label}
       data-testid="location-button"
       data-state={!props.enabled ? 'off' : props.focused ? 'focused' : 'free'}
       onClick={props.onPress}
-      sx={{ bgcolor: bg, color: '#fff', '&:hover': { bgcolor: bg } }}
+      sx={{ bgcolor: bg, color: ink, '&:hover': { bgcolor: bg } }}
     >
       {props.enabled ? <GpsFixed /> : <GpsOff />}
     </Fab>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { Box, Button, Checkbox, Drawer, FormControlLabel, Typography } from '@mui/material';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import { MapClusterService } from '@app/services/map/map_cluster_service';
@@ -9,7 +9,6 @@ import { useObservable } from '@platform/rx/use_observable';
 import { useTranslations } from '@texts/react';
 import { CustomSlider } from './custom_slider';
 
-const GREEN = '#8BC34A';
 type FilterTexts = ReturnType<typeof useTranslations>['battle_filter'];
 
 /** A chip text: a text key of the filter section, or a range as it is. */
@@ -17,11 +16,11 @@ const chipText = (t: FilterTexts, key: string) => (key in t ? t[key as keyof Fil
 
 const haptic = () => (globalThis.navigator as Navigator | undefined)?.vibrate?.(20);
 
-function SheetHeader({ text }: { text: string }) {
+function SheetHeader({ id, text }: { id: string; text: string }) {
   return (
     <Box sx={{ textAlign: 'center', pt: 1 }}>
       <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'grey.400', mx: 'auto', mb: 1 }} />
-      <Typography component="h2" sx={{ fontWeight: 700 }}>
+      <Typography id={id} component="h2" sx={{ fontWeight: 700 }}>
         {text}
       </Typography>
     </Box>
@@ -92,9 +91,7 @@ function TypeSheet({ state, onClose }: { state: MeetFilterState; onClose: () => 
     <FormControlLabel
       key={label}
       sx={{ ml: indent ? 4 : 0, minHeight: 48 }}
-      control={
-        <Checkbox checked={checked} onChange={(_, v) => onChange(v)} sx={{ '&.Mui-checked': { color: GREEN } }} />
-      }
+      control={<Checkbox checked={checked} onChange={(_, v) => onChange(v)} />}
       label={label}
     />
   );
@@ -129,6 +126,7 @@ export function MeetFilter() {
   useObservable(state.source.meetTypeLabelSubject);
   useObservable(state.source.meetDistanceLabelSubject);
   const [open, setOpen] = useState<0 | 1 | null>(null);
+  const titleId = useId();
   useEffect(() => state.resetChips(), [state]);
   const close = () => setOpen(null);
   return (
@@ -179,10 +177,13 @@ export function MeetFilter() {
         open={open !== null}
         onClose={close}
         slotProps={{
-          paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '90dvh', overflowY: 'auto' } },
+          paper: {
+            'aria-labelledby': titleId,
+            sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '90dvh', overflowY: 'auto' },
+          },
         }}
       >
-        <SheetHeader text={open === 0 ? tr.battle_filter.distance : tr.battle_filter.competition_type} />
+        <SheetHeader id={titleId} text={open === 0 ? tr.battle_filter.distance : tr.battle_filter.competition_type} />
         {open === 0 ? <RangeSliderShapeWidget state={state} onClose={close} /> : null}
         {open === 1 ? <TypeSheet state={state} onClose={close} /> : null}
       </Drawer>
