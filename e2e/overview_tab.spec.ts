@@ -5,12 +5,13 @@ import deOverview from '../multilang/src/texts/de/overview';
 import deSettings from '../multilang/src/texts/de/settings';
 import enOverview from '../multilang/src/texts/en/overview';
 import enSettings from '../multilang/src/texts/en/settings';
+import { seriousFindings } from './support/axe';
 import { doubleTextSize, importFixtureHistory, openMainScreen, topRoute } from './support/built_app';
 
 // The overview tab of the built app over a history imported from the fixture export
 // (2 January to 29 February 2024, 30 workouts).
 
-test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'Europe/Berlin' });
+test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'Europe/Berlin', bypassCSP: true });
 
 const card = (page: Page, title: string) => topRoute(page).getByRole('article', { name: title });
 const tile = (page: Page) => topRoute(page).getByRole('button', { name: /\d{4} - .* \d{4}/ });
@@ -25,6 +26,7 @@ test('a fresh app shows the empty cards, whose button opens the workouts', async
   await expect(card(page, 'Workouts')).toContainText(enOverview.no_workouts_yet);
   await expect(card(page, 'Longest streak')).toContainText('0 day');
   await page.screenshot({ path: 'test-results/overview-tab-empty-en.png', fullPage: true });
+  expect(await seriousFindings(page)).toEqual([]);
   await card(page, 'Workouts').getByRole('button', { name: 'WORKOUTS' }).click();
   await expect(topRoute(page).getByTestId('main_title')).toHaveText('Workouts');
 });
@@ -44,6 +46,7 @@ test('the dashboard shows the five cards of the imported history', async ({ page
     for (const value of values) await expect(card(page, title)).toContainText(value);
   }
   await page.screenshot({ path: 'test-results/overview-tab-en.png', fullPage: true });
+  expect(await seriousFindings(page)).toEqual([]);
 });
 
 for (const look of [

@@ -7,8 +7,9 @@ import deLegal from '../multilang/src/texts/de/legal_notice';
 import deDisclaimer from '../multilang/src/texts/de/disclaimer';
 import dePrivacy from '../multilang/src/texts/de/privacy';
 import { legalNoticeLines } from '../multilang/src/operator';
+import { seriousFindings } from './support/axe';
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: { width: 390, height: 844 }, bypassCSP: true });
 
 type Harness = {
   stack(): string[];
@@ -33,6 +34,7 @@ test('the session switches: countdown entry and metronome', async ({ page }) => 
   await openSettings(page);
   await page.getByRole('button', { name: /Countdown duration/ }).click();
   await page.getByRole('dialog').getByRole('textbox').fill('45');
+  expect(await seriousFindings(page)).toEqual([]);
   await page.getByRole('button', { name: /^ok$/i }).click();
   await expect(page.getByText('45 sec')).toBeVisible();
 
@@ -42,7 +44,13 @@ test('the session switches: countdown entry and metronome', async ({ page }) => 
   await metronome.click();
   await expect(metronome).not.toBeChecked();
   await expect(page.getByTestId('metronome-off')).toBeVisible();
+  // the whole row is the switch's target
+  await page.getByText(enSettings.metronome, { exact: true }).click();
+  await expect(metronome).toBeChecked();
+  await metronome.click();
+  await expect(page.getByTestId('metronome-off')).toBeVisible();
   await page.screenshot({ path: 'test-results/settings-en.png', fullPage: true });
+  expect(await seriousFindings(page)).toEqual([]);
 });
 
 test('the interface language changes every text and keeps the stack; the voice language is stored', async ({
@@ -52,6 +60,7 @@ test('the interface language changes every text and keeps the stack; the voice l
   await page.getByRole('button', { name: /Voice output\s*English/ }).click();
   const voice = page.getByRole('radiogroup', { name: enSettings.voice_output });
   await expect(voice.getByRole('radio', { name: 'English' })).toBeChecked();
+  expect(await seriousFindings(page)).toEqual([]);
   await voice.getByRole('radio', { name: '中国人 (Chinese)' }).click();
   await expect(page.getByRole('dialog')).toBeHidden();
   expect(await harness(page, (h) => h.stored().voiceOutput)).toBe('zh');
@@ -87,6 +96,7 @@ test('clearing the history asks first; Erase shows the overlay and empties it, C
 
   await page.getByRole('button', { name: enSettings.clear_history }).click();
   await expect(page.getByRole('dialog')).toContainText('Are you sure you want to proceed ?');
+  expect(await seriousFindings(page)).toEqual([]);
   await page.getByRole('button', { name: /^erase$/i }).click();
   await expect(page.getByText('Clearing your data ...')).toBeVisible();
   await expect(page.getByText('Clearing your data ...')).toBeHidden();
@@ -116,6 +126,7 @@ test('the legal pages follow the interface language; the contact values stay', a
   await page.getByRole('button', { name: deAppbar.privacy }).click();
   await expect(page.getByRole('heading', { name: dePrivacy.title_5 })).toBeVisible();
   await page.screenshot({ path: 'test-results/settings-privacy-de.png' });
+  expect(await seriousFindings(page)).toEqual([]);
 });
 
 test('a push from the server is shown, and a tap with an unknown battle code says so', async ({ page, context }) => {

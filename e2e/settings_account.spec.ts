@@ -5,11 +5,12 @@ import enDialogs from '../multilang/src/texts/en/dialogs';
 import enProfile from '../multilang/src/texts/en/profile_data_screen';
 import enRegister from '../multilang/src/texts/en/register_email_page';
 import enSettings from '../multilang/src/texts/en/settings';
+import { seriousFindings } from './support/axe';
 import { doubleTextSize, expectTapTargetOnScreen, openMainScreen, openSettings, topRoute } from './support/built_app';
 
 // The account entry of the settings in the built app, on the local server's identity service.
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: { width: 390, height: 844 }, bypassCSP: true });
 
 const upper = (s: string) => s.toLocaleUpperCase('en');
 const field = (page: Page, label: string) => topRoute(page).getByRole('textbox', { name: label, exact: true });
@@ -33,6 +34,7 @@ test('sign up and sign in from the settings, the profile saved in the cloud; log
   await button(page, upper(enSettings.create_account)).click();
   await button(page, upper(enSettings.register_email)).click();
   await credentials(page, email, 'Secret12!');
+  expect(await seriousFindings(page)).toEqual([]);
   await button(page, upper(enRegister.profile_data)).click();
   await field(page, enProfile.name).fill('Ann');
   await topRoute(page).getByLabel(enBattle.form.birthyear).click();
@@ -54,6 +56,7 @@ test('sign up and sign in from the settings, the profile saved in the cloud; log
   await openSettings(page);
   await expect(row(page, enSettings.logout)).toBeVisible();
   await page.screenshot({ path: 'test-results/settings-signed-in-en.png', fullPage: true });
+  expect(await seriousFindings(page)).toEqual([]);
   // the profile editor opens with the stored profile
   await row(page, 'Profile Data').click();
   await expect(field(page, enProfile.name)).toHaveValue('Ann');

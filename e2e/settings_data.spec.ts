@@ -5,13 +5,14 @@ import arSettings from '../multilang/src/texts/ar/settings';
 import enDialogs from '../multilang/src/texts/en/dialogs';
 import enSettings from '../multilang/src/texts/en/settings';
 import enStats from '../multilang/src/texts/en/stats';
+import { seriousFindings } from './support/axe';
 import { exportYaml, zipOf } from '../modules/workout_export/fixtures/zips';
 import { doubleTextSize, expectTapTargetOnScreen, openMainScreen, openSettings, topRoute } from './support/built_app';
 
 // The data rows of the settings in the built app: a foreign export in, the own export out,
 // the reset to the catalogue, and the own export back in.
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: { width: 390, height: 844 }, bypassCSP: true });
 
 const row = (page: Page, title: string) => topRoute(page).getByRole('button', { name: title, exact: true });
 const toast = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
@@ -58,6 +59,7 @@ test('a foreign export comes in, the own export goes out, a reset leaves the cat
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText(enDialogs.erase_confirmation.split('\n')[0]);
   await page.screenshot({ path: 'test-results/settings-reset-en.png' });
+  expect(await seriousFindings(page)).toEqual([]);
   await dialog.getByRole('button', { name: enDialogs.reset.toLocaleUpperCase('en') }).click();
   await expect(toast(page, enDialogs.done)).toBeVisible();
   await performance(page, 'empty');

@@ -7,10 +7,10 @@ export interface SettingRowProps {
   readonly subtitle?: ReactNode;
   readonly subtitleColor?: string;
   readonly color?: string;
-  /** A trailing switch labelled by the title. */
+  /** A trailing switch labelled by the title; the whole row toggles it. */
   readonly checked?: boolean;
   readonly onSwitch?: (checked: boolean) => void;
-  /** Without it the row is not a button (its switch still is). */
+  /** Without it a row without a switch is not a button. */
   readonly onClick?: () => void;
   readonly disabled?: boolean;
 }
@@ -36,7 +36,6 @@ export function SettingRow(p: SettingRowProps) {
           edge="end"
           checked={p.checked}
           disabled={p.disabled}
-          onClick={(e) => e.stopPropagation()}
           onChange={(_e, checked) => p.onSwitch?.(checked)}
           slotProps={{ input: { 'aria-labelledby': titleId } }}
         />
@@ -44,7 +43,24 @@ export function SettingRow(p: SettingRowProps) {
     </>
   );
   const sx = { bgcolor: 'background.paper', minHeight: 56 };
-  if (!p.onClick) return <ListItem sx={{ ...sx, px: 2 }}>{body}</ListItem>;
+  // A switch row is the switch's label, not a button around a second control.
+  if (p.checked !== undefined) {
+    return (
+      <ListItem
+        component="label"
+        sx={{ ...sx, px: 2, cursor: p.disabled ? 'default' : 'pointer', '&:hover': { bgcolor: 'action.hover' } }}
+      >
+        {body}
+      </ListItem>
+    );
+  }
+  if (!p.onClick) {
+    return (
+      <ListItem component="div" sx={{ ...sx, px: 2 }}>
+        {body}
+      </ListItem>
+    );
+  }
   return (
     <ListItemButton sx={sx} onClick={p.onClick} disabled={p.disabled}>
       {body}

@@ -118,7 +118,7 @@ export function SettingsView() {
 
   return (
     <Box sx={{ bgcolor: 'background.default' }}>
-      <List disablePadding>
+      <List disablePadding component="div">
         <HeaderWidget title={tr.settings.my_account} isTall />
         <SettingRow
           icon={loggedIn ? <PersonOutlined /> : <Login sx={mirrored} />}
@@ -171,7 +171,6 @@ export function SettingsView() {
           title={tr.settings.sound}
           checked={params.isSound}
           onSwitch={() => s.preview.toggleSound()}
-          onClick={() => s.preview.toggleSound()}
         />
         <MyDivider />
         <SettingRow
@@ -181,7 +180,6 @@ export function SettingsView() {
           title={tr.settings.metronome}
           checked={!params.isPauseMetronome}
           onSwitch={() => s.preview.toggleMetronom()}
-          onClick={() => s.preview.toggleMetronom()}
         />
         <MyDivider />
         <SettingRow
@@ -228,7 +226,6 @@ export function SettingsView() {
           title={tr.settings.map_services}
           checked={settings.isMapServicesEnabled}
           onSwitch={() => void put(settings.copyWith({ isMapServicesEnabled: !settings.isMapServicesEnabled }))}
-          onClick={() => void put(settings.copyWith({ isMapServicesEnabled: !settings.isMapServicesEnabled }))}
         />
         <MyDivider />
         <SettingRow
@@ -236,7 +233,6 @@ export function SettingsView() {
           title={tr.settings.analytics}
           checked={settings.isAnalyticsEnabled}
           onSwitch={() => void put(settings.copyWith({ isAnalyticsEnabled: !settings.isAnalyticsEnabled }))}
-          onClick={() => void put(settings.copyWith({ isAnalyticsEnabled: !settings.isAnalyticsEnabled }))}
         />
         <HeaderWidget title={tr.settings.about} isTall />
         <SettingRow

@@ -18,8 +18,6 @@ export interface SharedWorkoutInsertDeps {
   readonly preview: InsertPreview;
 }
 
-const updateGreen = '#8BC34A';
-
 /**
  * Adds a workout someone shared, by link or by code, to the library: asks first when one of that
  * exact name is listed, then binds it to the preview.
@@ -48,7 +46,6 @@ export class SharedWorkoutInsert {
       content: _tr.dialogs.replace_workout(name),
       cancelLabel: _tr.dialogs.discard,
       actionLabel: _tr.dialogs.update,
-      actionColor: updateGreen,
     });
   }
 }

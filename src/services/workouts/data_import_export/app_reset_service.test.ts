@@ -46,7 +46,7 @@ describe('resetting the local data', () => {
         content: 'This will delete all your data\n\nAre you sure ?',
         cancelLabel: 'Cancel',
         actionLabel: 'Reset',
-        actionColor: '#F44336',
+        actionColor: 'error.main',
       },
     ]);
     expect(app.shown.overlay).toEqual(['show Clearing the app.']);

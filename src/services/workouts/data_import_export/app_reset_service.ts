@@ -29,8 +29,6 @@ export interface ResetStores {
   readonly exerciseModels: Pick<ExerciseModelRepository, 'dropIn'>;
 }
 
-const resetRed = '#F44336';
-
 /**
  * Erases the history and the workout and exercise definitions, then stores the built-in
  * catalogue again. Tracks, median times, settings and battles stay.
@@ -57,7 +55,7 @@ export class AppResetService {
       content: _tr.dialogs.erase_confirmation,
       cancelLabel: _tr.dialogs.cancel,
       actionLabel: _tr.dialogs.reset,
-      actionColor: resetRed,
+      actionColor: 'error.main',
     });
     if (confirmed) void this._resetAll();
   }

@@ -7,7 +7,7 @@ export interface ConfirmDialog {
     readonly content: string;
     readonly cancelLabel?: string;
     readonly actionLabel: string;
-    /** A CSS colour; light green when none. */
+    /** A colour of the theme ('error.main') or a CSS colour; the brand ink when none. */
     readonly actionColor?: string;
   }): Promise<boolean>;
 }

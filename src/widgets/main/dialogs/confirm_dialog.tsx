@@ -8,7 +8,7 @@ import { CancelButton, OkButton } from './dialog_buttons';
 export interface ConfirmRequestData {
   readonly actionLabel: string;
   readonly cancelLabel?: string;
-  /** A CSS colour of the action; the brand ink when none. */
+  /** The action's colour, of the theme ('error.main') or any CSS colour; the brand ink when none. */
   readonly actionColor?: string;
 }
 
