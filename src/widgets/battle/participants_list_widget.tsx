@@ -1,5 +1,5 @@
 import { Fragment, useState, type ReactNode } from 'react';
-import { List } from '@mui/material';
+import { Box, List } from '@mui/material';
 import { MyDivider } from '@app/widgets/common/my_divider';
 import { LoadMoreButtonWidget } from './load_more_button_widget';
 import {
@@ -39,7 +39,12 @@ export function PagedRows<T>({ rows, isOwn, renderRow }: PagedRowsProps<T>) {
       <List disablePadding>
         {slice.map((r, i) => (
           <Fragment key={start + i}>
-            {i > 0 ? <MyDivider /> : null}
+            {/* a list holds only its rows for a screen reader; the line between them is a drawing */}
+            {i > 0 ? (
+              <Box component="li" aria-hidden>
+                <MyDivider />
+              </Box>
+            ) : null}
             {renderRow(r, start + i, slice)}
           </Fragment>
         ))}
