@@ -82,7 +82,34 @@ const placesInView = (page: Page) =>
     return clusters.reduce((n, e) => n + Number(e.textContent), 0) + map.querySelectorAll('.meet-place').length;
   });
 
+/** Resolves once the server has acknowledged a commit that writes a document of `collection`. */
+function commitAcknowledged(page: Page, collection: string, timeoutMs = 30_000): Promise<void> {
+  const read = (payload: string | Buffer) => {
+    try {
+      return JSON.parse(String(payload)) as { id?: unknown; op?: string; ok?: boolean; writes?: unknown };
+    } catch {
+      return {};
+    }
+  };
+  return new Promise((resolve, reject) => {
+    setTimeout(() => reject(new Error(`no commit to ${collection} was acknowledged`)), timeoutMs);
+    const pending = new Set<unknown>();
+    page.on('websocket', (socket) => {
+      socket.on('framesent', ({ payload }) => {
+        const m = read(payload);
+        if (m.op === 'doc.commit' && JSON.stringify(m.writes).includes(`"${collection}/`)) pending.add(m.id);
+      });
+      socket.on('framereceived', ({ payload }) => {
+        const m = read(payload);
+        if (m.ok && pending.has(m.id)) resolve();
+      });
+    });
+  });
+}
+
 test('a session started with "Share location" adds one place to the meet map', async ({ page }) => {
+  const stored = commitAcknowledged(page, 'places');
+  stored.catch(() => undefined); // awaited below; a rejection before then is not unhandled
   await openMeetTab(page, 'accept_all');
   await expect(page.getByTestId('meet-map')).toBeVisible();
   // other flows of the suite may have shared places here already
@@ -102,6 +129,8 @@ test('a session started with "Share location" adds one place to the meet map', a
   await page.getByRole('button', { name: /^Start \d\d:\d\d/ }).click();
   await page.getByRole('button', { name: /skip/i }).click();
   await expect(page.getByTestId('countdown-veil')).toBeHidden();
+  // The share is sent beside the start; a reload before the server has it would cut it off.
+  await stored;
 
   // the places are read once per start of the app
   await page.goto('/');
@@ -109,7 +138,8 @@ test('a session started with "Share location" adds one place to the meet map', a
   await page.getByTestId('tab_competition').click();
   await page.getByTestId('tab_meet').click();
   await expect(page.getByTestId('meet-map')).toBeVisible();
-  await expect.poll(() => placesInView(page), { timeout: 15_000 }).toBe(before + 1);
+  // flows beside this one may share places at the same spot meanwhile
+  await expect.poll(() => placesInView(page), { timeout: 15_000 }).toBeGreaterThanOrEqual(before + 1);
 });
 
 test('the map tiles are kept on disk and drawn from there offline', async ({ page, context }) => {
