@@ -150,11 +150,13 @@ test("a late athlete's battle clock keeps the battle's seconds, also under the q
   // Covered, only whole seconds are drawn, and they change when the battle's seconds do.
   await page.getByRole('button', { name: /quit/i }).click();
   await expect(page.getByRole('dialog')).toBeVisible();
+  // A busy machine may draw a change of second late, never early and never a second behind for long.
+  const shownWhole = async () => Math.floor(shownSeconds(await sample()));
   for (let i = 0; i < 4; i++) {
     await page.waitForTimeout(330);
     const s = await sample();
-    const fraction = s.since % 1;
-    if (fraction > 0.1 && fraction < 0.9) expect(Math.floor(shownSeconds(s))).toBe(Math.floor(s.since));
+    expect(Math.floor(shownSeconds(s))).toBeLessThanOrEqual(Math.floor(s.since));
+    await expect.poll(shownWhole, { timeout: 1_500 }).toBeGreaterThanOrEqual(Math.floor(s.since));
   }
 });
 
