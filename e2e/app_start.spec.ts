@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { failFirstDatabaseOpen } from './support/startup_failure';
+import { expectOnScreen } from './support/built_app';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -65,9 +66,7 @@ test.describe('in Arabic and with large text', () => {
     await page.screenshot({ path: 'test-results/screens/startup-failure-ar.png' });
     await page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
     const retry = alert.getByRole('button', { name: 'إعادة المحاولة' });
-    const box = (await retry.boundingBox())!;
-    expect(box.x).toBeGreaterThanOrEqual(0);
-    expect(box.x + box.width).toBeLessThanOrEqual(390);
+    await expectOnScreen(retry);
     await page.screenshot({ path: 'test-results/screens/startup-failure-ar-200.png' });
 
     await retry.click();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seriousFindings } from './support/axe';
+import { expectOnScreen } from './support/built_app';
 
 // The participants page on the battle details screen over the local server: an organiser's
 // battle, its start sheet with the countdown, and the participants block.
@@ -65,12 +66,7 @@ for (const look of [
       await page.getByTestId('start_sheet').waitFor();
       await page.waitForTimeout(400);
       await shot(page, `${look.name}_sheet`);
-      const parts = await page.getByTestId('countdown').locator(':scope > span').all();
-      for (const part of parts) {
-        const box = (await part.boundingBox())!;
-        expect(box.x).toBeGreaterThanOrEqual(0);
-        expect(box.x + box.width).toBeLessThanOrEqual(390);
-      }
+      for (const part of await page.getByTestId('countdown').locator(':scope > span').all()) await expectOnScreen(part);
     });
   });
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { seriousFindings } from './support/axe';
-import { pickDialEntry } from './support/built_app';
+import { expectOnScreen, pickDialEntry } from './support/built_app';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -206,9 +206,7 @@ for (const look of [
     await expect(organiser.getByRole('radiogroup')).toBeVisible();
     await shot(organiser, info.outputPath(`battles-role-sheet-${look.name}.png`));
     for (const label of await organiser.getByRole('radiogroup').locator('.MuiFormControlLabel-label').all()) {
-      const box = (await label.boundingBox())!;
-      expect(box.x).toBeGreaterThanOrEqual(0);
-      expect(box.x + box.width).toBeLessThanOrEqual(390);
+      await expectOnScreen(label);
     }
     await organiser.keyboard.press('Escape');
     await organiser.getByTestId('battle_filter').getByRole('button').first().click();

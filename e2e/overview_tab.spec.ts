@@ -6,7 +6,7 @@ import deSettings from '../multilang/src/texts/de/settings';
 import enOverview from '../multilang/src/texts/en/overview';
 import enSettings from '../multilang/src/texts/en/settings';
 import { seriousFindings } from './support/axe';
-import { doubleTextSize, importFixtureHistory, openMainScreen, topRoute } from './support/built_app';
+import { doubleTextSize, expectOnScreen, importFixtureHistory, openMainScreen, topRoute } from './support/built_app';
 
 // The overview tab of the built app over a history imported from the fixture export
 // (2 January to 29 February 2024, 30 workouts).
@@ -73,11 +73,7 @@ for (const look of [
       await seedHistory(page, look.importLabel);
       await expect(tile(page)).toHaveText(look.range);
       await doubleTextSize(page);
-      for (const article of await topRoute(page).getByRole('article').all()) {
-        const box = (await article.boundingBox())!;
-        expect(box.x).toBeGreaterThanOrEqual(0);
-        expect(box.x + box.width).toBeLessThanOrEqual(390);
-      }
+      for (const article of await topRoute(page).getByRole('article').all()) await expectOnScreen(article);
       // The running calendar's text keeps clear of its map picture.
       const text = (await topRoute(page).getByText(look.calendarText).boundingBox())!;
       const picture = (await topRoute(page).locator('svg[viewBox="0 0 115 120"]').boundingBox())!;

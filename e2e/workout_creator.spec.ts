@@ -1,7 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { settleAnimations } from './support/animations';
 import { seriousFindings } from './support/axe';
-import { doubleTextSize, expectTapTargetOnScreen, openMainScreen, pickDialEntry } from './support/built_app';
+import {
+  doubleTextSize,
+  expectOnScreen,
+  expectTapTargetOnScreen,
+  openMainScreen,
+  pickDialEntry,
+} from './support/built_app';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -272,9 +278,7 @@ test.describe('in Arabic and at 200 % text', () => {
     await page.getByRole('dialog').getByRole('button').last().click();
     await page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
     await page.screenshot({ path: 'test-results/creator/empty-ar-200.png' });
-    const box = (await route.getByRole('heading', { level: 1 }).boundingBox())!;
-    expect(box.x).toBeGreaterThanOrEqual(0);
-    expect(box.x + box.width).toBeLessThanOrEqual(390);
+    await expectOnScreen(route.getByRole('heading', { level: 1 }));
   });
 
   // Large text applied before the app starts, and switched on while the creator is open.

@@ -26,12 +26,17 @@ export async function openSettings(page: Page): Promise<void> {
   await expect(topRoute(page)).toHaveAttribute('data-route', 'settings_screen');
 }
 
-/** Large text: the control is a full tap target and lies inside the 390 px wide screen. */
-export async function expectTapTargetOnScreen(control: Locator): Promise<void> {
-  const box = (await control.boundingBox())!;
-  expect(box.height).toBeGreaterThanOrEqual(48);
+/** The element lies inside the 390 px wide screen, neither edge cut off. */
+export async function expectOnScreen(element: Locator): Promise<void> {
+  const box = (await element.boundingBox())!;
   expect(box.x).toBeGreaterThanOrEqual(0);
   expect(box.x + box.width).toBeLessThanOrEqual(390);
+}
+
+/** Large text: the control is a full tap target and lies inside the 390 px wide screen. */
+export async function expectTapTargetOnScreen(control: Locator): Promise<void> {
+  expect((await control.boundingBox())!.height).toBeGreaterThanOrEqual(48);
+  await expectOnScreen(control);
 }
 
 /** Doubles the text size and lets the transitions it starts (the tab labels' size) run out. */
