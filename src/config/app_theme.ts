@@ -74,13 +74,13 @@ export function buildAppTheme(): Theme {
         },
       },
       MuiFab: { defaultProps: { color: 'primary' } },
-      // Dial entries are tap targets of their own, and their labels stay on one line, so that
-      // at large text they neither wrap into a narrow column nor run into the next entry.
       // The icon column grows with the icon (1.5rem), so the text keeps its distance at large text.
       MuiListItemIcon: { styleOverrides: { root: { minWidth: '3.5rem' } } },
       // A label of one long word ("Organizer(Participant)" at large text) breaks rather than runs
       // off the screen.
       MuiFormControlLabel: { styleOverrides: { label: { overflowWrap: 'anywhere' } } },
+      // Dial entries are tap targets of their own, and their labels stay on one line, so that
+      // at large text they neither wrap into a narrow column nor run into the next entry.
       MuiSpeedDialAction: {
         styleOverrides: { fab: { width: 48, height: 48 }, staticTooltipLabel: { whiteSpace: 'nowrap' } },
       },
