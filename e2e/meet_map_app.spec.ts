@@ -92,16 +92,19 @@ function commitAcknowledged(page: Page, collection: string, timeoutMs = 30_000):
     }
   };
   return new Promise((resolve, reject) => {
-    setTimeout(() => reject(new Error(`no commit to ${collection} was acknowledged`)), timeoutMs);
-    const pending = new Set<unknown>();
+    const timer = setTimeout(() => reject(new Error(`no commit to ${collection} was acknowledged`)), timeoutMs);
     page.on('websocket', (socket) => {
+      // request ids are counted per socket
+      const pending = new Set<unknown>();
       socket.on('framesent', ({ payload }) => {
         const m = read(payload);
         if (m.op === 'doc.commit' && JSON.stringify(m.writes).includes(`"${collection}/`)) pending.add(m.id);
       });
       socket.on('framereceived', ({ payload }) => {
         const m = read(payload);
-        if (m.ok && pending.has(m.id)) resolve();
+        if (!m.ok || !pending.has(m.id)) return;
+        clearTimeout(timer);
+        resolve();
       });
     });
   });
