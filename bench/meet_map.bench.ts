@@ -7,6 +7,7 @@
 import type { Page } from '@playwright/test';
 import { logPageErrors, withTestPages } from './support/browser';
 import { runBench } from './support/run_bench';
+import { verdict } from './support/verdict';
 
 const arg = (name: string, fallback: number) => {
   const i = process.argv.indexOf(`--${name}`);
@@ -118,9 +119,11 @@ async function main(): Promise<void> {
     console.log(`ratio longest task, places / tiles alone: ${(full.longest / Math.max(tiles.longest, 1)).toFixed(2)}`);
     console.log(`ratio p95 frame, places / tiles alone: ${(full.p95 / Math.max(tiles.p95, 1)).toFixed(2)}`);
     console.log(`ratio mean frame, places / tiles alone: ${(full.mean / Math.max(tiles.mean, 1)).toFixed(2)}`);
-    console.log(
-      full.longest > 50 ? `goal missed: a task of ${full.longest.toFixed(0)} ms` : 'goal met: no task over 50 ms',
-    );
+    verdict({
+      figure: `longest task with ${PLACES} places at 4× CPU ${full.longest.toFixed(0)} ms`,
+      goal: 'no task over 50 ms',
+      met: full.longest <= 50,
+    });
   });
 }
 

@@ -4,6 +4,8 @@
 // millisecond per fix is free; the ratio shows what the ellipsoid and the filters cost.
 import { geodesicDistance, LocationTracker, type RawFix } from '@platform/location';
 import { GeolocationPluginService } from '@session/services/geolocation/geolocation_plugin_service';
+import { runBench } from './support/run_bench';
+import { verdict } from './support/verdict';
 
 const FIXES = 36_000;
 const RUNS = 5;
@@ -36,55 +38,65 @@ function haversine(lat1: number, lon1: number, lat2: number, lon2: number): numb
   return 2 * r * Math.asin(Math.sqrt(h));
 }
 
-const fixes = track();
-let metres = 0;
+function main() {
+  const fixes = track();
+  let metres = 0;
 
-const steps = {
-  spherical: () => {
-    let sum = 0;
-    for (let i = 1; i < fixes.length; i++) {
-      const a = fixes[i - 1];
-      const b = fixes[i];
-      sum += haversine(a.latitude, a.longitude, b.latitude, b.longitude);
-    }
-    return sum;
-  },
-  ellipsoidal: () => {
-    let sum = 0;
-    for (let i = 1; i < fixes.length; i++) {
-      const a = fixes[i - 1];
-      const b = fixes[i];
-      sum += geodesicDistance(a.latitude, a.longitude, b.latitude, b.longitude);
-    }
-    return sum;
-  },
-  odometer: () => {
-    const tracker = new LocationTracker(GeolocationPluginService.config);
-    for (const fix of fixes) tracker.add(fix);
-    return tracker.odometer;
-  },
-};
+  const steps = {
+    spherical: () => {
+      let sum = 0;
+      for (let i = 1; i < fixes.length; i++) {
+        const a = fixes[i - 1];
+        const b = fixes[i];
+        sum += haversine(a.latitude, a.longitude, b.latitude, b.longitude);
+      }
+      return sum;
+    },
+    ellipsoidal: () => {
+      let sum = 0;
+      for (let i = 1; i < fixes.length; i++) {
+        const a = fixes[i - 1];
+        const b = fixes[i];
+        sum += geodesicDistance(a.latitude, a.longitude, b.latitude, b.longitude);
+      }
+      return sum;
+    },
+    odometer: () => {
+      const tracker = new LocationTracker(GeolocationPluginService.config);
+      for (const fix of fixes) tracker.add(fix);
+      return tracker.odometer;
+    },
+  };
 
-function median(step: () => number): { ms: number; metres: number } {
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const start = performance.now();
-    metres = step();
-    times.push(performance.now() - start);
+  function median(step: () => number): { ms: number; metres: number } {
+    const times: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const start = performance.now();
+      metres = step();
+      times.push(performance.now() - start);
+    }
+    return { ms: times.sort((a, b) => a - b)[Math.floor(RUNS / 2)], metres };
   }
-  return { ms: times.sort((a, b) => a - b)[Math.floor(RUNS / 2)], metres };
+
+  const t = {
+    spherical: median(steps.spherical),
+    ellipsoidal: median(steps.ellipsoidal),
+    odometer: median(steps.odometer),
+  };
+  const truth = (FIXES - 1) * 12;
+  const perFix = (x: { ms: number }) => `${((x.ms * 1000) / FIXES).toFixed(2)} µs/fix`;
+  const km = (x: { metres: number }) => `${(x.metres / 1000).toFixed(2)} km`;
+  console.log(`${FIXES} fixes, true way ${(truth / 1000).toFixed(2)} km`);
+  for (const [name, x] of Object.entries(t)) console.log(`${name.padEnd(12)} ${perFix(x).padStart(14)}  ${km(x)}`);
+  console.log(
+    `ratio: odometer ${(t.odometer.ms / t.spherical.ms).toFixed(1)}× the spherical sum (ellipsoid alone ${(t.ellipsoidal.ms / t.spherical.ms).toFixed(1)}×)`,
+  );
+  const perFixMs = t.odometer.ms / FIXES;
+  verdict({
+    figure: `odometer ${(perFixMs * 1000).toFixed(2)} µs per fix`,
+    goal: '< 1 ms per fix (one fix every 2 s)',
+    met: perFixMs < 1,
+  });
 }
 
-const t = {
-  spherical: median(steps.spherical),
-  ellipsoidal: median(steps.ellipsoidal),
-  odometer: median(steps.odometer),
-};
-const truth = (FIXES - 1) * 12;
-const perFix = (x: { ms: number }) => `${((x.ms * 1000) / FIXES).toFixed(2)} µs/fix`;
-const km = (x: { metres: number }) => `${(x.metres / 1000).toFixed(2)} km`;
-console.log(`${FIXES} fixes, true way ${(truth / 1000).toFixed(2)} km`);
-for (const [name, x] of Object.entries(t)) console.log(`${name.padEnd(12)} ${perFix(x).padStart(14)}  ${km(x)}`);
-console.log(
-  `ratio: odometer ${(t.odometer.ms / t.spherical.ms).toFixed(1)}× the spherical sum (ellipsoid alone ${(t.ellipsoidal.ms / t.spherical.ms).toFixed(1)}×)`,
-);
+runBench(main);
