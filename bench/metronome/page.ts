@@ -1,5 +1,7 @@
-// The page side of the metronome benchmark: a real AudioContext per measured way of ticking, the
-// lateness of every sound as the audio clock sees it, and a main thread kept busy.
+// The page side of the metronome benchmark: the metronome in a worker playing through the app's
+// own audio set-up (a WebAudioDevice that makes and suspends its own context), the lateness of
+// every sound as the audio clock sees it, and a main thread kept busy. Beside it, on a context of
+// its own, ticks fired by setTimeout on this busy thread (the baseline).
 import { serveSound, sharedClock, WebAudioDevice } from '@platform/sound';
 import { EffectServer } from '@platform/worker';
 import type { MetronomeRun } from './metronome_run';
@@ -8,8 +10,6 @@ interface Options {
   readonly period: number;
   readonly ticks: number;
   readonly longestTaskMs: number;
-  /** Look-aheads of the metronomes in workers, microseconds; null for the default. */
-  readonly lookAheads: readonly (number | null)[];
 }
 
 /**
@@ -19,16 +19,11 @@ interface Options {
 const lateness = new Map<BaseAudioContext, number[]>();
 const start = AudioBufferSourceNode.prototype.start;
 AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, when = 0, ...rest: number[]) {
-  lateness.get(this.context)?.push(this.context.currentTime - when);
+  let late = lateness.get(this.context);
+  if (!late) lateness.set(this.context, (late = []));
+  late.push(this.context.currentTime - when);
   return start.call(this, when, ...rest);
 };
-
-function device(): { device: WebAudioDevice; late: number[] } {
-  const context = new AudioContext({ latencyHint: 'interactive' });
-  const late: number[] = [];
-  lateness.set(context, late);
-  return { device: new WebAudioDevice(sharedClock, undefined, context), late };
-}
 
 /** Ticks by `setTimeout` on this (busy) thread, each asking for its planned time. */
 function setTimeoutTicks(period: number, ticks: number, target: WebAudioDevice): void {
@@ -60,23 +55,28 @@ async function keepBusy(longestMs: number, done: () => boolean): Promise<void> {
   }
 }
 
-async function run(o: Options): Promise<{ baseline: number[]; metronomes: number[][] }> {
-  const baseline = device();
-  const metronomes = o.lookAheads.map((lookAhead) => {
-    const d = device();
-    const channel = new MessageChannel();
-    serveSound(new EffectServer(), d.device).attach(channel.port1);
-    const worker = new Worker(new URL('./worker.ts', import.meta.url), { type: 'module' });
-    const job: MetronomeRun = { period: o.period, ticks: o.ticks, lookAhead: lookAhead ?? undefined };
-    worker.postMessage({ run: job, port: channel.port2 }, [channel.port2]);
-    return { ...d, worker };
-  });
-  setTimeoutTicks(o.period, o.ticks, baseline.device);
-  const all = [baseline, ...metronomes];
-  const deadline = performance.now() + (o.period / 1000) * o.ticks * 2 + 10_000;
-  await keepBusy(o.longestTaskMs, () => all.every((d) => d.late.length >= o.ticks) || performance.now() > deadline);
-  metronomes.forEach((m) => m.worker.terminate());
-  return { baseline: baseline.late.slice(0, o.ticks), metronomes: metronomes.map((m) => m.late.slice(0, o.ticks)) };
+async function run(o: Options): Promise<{ baseline: number[]; metronome: number[] }> {
+  lateness.clear();
+  const baselineContext = new AudioContext({ latencyHint: 'interactive' });
+  lateness.set(baselineContext, []);
+  const baselineLate = lateness.get(baselineContext)!;
+  // As the session screen sets it up: the device makes its own context on first use.
+  const device = new WebAudioDevice(sharedClock);
+  const channel = new MessageChannel();
+  serveSound(new EffectServer(), device).attach(channel.port1);
+  const worker = new Worker(new URL('./worker.ts', import.meta.url), { type: 'module' });
+  const job: MetronomeRun = { period: o.period, ticks: o.ticks };
+  worker.postMessage({ run: job, port: channel.port2 }, [channel.port2]);
+  setTimeoutTicks(o.period, o.ticks, new WebAudioDevice(sharedClock, undefined, baselineContext));
+  const metronomeLate = () => [...lateness.entries()].find(([c]) => c !== baselineContext)?.[1] ?? [];
+  const deadline = performance.now() + (o.period / 1000) * (o.ticks + 2) + 10_000;
+  await keepBusy(
+    o.longestTaskMs,
+    () => (baselineLate.length >= o.ticks && metronomeLate().length >= o.ticks) || performance.now() > deadline,
+  );
+  worker.terminate();
+  void baselineContext.close();
+  return { baseline: baselineLate.slice(0, o.ticks), metronome: metronomeLate().slice(0, o.ticks) };
 }
 
 (window as unknown as { bench: { run: typeof run } }).bench = { run };
