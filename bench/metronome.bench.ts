@@ -2,7 +2,8 @@
 // the session screen uses, which makes its own context and suspends it when idle), while the
 // page's main thread runs tasks of up to 100 ms, at a fast and at a slow rate. A tick's lateness
 // is how far the audio clock's currentTime had passed the tick's planned time when the sound was
-// handed to it. Baseline, under the same load: ticks fired by setTimeout on the busy main thread.
+// handed to it, and how long after its planned time it was heard (by the context's output
+// timestamp). Baseline, under the same load: ticks fired by setTimeout on the busy main thread.
 // Goal: no tick late at either rate, the first included.
 //   npx tsx bench/metronome.bench.ts
 // The page is served from the sources by a Vite dev server on a free port.
@@ -22,7 +23,11 @@ const LONGEST_TASK_MS = 100;
 interface Result {
   baseline: number[];
   metronome: number[];
+  heard: number[];
 }
+
+// One render quantum (128 frames at 48 kHz): the audio clock moves in such steps.
+const QUANTUM_MS = (128 / 48_000) * 1000;
 
 const summary = (label: string, late: number[]) => {
   const ms = late.map((s) => Math.max(0, s * 1000));
@@ -61,16 +66,27 @@ async function main(): Promise<void> {
         );
         const b = summary('setTimeout on the main thread (baseline)', result.baseline);
         const m = summary("metronome in the app's audio set-up", result.metronome);
-        // One render quantum (128 frames at 48 kHz): the audio clock moves in such steps.
-        const floor = (128 / 48_000) * 1000;
+        const heardMs = result.heard.map((s) => s * 1000);
+        const heardLate = heardMs.filter((ms) => ms > QUANTUM_MS).length;
+        console.log(
+          `${'  heard after its planned time'.padEnd(44)} ticks ${String(heardMs.length).padStart(3)}  late ${String(heardLate).padStart(3)}  ` +
+            `worst ${Math.max(...heardMs).toFixed(1)} ms  first ${heardMs[0]?.toFixed(1) ?? 'none'} ms`,
+        );
+        const floor = QUANTUM_MS;
         console.log(
           `worst lateness ratio (baseline / metronome, the latter counted as at least ${floor.toFixed(2)} ms): ` +
             `${(b.worst / Math.max(m.worst, floor)).toFixed(1)}x`,
         );
         verdict({
-          figure: `${rate.name} metronome (${rate.period / 1000} ms): ${m.lateCount} of ${result.metronome.length} ticks late, worst ${m.worst.toFixed(1)} ms`,
+          figure:
+            `${rate.name} metronome (${rate.period / 1000} ms): ${m.lateCount} of ${result.metronome.length} ticks scheduled late, ` +
+            `${heardLate} of ${heardMs.length} heard over ${QUANTUM_MS.toFixed(1)} ms late (first ${heardMs[0]?.toFixed(1) ?? 'none'} ms)`,
           goal: `0 of ${rate.ticks} late, the first included`,
-          met: m.lateCount === 0 && result.metronome.length === rate.ticks,
+          met:
+            m.lateCount === 0 &&
+            heardLate === 0 &&
+            result.metronome.length === rate.ticks &&
+            heardMs.length === rate.ticks,
         });
       }
     },
