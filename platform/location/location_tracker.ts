@@ -7,6 +7,15 @@ import { StillnessDetector } from './stillness_detector';
 
 /** Over a longer pause between fixes a speed says little about the way between them. */
 const longestSpeedStep = 10_000;
+/**
+ * Without measured speeds the way is counted in lines at least this long. A receiver's error
+ * wanders slowly: across a short step it adds its whole wander to the way, across a longer line
+ * it moves both ends much alike. A bend of a 400 m track cuts such a line short by under 2 %.
+ */
+const chordMetres = 30;
+
+/** Metres since the last report that make a device coming to rest report where it stands. */
+const restWay = 1;
 
 /** The way between two fixes by their measured speeds, or null where one has none. */
 function speedWay(from: RawFix, to: RawFix): number | null {
@@ -20,25 +29,41 @@ function speedWay(from: RawFix, to: RawFix): number | null {
  * Turns raw fixes into position reports with the configured filters and the odometer: fixes too
  * close in time, identical ones and speed jumps are dropped; inaccurate ones are reported as
  * samples and do not count. A still device adds no way and reports nothing, however its fixes
- * wander. A moving one adds, fix by fix, the way its measured speed gives; a position is
- * reported once it is the distance filter away from the last one reported, and without speeds
- * the way between the two, on the ellipsoid, is what counts.
+ * wander. A moving one adds, fix by fix, the way its measured speed gives, and without speeds
+ * the lines between its positions, on the ellipsoid. A position is reported once it is the
+ * distance filter away from the last one reported.
  */
 export class LocationTracker {
-  odometer = 0;
+  private metres = 0;
+  /** The way counted up to `chordFrom`. */
+  private counted = 0;
+  /** Where the line of the way without measured speeds starts. */
+  private chordFrom: RawFix | null = null;
   isMoving = false;
   /** The last fix that counted. */
   private last: RawFix | null = null;
   /** The last reported position: the distance filter measures from it. */
   private anchor: RawFix | null = null;
+  private anchorOdometer = 0;
+  /** A moving position was reported since the device last came to rest. */
+  private wentPlaces = false;
   private gapPending = false;
   /** The last fix that counted was moving. */
   private moving = false;
-  /** The way speeds counted since the last report. */
-  private sinceAnchor = 0;
   private readonly stillness = new StillnessDetector();
 
   constructor(readonly config: LocationConfig) {}
+
+  /** Metres travelled since it was last set. */
+  get odometer(): number {
+    return this.metres;
+  }
+
+  set odometer(metres: number) {
+    this.metres = metres;
+    this.counted = metres;
+    if (this.chordFrom) this.chordFrom = this.last;
+  }
 
   /** Tracking was interrupted: the next position starts a new stretch, with no way across the gap. */
   markGap(): void {
@@ -66,26 +91,54 @@ export class LocationTracker {
       this.stillness.reset();
       this.moving = this.stillness.isMoving(fix);
       this.anchor = fix;
-      this.sinceAnchor = 0;
+      this.anchorOdometer = this.metres;
+      this.wentPlaces = false;
+      this.counted = this.metres;
+      this.chordFrom = measuredSpeed(fix) === null ? fix : null;
       return this.record(fix, false, afterGap);
     }
     // The way into a stop still counts: the device moved until it stood.
     const wasMoving = this.moving;
     this.moving = this.stillness.isMoving(fix);
     if (!this.moving && !wasMoving) return null;
-    const bySpeed = speedWay(last!, fix);
-    if (bySpeed !== null) {
-      this.odometer += bySpeed;
-      this.sinceAnchor += bySpeed;
-    }
+    this.count(last!, fix);
     const anchor = this.anchor!;
     const moved = geodesicDistance(anchor.latitude, anchor.longitude, fix.latitude, fix.longitude);
-    if (moved < c.distanceFilter) return null;
-    // Without speeds the way is the line from the last report, less what speeds counted of it.
-    if (bySpeed === null) this.odometer += Math.max(0, moved - this.sinceAnchor);
+    // Where a device that went places comes to rest is reported however close, so the way into
+    // the stop is told; a still one whose fixes wandered has next to none to tell.
+    const restsAfterWay = !this.moving && this.wentPlaces && this.odometer - this.anchorOdometer >= restWay;
+    if (moved < c.distanceFilter && !restsAfterWay) return null;
+    this.wentPlaces = this.moving;
     this.anchor = fix;
-    this.sinceAnchor = 0;
+    this.anchorOdometer = this.odometer;
     return this.record(fix, false, false);
+  }
+
+  /**
+   * Adds the way of one step. Measured speeds give it where both fixes have one. Without, the way
+   * is a line from a fix at least `chordMetres` back: over such a line the receiver's slow error
+   * moves both ends alike and adds little, where over each short step it would add its wander.
+   * The line so far counts at once, so the odometer is never behind the device.
+   */
+  private count(last: RawFix, fix: RawFix): void {
+    const bySpeed = speedWay(last, fix);
+    const from = this.chordFrom;
+    if (bySpeed !== null) {
+      // A line left open by fixes without speed is closed at the last of them.
+      if (from) this.counted += geodesicDistance(from.latitude, from.longitude, last.latitude, last.longitude);
+      this.counted += bySpeed;
+      this.chordFrom = null;
+      this.metres = Math.max(this.metres, this.counted);
+      return;
+    }
+    const start = from ?? last;
+    const line = geodesicDistance(start.latitude, start.longitude, fix.latitude, fix.longitude);
+    this.chordFrom = start;
+    if (line >= chordMetres) {
+      this.counted += line;
+      this.chordFrom = fix;
+      this.metres = Math.max(this.metres, this.counted);
+    } else this.metres = Math.max(this.metres, this.counted + line);
   }
 
   private record(fix: RawFix, sample: boolean, afterGap: boolean): PositionRecord {
