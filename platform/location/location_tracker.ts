@@ -1,5 +1,6 @@
 import { DateTime } from '@platform/time';
 import { geodesicDistance } from './geodesic_distance';
+import { LineWay } from './line_way';
 import type { LocationConfig } from './location_config';
 import { PositionRecord } from './position_record';
 import { measuredSpeed, type RawFix } from './raw_fix';
@@ -7,12 +8,9 @@ import { StillnessDetector } from './stillness_detector';
 
 /** Over a longer pause between fixes a speed says little about the way between them. */
 const longestSpeedStep = 10_000;
-/**
- * Without measured speeds the way is counted in lines at least this long. A receiver's error
- * wanders slowly: across a short step it adds its whole wander to the way, across a longer line
- * it moves both ends much alike. A bend of a 400 m track cuts such a line short by under 2 %.
- */
-const chordMetres = 30;
+
+const stopSeconds = 10;
+const stopMetres = 3;
 
 /** Metres since the last report that make a device coming to rest report where it stands. */
 const restWay = 1;
@@ -35,10 +33,11 @@ function speedWay(from: RawFix, to: RawFix): number | null {
  */
 export class LocationTracker {
   private metres = 0;
-  /** The way counted up to `chordFrom`. */
+  /** The way counted, but for the open line of fixes without speeds. */
   private counted = 0;
-  /** Where the line of the way without measured speeds starts. */
-  private chordFrom: RawFix | null = null;
+  private readonly lines = new LineWay();
+  /** Fix times and the way so far, over the last seconds of a device moving without speeds. */
+  private readonly recentWay: [millis: number, metres: number][] = [];
   isMoving = false;
   /** The last fix that counted. */
   private last: RawFix | null = null;
@@ -62,7 +61,7 @@ export class LocationTracker {
   set odometer(metres: number) {
     this.metres = metres;
     this.counted = metres;
-    if (this.chordFrom) this.chordFrom = this.last;
+    if (this.lines.isOpen && this.last) this.lines.open(this.last);
   }
 
   /** Tracking was interrupted: the next position starts a new stretch, with no way across the gap. */
@@ -94,7 +93,8 @@ export class LocationTracker {
       this.anchorOdometer = this.metres;
       this.wentPlaces = false;
       this.counted = this.metres;
-      this.chordFrom = measuredSpeed(fix) === null ? fix : null;
+      if (measuredSpeed(fix) === null) this.lines.open(fix);
+      else this.lines.close(fix);
       return this.record(fix, false, afterGap);
     }
     // The way into a stop still counts: the device moved until it stood.
@@ -102,6 +102,12 @@ export class LocationTracker {
     this.moving = this.stillness.isMoving(fix);
     if (!this.moving && !wasMoving) return null;
     this.count(last!, fix);
+    if (this.moving && this.hasStopped(fix)) {
+      this.moving = false;
+      // The rest's own spread tells when the device moves on.
+      this.stillness.reset();
+      this.stillness.isMoving(fix);
+    }
     const anchor = this.anchor!;
     const moved = geodesicDistance(anchor.latitude, anchor.longitude, fix.latitude, fix.longitude);
     // Where a device that went places comes to rest is reported however close, so the way into
@@ -115,30 +121,40 @@ export class LocationTracker {
   }
 
   /**
-   * Adds the way of one step. Measured speeds give it where both fixes have one. Without, the way
-   * is a line from a fix at least `chordMetres` back: over such a line the receiver's slow error
-   * moves both ends alike and adds little, where over each short step it would add its wander.
-   * The line so far counts at once, so the odometer is never behind the device.
+   * Adds the way of one step: by measured speeds where both fixes have one, else by lines between
+   * the positions. The open line counts at once, so the odometer is never behind the device.
    */
   private count(last: RawFix, fix: RawFix): void {
     const bySpeed = speedWay(last, fix);
-    const from = this.chordFrom;
     if (bySpeed !== null) {
-      // A line left open by fixes without speed is closed at the last of them.
-      if (from) this.counted += geodesicDistance(from.latitude, from.longitude, last.latitude, last.longitude);
+      // A line left open by fixes without speed ends at the last of them.
+      if (this.lines.isOpen) this.counted += this.lines.close(last);
       this.counted += bySpeed;
-      this.chordFrom = null;
       this.metres = Math.max(this.metres, this.counted);
       return;
     }
-    const start = from ?? last;
-    const line = geodesicDistance(start.latitude, start.longitude, fix.latitude, fix.longitude);
-    this.chordFrom = start;
-    if (line >= chordMetres) {
-      this.counted += line;
-      this.chordFrom = fix;
-      this.metres = Math.max(this.metres, this.counted);
-    } else this.metres = Math.max(this.metres, this.counted + line);
+    if (!this.lines.isOpen) this.lines.open(last);
+    this.counted += this.lines.add(fix);
+    this.metres = Math.max(this.metres, this.counted + this.lines.openMetres);
+  }
+
+  /**
+   * Without measured speeds a stop shows first in the way: it grows by less than `stopMetres`
+   * across `stopSeconds`, where the spread of the positions would hold the device moving for
+   * half a minute more, counting the wander of its fixes.
+   */
+  private hasStopped(fix: RawFix): boolean {
+    const recent = this.recentWay;
+    if (measuredSpeed(fix) !== null) {
+      recent.length = 0;
+      return false;
+    }
+    recent.push([fix.timeMillis, this.counted + this.lines.openMetres]);
+    while (recent.length > 2 && fix.timeMillis - recent[1][0] >= stopSeconds * 1000) recent.shift();
+    const [since, way] = recent[0];
+    if (fix.timeMillis - since < stopSeconds * 1000 || recent.at(-1)![1] - way >= stopMetres) return false;
+    recent.length = 0;
+    return true;
   }
 
   private record(fix: RawFix, sample: boolean, afterGap: boolean): PositionRecord {
