@@ -1,4 +1,5 @@
 import { geodesicDistance } from './geodesic_distance';
+import { LocalFrame } from './local_frame';
 import type { RawFix } from './raw_fix';
 
 /**
@@ -15,21 +16,22 @@ const backMetres = 5;
 /** Or at a fix this far off the line to the latest fix: a sharp corner, past any wander. */
 const sideMetres = 8;
 
-const metresPerDegree = 111_195;
-
-/** Flat metres east and north of `origin`: near enough for corners and turns over tens of metres. */
-function local(origin: RawFix, fix: RawFix): [east: number, north: number] {
-  const east = (fix.longitude - origin.longitude) * Math.cos((origin.latitude * Math.PI) / 180) * metresPerDegree;
-  return [east, (fix.latitude - origin.latitude) * metresPerDegree];
-}
-
 /** The way of fixes without measured speeds: lines between them, on the ellipsoid. */
 export class LineWay {
   private from: RawFix | null = null;
+  /** East/north metres around `from`, for the open line and its corners. */
+  private frame: LocalFrame | null = null;
   /** The fixes since `from`, which may end the line where the way turned. */
   private between: RawFix[] = [];
   /** The length of the open line, from `from` to the latest fix. */
   openMetres = 0;
+
+  private local(fix: RawFix): [east: number, north: number] {
+    return (this.frame ??= new LocalFrame(this.from!.latitude, this.from!.longitude)).toLocal(
+      fix.latitude,
+      fix.longitude,
+    );
+  }
 
   get isOpen(): boolean {
     return this.from !== null;
@@ -38,6 +40,7 @@ export class LineWay {
   /** Opens a line at a fix, with no way before it. */
   open(fix: RawFix): void {
     this.from = fix;
+    this.frame = null;
     this.between = [];
     this.openMetres = 0;
   }
@@ -48,6 +51,7 @@ export class LineWay {
       ? geodesicDistance(this.from.latitude, this.from.longitude, fix.latitude, fix.longitude)
       : 0;
     this.from = null;
+    this.frame = null;
     this.between = [];
     this.openMetres = 0;
     return metres;
@@ -62,7 +66,7 @@ export class LineWay {
     let done = 0;
     const corner = this.corner(fix);
     if (corner !== null) done += this.end(corner);
-    this.openMetres = geodesicDistance(this.from.latitude, this.from.longitude, fix.latitude, fix.longitude);
+    this.openMetres = Math.hypot(...this.local(fix));
     if (this.openMetres >= lineMetres) {
       done += this.end(this.between.length, fix);
       this.openMetres = 0;
@@ -75,21 +79,21 @@ export class LineWay {
    * far off the line to `fix`.
    */
   private corner(fix: RawFix): number | null {
-    const [fe, fn] = local(this.from!, fix);
+    const [fe, fn] = this.local(fix);
     const direct = Math.hypot(fe, fn);
     let farthest = -1;
     let far = 0;
     let off = -1;
     let most = sideMetres;
     for (const [i, f] of this.between.entries()) {
-      const [e, n] = local(this.from!, f);
+      const [e, n] = this.local(f);
       const distance = Math.hypot(e, n);
       if (distance > far) [farthest, far] = [i, distance];
       const side = direct > 0 ? Math.abs(e * fn - n * fe) / direct : distance;
       if (side > most) [off, most] = [i, side];
     }
     if (farthest >= 0) {
-      const [e, n] = local(this.from!, this.between[farthest]);
+      const [e, n] = this.local(this.between[farthest]);
       if (far - (fe * e + fn * n) / far >= backMetres) return farthest;
     }
     return off < 0 ? null : off;
@@ -99,6 +103,7 @@ export class LineWay {
   private end(index: number, at: RawFix = this.between[index]): number {
     const from = this.from!;
     this.from = at;
+    this.frame = null;
     this.between = this.between.slice(index + 1);
     return geodesicDistance(from.latitude, from.longitude, at.latitude, at.longitude);
   }
