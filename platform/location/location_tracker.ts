@@ -61,6 +61,7 @@ export class LocationTracker {
   set odometer(metres: number) {
     this.metres = metres;
     this.counted = metres;
+    this.recentWay.length = 0;
     if (this.lines.isOpen && this.last) this.lines.open(this.last);
   }
 
@@ -93,6 +94,7 @@ export class LocationTracker {
       this.anchorOdometer = this.metres;
       this.wentPlaces = false;
       this.counted = this.metres;
+      this.recentWay.length = 0;
       if (measuredSpeed(fix) === null) this.lines.open(fix);
       else this.lines.close(fix);
       return this.record(fix, false, afterGap);
@@ -108,6 +110,7 @@ export class LocationTracker {
       this.stillness.reset();
       this.stillness.isMoving(fix);
     }
+    if (!this.moving) this.recentWay.length = 0;
     const anchor = this.anchor!;
     const moved = geodesicDistance(anchor.latitude, anchor.longitude, fix.latitude, fix.longitude);
     // Where a device that went places comes to rest is reported however close, so the way into
