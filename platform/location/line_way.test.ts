@@ -26,10 +26,11 @@ function legs(...corners: [number, number][]): [number, number][] {
 describe('LineWay', () => {
   it.each([
     [
-      'a straight 120 m, each fix 3 m to either side',
-      legs([0, 0], [0, 120]).map(([e, n], i) => [e + (i % 2 ? 3 : -3), n]),
-      120,
+      'a straight 200 m, the fixes wandering 4 m to the side and back over 40 s',
+      legs([0, 0], [0, 200]).map(([e, n], i) => [e + 4 * Math.sin((i * Math.PI) / 10), n]),
+      200,
     ],
+    ['38 m north, then 40 m east round a corner soon after a line began', legs([0, 0], [0, 38], [40, 38]), 78],
     ['40 m out and the same 40 m back', legs([0, 0], [0, 40], [0, 0]), 80],
     ['20 m shuttles, three times there and back', legs([0, 0], [0, 20], [0, 0], [0, 20], [0, 0], [0, 20], [0, 0]), 120],
   ] as [string, [number, number][], number][])('measures %s', (_, points, metres) => {

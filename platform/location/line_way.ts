@@ -15,6 +15,13 @@ const lineMetres = 30;
 const backMetres = 5;
 /** Or at a fix this far off the line to the latest fix: a sharp corner, past any wander. */
 const sideMetres = 8;
+/**
+ * A finished line runs through its fix where the way through it is this much longer: a street
+ * corner with legs of `bendLeg` or more. The wander would have to put the middle of a 30 m line
+ * 7.5 m off it; the bend of a 400 m track puts it 3 m off.
+ */
+const bendMetres = 3.5;
+const bendLeg = 5;
 
 /** The way of fixes without measured speeds: lines between them, on the ellipsoid. */
 export class LineWay {
@@ -68,6 +75,9 @@ export class LineWay {
     if (corner !== null) done += this.end(corner);
     this.openMetres = Math.hypot(...this.local(fix));
     if (this.openMetres >= lineMetres) {
+      // A corner the line cut goes into the way through it.
+      const bend = this.bend(fix);
+      if (bend !== null) done += this.end(bend);
       done += this.end(this.between.length, fix);
       this.openMetres = 0;
     } else this.between.push(fix);
@@ -97,6 +107,21 @@ export class LineWay {
       if (far - (fe * e + fn * n) / far >= backMetres) return farthest;
     }
     return off < 0 ? null : off;
+  }
+
+  /** The index in `between` of a fix where the way through it is `bendMetres` longer than the line to `fix`. */
+  private bend(fix: RawFix): number | null {
+    const [fe, fn] = this.local(fix);
+    const direct = Math.hypot(fe, fn);
+    let best = -1;
+    let most = bendMetres;
+    for (const [i, f] of this.between.entries()) {
+      const [e, n] = this.local(f);
+      const [before, after] = [Math.hypot(e, n), Math.hypot(fe - e, fn - n)];
+      const detour = before + after - direct;
+      if (before >= bendLeg && after >= bendLeg && detour > most) [best, most] = [i, detour];
+    }
+    return best < 0 ? null : best;
   }
 
   /** Ends the line at `between[index]` (or at `at`) and opens the next there; its metres. */
