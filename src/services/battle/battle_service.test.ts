@@ -132,6 +132,12 @@ describe('BattleService stored form', () => {
       'Ann',
       '1990',
     ],
+    [
+      "a profile's form without e-mail or address",
+      { uid: 'me', username: 'Ann', first_name: 'Ann', email: null, address: null, gender: 1, birthyear: '1990' },
+      'Ann',
+      '1990',
+    ],
     ["another user's form", { uid: 'other', username: 'Bo' }, '', ''],
     [
       'a form that stops at a number under "club"',

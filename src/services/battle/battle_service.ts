@@ -14,6 +14,7 @@ import { Organizer, type BattleModel } from '@app/models/battle';
 import type { BattleFirebaseService } from './battle_firebase_service';
 import { dateTimeOfForm } from './battle_date_time';
 import { BattleExport } from './battle_export_service';
+import { restoredBattleForm } from './battle_form_restore';
 import { battleModes, BattleFormState, distanceLimits, timedLimits } from './battle_form_state';
 import type {
   BattleFeedback,
@@ -295,38 +296,22 @@ export class BattleService extends BattleFormState {
 
   _initFormDataFromPrefs(): void {
     if (!this.d.user.isSignedIn) this.d.feedback.dismiss();
-    let map: Record<string, unknown>;
-    try {
-      map = JSON.parse(this.d.prefs.getString(formDataKey) ?? '{}') as Record<string, unknown>;
-    } catch (e) {
-      // a damaged preference leaves the form empty; the next page-1 press writes it anew
-      log.warn('the stored battle form could not be read', e);
-      return;
-    }
-    if (typeof map !== 'object' || map === null) return;
-    if (map.uid === undefined || map.uid !== this.d.prefs.getString('userId')) return;
-    const texts: [string, () => { text: string }][] = [
-      ['username', () => this.usernameController],
-      ['club', () => this.clubController],
-      ['first_name', () => this.firstNameController],
-      ['last_name', () => this.lastNameController],
-      ['email', () => this.emailController],
-      ['address', () => this.addressController],
-    ];
-    for (const [key, field] of texts) {
-      if (typeof map[key] !== 'string') return;
-      field().text = map[key];
-    }
-    const gender = map.gender;
-    if (gender !== null && !Number.isInteger(gender)) return;
-    this.genderSubject.next(gender as number | null);
-    for (const [key, field] of [
+    const form = restoredBattleForm(this.d.prefs.getString(formDataKey), this.d.prefs.getString('userId'));
+    const texts = [
+      ['username', this.usernameController],
+      ['club', this.clubController],
+      ['first_name', this.firstNameController],
+      ['last_name', this.lastNameController],
+      ['email', this.emailController],
+      ['address', this.addressController],
       ['birthyear', this.birthyearController],
       ['age', this.ageController],
-    ] as const) {
-      if (typeof map[key] !== 'string') return;
-      field.text = map[key];
+    ] as const;
+    for (const [key, field] of texts) {
+      const text = form[key];
+      if (text !== undefined) field.text = text;
     }
+    if (form.gender !== undefined) this.genderSubject.next(form.gender);
   }
 
   async _persistForm(): Promise<void> {
