@@ -106,7 +106,7 @@ export class BattleFirebaseService {
       await this.showLimit();
       return battle;
     }
-    await this.realtime.pushAthlete(battle, athlete);
+    await this.realtime.pushAthlete(battle, this.store.sharedAthlete(athlete));
     this.push(joined);
     return joined;
   }
@@ -154,7 +154,7 @@ export class BattleFirebaseService {
       eventName,
     });
     await this.store.addAthlete(edited, athlete, true);
-    await this.realtime.pushAthlete(edited, athlete);
+    await this.realtime.pushAthlete(edited, this.store.sharedAthlete(athlete));
     if (athlete.uid !== battle.adminUid) return;
     this.push(edited);
     const json = edited.toJson();

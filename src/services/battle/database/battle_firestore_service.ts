@@ -204,6 +204,9 @@ export class BattleFirestoreService {
   getAthleteInfo(docPath: string, uid: string): Promise<void> {
     return this.athletes.getAthleteInfo(docPath, uid);
   }
+  sharedAthlete(athlete: Athlete): Athlete {
+    return this.athletes.sharedAthlete(athlete);
+  }
   getAllAthletes(battle: BattleModel): Promise<Athlete[]> {
     return this.athletes.getAllAthletes(battle);
   }

@@ -95,12 +95,16 @@ export class BattleAthletes {
     } else {
       await this.deps.rsa.saveLocal(battle.docPath, {});
     }
-    const map: JsonMap = {
-      ...athlete.copyWith({ joinedBattleTimestamp: DateTime.now().toUtc() }).toJson(),
+    return {
+      ...this.sharedAthlete(athlete).copyWith({ joinedBattleTimestamp: DateTime.now().toUtc() }).toJson(),
       personalData: cipher,
     };
-    if (!flags.joinCompetition) Object.assign(map, { birthyear: null, gender: null, ageGroup: null });
-    return map;
+  }
+
+  /** The athlete as others may see it: birth year, gender and age group only with the competition switch on. */
+  sharedAthlete(athlete: Athlete): Athlete {
+    if (this.deps.formFlags().joinCompetition) return athlete;
+    return athlete.copyWith({ birthyear: null, gender: null, ageGroup: null });
   }
 
   /**
