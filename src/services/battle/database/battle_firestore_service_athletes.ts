@@ -169,11 +169,18 @@ export class BattleAthletes {
     this.athleteInfoSubject.next(await this.decoded(docPath, data));
   }
 
+  /** Every athlete whose entry reads; any athlete can write theirs, so one that does not is skipped and logged. */
   async getAllAthletes(battle: BattleModel): Promise<Athlete[]> {
     const path = battlePath(battle.adminUid, battle.docId);
     const snapshot = await getDocs(collection(this.deps.firestore, `${path}/athletes`));
     const out: Athlete[] = [];
-    for (const d of snapshot.docs) out.push(await this.decoded(path, d.data()));
+    for (const d of snapshot.docs) {
+      try {
+        out.push(await this.decoded(path, d.data()));
+      } catch (e) {
+        log.warn(`the athlete entry ${d.id} could not be read`, e);
+      }
+    }
     return out;
   }
 
