@@ -109,6 +109,19 @@ describe('unreadable athlete entries', () => {
   });
 });
 
+describe('sealed personal data', () => {
+  it("refuses another athlete's seal copied into one's own entry", async () => {
+    await ath.service.addAthlete(b, athleteOf('ath'), false);
+    const copier = device(fs, stores.storage, 'copier');
+    await copier.service.addAthlete(b, athleteOf('copier', { personalData: null }), false);
+    const sealed = (await data(`${b.docPath}/athletes/ath`))!.personalData;
+    await setDoc(doc(fs, `${b.docPath}/athletes/copier`), { ...(await data(`${b.docPath}/athletes/copier`))!, personalData: sealed });
+    const all = await org.service.getAllAthletes(b);
+    expect(all.map((a) => [a.uid, a.personalData?.email ?? null])).toEqual([['ath', 'ath@example.org']]);
+    await expect(org.service.getAthleteInfo(b.docPath!, 'copier')).rejects.toThrow(/does not open/);
+  });
+});
+
 describe('the profile', () => {
   it.each([
     ['F 25', ' 25', 'F 25'],
