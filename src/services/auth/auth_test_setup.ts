@@ -81,7 +81,9 @@ export function accountDevice(options: DeviceOptions = {}) {
     () => ({
       getProfileData: (o) => profile.getProfileData(o),
       readWorkoutData: (uid) =>
-        options.workoutData ? options.workoutData(uid, () => profile.readWorkoutData(uid)) : profile.readWorkoutData(uid),
+        options.workoutData
+          ? options.workoutData(uid, () => profile.readWorkoutData(uid))
+          : profile.readWorkoutData(uid),
     }),
     () => clubs,
   );

@@ -15,7 +15,17 @@ export interface RestoredBattleForm {
   age?: string;
 }
 
-const order = ['username', 'club', 'first_name', 'last_name', 'email', 'address', 'gender', 'birthyear', 'age'] as const;
+const order = [
+  'username',
+  'club',
+  'first_name',
+  'last_name',
+  'email',
+  'address',
+  'gender',
+  'birthyear',
+  'age',
+] as const;
 
 /**
  * The stored form of the given user, key by key in the form's order. A missing or null value

@@ -115,7 +115,10 @@ describe('sealed personal data', () => {
     const copier = device(fs, stores.storage, 'copier');
     await copier.service.addAthlete(b, athleteOf('copier', { personalData: null }), false);
     const sealed = (await data(`${b.docPath}/athletes/ath`))!.personalData;
-    await setDoc(doc(fs, `${b.docPath}/athletes/copier`), { ...(await data(`${b.docPath}/athletes/copier`))!, personalData: sealed });
+    await setDoc(doc(fs, `${b.docPath}/athletes/copier`), {
+      ...(await data(`${b.docPath}/athletes/copier`))!,
+      personalData: sealed,
+    });
     const all = await org.service.getAllAthletes(b);
     expect(all.map((a) => [a.uid, a.personalData?.email ?? null])).toEqual([['ath', 'ath@example.org']]);
     await expect(org.service.getAthleteInfo(b.docPath!, 'copier')).rejects.toThrow(/does not open/);

@@ -80,15 +80,15 @@ export class BattleProfile {
     }
     this.profileDataForm(
       {
-      name: profile.name,
-      lastName: profile.last_name,
-      address: profile.address,
-      isClub: profile.isClub,
-      gender: profile.gender,
-      birthYear: profile.birthYear,
-      ageGroup: profile.age_group,
-      clubName: profile.club_name,
-      trainerName: profile.trainer_name,
+        name: profile.name,
+        lastName: profile.last_name,
+        address: profile.address,
+        isClub: profile.isClub,
+        gender: profile.gender,
+        birthYear: profile.birthYear,
+        ageGroup: profile.age_group,
+        clubName: profile.club_name,
+        trainerName: profile.trainer_name,
       },
       id,
     ).catch((e: unknown) => log.warn('the battle form data was not written', e));
