@@ -1,3 +1,4 @@
+import type { DocumentReference } from '@platform/cloud/firestore';
 import type { DynamicLinkParameters, DynamicLinks } from '@platform/cloud/links';
 import type { RemoteConfig } from '@platform/cloud/remote_config';
 import type { JsonMap } from '@platform/json';
@@ -71,6 +72,8 @@ export class BattleService extends BattleFormState {
   readonly distanceLimits = distanceLimits;
   private ticker: unknown = null;
   private clearTimer: unknown = null;
+  /** The document and invite code of the battle the creator will store, made once per creation. */
+  private reservation: Promise<{ ref: DocumentReference; code: string }> | null = null;
   private readonly timers: Timers;
   private readonly now: () => DateTime;
 
@@ -373,7 +376,10 @@ export class BattleService extends BattleFormState {
       const battleDate = this._getFromDateTime(this.dateController.text, this.timeController.text).toUtc();
       const athlete = await this.currentAthlete;
       const elimination = this.battleEliminationModeSubject.value;
+      const { ref, code } = await this.reserve();
       const created = await this.d.lifecycle.createBattle({
+        ref,
+        battleCode: code,
         athlete,
         eventName: this.titleController.text.trim(),
         autoStart: this.autoStartSubject.value,
@@ -387,14 +393,10 @@ export class BattleService extends BattleFormState {
         workoutModel,
       });
       const docPath = created.docPath!;
-      const code = new URL(await this._createLink(docPath)).pathname.replace(/^\//, '');
-      const coded = created.copyWith({ battleCode: code });
-      this.selectedBattleSubject.next(coded);
-      const { store, realtime } = this.d;
-      this.unawaited('storing the code', store.editBattleCode(coded, code));
-      this.unawaited('writing the live battle', realtime.pushBattle(coded));
-      this.unawaited('storing the code document', store.addBattleWithCode(code, docPath));
-      this.unawaited('storing the battle on this device', this.addBattle(coded));
+      // the battle was stored with its code; the code entry leads joiners to it
+      this.selectedBattleSubject.next(created);
+      this.unawaited('storing the code document', this.d.store.addBattleWithCode(code, docPath));
+      this.unawaited('storing the battle on this device', this.addBattle(created));
       if (showMessages) feedback.showSuccess(_tr.dialogs.btl_cr);
       return docPath;
     } catch (e) {
@@ -476,22 +478,49 @@ export class BattleService extends BattleFormState {
     return (await this.d.links.buildShortLink(this.linkParameters(docPath), 'SHORT')).shortUrl;
   }
 
+  /**
+   * The invite code of the selected battle, or of the battle being created: that one is made
+   * once, with the document address it will be stored at, so what the creator shows and copies
+   * is what the stored battle and its code entry carry.
+   */
+  async battleCode(): Promise<string> {
+    const code = this.selectedBattleModel?.battleCode;
+    return code ? code : (await this.reserve()).code;
+  }
+
+  private reserve(): Promise<{ ref: DocumentReference; code: string }> {
+    if (!this.reservation) {
+      const ref = this.d.store.battleDoc;
+      const made = this._createLink(ref.path).then((link) => ({ ref, code: new URL(link).pathname.slice(1) }));
+      // a failed link is made anew at the next ask
+      made.catch(() => {
+        if (this.reservation === made) this.reservation = null;
+      });
+      this.reservation = made;
+    }
+    return this.reservation;
+  }
+
+  override clearAll(): void {
+    super.clearAll();
+    this.reservation = null;
+  }
+
+  /** The invite link of the battle's one code; copying creates nothing. */
   async copyLink(): Promise<string> {
-    return this._createLink(await this.onCreateBattle(false));
+    return `${this.d.linkSettings.origin}/${await this.battleCode()}`;
   }
 
   /** The invitation text of the selected battle, creating the battle first when needed. */
   async inviteText(): Promise<string> {
     const nickname = this.usernameController.text.trim();
     const workout = this.requireWorkout();
-    const docPath = await this.onCreateBattle(false);
+    await this.onCreateBattle(false);
     const battle = this.selectedOrThrow();
     const local = battle.battleDate.toLocal();
     const zone = this.d.timeZone?.() ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
-    const link =
-      this.d.user.id === battle.adminUid
-        ? await this._createLink(docPath)
-        : `${this.d.linkSettings.origin}/${battle.battleCode ?? ''}`;
+    // every invitation carries the battle's one code
+    const link = `${this.d.linkSettings.origin}/${battle.battleCode ?? ''}`;
     return _tr.battle.invite_link(
       formatToDayMonth(local),
       battle.eventName,
