@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoryCloud } from '@platform/cloud';
-import { collection, getDocs } from '@platform/cloud/firestore';
+import { collection, deleteDoc, doc, getDocs } from '@platform/cloud/firestore';
 import { DateTime, Durations } from '@platform/time';
 import { ExerciseModel, ExerciseRoundUnion, WorkoutModel } from '@session/models';
 import { _tr } from '@texts';
@@ -326,6 +326,20 @@ describe('BattleService invitations', () => {
       androidParameters: { packageName: 'com.velunor.kavoraapp', minimumVersion: 22 },
       googleAnalyticsParameters: { campaign: 'battle_invite', medium: 'invite', source: 'invite' },
     });
+  });
+
+  it('tells a join of a battle deleted meanwhile in words and stays on the form', async () => {
+    const { stores } = world();
+    const org = await controllerDevice('org', stores());
+    fillCreator(org.service, oneRunWorkout);
+    await org.service.onCreateBattle(false);
+    const battle = org.service.selectedBattleModel!;
+    const ath = await controllerDevice('ath', stores());
+    ath.service.openJoinBattle(battle);
+    ath.service.usernameController.text = 'Bo';
+    await deleteDoc(doc(stores().firestore, battle.docPath!));
+    expect(await ath.service.joinSelected()).toBe(false);
+    expect(ath.r.messages).toEqual([`error ${_tr.dialogs.battle_not_found}`]);
   });
 
   it('says "not found" for an unknown code', async () => {

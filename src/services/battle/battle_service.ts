@@ -16,6 +16,7 @@ import type { BattleFirebaseService } from './battle_firebase_service';
 import { dateTimeOfForm } from './battle_date_time';
 import { BattleExport } from './battle_export_service';
 import { restoredBattleForm } from './battle_form_restore';
+import { joinFailureText } from './join_failure_text';
 import { battleModes, BattleFormState, distanceLimits, timedLimits } from './battle_form_state';
 import type {
   BattleFeedback,
@@ -338,6 +339,25 @@ export class BattleService extends BattleFormState {
     const battle = this.selectedBattleModel;
     if (this.isCreateEditAdmin || !battle) return false;
     return !battle.athleteUidList.includes(this.d.user.id);
+  }
+
+  /**
+   * The join form's last step: the battle enters the user's list and the entry is written, both
+   * awaited; a failure is told in the user's language and the form stays as it is.
+   */
+  async joinSelected(): Promise<boolean> {
+    const battle = this.selectedBattleModel;
+    if (!battle?.docPath) return false;
+    try {
+      await this.d.lifecycle.joinBattle(battle.docPath);
+      await this._register(!this._isNotYetRegistered());
+    } catch (e) {
+      log.warn('joining failed', e);
+      this.d.feedback.showError(joinFailureText(e, battle, this.now()));
+      return false;
+    }
+    this.unawaited('storing the form', this._persistForm());
+    return true;
   }
 
   async _register(alreadyRegistered: boolean): Promise<void> {
