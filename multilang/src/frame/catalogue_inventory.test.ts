@@ -81,7 +81,7 @@ const expected: Record<string, [number, number]> = {
   battle: [33, 2],
   'battle.form': [50, 0],
   pose_detection: [10, 0],
-  register_email_page: [18, 0],
+  register_email_page: [20, 0],
   profile_data_screen: [7, 0],
   phone_screen: [7, 0],
 };
@@ -105,14 +105,14 @@ describe('the English catalogue', () => {
     expect(Object.keys(actual)).toEqual(Object.keys(expected));
   });
 
-  it('holds 56 sections; 522 keys outside the voices, 510 plain and 12 with values', () => {
+  it('holds 56 sections; 524 keys outside the voices, 512 plain and 12 with values', () => {
     expect(sections.size).toBe(56);
     const screens = [...sections].filter(([path]) => !path.startsWith('speech')).map(([, c]) => c);
-    expect(sum(screens)).toEqual({ plain: 510, withValues: 12 });
+    expect(sum(screens)).toEqual({ plain: 512, withValues: 12 });
   });
 
-  it('holds 955 keys in all: 705 plain and 250 with values', () => {
-    expect(sum(sections.values())).toEqual({ plain: 705, withValues: 250 });
+  it('holds 957 keys in all: 707 plain and 250 with values', () => {
+    expect(sum(sections.values())).toEqual({ plain: 707, withValues: 250 });
   });
 
   it('has no empty English text', () => {
