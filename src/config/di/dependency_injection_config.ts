@@ -114,6 +114,7 @@ import { askPreviewTarget } from '@app/services/exercise_preview_target';
 import { PreviewAppToken, ShowInfoDialogToken } from '@session/screens/workout_preview_screen_ports';
 import { battlePose, previewAppActions } from './preview_app_config';
 import { infoDialogOpener } from './app_feedback';
+import { notificationRoutesToken } from '@app/services/notification/notification_ports';
 import { browserLocationPlatform, type LocationPlatform } from './location_platform';
 import * as participants from '@app/widgets/battle/battle_participants_page_ports';
 import { cheerSenderToken, type CheerSender } from '@app/widgets/main/send_cheer_dialog_ports';
@@ -151,6 +152,7 @@ export async function $initGetIt(gh: ServiceLocator, tp: ThirdParties): Promise<
   onFirstLookup(t.meetMessageRepositoryToken, notBuiltYet('MeetMessageRepository'));
   onFirstLookup(t.meetMessageServiceToken, notBuiltYet('MeetMessageService'));
   onFirstLookup(navigationServiceToken, () => tp.navigationService);
+  onFirstLookup(notificationRoutesToken, () => tp.navigationService);
   onFirstLookup(PlaceSearchService, () => new PlaceSearchService(new HttpGeocoder('')));
   onFirstLookup(
     PlacesRepository,
