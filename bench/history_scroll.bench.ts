@@ -8,6 +8,7 @@
 // The harness page is served from a test build (made in dist-bench-pages) by Vite's preview server.
 import type { Browser, Page } from '@playwright/test';
 import { logPageErrors, withTestPages } from './support/browser';
+import { frameRecorder, type Recorded } from './support/frame_recorder';
 import { CPU_RATES, frameOver, phoneContext, slowCpu } from './support/phone';
 import { runBench } from './support/run_bench';
 import { mustHaveMeasured, verdict } from './support/verdict';
@@ -15,27 +16,6 @@ import { mustHaveMeasured, verdict } from './support/verdict';
 const HISTORY = 10_000;
 const GOALS: Record<number, number> = { 1: 16, 4: 50 };
 const DRAGS = 60;
-
-// Plain text: the page gets it as it is, without the helpers the bench's compiler adds.
-const frameRecorder = `{
-  const frames = [];
-  const tasks = [];
-  let on = false;
-  let last = 0;
-  const tick = (t) => {
-    if (on && last) frames.push(t - last);
-    last = t;
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (on) tasks.push(e.duration);
-  }).observe({ type: 'longtask' });
-  window.benchFrames = {
-    start: () => { on = true; last = 0; },
-    stop: () => { on = false; return { frames, tasks }; },
-  };
-}`;
 
 const barePage = `<!doctype html><meta name="viewport" content="width=device-width">
 <style>body{margin:0;font:16px sans-serif}.row{padding:4px 24px 4px 56px;min-height:48px;border-bottom:1px solid #ddd}
@@ -78,7 +58,7 @@ async function fling(page: Page, scroller: string, rate: number): Promise<Scroll
   }
   await page.waitForTimeout(500);
   const last = await top();
-  const { frames, tasks } = await page.evaluate<{ frames: number[]; tasks: number[] }>('window.benchFrames.stop()');
+  const { frames, tasks } = await page.evaluate<Recorded>('window.benchFrames.stop()');
   return { frames, tasks, flings, scrolled: last };
 }
 
