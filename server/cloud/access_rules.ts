@@ -143,14 +143,18 @@ function battleMembers(data: RuleData, path: string): string[] | null {
   return battle ? [p[1], ...idsOf(battle).filter((x): x is string => typeof x === 'string')] : null;
 }
 
-/** Whether `from` and `to` are both in one battle that `from` lists among their own (organised or attended). */
+/** Whether `from` and `to` are both in one battle that either of them lists among their own (organised or attended). */
 function shareABattle(data: RuleData, from: string, to: string): boolean {
-  const refs = data.document(`battles/${from}/attending_battles/doc_refs`)?.docRefList;
-  if (!Array.isArray(refs)) return false;
-  return refs.some((r) => {
-    if (wireKind(r) !== 'reference') return false;
-    const members = battleMembers(data, referencePath(r));
-    return !!members && members.includes(from) && members.includes(to);
+  return [from, to].some((uid) => {
+    const refs = data.document(`battles/${uid}/attending_battles/doc_refs`)?.docRefList;
+    return (
+      Array.isArray(refs) &&
+      refs.some((r) => {
+        if (wireKind(r) !== 'reference') return false;
+        const members = battleMembers(data, referencePath(r));
+        return !!members && members.includes(from) && members.includes(to);
+      })
+    );
   });
 }
 
