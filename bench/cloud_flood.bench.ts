@@ -75,6 +75,14 @@ function rawSocket(url: string, token: string) {
   };
 }
 
+/** A new anonymous account and a raw socket signed in as it. */
+async function anonymousSocket(url: string) {
+  const { result } = await post(url, 'signUpAnonymously', {});
+  const socket = rawSocket(url, result!.idToken);
+  await socket.opened;
+  return { uid: (result!.user as unknown as { uid: string }).uid, socket };
+}
+
 /** The attacker's side: one flood until the time is up. */
 async function flood(kind: Flood, url: string, until: number): Promise<number> {
   switch (kind) {
@@ -93,11 +101,14 @@ async function flood(kind: Flood, url: string, until: number): Promise<number> {
       );
     case 'wide-updates':
     case 'listeners': {
-      const { result } = await post(url, 'signUpAnonymously', {});
-      const uid = result!.user as unknown as { uid: string };
-      const socket = rawSocket(url, result!.idToken);
-      await socket.opened;
-      const path = `battles/${uid.uid}/b1/participants/${uid.uid}`;
+      const { uid, socket } = await anonymousSocket(url);
+      // the attacker's own battle, whose live node it may write
+      const battle = { adminUid: uid, battleDate: new Date(Date.now() + 86_400_000).toISOString() };
+      await socket.call({
+        op: 'doc.commit',
+        writes: [{ type: 'set', path: `battles/${uid}/battles/b1`, data: battle, merge: false }],
+      });
+      const path = `battles/${uid}/b1/participants/${uid}`;
       const steps =
         kind === 'wide-updates'
           ? await loops(8, until, (loop, n) =>
@@ -120,9 +131,7 @@ async function flood(kind: Flood, url: string, until: number): Promise<number> {
     case 'query-cost': {
       // the widest query allowed, and as many filters as the largest frame holds (150,000 once held
       // the server for seconds; now no frame holds that many)
-      const { result } = await post(url, 'signUpAnonymously', {});
-      const socket = rawSocket(url, result!.idToken);
-      await socket.opened;
+      const { socket } = await anonymousSocket(url);
       const query = (filters: number) => ({
         op: 'doc.query',
         query: {
@@ -137,9 +146,7 @@ async function flood(kind: Flood, url: string, until: number): Promise<number> {
       return steps;
     }
     case 'code-guessing': {
-      const { result } = await post(url, 'signUpAnonymously', {});
-      const socket = rawSocket(url, result!.idToken);
-      await socket.opened;
+      const { socket } = await anonymousSocket(url);
       const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
       const code = (n: number) => Array.from({ length: 4 }, (_, i) => alphabet[Math.floor(n / 62 ** i) % 62]).join('');
       const steps = await loops(16, until, (loop, n) => {
@@ -157,10 +164,7 @@ async function flood(kind: Flood, url: string, until: number): Promise<number> {
 /** 200 users, each sharing a place, so that a query of the places has 200 documents to scan. */
 async function seedPlaces(url: string): Promise<void> {
   for (let i = 0; i < 200; i++) {
-    const { result } = await post(url, 'signUpAnonymously', {});
-    const uid = (result!.user as unknown as { uid: string }).uid;
-    const socket = rawSocket(url, result!.idToken);
-    await socket.opened;
+    const { uid, socket } = await anonymousSocket(url);
     const data = { a: { b0: i, b1: i, b2: i, b3: i, b4: i, b5: i, b6: i }, name: `P${i}` };
     await socket.call({ op: 'doc.commit', writes: [{ type: 'set', path: `places/${uid}`, data, merge: false }] });
     socket.close();
