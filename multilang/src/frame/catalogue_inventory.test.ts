@@ -81,7 +81,7 @@ const expected: Record<string, [number, number]> = {
   battle: [37, 3],
   'battle.form': [50, 0],
   pose_detection: [10, 0],
-  register_email_page: [18, 0],
+  register_email_page: [20, 0],
   profile_data_screen: [7, 0],
   phone_screen: [7, 0],
 };
@@ -105,14 +105,14 @@ describe('the English catalogue', () => {
     expect(Object.keys(actual)).toEqual(Object.keys(expected));
   });
 
-  it('holds 56 sections; 527 keys outside the voices, 514 plain and 13 with values', () => {
+  it('holds 56 sections; 529 keys outside the voices, 516 plain and 13 with values', () => {
     expect(sections.size).toBe(56);
     const screens = [...sections].filter(([path]) => !path.startsWith('speech')).map(([, c]) => c);
-    expect(sum(screens)).toEqual({ plain: 514, withValues: 13 });
+    expect(sum(screens)).toEqual({ plain: 516, withValues: 13 });
   });
 
-  it('holds 960 keys in all: 709 plain and 251 with values', () => {
-    expect(sum(sections.values())).toEqual({ plain: 709, withValues: 251 });
+  it('holds 962 keys in all: 711 plain and 251 with values', () => {
+    expect(sum(sections.values())).toEqual({ plain: 711, withValues: 251 });
   });
 
   it('has no empty English text', () => {

@@ -7,6 +7,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { restoredBattleForm } from '@app/services/battle/battle_form_restore';
 import { accountDevice, fakeProvider, performed } from './auth_test_setup';
 import { logoutApple } from './social_login/apple_sign_in';
+import enRegister from '@texts/texts/en/register_email_page';
 
 const providerOf = { googleLogin: 'google.com', fbLoginCall: 'facebook.com', appleLoginCall: 'apple.com' } as const;
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -103,6 +104,20 @@ describe('AuthService sign-in', () => {
     expect(d.notices.shown.at(-1)).toMatch(/^error: .*password/i);
     expect(d.prefs.getString('userId')).toBeNull();
     expect(d.pushed).toEqual([]);
+  });
+
+  it('sends no password that misses one of the listed rules, and says what it needs', async () => {
+    const d = accountDevice();
+    await d.firebase.started;
+    const register = vi.spyOn(d.firebase, 'emailAndPasswordRegister');
+    for (const password of ['abc', 'secret12!', 'Secret12%', 'Secre1!']) {
+      d.service.emailController.text = 'ann@example.com';
+      d.service.passwordController.text = password;
+      await d.service.registerWithEmail();
+    }
+    expect(register).not.toHaveBeenCalled();
+    expect(new Set(d.notices.shown)).toEqual(new Set([`error: ${enRegister.weak_password}`]));
+    expect(d.service.currentPageIndex).toBe(0);
   });
 
   it.each([
@@ -285,8 +300,26 @@ describe('AuthService form', () => {
       0,
     ]);
     expect([d.service.isProfileStepSubject.value, d.service.isClubSubject.value]).toEqual([false, true]);
-    expect(d.pushed).toEqual(['main_screen']);
   });
+
+  it.each([
+    ['e-mail', false, 'login_with_email_screen'],
+    ['phone', true, 'login_with_phone_screen'],
+  ])(
+    'a new %s account, its profile saved, says so and opens its login page with the address kept, storing no login',
+    async (_variant, isPhone, loginPage) => {
+      const d = accountDevice();
+      await registered(d);
+      d.service.phoneController.text = '151 1234567';
+      await d.service.uploadProfileData(false, isPhone);
+      expect(d.pushed).toEqual(['pop 1', loginPage]);
+      expect(d.notices.shown.at(-1)).toBe(`success: ${enRegister.account_created}`);
+      expect(isPhone ? d.service.phoneController.text : d.service.emailController.text).toBe(
+        isPhone ? '151 1234567' : 'ann@example.com',
+      );
+      expect([d.service.passwordController.text, d.prefs.getBool('isLoggedIn')]).toEqual(['', null]);
+    },
+  );
 
   it('updates the profile keeping its workouts, and without a document writes nothing and keeps the form', async () => {
     const d = accountDevice();
