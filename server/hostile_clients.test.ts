@@ -612,7 +612,7 @@ const attacks: [string, () => Promise<void>][] = [
     "a stranger's burst of wrong passwords from one address, and the owner signing in from another",
     async () => {
       const r = await start({ freeFailures: 5 });
-      await createUserWithEmailAndPassword(r.auth(), 'ann@example.com', 'right-pw');
+      await createUserWithEmailAndPassword(r.auth(), 'ann@example.com', 'Right-pw!');
       const guesses = await Promise.all(
         Array.from({ length: 30 }, (_, i) =>
           identityFrom(r, '127.0.0.2', 'signInWithPassword', { email: 'ann@example.com', password: `guess-${i}` }),
@@ -621,7 +621,7 @@ const attacks: [string, () => Promise<void>][] = [
       // requests in flight at once get no more tries than one after the other
       expect(guesses.filter((g) => g.error?.code === 'auth/invalid-credential')).toHaveLength(5);
       expect(guesses.filter((g) => g.error?.code === 'auth/too-many-requests')).toHaveLength(25);
-      const right = { email: 'ann@example.com', password: 'right-pw' };
+      const right = { email: 'ann@example.com', password: 'Right-pw!' };
       expect(await identityFrom(r, '127.0.0.2', 'signInWithPassword', right)).toMatchObject({
         error: { code: 'auth/too-many-requests' },
       });
@@ -635,7 +635,7 @@ const attacks: [string, () => Promise<void>][] = [
     async () => {
       const r = await start();
       const auth = r.auth();
-      const { uid } = (await createUserWithEmailAndPassword(auth, 'ann@example.com', 'right-pw')).user;
+      const { uid } = (await createUserWithEmailAndPassword(auth, 'ann@example.com', 'Right-pw!')).user;
       const engine = r.services.identity.engine;
       const reads = async (socket: RawSocket) => (await socket.call({ op: 'doc.get', path: `user/${uid}` })).ok;
       const before = await r.raw(await tokenOf(auth));
@@ -643,12 +643,12 @@ const attacks: [string, () => Promise<void>][] = [
       await signOut(auth);
       await expect.poll(() => reads(before), { timeout: 3000 }).toBe(false);
 
-      const second = await engine.signInWithPassword('ann@example.com', 'right-pw');
+      const second = await engine.signInWithPassword('ann@example.com', 'Right-pw!');
       const open = await r.raw(second.idToken);
       expect(await reads(open)).toBe(true);
       await sendPasswordResetEmail(r.auth(), 'ann@example.com');
       const code = /oobCode=([\w-]+)/.exec(r.services.identity.outbox.mails().at(-1)!.text)![1];
-      await engine.confirmPasswordReset(code, 'new-pw-1');
+      await engine.confirmPasswordReset(code, 'New-pw-1!');
       await expect.poll(() => reads(open), { timeout: 3000 }).toBe(false);
     },
   ],
