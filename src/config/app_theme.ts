@@ -55,7 +55,9 @@ export function buildAppTheme(): Theme {
         styleOverrides: { root: { backgroundColor: '#FFFFFF', color: label, borderBottom: '1px solid #EEEEEE' } },
       },
       MuiToolbar: { styleOverrides: { root: { '& .MuiIconButton-root': { color: defaultIconColor } } } },
-      MuiSvgIcon: { styleOverrides: { colorAction: { color: defaultIconColor } } },
+      MuiSvgIcon: {
+        styleOverrides: { colorAction: { color: defaultIconColor }, colorPrimary: { color: ink } },
+      },
       MuiTabs: { styleOverrides: { indicator: { height: 2, backgroundColor: ink } } },
       MuiTab: {
         styleOverrides: { root: { color: defaultIconColor, '&.Mui-selected': { color: label } } },
@@ -68,8 +70,12 @@ export function buildAppTheme(): Theme {
         styleOverrides: {
           root: {
             borderRadius: 4,
-            '&.MuiButton-text.MuiButton-colorPrimary': { color: ink },
-            '&.MuiButton-outlined.MuiButton-colorPrimary': { color: ink, borderColor: ink },
+            // As variants, not as class rules: a screen's own colour (a red Quit, a white Skip)
+            // still wins over the ink.
+            variants: [
+              { props: { variant: 'text', color: 'primary' }, style: { color: ink } },
+              { props: { variant: 'outlined', color: 'primary' }, style: { color: ink, borderColor: ink } },
+            ],
           },
         },
       },
@@ -85,7 +91,12 @@ export function buildAppTheme(): Theme {
         styleOverrides: { fab: { width: 48, height: 48 }, staticTooltipLabel: { whiteSpace: 'nowrap' } },
       },
       // Medium icon buttons are 48 px targets (12 + 24 + 12), not the toolkit's 40.
-      MuiIconButton: { styleOverrides: { sizeMedium: { padding: 12 } } },
+      MuiIconButton: {
+        styleOverrides: {
+          sizeMedium: { padding: 12 },
+          root: { variants: [{ props: { color: 'primary' }, style: { color: ink } }] },
+        },
+      },
       MuiBottomNavigationAction: { styleOverrides: { root: { '&.Mui-selected': { color: ink } } } },
       MuiDialog: { styleOverrides: { paper: { borderRadius: 8 } } },
       // Screens write color="primary"; on white, the controls and spinners take the ink.
@@ -99,7 +110,10 @@ export function buildAppTheme(): Theme {
       },
       MuiCircularProgress: { styleOverrides: { colorPrimary: { color: ink } } },
       MuiLinearProgress: { defaultProps: { color: 'primary' } },
-      MuiLink: { defaultProps: { color: ink } },
+      MuiLink: {
+        defaultProps: { color: ink },
+        styleOverrides: { root: { variants: [{ props: { color: 'primary' }, style: { color: ink } }] } },
+      },
       MuiInputLabel: {
         styleOverrides: {
           root: { color: grey[900], '&.Mui-focused': { color: ink } },
