@@ -43,7 +43,7 @@ const expected: Record<string, [number, number]> = {
   'workout_creator.dialogs': [9, 0],
   fab: [8, 0],
   cheers: [9, 0],
-  dialogs: [50, 2],
+  dialogs: [54, 2],
   meet: [7, 4],
   workout_preview: [34, 2],
   workout_start: [10, 0],
@@ -105,14 +105,14 @@ describe('the English catalogue', () => {
     expect(Object.keys(actual)).toEqual(Object.keys(expected));
   });
 
-  it('holds 56 sections; 522 keys outside the voices, 510 plain and 12 with values', () => {
+  it('holds 56 sections; 526 keys outside the voices, 514 plain and 12 with values', () => {
     expect(sections.size).toBe(56);
     const screens = [...sections].filter(([path]) => !path.startsWith('speech')).map(([, c]) => c);
-    expect(sum(screens)).toEqual({ plain: 510, withValues: 12 });
+    expect(sum(screens)).toEqual({ plain: 514, withValues: 12 });
   });
 
-  it('holds 955 keys in all: 705 plain and 250 with values', () => {
-    expect(sum(sections.values())).toEqual({ plain: 705, withValues: 250 });
+  it('holds 959 keys in all: 709 plain and 250 with values', () => {
+    expect(sum(sections.values())).toEqual({ plain: 709, withValues: 250 });
   });
 
   it('has no empty English text', () => {

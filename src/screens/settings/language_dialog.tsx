@@ -39,7 +39,7 @@ export function LanguageDialog(p: LanguageDialogProps) {
         <Box component="span" sx={{ flex: 1 }}>
           {p.title}
         </Box>
-        <IconButton aria-label={tr.dialogs.cancel} onClick={p.onClose}>
+        <IconButton aria-label={tr.dialogs.close} onClick={p.onClose}>
           <Close />
         </IconButton>
       </DialogTitle>

@@ -30,7 +30,7 @@ export function InfoDialog(props: { readonly info: InfoText | null; readonly onC
         <Box component="span" sx={{ flex: 1 }}>
           {props.info?.title}
         </Box>
-        <IconButton aria-label={tr.dialogs.cancel} onClick={props.onClose}>
+        <IconButton aria-label={tr.dialogs.close} onClick={props.onClose}>
           <Clear />
         </IconButton>
       </DialogTitle>
