@@ -68,6 +68,9 @@ export function buildAppTheme(): Theme {
       },
       MuiButton: {
         styleOverrides: {
+          // Full tap targets, dialog actions included (the toolkit's are 36 px).
+          sizeMedium: { minHeight: 48 },
+          sizeLarge: { minHeight: 48 },
           root: {
             borderRadius: 4,
             // As variants, not as class rules: a screen's own colour (a red Quit, a white Skip)
@@ -79,7 +82,11 @@ export function buildAppTheme(): Theme {
           },
         },
       },
-      MuiFab: { defaultProps: { color: 'primary' } },
+      // A round button's icon keeps its size at large text, inside its 56 px.
+      MuiFab: {
+        defaultProps: { color: 'primary' },
+        styleOverrides: { circular: { '& .MuiSvgIcon-root': { fontSize: 24 } } },
+      },
       // The icon column grows with the icon (1.5rem), so the text keeps its distance at large text.
       MuiListItemIcon: { styleOverrides: { root: { minWidth: '3.5rem' } } },
       // A label of one long word ("Organizer(Participant)" at large text) breaks rather than runs
