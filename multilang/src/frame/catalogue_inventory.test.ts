@@ -46,7 +46,7 @@ const expected: Record<string, [number, number]> = {
   dialogs: [54, 2],
   meet: [7, 4],
   workout_preview: [34, 2],
-  workout_start: [10, 0],
+  workout_start: [11, 0],
   // Every voice can announce rowing, and Turkish has its own checkpoint phrases; Romanian, Thai
   // and Chinese count down in bare numerals.
   speech: [12, 14],
@@ -105,14 +105,14 @@ describe('the English catalogue', () => {
     expect(Object.keys(actual)).toEqual(Object.keys(expected));
   });
 
-  it('holds 56 sections; 526 keys outside the voices, 514 plain and 12 with values', () => {
+  it('holds 56 sections; 527 keys outside the voices, 515 plain and 12 with values', () => {
     expect(sections.size).toBe(56);
     const screens = [...sections].filter(([path]) => !path.startsWith('speech')).map(([, c]) => c);
-    expect(sum(screens)).toEqual({ plain: 514, withValues: 12 });
+    expect(sum(screens)).toEqual({ plain: 515, withValues: 12 });
   });
 
-  it('holds 959 keys in all: 709 plain and 250 with values', () => {
-    expect(sum(sections.values())).toEqual({ plain: 709, withValues: 250 });
+  it('holds 960 keys in all: 710 plain and 250 with values', () => {
+    expect(sum(sections.values())).toEqual({ plain: 710, withValues: 250 });
   });
 
   it('has no empty English text', () => {

@@ -58,7 +58,7 @@ export function LanguageDialog(p: LanguageDialogProps) {
               <FormControlLabel
                 value={locale.name}
                 control={<Radio color="primary" />}
-                label={<bdi>{languageDisplayName(locale)}</bdi>}
+                label={<bdi dir="ltr">{languageDisplayName(locale)}</bdi>}
                 sx={{ mx: 0, px: 2, minHeight: 48, width: '100%' }}
               />
             </Box>

@@ -209,14 +209,14 @@ export function SettingsView() {
         <SettingRow
           icon={<Language />}
           title={tr.global.app}
-          subtitle={languageDisplayName(interfaceLanguage(settings))}
+          subtitle={<bdi dir="ltr">{languageDisplayName(interfaceLanguage(settings))}</bdi>}
           onClick={() => setLanguageKind('interface')}
         />
         <MyDivider />
         <SettingRow
           icon={<RecordVoiceOver />}
           title={tr.settings.voice_output}
-          subtitle={languageDisplayName(settings.voiceOutput)}
+          subtitle={<bdi dir="ltr">{languageDisplayName(settings.voiceOutput)}</bdi>}
           onClick={() => setLanguageKind('voice')}
         />
         <MyDivider />
