@@ -6,9 +6,12 @@ declare module '@mui/material/styles' {
   interface Palette {
     /** Green that reads on white: green text, icons, outlines, checked controls, focus. */
     ink: Palette['primary'];
+    /** Surfaces apart from the page: the band of a section header. */
+    surface: { header: string };
   }
   interface PaletteOptions {
     ink?: PaletteOptions['primary'];
+    surface?: { header: string };
   }
 }
 
@@ -31,6 +34,7 @@ export function buildAppTheme(): Theme {
       primary: { main: lightGreen[500], contrastText: '#1B1B1B' },
       secondary: { main: lightGreen[500], contrastText: '#1B1B1B' },
       ink: { main: ink, contrastText: '#FFFFFF' },
+      surface: { header: '#F9F9F9' },
       error: { main: '#D32F2F' },
       warning: { main: '#F57C00' },
       background: { default: '#FFFFFF', paper: '#FFFFFF' },
