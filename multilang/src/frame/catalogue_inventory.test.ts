@@ -78,10 +78,10 @@ const expected: Record<string, [number, number]> = {
   'privacy.body_4': [9, 0],
   'privacy.body_5': [5, 0],
   legal_notice: [6, 0],
-  battle: [33, 2],
+  battle: [37, 3],
   'battle.form': [50, 0],
   pose_detection: [10, 0],
-  register_email_page: [18, 0],
+  register_email_page: [20, 0],
   profile_data_screen: [7, 0],
   phone_screen: [7, 0],
 };
@@ -105,14 +105,14 @@ describe('the English catalogue', () => {
     expect(Object.keys(actual)).toEqual(Object.keys(expected));
   });
 
-  it('holds 56 sections; 527 keys outside the voices, 515 plain and 12 with values', () => {
+  it('holds 56 sections; 534 keys outside the voices, 521 plain and 13 with values', () => {
     expect(sections.size).toBe(56);
     const screens = [...sections].filter(([path]) => !path.startsWith('speech')).map(([, c]) => c);
-    expect(sum(screens)).toEqual({ plain: 515, withValues: 12 });
+    expect(sum(screens)).toEqual({ plain: 521, withValues: 13 });
   });
 
-  it('holds 960 keys in all: 710 plain and 250 with values', () => {
-    expect(sum(sections.values())).toEqual({ plain: 710, withValues: 250 });
+  it('holds 967 keys in all: 716 plain and 251 with values', () => {
+    expect(sum(sections.values())).toEqual({ plain: 716, withValues: 251 });
   });
 
   it('has no empty English text', () => {
