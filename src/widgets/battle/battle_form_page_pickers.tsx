@@ -103,6 +103,8 @@ export default function FormPickers(p: FormPickersProps) {
     '& .MuiPickersCalendarHeader-label': { fontSize: 'min(1rem, 4.2vw)' },
     '& .MuiPickersLayout-contentWrapper': { minWidth: 0 },
     '& .MuiPickersLayout-actionBar': { flexWrap: 'wrap' },
+    // The inner ring's hours are grey on the grey clock face: darker, they read (5.3:1, not 4.4:1).
+    '& .MuiClockNumber-root:not(.Mui-selected):not(.Mui-disabled)': { color: 'grey.700' },
   };
   const shared = (write: (text: string) => void, text: (d: Date) => string) => ({
     displayStaticWrapperAs: 'mobile' as const,

@@ -178,7 +178,7 @@ export function BattleParticipantsPage({
             </Box>
             {isDetails && !isRecap && isAdmin ? (
               <IconButton
-                aria-label={tr.battle.form.battle_details}
+                aria-label={tr.workout_creator.edit}
                 onClick={() => void s.navigation.pushNamed('create_battle_screen')}
               >
                 <Edit />

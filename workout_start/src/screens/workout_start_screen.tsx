@@ -168,7 +168,13 @@ export default function WorkoutStartScreen({
               {...gestures}
               sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, touchAction: 'pan-y' }}
             >
-              <WorkoutTimer />
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+                <WorkoutTimer />
+                {/* In words too: the pause button's icon alone is easy to miss from a distance. */}
+                <Typography role="status" sx={{ fontSize: '1.25rem', fontWeight: 600 }}>
+                  {paused ? tr.workout_start.paused : ''}
+                </Typography>
+              </Box>
               {(!list || list.length !== 1) && <TopProgressIndicator />}
               {params.isBattle && <BattleCheers />}
               <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>

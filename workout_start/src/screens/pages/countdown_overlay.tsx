@@ -86,6 +86,10 @@ export function CountdownOverlay({ child, seconds, rejoin }: CountdownOverlayPro
             sx={{
               minHeight: 48,
               color: 'common.white',
+              // A darker band: white on the veil alone over white content is 3.9:1, too weak for text.
+              bgcolor: 'rgba(0, 0, 0, 0.5)',
+              borderRadius: 0,
+              '&:hover': { bgcolor: 'rgba(0, 0, 0, 0.6)' },
               fontSize: '0.875rem',
               fontWeight: 500,
               letterSpacing: '1.25px',
