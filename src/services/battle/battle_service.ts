@@ -658,6 +658,7 @@ export class BattleService extends BattleFormState {
         rejoin,
         isAdmin: battle.isAdmin(uid),
         battleDate: battle.battleDate.toLocal(),
+        battleStart: startTime.add(Durations.seconds(this.countdownSeconds)).toLocal(),
       });
       this.clearTimer = this.timers.setTimeout(() => {
         this.clearTimer = null;
