@@ -718,6 +718,12 @@ export class BattleService extends BattleFormState {
     await this.d.session.initFromBattle(model);
   }
 
+  /** Preview on the battle's page: the preview of its workout, on the preview screen. */
+  async openPreview(): Promise<void> {
+    await this.onPreviewWorkout();
+    this.d.navigation.pushNamedIfNotCurrent('workout_preview_screen');
+  }
+
   /** The share-image editor for a photo the user picks; a dismissed dialog or picker opens nothing. */
   async navigateToFilters(fromHistory: boolean): Promise<void> {
     const source = await this.d.images.chooseSource();

@@ -32,11 +32,11 @@ const press = (label: string) =>
   act(() => [...document.querySelectorAll('button')].find((b) => b.textContent === label)!.click());
 
 describe('battle date and time pickers', () => {
-  it.each([
+  it.each<[string, 'date' | 'time', string, () => string]>([
     ['today, offered on an empty field', 'date', '', () => formDateText(new Date())],
     ['the day already in the field', 'date', '05.01.2030', () => '05.01.2030'],
     ['the time already in the field', 'time', '10:15', () => formTimeText(new Date(2030, 0, 5, 10, 15))],
-  ] as const)('OK writes %s, unchanged', (_, kind, text, expected) => {
+  ])('OK writes %s, unchanged', (_, kind, text, expected) => {
     const picker = open(kind, text);
     press(kind === 'date' ? 'OK' : 'DONE');
     expect([picker.written, picker.closed()]).toEqual([[expected()], 1]);
