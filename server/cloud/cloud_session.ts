@@ -296,6 +296,9 @@ export class CloudSession {
         this.listenerAdded(sub, stop);
         return { then: () => this.send({ sub, value: this.tree.peek(path) }) };
       }
+      // the clock reads nothing stored, so it needs no rule
+      case 'time':
+        return { result: Date.now() };
       case 'unlisten': {
         this.stop(m.sub as number);
         return {};

@@ -31,6 +31,8 @@ export type Request =
   | { op: 'tree.update'; path: string; values: Record<string, TreeValue> }
   | { op: 'tree.listen'; sub: number; path: string }
   | { op: 'unlisten'; sub: number }
+  /** The server's clock, in epoch milliseconds: clients measure their offset from it. */
+  | { op: 'time' }
   /** A fresh id token for the same user, so the socket keeps its identity past the old token's end. */
   | { op: 'auth'; credential: string };
 
