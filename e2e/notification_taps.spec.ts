@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openMainScreen, topRoute } from './support/built_app';
+import { doubleTextSize, openMainScreen, topRoute } from './support/built_app';
 
 // A tapped notification reaches the page as the service worker's message; these flows hand the
 // page that message, as a tap in the tray would, while a session runs and while its result waits.
@@ -77,4 +77,32 @@ test('on the main screen the reminder opens the battle list and a plain push cha
   await expect(page.getByTestId('tab_numbered')).toHaveCount(0);
   expect(await route(page)).toBe('main_screen');
   await page.screenshot({ path: 'test-results/screens/reminder-battles-en.png' });
+});
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar' });
+
+  test('a tap keeps the finish screen and its times, also at 200 % text', async ({ page }) => {
+    await openMainScreen(page);
+    await openWarmup(page);
+    await page
+      .getByRole('button', { name: /\d\d:\d\d/ })
+      .last()
+      .click();
+    await page.getByRole('button', { name: 'تخطي' }).click();
+    await expect(page.getByTestId('countdown-veil')).toBeHidden();
+    for (let i = 0; i < 6; i++) await page.getByTestId('next-card').click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'workout_finish_screen');
+    await push(page, { note: 'hello' });
+    await reminder(page);
+    await page.waitForTimeout(500);
+    expect(await route(page)).toBe('workout_finish_screen');
+    // every exercise, however short, shows its time
+    const times = await topRoute(page).locator('.MuiListItemSecondaryAction-root bdi').allInnerTexts();
+    expect(times.length).toBeGreaterThan(0);
+    for (const time of times) expect(time).toMatch(/\d''/);
+    await page.screenshot({ path: 'test-results/screens/finish-after-taps-ar.png' });
+    await doubleTextSize(page);
+    await page.screenshot({ path: 'test-results/screens/finish-after-taps-ar-200.png', fullPage: true });
+  });
 });
