@@ -4,6 +4,7 @@ import { doc, getDoc, setDoc } from '@platform/cloud/firestore';
 import type { JsonMap } from '@platform/json';
 import { MemoryLogSink, setLogLevel, setLogSink } from '@platform/log/logger';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { restoredBattleForm } from '@app/services/battle/battle_form_restore';
 import { accountDevice, fakeProvider, performed } from './auth_test_setup';
 import { logoutApple } from './social_login/apple_sign_in';
 import enRegister from '@texts/texts/en/register_email_page';
@@ -52,6 +53,24 @@ describe('AuthService sign-in', () => {
     expect(d.firebase.id).toBe(uid);
     expect(d.pushed).toEqual(['main_screen']);
     expect(d.copied.map((l) => l.map((w) => w.id))).toEqual([[1, 2]]);
+  });
+
+  it('fills the battle form from the profile after an e-mail login: nickname, year, gender and age group digits', async () => {
+    const d = accountDevice();
+    const uid = await registered(d);
+    const profile = new Users({ name: 'Ann', birthYear: '1994', gender: 1, age_group: 'F 30', address: null });
+    await setDoc(doc(d.firestore, `user/${uid}`), profile.toJson());
+    await d.service.loginWithEmail();
+    await vi.waitFor(() => expect(d.prefs.getString('battle_form_data')).not.toBeNull());
+    const form = restoredBattleForm(d.prefs.getString('battle_form_data'), d.prefs.getString('userId'));
+    expect(form).toEqual({
+      username: 'Ann',
+      first_name: 'Ann',
+      email: 'ann@example.com',
+      gender: 1,
+      birthyear: '1994',
+      age: ' 30',
+    });
   });
 
   it('copies a history that takes 5 s to read, and never a list read for an earlier sign-in', async () => {
@@ -245,7 +264,7 @@ describe('AuthService form', () => {
 
   it('takes club and trainer only from a club whose code matches exactly, also when the list is read anew', async () => {
     const d = accountDevice();
-    const clubs = d.lookup.clubDataListListSubject;
+    const clubs = d.clubs;
     clubs.next([new ClubsData({ clubName: 'Near', trainerName: 'N', clubCode: 'abc' })]);
     d.service.clubCodeController.text = 'ABC';
     d.service.clubController.text = 'typed';
