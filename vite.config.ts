@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -39,9 +39,17 @@ const mapTileRule = {
   },
 };
 
+// The Firebase mode: a web-app configuration in VITE_FIREBASE_CONFIG (JSON text) or in the file
+// FIREBASE_CONFIG_FILE names goes into the build; without either, the app speaks to our server.
+const firebaseConfigFile = process.env.FIREBASE_CONFIG_FILE;
+const firebaseDefine = firebaseConfigFile
+  ? { 'import.meta.env.VITE_FIREBASE_CONFIG': JSON.stringify(readFileSync(firebaseConfigFile, 'utf8')) }
+  : {};
+
 export default defineConfig(({ mode }) => {
   const e2e = mode === 'e2e';
   return {
+    define: firebaseDefine,
     resolve: { alias: moduleAliases },
     publicDir: 'assets',
     worker: { format: 'es' },

@@ -1,6 +1,6 @@
 // The behaviour both cloud implementations share: run by the in-process tests and by the
 // server tests over real sockets, with the same cases.
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it as vitestIt, vi } from 'vitest';
 import { CloudError } from '../cloud_error';
 import * as rt from '../database';
 import type { Database } from '../database';
@@ -65,7 +65,31 @@ function recorder<T>() {
   return { seen, push: (v: T) => seen.push(v) };
 }
 
-export function cloudCases(label: string, setup: () => Promise<CloudPair>): void {
+/** Cases an implementation's test backend cannot serve: the case's name and why. */
+export type NotServed = Readonly<Record<string, string>>;
+
+/** The title a case gets where it is not served; the contract table reads the reason from it. */
+export const notServedTitle = (name: string, reason: string) => `${name} [not served: ${reason}]`;
+
+type CaseBody = () => unknown;
+
+/** Vitest's `it`, except that a case named in `notServed` is skipped under a title with its reason. */
+function casesOf(notServed: NotServed) {
+  const one = (name: string, body: CaseBody, timeout?: number) => {
+    const reason = notServed[name];
+    if (reason !== undefined) vitestIt.skip(notServedTitle(name, reason), body);
+    else vitestIt(name, body, timeout);
+  };
+  const each =
+    <Row extends readonly unknown[]>(rows: readonly Row[]) =>
+    (template: string, body: (...row: Row) => unknown) => {
+      for (const row of rows) one(template.replace('%s', String(row[0])), () => body(...row));
+    };
+  return Object.assign(one, { each });
+}
+
+export function cloudCases(label: string, setup: () => Promise<CloudPair>, notServed: NotServed = {}): void {
+  const it = casesOf(notServed);
   describe(label, () => {
     let pair: CloudPair;
     let fs: Firestore;
@@ -89,7 +113,8 @@ export function cloudCases(label: string, setup: () => Promise<CloudPair>): void
           none: null,
           list: [1, 'x', { deep: true }],
           nested: { a: { b: 'c' } },
-          when: new Timestamp(1700000000, 123456789),
+          // whole microseconds: the hosted store keeps no finer times
+          when: new Timestamp(1700000000, 123456000),
           where: new GeoPoint(52.5, 13.4),
           link: target,
         };

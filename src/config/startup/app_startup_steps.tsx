@@ -27,6 +27,7 @@ import { TranslationProvider } from '@texts/react';
 import { setupDialogUi } from '@app/widgets/main/dialogs';
 import { chooseLanguages } from './choose_languages';
 import { CloudApp } from './cloud_app';
+import { chooseCloud } from './cloud_choice';
 import { logDiagnostics } from './diagnostics';
 import { setUpPush, startHandlingNotifications } from './push_setup';
 import type { StartupSteps } from './startup_sequence';
@@ -62,7 +63,7 @@ function lazyFreeleticsReader(): FreeleticsReader {
 /** Start-up in the browser: the page's platform, its cloud app and its screen tree in `root`. */
 export function appStartupSteps(root: Root, navigation: NavigationService): StartupSteps {
   const prefs = localStoragePreferences();
-  const cloud = new CloudApp(location.origin, prefs);
+  const cloud = new CloudApp(location.origin, prefs, chooseCloud());
   const tp = new ThirdParties({
     deviceLanguage: () => navigator.language || undefined,
     preferences: async () => prefs,

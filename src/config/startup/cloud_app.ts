@@ -10,6 +10,8 @@ import type { Preferences } from '@platform/prefs';
 import { httpRemoteConfigFetcher, MemoryRemoteConfig, setDefaultRemoteConfig } from '@platform/cloud/remote_config';
 import { httpStorageBackend, setDefaultStorage, Storage } from '@platform/cloud/storage';
 import type { CloudConnection } from '@app/config/di/cloud_connection';
+import { firebaseCloud } from '@platform/cloud/firebase';
+import type { CloudChoice } from './cloud_choice';
 
 /** A build setting (VITE_APP_STORE_ID); links carry an empty one without it. */
 const appStoreId = () => (import.meta.env as Record<string, string | undefined>).VITE_APP_STORE_ID ?? '';
@@ -25,6 +27,7 @@ export class CloudApp {
   constructor(
     readonly origin: string,
     private readonly prefs: Preferences,
+    private readonly choice: CloudChoice = { kind: 'local' },
   ) {
     this.appCheck = new AppCheck(httpAppCheckBackend(origin));
     this.installations = new Installations(httpInstallationsBackend(origin), prefs);
@@ -42,15 +45,16 @@ export class CloudApp {
    */
   get cloud(): CloudConnection {
     if (this.connection) return this.connection;
-    const auth = new Auth(new HttpIdentityBackend(this.origin), { prefs: this.prefs });
+    const { auth, firestore, database } = this.identityAndStores();
     setDefaultAuth(auth);
-    const client: CloudClient = connectSignedInCloud(auth, { url: cloudSocketUrl(this.origin) });
-    setDefaultCloud(client);
-    const links = new DynamicLinks(httpShortLinkBackend(this.origin), { startUrl: location.href });
+    setDefaultCloud({ firestore, database });
+    // short and invitation links stay on our link route, also beside the hosted services
+    const linkOrigin = (this.choice.kind === 'firebase' && this.choice.config.linkOrigin) || this.origin;
+    const links = new DynamicLinks(httpShortLinkBackend(linkOrigin), { startUrl: location.href });
     this.connection = {
       auth,
-      firestore: client.firestore,
-      database: client.database,
+      firestore,
+      database,
       storage: this.storage,
       links,
       keyStore: new IdbKeyStore(),
@@ -60,5 +64,17 @@ export class CloudApp {
       followLaunches: () => followLaunches(links),
     };
     return this.connection;
+  }
+
+  private identityAndStores() {
+    if (this.choice.kind === 'firebase') {
+      // the SDK's stores present its signed-in user themselves
+      const hosted = firebaseCloud(this.choice.config);
+      const auth = new Auth(hosted.identity, { prefs: this.prefs });
+      return { auth, firestore: hosted.firestore, database: hosted.database };
+    }
+    const auth = new Auth(new HttpIdentityBackend(this.origin), { prefs: this.prefs });
+    const client: CloudClient = connectSignedInCloud(auth, { url: cloudSocketUrl(this.origin) });
+    return { auth, firestore: client.firestore, database: client.database };
   }
 }
