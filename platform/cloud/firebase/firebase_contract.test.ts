@@ -2,11 +2,15 @@
 import { deleteApp } from 'firebase/app';
 import { Database } from '../database';
 import { Firestore } from '../firestore';
-import { cloudCases, type NotServed } from '../testing/cloud_cases';
+import { afterAll, beforeAll } from 'vitest';
+import { cloudCases } from '../testing/cloud_cases';
+import { identityCases } from '../testing/identity_cases';
+import type { NotServed } from '../testing/served_cases';
+import { FirebaseIdentityBackend } from './firebase_identity_backend';
 import { openFirebase } from './firebase_app';
 import { FirebaseDocumentBackend } from './firebase_document_backend';
 import { FirebaseTreeBackend } from './firebase_tree_backend';
-import { startEmulators } from './testing/emulators';
+import { startEmulators, type RunningEmulators } from './testing/emulators';
 
 /** What the offline emulators cannot do; the hosted services do all of it. */
 const notServed: NotServed = {
@@ -22,20 +26,28 @@ const notServed: NotServed = {
   'refuses a document over 1 MiB and keeps the old one': 'the document emulator sets no size bound',
 };
 
+let emulators: RunningEmulators;
+beforeAll(async () => {
+  emulators = await startEmulators(9110);
+});
+afterAll(() => emulators?.stop());
+
+const open = (name: string) =>
+  openFirebase(
+    {
+      apiKey: 'demo-key',
+      projectId: 'demo-kavora',
+      databaseURL: 'https://demo-kavora.firebaseio.com',
+      emulators: emulators.config,
+    },
+    name,
+  );
+
 cloudCases(
   'firebase mode on the emulators',
   async () => {
-    const emulators = await startEmulators(9110);
     const device = (name: string) => {
-      const services = openFirebase(
-        {
-          apiKey: 'demo-key',
-          projectId: 'demo-kavora',
-          databaseURL: 'https://demo-kavora.firebaseio.com',
-          emulators: emulators.config,
-        },
-        name,
-      );
+      const services = open(name);
       return {
         services,
         firestore: new Firestore(new FirebaseDocumentBackend(services.firestore)),
@@ -49,9 +61,29 @@ cloudCases(
       b,
       async close() {
         await Promise.all([deleteApp(a.services.app), deleteApp(b.services.app)]);
-        await emulators.stop();
       },
     };
   },
   notServed,
+);
+
+/** The emulator answers as a project without e-mail enumeration protection, which new hosted projects have. */
+const unprotected =
+  'the identity emulator tells wrong passwords and unknown addresses apart (auth/wrong-password, auth/user-not-found)';
+
+identityCases(
+  'firebase identity on the emulator',
+  async () => {
+    const a = open('identity-a');
+    const b = open('identity-b');
+    return {
+      a: new FirebaseIdentityBackend(a.auth),
+      b: new FirebaseIdentityBackend(b.auth),
+      close: async () => void (await Promise.all([deleteApp(a.app), deleteApp(b.app)])),
+    };
+  },
+  {
+    'refuses a wrong password with its code, and nobody is signed in': unprotected,
+    'refuses an address without an account with its code, and nobody is signed in': unprotected,
+  },
 );

@@ -1,6 +1,7 @@
 // The behaviour both cloud implementations share: run by the in-process tests and by the
 // server tests over real sockets, with the same cases.
-import { afterAll, beforeAll, describe, expect, it as vitestIt, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, vi } from 'vitest';
+import { casesOf, type NotServed } from './served_cases';
 import { CloudError } from '../cloud_error';
 import * as rt from '../database';
 import type { Database } from '../database';
@@ -63,29 +64,6 @@ async function failure(p: Promise<unknown>): Promise<CloudError> {
 function recorder<T>() {
   const seen: T[] = [];
   return { seen, push: (v: T) => seen.push(v) };
-}
-
-/** Cases an implementation's test backend cannot serve: the case's name and why. */
-export type NotServed = Readonly<Record<string, string>>;
-
-/** The title a case gets where it is not served; the contract table reads the reason from it. */
-export const notServedTitle = (name: string, reason: string) => `${name} [not served: ${reason}]`;
-
-type CaseBody = () => unknown;
-
-/** Vitest's `it`, except that a case named in `notServed` is skipped under a title with its reason. */
-function casesOf(notServed: NotServed) {
-  const one = (name: string, body: CaseBody, timeout?: number) => {
-    const reason = notServed[name];
-    if (reason !== undefined) vitestIt.skip(notServedTitle(name, reason), body);
-    else vitestIt(name, body, timeout);
-  };
-  const each =
-    <Row extends readonly unknown[]>(rows: readonly Row[]) =>
-    (template: string, body: (...row: Row) => unknown) => {
-      for (const row of rows) one(template.replace('%s', String(row[0])), () => body(...row));
-    };
-  return Object.assign(one, { each });
 }
 
 export function cloudCases(label: string, setup: () => Promise<CloudPair>, notServed: NotServed = {}): void {
