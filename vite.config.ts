@@ -6,6 +6,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { aliases, moduleAliases } from './aliases.config.ts';
 import { cacheFirstFilePrefixes, mapTileCache, serverNavigations } from './src/config/app_shell_paths.ts';
 import { gzipReport } from './scripts/gzip-report.ts';
+import { parseFirebaseConfig } from './platform/cloud/firebase/firebase_config.ts';
 import { precompress } from './scripts/precompress_plugin.ts';
 import { serviceWorkerScript } from './scripts/service_worker_script_plugin.ts';
 
@@ -40,10 +41,13 @@ const mapTileRule = {
 };
 
 // The Firebase mode: a web-app configuration in VITE_FIREBASE_CONFIG (JSON text) or in the file
-// FIREBASE_CONFIG_FILE names goes into the build; without either, the app speaks to our server.
-const firebaseConfigFile = process.env.FIREBASE_CONFIG_FILE;
-const firebaseDefine = firebaseConfigFile
-  ? { 'import.meta.env.VITE_FIREBASE_CONFIG': JSON.stringify(readFileSync(firebaseConfigFile, 'utf8')) }
+// FIREBASE_CONFIG_FILE names goes into the build, checked here, so that a broken one stops the
+// build with its reason; without either, the app speaks to our server.
+const firebaseConfigText = process.env.FIREBASE_CONFIG_FILE
+  ? readFileSync(process.env.FIREBASE_CONFIG_FILE, 'utf8')
+  : process.env.VITE_FIREBASE_CONFIG;
+const firebaseDefine = parseFirebaseConfig(firebaseConfigText)
+  ? { 'import.meta.env.VITE_FIREBASE_CONFIG': JSON.stringify(firebaseConfigText) }
   : {};
 
 export default defineConfig(({ mode }) => {

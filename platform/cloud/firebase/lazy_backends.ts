@@ -1,8 +1,7 @@
-import type { CloudError } from '../cloud_error';
+import { CloudError } from '../cloud_error';
 import type { IdentityBackend } from '../auth/identity_backend';
 import type { TreeBackend } from '../database/tree_backend';
 import type { DocumentBackend } from '../firestore/document_backend';
-import { cloudErrorOf } from './firebase_errors';
 
 // The SDK is fetched with the first cloud call, not before the first frame: these stand for the
 // backends until it has come, and hand every call on once it has.
@@ -16,7 +15,7 @@ function lazyListen<B>(backend: Promise<B>, start: (b: B) => () => void, error: 
       if (!stopped) stop = start(b);
     },
     (e) => {
-      if (!stopped) error(cloudErrorOf(e));
+      if (!stopped) error(new CloudError('unavailable', `The cloud could not be reached: ${String(e)}`));
     },
   );
   return () => {
