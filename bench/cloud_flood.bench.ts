@@ -82,7 +82,7 @@ async function flood(kind: Flood, url: string, until: number): Promise<number> {
         await post(url, 'signInWithPhoneCode', { verificationId, code: String(n % 1e6).padStart(6, '0') });
       });
     case 'guesses':
-      await post(url, 'signUpWithPassword', { email: 'victim@example.com', password: 'victim-pw' });
+      await post(url, 'signUpWithPassword', { email: 'victim@example.com', password: 'Victim-pw!' });
       return loops(64, until, (_, n) =>
         post(url, 'signInWithPassword', { email: 'victim@example.com', password: `guess-${n}` }),
       );

@@ -1,12 +1,16 @@
 // The odometer's cost per fix: the whole filter chain with distances on the WGS84 ellipsoid,
 // against the plain spherical (haversine) sum of the same fixes as the baseline, over a track
 // of 36,000 fixes (20 hours at one fix every 2 s). A fix comes every 2 s, so anything under a
-// millisecond per fix is free; the ratio shows what the ellipsoid and the filters cost.
+// millisecond per fix is free; the ratio shows what the ellipsoid and the filters cost. The same
+// fixes without their speeds take the odometer's other path, the lines between positions; the
+// goal is that it costs at most twice the path of measured speeds, in the same run.
 import { geodesicDistance, LocationTracker, type RawFix } from '@platform/location';
 import { GeolocationPluginService } from '@session/services/geolocation/geolocation_plugin_service';
 
 const FIXES = 36_000;
 const RUNS = 5;
+
+const NO_SPEED_GOAL = 2;
 
 /** A ride round a 10 km loop at 6 m/s, each fix up to 5 m off (seeded, the same on every run). */
 function track(): RawFix[] {
@@ -37,7 +41,14 @@ function haversine(lat1: number, lon1: number, lat2: number, lon2: number): numb
 }
 
 const fixes = track();
+const fixesWithoutSpeed = fixes.map((f) => ({ ...f, speed: null }));
 let metres = 0;
+
+function odometer(track: RawFix[]): number {
+  const tracker = new LocationTracker(GeolocationPluginService.config);
+  for (const fix of track) tracker.add(fix);
+  return tracker.odometer;
+}
 
 const steps = {
   spherical: () => {
@@ -58,11 +69,8 @@ const steps = {
     }
     return sum;
   },
-  odometer: () => {
-    const tracker = new LocationTracker(GeolocationPluginService.config);
-    for (const fix of fixes) tracker.add(fix);
-    return tracker.odometer;
-  },
+  odometer: () => odometer(fixes),
+  'no speeds': () => odometer(fixesWithoutSpeed),
 };
 
 function median(step: () => number): { ms: number; metres: number } {
@@ -79,6 +87,7 @@ const t = {
   spherical: median(steps.spherical),
   ellipsoidal: median(steps.ellipsoidal),
   odometer: median(steps.odometer),
+  'no speeds': median(steps['no speeds']),
 };
 const truth = (FIXES - 1) * 12;
 const perFix = (x: { ms: number }) => `${((x.ms * 1000) / FIXES).toFixed(2)} µs/fix`;
@@ -88,3 +97,8 @@ for (const [name, x] of Object.entries(t)) console.log(`${name.padEnd(12)} ${per
 console.log(
   `ratio: odometer ${(t.odometer.ms / t.spherical.ms).toFixed(1)}× the spherical sum (ellipsoid alone ${(t.ellipsoidal.ms / t.spherical.ms).toFixed(1)}×)`,
 );
+const noSpeedRatio = t['no speeds'].ms / t.odometer.ms;
+console.log(
+  `no speeds: ${perFix(t['no speeds'])} beside ${perFix(t.odometer)} with speeds, ${noSpeedRatio.toFixed(2)}× (goal ≤ ${NO_SPEED_GOAL}×): ${noSpeedRatio <= NO_SPEED_GOAL ? 'met' : 'MISSED'}`,
+);
+if (noSpeedRatio > NO_SPEED_GOAL) process.exitCode = 1;

@@ -36,13 +36,13 @@ async function main() {
 
   const athlete = new RSAService(new MemoryPreferences(), new MemoryKeyStore());
   const sealed: string[] = [];
-  for (let i = 0; i < ENTRIES; i++) sealed.push(await athlete.encodeData(publicKey, path, entry(i)));
+  for (let i = 0; i < ENTRIES; i++) sealed.push(await athlete.encodeData(publicKey, path, entry(i), `athlete${i}`));
   const plain = Array.from({ length: ENTRIES }, (_, i) => JSON.stringify(entry(i)));
 
   // a fresh service per run, so the private key is read and imported as on a first list read
   const decrypt = await median(async () => {
     const reader = new RSAService(new MemoryPreferences(), organiserKeys);
-    for (const text of sealed) await reader.decodeData(path, text);
+    for (const [i, text] of sealed.entries()) await reader.decodeData(path, text, `athlete${i}`);
   });
   const parse = await median(async () => plain.map((t) => JSON.parse(t) as unknown));
 

@@ -100,7 +100,9 @@ test('e-mail registration saves the profile as user/<uid>, and the profile edito
   await expect(page.getByRole('listbox')).toBeHidden();
   await page.screenshot({ path: 'test-results/accounts-profile-en.png' });
   await page.getByRole('button', { name: enDialogs.save }).click();
-  await expect.poll(() => harness(page, (h) => h.stack().at(-1))).toBe('main_screen');
+  await expect.poll(() => harness(page, (h) => h.stack().at(-1))).toBe('login_with_email_screen');
+  await expect(page.getByText(enRegister.account_created)).toBeVisible();
+  await expect(field(page, enRegister.email_address)).toHaveValue(email);
 
   // registering does not log in: logging in does, and the profile then opens for editing
   await page.goto('/e2e/harness/accounts.html');

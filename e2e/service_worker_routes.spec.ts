@@ -31,7 +31,7 @@ test('with the service worker in control, the server still answers its own pages
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 
   const email = `reset-${Date.now()}@example.com`;
-  await post(page, '/identity/signUpWithPassword', { email, password: 'correct horse 1' });
+  await post(page, '/identity/signUpWithPassword', { email, password: 'Correct horse 1!' });
   await post(page, '/identity/sendPasswordReset', { email });
   await page.goto(resetLinkFor(email));
   await expect(page.getByRole('heading', { name: 'Reset your password' })).toBeVisible();

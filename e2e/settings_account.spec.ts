@@ -33,6 +33,11 @@ test('sign up and sign in from the settings, the profile saved in the cloud; log
   await row(page, enSettings.login_register).click();
   await button(page, upper(enSettings.create_account)).click();
   await button(page, upper(enSettings.register_email)).click();
+  await credentials(page, email, 'abc');
+  await button(page, upper(enRegister.profile_data)).click();
+  await expect(page.getByText(enRegister.weak_password)).toBeVisible();
+  await expect(field(page, enRegister.email_address)).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/register-weak-password-en.png' });
   await credentials(page, email, 'Secret12!');
   expect(await seriousFindings(page)).toEqual([]);
   await button(page, upper(enRegister.profile_data)).click();
@@ -42,13 +47,12 @@ test('sign up and sign in from the settings, the profile saved in the cloud; log
   await topRoute(page).getByRole('combobox', { name: enBattle.form.gender }).click();
   await page.getByRole('option', { name: enBattle.form.female }).click();
   await button(page, enDialogs.save).click();
-  await onMain(page);
-
-  await openSettings(page);
-  await row(page, enSettings.login_register).click();
-  await button(page, upper(enSettings.log_in_account)).click();
-  await button(page, upper(enSettings.login_email)).click();
-  await credentials(page, email, 'Secret12!');
+  // registering stores no login: the login page follows, the address filled in
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'login_with_email_screen');
+  await expect(page.getByText(enRegister.account_created)).toBeVisible();
+  await expect(field(page, enRegister.email_address)).toHaveValue(email);
+  await page.screenshot({ path: 'test-results/screens/registered-login-en.png' });
+  await topRoute(page).getByLabel(enRegister.password, { exact: true }).fill('Secret12!');
   await button(page, enSettings.login).click();
   await onMain(page);
   expect(await page.evaluate(() => localStorage.getItem('kavora.email'))).toContain(email);

@@ -194,7 +194,7 @@ const attacks: [string, () => Promise<void>][] = [
       // the owner's reset reaches no account, and a sign-up does not join the attacker's
       await sendPasswordResetEmail(r.auth(), 'owner@example.com');
       expect(mails()).toBe(0);
-      await expect(createUserWithEmailAndPassword(r.auth(), 'owner@example.com', 'owner-pw')).rejects.toMatchObject({
+      await expect(createUserWithEmailAndPassword(r.auth(), 'owner@example.com', 'Owner-pw!')).rejects.toMatchObject({
         code: 'auth/account-exists-with-different-credential',
       });
     },
@@ -238,13 +238,13 @@ const attacks: [string, () => Promise<void>][] = [
     'password guessing on one account',
     async () => {
       const r = await start({ freeFailures: 3 });
-      await createUserWithEmailAndPassword(r.auth(), 'ann@example.com', 'right-pw');
+      await createUserWithEmailAndPassword(r.auth(), 'ann@example.com', 'Right-pw!');
       for (let i = 0; i < 3; i++) {
         await expect(signInWithEmailAndPassword(r.auth(), 'ann@example.com', `guess-${i}`)).rejects.toMatchObject({
           code: 'auth/invalid-credential',
         });
       }
-      await expect(signInWithEmailAndPassword(r.auth(), 'ann@example.com', 'right-pw')).rejects.toMatchObject({
+      await expect(signInWithEmailAndPassword(r.auth(), 'ann@example.com', 'Right-pw!')).rejects.toMatchObject({
         code: 'auth/too-many-requests',
       });
     },
@@ -253,9 +253,9 @@ const attacks: [string, () => Promise<void>][] = [
     'telling registered e-mails from others by sign-in, reset, or a flood of sign-in method look-ups',
     async () => {
       const r = await start({ signInsPerClientPerMinute: 5 });
-      await createUserWithEmailAndPassword(r.auth(), 'ann@example.com', 'right-pw');
+      await createUserWithEmailAndPassword(r.auth(), 'ann@example.com', 'Right-pw!');
       const answer = (email: string) =>
-        signInWithEmailAndPassword(r.auth(), email, 'wrong-pw').catch((e: { code: string; message: string }) => [
+        signInWithEmailAndPassword(r.auth(), email, 'Wrong-pw!').catch((e: { code: string; message: string }) => [
           e.code,
           e.message,
         ]);
@@ -271,11 +271,11 @@ const attacks: [string, () => Promise<void>][] = [
     'one reset code used twice at the same moment',
     async () => {
       const r = await start();
-      await createUserWithEmailAndPassword(r.auth(), 'ann@example.com', 'old-pw-1');
+      await createUserWithEmailAndPassword(r.auth(), 'ann@example.com', 'Old-pw-1!');
       await sendPasswordResetEmail(r.auth(), 'ann@example.com');
       const code = /oobCode=([\w-]+)/.exec(r.services.identity.outbox.mails().at(-1)!.text)![1];
       const outcomes = await Promise.allSettled(
-        ['new-pw-1', 'new-pw-2'].map((pw) => r.services.identity.engine.confirmPasswordReset(code, pw)),
+        ['New-pw-1!', 'New-pw-2!'].map((pw) => r.services.identity.engine.confirmPasswordReset(code, pw)),
       );
       expect(outcomes.map((o) => o.status).sort()).toEqual(['fulfilled', 'rejected']);
     },
@@ -285,14 +285,14 @@ const attacks: [string, () => Promise<void>][] = [
     async () => {
       const r = await start();
       const auth = r.auth();
-      const { uid } = (await createUserWithEmailAndPassword(auth, 'ann@example.com', 'right-pw')).user;
+      const { uid } = (await createUserWithEmailAndPassword(auth, 'ann@example.com', 'Right-pw!')).user;
       const token = await tokenOf(auth);
       await signOut(auth);
       const socket = await r.raw(token);
       expect(await socket.call({ op: 'doc.get', path: `user/${uid}` })).toEqual(refusedWith('permission-denied'));
       // a socket whose token has ended holds no identity, even if it stays open
       const engine = r.services.identity.engine;
-      const fresh = (await engine.signInWithPassword('ann@example.com', 'right-pw')).idToken;
+      const fresh = (await engine.signInWithPassword('ann@example.com', 'Right-pw!')).idToken;
       const open = await r.raw(fresh);
       expect(await open.call({ op: 'doc.get', path: `user/${uid}` })).toMatchObject({ ok: true });
       expect(await open.call({ op: 'auth', credential: token })).toEqual(refusedWith('unauthenticated'));
@@ -390,9 +390,9 @@ describe("the app's own flows beside the limits", () => {
   it('signs in by each method, joins a battle and writes to a live battle', async () => {
     const r = await start();
     const organiser = r.auth();
-    const org = (await createUserWithEmailAndPassword(organiser, 'org@example.com', 'org-pw-1')).user.uid;
+    const org = (await createUserWithEmailAndPassword(organiser, 'org@example.com', 'Org-pw-1!')).user.uid;
     await signOut(organiser);
-    expect((await signInWithEmailAndPassword(organiser, 'org@example.com', 'org-pw-1')).user.uid).toBe(org);
+    expect((await signInWithEmailAndPassword(organiser, 'org@example.com', 'Org-pw-1!')).user.uid).toBe(org);
 
     const athlete = r.auth();
     const phone = new PhoneAuthProvider(athlete);

@@ -4,7 +4,10 @@ import { routeFactory } from '@app/config/routes';
 import { accountBattleDataToken } from '@app/services/auth/account_ports';
 import { AuthService } from '@app/services/auth/auth_service';
 import { OverlayNotices } from '@app/services/auth/overlay_notices';
-import { ProfileDocumentLookup } from '@app/services/auth/profile_document_lookup';
+import { accountBattleData } from '@app/services/auth/account_battle_data';
+import type { ClubsData } from '@app/models/clubs/clubs_data';
+import { BattleProfile } from '@app/services/battle/database/battle_firestore_service_profile';
+import { ValueSubject } from '@platform/rx';
 import { FirebaseAuthService } from '@app/services/firebase/firebase_auth_service';
 import { cloudSocketUrl, setDefaultCloud } from '@platform/cloud';
 import { Auth, connectSignedInCloud, HttpIdentityBackend, setDefaultAuth } from '@platform/cloud/auth';
@@ -27,9 +30,14 @@ setDefaultCloud(cloud);
 const shell = harnessShell();
 const { navigation, toasts, loading } = shell;
 const firebase = locator.registerSingleton(FirebaseAuthService, new FirebaseAuthService(auth, prefs, cloud.firestore));
+const clubs = new ValueSubject<ClubsData[]>([]);
+const profile = new BattleProfile({ firestore: cloud.firestore, user: firebase, prefs, navigation });
 const battleData = locator.registerSingleton(
   accountBattleDataToken,
-  new ProfileDocumentLookup({ firestore: () => cloud.firestore, user: firebase, prefs, navigation }),
+  accountBattleData(
+    () => profile,
+    () => clubs,
+  ),
 );
 const history: unknown[] = [];
 const service = locator.registerSingleton(

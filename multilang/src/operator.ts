@@ -16,8 +16,9 @@ export const operator = {
   registerNumber: '[commercial register number]',
   vatNumber: '[VAT identification number]',
   dataProtectionOfficer: '[name of the data protection officer]',
-  // example.com is reserved for documentation: the link opens, but plainly not a real page.
-  privacyPolicyUrl: 'https://example.com/privacy',
+  // The maker's web site, whose privacy page lies at /privacy/. Empty: the privacy links open the
+  // app's own privacy policy screen.
+  webAddress: '',
 };
 
 /** Google, the provider of the cloud services the privacy policy names. */

@@ -42,6 +42,35 @@ describe('LocationTracker', () => {
     expect(tracker.odometer).toBeCloseTo(80, 6);
   });
 
+  it('without speeds does not lengthen a run by the wander of its fixes across it', () => {
+    const tracker = new LocationTracker(config);
+    // 4 m/s north, each fix 3 m east or west of the line.
+    walk(
+      tracker,
+      Array.from({ length: 61 }, (_, i) => ({
+        ...fix(2 * i, 8 * i),
+        longitude: 13 + ((i % 2 ? 3 : -3) / 111_320) * 1.64,
+      })),
+    );
+    expect(tracker.odometer / 480).toBeCloseTo(1, 2);
+  });
+
+  it('reports where a moving device comes to rest, closer than the distance filter, once', () => {
+    const tracker = new LocationTracker(config);
+    const run = walk(
+      tracker,
+      [0, 2, 4, 6].map((s) => ({ ...fix(s, 3 * s), speed: 3 })),
+    );
+    // 2 m on from the last report, slowing to a stop.
+    const [rest, still] = walk(tracker, [
+      { ...fix(8, 20), speed: 0.1 },
+      { ...fix(10, 20.5), speed: 0.1 },
+    ]);
+    expect(run.at(-1)!.odometer).toBeCloseTo(18, 6);
+    expect(rest!.odometer).toBeCloseTo(18 + 3.1, 6);
+    expect(still).toBeNull();
+  });
+
   it.each([
     ['a measured speed under 0.5 m/s', (i: number) => 0.2 + (i % 3) * 0.1],
     ['no measured speed, positions within a few metres', () => null],

@@ -1,4 +1,4 @@
-import { geodesicDistance } from './geodesic_distance';
+import { nearDistance } from './near_distance';
 import { measuredSpeed, type RawFix } from './raw_fix';
 
 /** Below this speed (m/s) the device is taken to lie still; a slow walk is about 1 m/s. */
@@ -34,7 +34,7 @@ export class StillnessDetector {
     const first = this.recent[0];
     if (first === fix) return false;
     const seconds = (fix.timeMillis - first.timeMillis) / 1000;
-    const way = geodesicDistance(first.latitude, first.longitude, fix.latitude, fix.longitude);
+    const way = nearDistance(first.latitude, first.longitude, fix.latitude, fix.longitude);
     return way >= Math.max(stillBelow * Math.max(seconds, spreadSeconds), spreadPerAccuracy * fix.accuracy);
   }
 }

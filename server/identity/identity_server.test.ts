@@ -58,7 +58,7 @@ const post = (url: string, body: unknown, headers: Record<string, string> = { 'c
 describe('identity over the local server', () => {
   it('keeps no password in the clear in any file of the data folder', async () => {
     const { dataDir, auth, server } = await start();
-    const password = 'Correct-Horse-Battery-42';
+    const password = 'Correct-Horse-Battery-42!';
     await createUserWithEmailAndPassword(auth(), 'ann@example.com', password);
     const page = await post(
       `${server.url}/identity/providers/google.com`,
@@ -123,7 +123,7 @@ describe('identity over the local server', () => {
       minReconnectDelayMs: 20,
     });
     await setDoc(doc(cloud.firestore, `user/${first}`), { name: 'anonymous' });
-    const { uid } = (await createUserWithEmailAndPassword(client, 'gil@example.com', 'secret-gil')).user;
+    const { uid } = (await createUserWithEmailAndPassword(client, 'gil@example.com', 'Secret-gil!')).user;
     await vi.waitFor(() => setDoc(doc(cloud.firestore, `user/${uid}`), { name: 'Gil' }));
     await expect(setDoc(doc(cloud.firestore, `user/${first}`), { name: 'x' })).rejects.toMatchObject({
       code: 'permission-denied',
@@ -152,9 +152,9 @@ describe('identity over the local server', () => {
 
   it('hands out no token for another user', async () => {
     const { server, auth } = await start();
-    const ann = (await createUserWithEmailAndPassword(auth(), 'ann@example.com', 'secret-ann')).user;
+    const ann = (await createUserWithEmailAndPassword(auth(), 'ann@example.com', 'Secret-ann!')).user;
     const intruder = auth();
-    await expect(signInWithEmailAndPassword(intruder, 'ann@example.com', 'secret-bo')).rejects.toMatchObject({
+    await expect(signInWithEmailAndPassword(intruder, 'ann@example.com', 'Secret-bo!')).rejects.toMatchObject({
       code: 'auth/invalid-credential',
     });
     // a uid handed in is ignored; made-up refresh and provider tokens are refused
@@ -176,9 +176,9 @@ describe('identity over the local server', () => {
     const { auth } = await start();
     const client = auth();
     await signInAnonymously(client);
-    const { uid } = (await createUserWithEmailAndPassword(client, 'cy@example.com', 'secret-cy')).user;
+    const { uid } = (await createUserWithEmailAndPassword(client, 'cy@example.com', 'Secret-cy!')).user;
     await signOut(client);
-    expect((await signInWithEmailAndPassword(client, 'cy@example.com', 'secret-cy')).user.uid).toBe(uid);
+    expect((await signInWithEmailAndPassword(client, 'cy@example.com', 'Secret-cy!')).user.uid).toBe(uid);
   });
 
   it.each(socialProviderIds)('the %s page gives a user of its own', async (providerId: SocialProviderId) => {
@@ -217,7 +217,7 @@ describe('identity over the local server', () => {
 
   it.each([
     ['a body that is not JSON', 'signInWithPassword', '{email', 400, 'auth/argument-error'],
-    ['an e-mail that is a number', 'signUpWithPassword', { email: 5, password: 'secret1' }, 400, 'auth/invalid-email'],
+    ['an e-mail that is a number', 'signUpWithPassword', { email: 5, password: 'Secret1!' }, 400, 'auth/invalid-email'],
     ['a number with blanks', 'sendPhoneCode', { phoneNumber: '+49 151 1234' }, 400, 'auth/invalid-phone-number'],
     [
       'an unknown provider',
@@ -236,7 +236,7 @@ describe('identity over the local server', () => {
   it('resets a password through the mailed link', async () => {
     const { server, auth } = await start({ dev: true });
     const client = auth();
-    const { uid } = (await createUserWithEmailAndPassword(client, 'fay@example.com', 'old-secret')).user;
+    const { uid } = (await createUserWithEmailAndPassword(client, 'fay@example.com', 'Old-secret!')).user;
     await client.backend.sendPasswordReset('fay@example.com');
     const { mails } = (await (await fetch(`${server.url}/identity/dev/outbox`)).json()) as {
       mails: { to: string; text: string }[];
@@ -244,10 +244,10 @@ describe('identity over the local server', () => {
     const link = /(http\S+oobCode=\S+)/.exec(mails.at(-1)!.text)![1];
     expect((await fetch(link)).status).toBe(200);
     const oobCode = new URL(link).searchParams.get('oobCode')!;
-    const done = await post(link, new URLSearchParams({ oobCode, newPassword: 'new-secret' }).toString(), {
+    const done = await post(link, new URLSearchParams({ oobCode, newPassword: 'New-secret!' }).toString(), {
       'content-type': 'application/x-www-form-urlencoded',
     });
     expect(done.status).toBe(200);
-    expect((await signInWithEmailAndPassword(auth(), 'fay@example.com', 'new-secret')).user.uid).toBe(uid);
+    expect((await signInWithEmailAndPassword(auth(), 'fay@example.com', 'New-secret!')).user.uid).toBe(uid);
   });
 });

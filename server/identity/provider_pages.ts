@@ -48,7 +48,8 @@ export function resetForm(code: string, error: string | null = null): string {
     'Reset your password',
     `<h1>Reset your password</h1>${error ? `<p class="error">${escapeHtml(error)}</p>` : ''}
 <form method="post"><input type="hidden" name="oobCode" value="${escapeHtml(code)}">
-<label for="password">New password</label><input id="password" name="newPassword" type="password" required minlength="6" autocomplete="new-password">
+<label for="password">New password</label><input id="password" name="newPassword" type="password" required minlength="8" autocomplete="new-password" aria-describedby="rules">
+<p id="rules">At least 8 characters, upper and lower case letters and one of ! @ # $ &amp; * ~.</p>
 <button type="submit">Save</button></form>`,
   );
 }

@@ -1,5 +1,5 @@
 import { DateTime, type Micros } from '@platform/time';
-import { hoursMinutesSecondsText, splitSeconds, twoDigits, wholeSeconds } from '@session/utils/duration_parts';
+import { resultTimeText, secondsRoundedUp, splitSeconds, twoDigits, wholeSeconds } from '@session/utils/duration_parts';
 import { formatLocale } from '@session/utils/format_locale';
 import { formatDatePattern } from './date_pattern';
 
@@ -15,14 +15,11 @@ export class DateFormatError extends Error {
   }
 }
 
-/** Whole seconds, any started second counting as a whole one. */
-const secondsRoundedUp = (d: Micros) => Math.ceil(Math.trunc(d / 1000) / 1000);
-
 /** "1h 2' 06''" with seconds rounded up; a negative duration is shown as 0". */
 export function formatDurationToHMS(d: Micros | null | undefined): string {
   if (d === null || d === undefined) return '';
   if (d < 0) return '0"';
-  return hoursMinutesSecondsText(secondsRoundedUp(d));
+  return resultTimeText(d);
 }
 
 /** "01:02:06", seconds rounded up; empty for a negative duration. */

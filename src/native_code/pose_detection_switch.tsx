@@ -3,6 +3,7 @@ import { Box } from '@mui/material';
 import { SwitchRow } from '@session/screens/workout_preview_screen_rows_view';
 import { locator } from '@platform/locator';
 import { SettingsService } from '@app/services/settings/settings_service';
+import { appPoseChannel } from './pose_offer';
 
 export interface PoseDetectionSwitchProps {
   readonly title: string;
@@ -24,6 +25,8 @@ export function PoseDetectionSwitch(p: PoseDetectionSwitchProps) {
   const [shown] = useState(activated);
   if (!shown) return null;
   if (p.isBadge) {
+    // the switch form stands only where its caller found a native side; the chip is everywhere
+    if (appPoseChannel.platform === null) return null;
     return (
       <Box
         component="span"

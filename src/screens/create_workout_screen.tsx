@@ -45,6 +45,7 @@ export default function CreateWorkoutScreen() {
   const items = useObservable(workout.unionListSubject);
   const roundItems = useObservable(round.exerciseModelsSubject);
   const filters = useObservable(list.filterSubject);
+  const savedName = useObservable(workout.savedNameSubject);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [restPicker, setRestPicker] = useState(false);
   useBackHandler(() => creatorBack(drawer, appNavigation));
@@ -119,12 +120,14 @@ export default function CreateWorkoutScreen() {
     <TitledPage
       title={titles[view]}
       actions={actions}
+      // the lists scroll themselves over the whole screen below the bar
+      fill={view === V.create_exercise_list || view === V.main_workouts_ex_list}
       onBack={() =>
         view === V.create_exercise_list ? appNavigation.popFromWorkoutCreator() : void navigation.maybePop()
       }
     >
-      <Box sx={{ pb: entries ? 10 : 0 }}>
-        <WorkoutsView drawerService={drawer} inWorkoutCreator />
+      <Box sx={{ pb: entries ? 10 : 0, flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <WorkoutsView drawerService={drawer} inWorkoutCreator showName={savedName} />
       </Box>
       {entries ? <CreatorSpeedDial entries={entries} /> : null}
       {view === V.create_exercise_list ? (

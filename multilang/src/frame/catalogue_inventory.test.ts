@@ -78,10 +78,10 @@ const expected: Record<string, [number, number]> = {
   'privacy.body_4': [9, 0],
   'privacy.body_5': [5, 0],
   legal_notice: [6, 0],
-  battle: [33, 2],
+  battle: [37, 3],
   'battle.form': [50, 0],
   pose_detection: [10, 0],
-  register_email_page: [18, 0],
+  register_email_page: [20, 0],
   profile_data_screen: [7, 0],
   phone_screen: [7, 0],
 };
@@ -105,14 +105,14 @@ describe('the English catalogue', () => {
     expect(Object.keys(actual)).toEqual(Object.keys(expected));
   });
 
-  it('holds 56 sections; 522 keys outside the voices, 510 plain and 12 with values', () => {
+  it('holds 56 sections; 529 keys outside the voices, 516 plain and 13 with values', () => {
     expect(sections.size).toBe(56);
     const screens = [...sections].filter(([path]) => !path.startsWith('speech')).map(([, c]) => c);
-    expect(sum(screens)).toEqual({ plain: 510, withValues: 12 });
+    expect(sum(screens)).toEqual({ plain: 516, withValues: 13 });
   });
 
-  it('holds 955 keys in all: 705 plain and 250 with values', () => {
-    expect(sum(sections.values())).toEqual({ plain: 705, withValues: 250 });
+  it('holds 962 keys in all: 711 plain and 251 with values', () => {
+    expect(sum(sections.values())).toEqual({ plain: 711, withValues: 251 });
   });
 
   it('has no empty English text', () => {

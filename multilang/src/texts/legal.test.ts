@@ -93,7 +93,10 @@ describe.each(cases)('%s %s', (lang, name) => {
   });
 });
 
-const operatorValues = Object.entries({ ...operator, ...google }).filter(([key]) => key !== 'company');
+// an empty setting (no maker's site) is no text to look for
+const operatorValues = Object.entries({ ...operator, ...google }).filter(
+  ([key, value]) => key !== 'company' && value !== '',
+);
 
 describe.each(languages)('%s operator data', (lang) => {
   it('shows every value of the operator settings that the English text shows', () => {

@@ -43,10 +43,10 @@ describe('identity', () => {
   it('keeps the uid of an e-mail account across sign-out and sign-in, and lists its method', async () => {
     const { auth } = setUp();
     await signInAnonymously(auth);
-    const created = (await createUserWithEmailAndPassword(auth, ' Ann@Example.com', 'secret1')).user;
+    const created = (await createUserWithEmailAndPassword(auth, ' Ann@Example.com', 'Secret1!')).user;
     expect(created).toMatchObject({ email: 'ann@example.com', isAnonymous: false, providerIds: ['password'] });
     await signOut(auth);
-    const again = (await signInWithEmailAndPassword(auth, 'ann@example.com', 'secret1')).user;
+    const again = (await signInWithEmailAndPassword(auth, 'ann@example.com', 'Secret1!')).user;
     expect(again.uid).toBe(created.uid);
     expect(await fetchSignInMethodsForEmail(auth, 'ANN@example.com')).toEqual(['password']);
     expect(await fetchSignInMethodsForEmail(auth, 'nobody@example.com')).toEqual([]);
@@ -55,22 +55,26 @@ describe('identity', () => {
   it.each([
     // a wrong password and an unknown address answer alike, so sign-in tells nobody which exist
     ['a wrong password', 'ann@example.com', 'secret2', 'auth/invalid-credential'],
-    ['an unknown e-mail', 'bo@example.com', 'secret1', 'auth/invalid-credential'],
-    ['a malformed e-mail', 'ann@', 'secret1', 'auth/invalid-email'],
+    ['an unknown e-mail', 'bo@example.com', 'Secret1!', 'auth/invalid-credential'],
+    ['a malformed e-mail', 'ann@', 'Secret1!', 'auth/invalid-email'],
   ])('refuses %s with a clear error and leaves the user as it was', async (_label, email, password, code) => {
     const { auth } = setUp();
-    await createUserWithEmailAndPassword(auth, 'ann@example.com', 'secret1');
+    await createUserWithEmailAndPassword(auth, 'ann@example.com', 'Secret1!');
     const before = auth.currentUser;
     await expect(signInWithEmailAndPassword(auth, email, password)).rejects.toMatchObject({ code });
     expect(auth.currentUser).toBe(before);
   });
 
   it.each([
-    ['a taken e-mail', 'ann@example.com', 'secret1', 'auth/email-already-in-use'],
+    ['a taken e-mail', 'ann@example.com', 'Secret1!', 'auth/email-already-in-use'],
     ['a short password', 'new@example.com', '12345', 'auth/weak-password'],
+    // the rules the registration page lists, the same on both sides
+    ['seven characters', 'new@example.com', 'Secre1!', 'auth/weak-password'],
+    ['no capital letter', 'new@example.com', 'secret12!', 'auth/weak-password'],
+    ['no special character', 'new@example.com', 'Secret12%', 'auth/weak-password'],
   ])('refuses to register %s', async (_label, email, password, code) => {
     const { auth } = setUp();
-    await createUserWithEmailAndPassword(auth, 'ann@example.com', 'secret1');
+    await createUserWithEmailAndPassword(auth, 'ann@example.com', 'Secret1!');
     await expect(createUserWithEmailAndPassword(auth, email, password)).rejects.toMatchObject({ code });
   });
 
@@ -163,7 +167,7 @@ describe('identity', () => {
 
   it('refuses a social account whose e-mail already belongs to another user', async () => {
     const { auth, engine } = setUp();
-    await createUserWithEmailAndPassword(auth, 'ann@example.com', 'secret1');
+    await createUserWithEmailAndPassword(auth, 'ann@example.com', 'Secret1!');
     const token = await engine.providerToken('facebook.com', 'ann@example.com', 'pw-at-fb', null);
     await expect(signInWithCredential(auth, FacebookAuthProvider.credential(token))).rejects.toMatchObject({
       code: 'auth/account-exists-with-different-credential',
@@ -172,14 +176,14 @@ describe('identity', () => {
 
   it('mails a reset link whose code sets a new password once and ends the old sessions', async () => {
     const { auth, engine, outbox } = setUp();
-    const { uid } = (await createUserWithEmailAndPassword(auth, 'ann@example.com', 'secret1')).user;
+    const { uid } = (await createUserWithEmailAndPassword(auth, 'ann@example.com', 'Secret1!')).user;
     await sendPasswordResetEmail(auth, 'ann@example.com');
     const code = /oobCode=([\w-]+)/.exec(outbox.mails.at(-1)!.text)![1];
-    await engine.confirmPasswordReset(code, 'better1');
+    await engine.confirmPasswordReset(code, 'Better1!');
     await expect(auth.currentUser!.getIdToken(true)).rejects.toMatchObject({ code: 'auth/user-token-expired' });
     expect(auth.currentUser).toBeNull();
-    expect((await signInWithEmailAndPassword(auth, 'ann@example.com', 'better1')).user.uid).toBe(uid);
-    await expect(engine.confirmPasswordReset(code, 'again12')).rejects.toMatchObject({
+    expect((await signInWithEmailAndPassword(auth, 'ann@example.com', 'Better1!')).user.uid).toBe(uid);
+    await expect(engine.confirmPasswordReset(code, 'Again12!')).rejects.toMatchObject({
       code: 'auth/invalid-action-code',
     });
     // an unknown address is answered as a known one, and no mail goes out

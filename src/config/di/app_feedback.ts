@@ -59,3 +59,9 @@ export function importProgressDialog(gh: ServiceLocator): ImportProgressDialog {
     },
   };
 }
+
+/** The previews' information dialog; its code loads with its first use. */
+export function infoDialogOpener(gh: ServiceLocator): (message: string, title: string) => void {
+  return (message, title) =>
+    void import('@app/widgets/battle/info_widget').then((m) => m.showInfoDialog(gh.get(DialogService), message, title));
+}

@@ -17,7 +17,7 @@ import { localeText } from './third_parties';
 const rows = `
 AnalyticsService lazy | CrashlyticsService instance | Database awaited | DialogService lazy |
 DrawerService instance | FirebaseAuthService instance | DeviceLocale awaited | MeetMapGeoService lazy |
-MeetMessageRepository lazy | MeetMessageService lazy | NavigationService lazy | PlaceSearchService lazy |
+MeetMessageRepository lazy | MeetMessageService lazy | NavigationService lazy | NotificationRoutes lazy | PlaceSearchService lazy |
 PlacesRepository lazy | RemoteConfigService instance | SettingsRepository lazy | ShareWorkoutService lazy |
 CachedPreferences awaited | SnackbarService lazy | map_style_asset background | double_bell_sound awaited |
 metronome_sound awaited | WorkoutManagerService instance | WorkoutModelRepository lazy | WorkoutModelService instance |
@@ -36,7 +36,7 @@ MeetMapGeoService lazy | PlaceSearchService lazy | PlacesRepository lazy | MapCl
 WorkoutCreateService lazy | RoundCreateService lazy | ExerciseCreateService lazy |
 SaveNotices lazy | BattleService lazy | BattleService.pickedImage lazy | BattleRealtimeService lazy |
 BattleRealtimeService lazy | FirebaseAuthService lazy | MeetMapGeoService lazy | PoseAvailability lazy |
-BattleFirestoreService lazy | sendCheerDialog lazy | BattleFirestoreService.getChatStream lazy |
+BattleFirestoreService lazy | sendCheerDialog lazy | showInfoDialog lazy | BattleFirestoreService.getChatStream lazy |
 BattleFirestoreService lazy | BattleFirebaseService lazy | BattleRealtimeService lazy | FirebaseAuthService lazy |
 showFindBattleDialog lazy | findBattleInFirestore lazy |
 NavigationService instance | FirebaseAuthService lazy | AuthService lazy | BattleRealtimeService lazy |

@@ -111,8 +111,10 @@ import {
 import { registerServiceAliases } from './service_aliases';
 import { ExercisePreviewService } from '@app/services/exercise_preview_service';
 import { askPreviewTarget } from '@app/services/exercise_preview_target';
-import { PreviewAppToken } from '@session/screens/workout_preview_screen_ports';
+import { PreviewAppToken, ShowInfoDialogToken } from '@session/screens/workout_preview_screen_ports';
 import { battlePose, previewAppActions } from './preview_app_config';
+import { infoDialogOpener } from './app_feedback';
+import { notificationRoutesToken } from '@app/services/notification/notification_ports';
 import { browserLocationPlatform, type LocationPlatform } from './location_platform';
 import * as participants from '@app/widgets/battle/battle_participants_page_ports';
 import { cheerSenderToken, type CheerSender } from '@app/widgets/main/send_cheer_dialog_ports';
@@ -150,6 +152,7 @@ export async function $initGetIt(gh: ServiceLocator, tp: ThirdParties): Promise<
   onFirstLookup(t.meetMessageRepositoryToken, notBuiltYet('MeetMessageRepository'));
   onFirstLookup(t.meetMessageServiceToken, notBuiltYet('MeetMessageService'));
   onFirstLookup(navigationServiceToken, () => tp.navigationService);
+  onFirstLookup(notificationRoutesToken, () => tp.navigationService);
   onFirstLookup(PlaceSearchService, () => new PlaceSearchService(new HttpGeocoder('')));
   onFirstLookup(
     PlacesRepository,
@@ -351,6 +354,7 @@ export async function $initGetIt(gh: ServiceLocator, tp: ThirdParties): Promise<
   onFirstLookup(participants.participantsPoseToken, () => battlePose(gh));
   onFirstLookup(cheerSenderToken, () => gh.get(BattleFirestoreService) as unknown as CheerSender);
   onFirstLookup(SendCheerDialogToken, () => cheerDialogOpener(gh));
+  onFirstLookup(ShowInfoDialogToken, () => infoDialogOpener(gh));
   onFirstLookup(CheerMessagesToken, () => organiserCheers(gh));
   // The battle lists reach four of these by their own keys, and the join-by-code dialog loads with its first use.
   onFirstLookup(battleListStoreToken, () => gh.get(BattleFirestoreService) as unknown as BattleListStore);

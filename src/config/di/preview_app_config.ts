@@ -1,5 +1,5 @@
 import { Settings } from '@app/models/settings';
-import { webPoseChannel } from '@app/native_code/pose_channel';
+import { appPoseChannel } from '@app/native_code/pose_offer';
 import { poseAvailability, PoseBridge } from '@app/native_code/pose_bridge';
 import type { ParticipantsPose } from '@app/widgets/battle/battle_participants_page_ports';
 import { exercisePreviewServiceToken } from '@app/screens/main/main_ports';
@@ -17,7 +17,7 @@ import { ShowInfoDialogToken } from '@session/screens/workout_preview_screen_por
 import { WorkoutSaveService } from '@session/services/workout_start/workout_save_service';
 import { battleServiceToken, shareWorkoutServiceToken, workoutCreateServiceToken } from './service_tokens';
 
-const poseChannel = webPoseChannel;
+const poseChannel = appPoseChannel;
 
 /** Whether the battle page may offer counting by camera, over the same channel as the previews. */
 export function battlePose(gh: ServiceLocator): ParticipantsPose {

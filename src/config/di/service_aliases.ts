@@ -1,6 +1,5 @@
 import type { ServiceKey, ServiceLocator } from '@platform/locator';
 import { NavigationService } from '@platform/navigation';
-import { CachedPreferences } from '@platform/prefs';
 import { signOut } from '@platform/cloud/auth';
 import { ValueSubject, type UnseededValueSubject } from '@platform/rx';
 import { BattleServiceToken } from '@session/services/workout_start/selected_battle';
@@ -8,9 +7,9 @@ import { BattleRepository } from '@app/data/battle_repository';
 import type { BattleModel } from '@app/models/battle';
 import { settingsAccountToken, settingsBattlesToken } from '@app/screens/settings/settings_screen_ports';
 import { battleServiceToken as mainBattleServiceToken } from '@app/screens/main/main_ports';
-import { accountBattleDataToken, type AccountBattleData } from '@app/services/auth/account_ports';
+import { accountBattleData } from '@app/services/auth/account_battle_data';
+import { accountBattleDataToken } from '@app/services/auth/account_ports';
 import { AuthService } from '@app/services/auth/auth_service';
-import { ProfileDocumentLookup } from '@app/services/auth/profile_document_lookup';
 import { logoutFb } from '@app/services/auth/social_login/facebook';
 import { gSignOut } from '@app/services/auth/social_login/google';
 import { BattleFirebaseService } from '@app/services/battle/battle_firebase_service';
@@ -85,22 +84,13 @@ export function registerServiceAliases(
   adapt(t.shareWorkoutImportServiceToken, () => gh.get(ShareWorkoutImportService));
   gh.registerSingleton(battleRemindersToken, LocalNotificationService);
 
-  adapt(accountBattleDataToken, (): AccountBattleData => {
-    const lookup = new ProfileDocumentLookup({
-      firestore: () => cloud.firestore,
-      user: gh.get(FirebaseAuthService),
-      prefs: gh.get(CachedPreferences),
-      navigation,
-    });
-    return {
-      getProfileData: (social: boolean) => lookup.getProfileData(social),
-      getWorkoutData: (uid: string) => lookup.getWorkoutData(uid),
-      // the battle documents are built on first use, once a user is signed in
-      get clubDataListListSubject() {
-        return gh.get(BattleFirestoreService).clubDataListListSubject;
-      },
-    };
-  });
+  // the battle documents are built on first use, once a user is signed in
+  adapt(accountBattleDataToken, () =>
+    accountBattleData(
+      () => gh.get(BattleFirestoreService),
+      () => gh.get(BattleFirestoreService).clubDataListListSubject,
+    ),
+  );
   adapt(settingsAccountToken, () => {
     const account = gh.get(AuthService);
     const firebase = gh.get(FirebaseAuthService);

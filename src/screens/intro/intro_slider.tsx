@@ -2,14 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import { Box, CircularProgress } from '@mui/material';
 import { AnalyticsService } from '@app/services/firebase/analytics_service';
 import { SettingsService } from '@app/services/settings/settings_service';
-import { privacyPageUrl } from '@app/widgets/intro/consent_choices';
 import { loadIntroImages } from '@app/widgets/intro/intro_images';
 import { IntroDone, IntroPager } from '@app/widgets/intro/intro_pager';
 import { SplashBottomSheet } from '@app/widgets/intro/splash_bottom_sheet';
+import { openPrivacy, privacyRoute } from '@app/widgets/legal/privacy_link';
 import { getStorage } from '@platform/cloud/storage';
-import { locator, ServiceToken } from '@platform/locator';
+import { locator } from '@platform/locator';
 import { logger } from '@platform/log';
 import { CachedPreferences } from '@platform/prefs';
+import { useObservable } from '@platform/rx/use_observable';
 import { useTranslations } from '@texts/react';
 import { optional } from '../main/lookup';
 import { useNavigation } from '../main/use_navigation';
@@ -17,9 +18,6 @@ import { useNavigation } from '../main/use_navigation';
 const log = logger('intro');
 
 export const isFirstTimeKey = 'isFirstTime';
-
-/** The address of the maker's web pages; the page's own origin when none is configured. */
-export const makerWebAddressToken = new ServiceToken<string>('maker_web_address');
 
 /** With no slide by then the intro offers its way on anyway. */
 const slideWaitMs = 5000;
@@ -75,14 +73,15 @@ export default function IntroSlider() {
     };
   }, [navigation, settingsService]);
 
-  // While the sheet is open a back press does nothing.
-  useEffect(() => (sheetOpen ? navigation.addBackInterceptor(() => true) : undefined), [sheetOpen, navigation]);
+  // The privacy policy opened from the sheet lies over it; back leads to the sheet again.
+  const stack = useObservable(navigation.stack);
+  const readingPrivacy = stack[stack.length - 1]?.route.settings.name === privacyRoute;
+  const sheetShown = sheetOpen && !readingPrivacy;
+  // While the sheet is shown a back press does nothing.
+  useEffect(() => (sheetShown ? navigation.addBackInterceptor(() => true) : undefined), [sheetShown, navigation]);
 
   const toMain = () => void navigation.pushReplacementNamed('main_screen');
-  const launchPrivacyWebpage = () => {
-    const address = optional(makerWebAddressToken) ?? window.location.origin;
-    window.open(privacyPageUrl(address), '_blank', 'noopener');
-  };
+  const launchPrivacyWebpage = () => openPrivacy(navigation);
 
   return (
     <Box component="main" sx={{ minHeight: '100dvh' }}>
@@ -95,7 +94,7 @@ export default function IntroSlider() {
       )}
       {settingsService ? (
         <SplashBottomSheet
-          open={sheetOpen}
+          open={sheetShown}
           settingsService={settingsService}
           launchPrivacyWebpage={launchPrivacyWebpage}
           onClosed={() => setSheetOpen(false)}

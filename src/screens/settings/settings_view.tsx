@@ -23,6 +23,7 @@ import { logger } from '@platform/log';
 import { useObservable } from '@platform/rx/use_observable';
 import { TTSService } from '@session/services/tts';
 import { AppBuilder } from '@app/app';
+import { poseDetectionOffered } from '@app/native_code/pose_offer';
 import { Settings } from '@app/models/settings';
 import { AlertDialogCancelDo, HeaderWidget, MyDivider } from '@app/widgets/common';
 import { selectLanguage } from './language_choice';
@@ -188,22 +189,24 @@ export function SettingsView() {
           subtitle={<bdi>{`${params.countdownDuration} sec`}</bdi>}
           onClick={() => void s.settings.onTimerTap().catch((e: unknown) => log.warn('the countdown was not set', e))}
         />
-        {settings.activatePoseDetection ? <HeaderWidget title="Pose Detection (Beta)" isTall /> : null}
-        {poseRows.map((row, i) => (
-          <Fragment key={row.field}>
-            {/* the dividers between the rows stay when the block is hidden */}
-            {i > 0 ? <MyDivider /> : null}
-            {settings.activatePoseDetection ? (
-              <SettingRow
-                icon={row.icon}
-                title={row.title}
-                subtitle={row.subtitle}
-                checked={settings[row.field]}
-                onSwitch={(v) => void put(settings.copyWith({ [row.field]: v }))}
-              />
-            ) : null}
-          </Fragment>
-        ))}
+        {/* a device that cannot count by camera gets no switches for it */}
+        {poseDetectionOffered(settings) ? (
+          <>
+            <HeaderWidget title="Pose Detection (Beta)" isTall />
+            {poseRows.map((row, i) => (
+              <Fragment key={row.field}>
+                {i > 0 ? <MyDivider /> : null}
+                <SettingRow
+                  icon={row.icon}
+                  title={row.title}
+                  subtitle={row.subtitle}
+                  checked={settings[row.field]}
+                  onSwitch={(v) => void put(settings.copyWith({ [row.field]: v }))}
+                />
+              </Fragment>
+            ))}
+          </>
+        ) : null}
         <HeaderWidget title={tr.settings.language} isTall />
         <MyDivider />
         <SettingRow

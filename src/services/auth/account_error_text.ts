@@ -13,6 +13,7 @@ const textOf: Partial<Record<AuthErrorCode, (t: AccountTexts) => string>> = {
   'auth/wrong-password': (t) => t.wrong_login,
   'auth/user-not-found': (t) => t.wrong_login,
   'auth/invalid-credential': (t) => t.wrong_login,
+  'auth/weak-password': (t) => t.weak_password,
 };
 
 /** The message shown for a failed account operation. */

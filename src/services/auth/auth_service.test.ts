@@ -4,8 +4,10 @@ import { doc, getDoc, setDoc } from '@platform/cloud/firestore';
 import type { JsonMap } from '@platform/json';
 import { MemoryLogSink, setLogLevel, setLogSink } from '@platform/log/logger';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { restoredBattleForm } from '@app/services/battle/battle_form_restore';
 import { accountDevice, fakeProvider, performed } from './auth_test_setup';
 import { logoutApple } from './social_login/apple_sign_in';
+import enRegister from '@texts/texts/en/register_email_page';
 
 const providerOf = { googleLogin: 'google.com', fbLoginCall: 'facebook.com', appleLoginCall: 'apple.com' } as const;
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -53,6 +55,24 @@ describe('AuthService sign-in', () => {
     expect(d.copied.map((l) => l.map((w) => w.id))).toEqual([[1, 2]]);
   });
 
+  it('fills the battle form from the profile after an e-mail login: nickname, year, gender and age group digits', async () => {
+    const d = accountDevice();
+    const uid = await registered(d);
+    const profile = new Users({ name: 'Ann', birthYear: '1994', gender: 1, age_group: 'F 30', address: null });
+    await setDoc(doc(d.firestore, `user/${uid}`), profile.toJson());
+    await d.service.loginWithEmail();
+    await vi.waitFor(() => expect(d.prefs.getString('battle_form_data')).not.toBeNull());
+    const form = restoredBattleForm(d.prefs.getString('battle_form_data'), d.prefs.getString('userId'));
+    expect(form).toEqual({
+      username: 'Ann',
+      first_name: 'Ann',
+      email: 'ann@example.com',
+      gender: 1,
+      birthyear: '1994',
+      age: ' 30',
+    });
+  });
+
   it('copies a history that takes 5 s to read, and never a list read for an earlier sign-in', async () => {
     vi.useFakeTimers();
     const slow = new Map<string, number>();
@@ -84,6 +104,20 @@ describe('AuthService sign-in', () => {
     expect(d.notices.shown.at(-1)).toMatch(/^error: .*password/i);
     expect(d.prefs.getString('userId')).toBeNull();
     expect(d.pushed).toEqual([]);
+  });
+
+  it('sends no password that misses one of the listed rules, and says what it needs', async () => {
+    const d = accountDevice();
+    await d.firebase.started;
+    const register = vi.spyOn(d.firebase, 'emailAndPasswordRegister');
+    for (const password of ['abc', 'secret12!', 'Secret12%', 'Secre1!']) {
+      d.service.emailController.text = 'ann@example.com';
+      d.service.passwordController.text = password;
+      await d.service.registerWithEmail();
+    }
+    expect(register).not.toHaveBeenCalled();
+    expect(new Set(d.notices.shown)).toEqual(new Set([`error: ${enRegister.weak_password}`]));
+    expect(d.service.currentPageIndex).toBe(0);
   });
 
   it.each([
@@ -230,7 +264,7 @@ describe('AuthService form', () => {
 
   it('takes club and trainer only from a club whose code matches exactly, also when the list is read anew', async () => {
     const d = accountDevice();
-    const clubs = d.lookup.clubDataListListSubject;
+    const clubs = d.clubs;
     clubs.next([new ClubsData({ clubName: 'Near', trainerName: 'N', clubCode: 'abc' })]);
     d.service.clubCodeController.text = 'ABC';
     d.service.clubController.text = 'typed';
@@ -266,8 +300,26 @@ describe('AuthService form', () => {
       0,
     ]);
     expect([d.service.isProfileStepSubject.value, d.service.isClubSubject.value]).toEqual([false, true]);
-    expect(d.pushed).toEqual(['main_screen']);
   });
+
+  it.each([
+    ['e-mail', false, 'login_with_email_screen'],
+    ['phone', true, 'login_with_phone_screen'],
+  ])(
+    'a new %s account, its profile saved, says so and opens its login page with the address kept, storing no login',
+    async (_variant, isPhone, loginPage) => {
+      const d = accountDevice();
+      await registered(d);
+      d.service.phoneController.text = '151 1234567';
+      await d.service.uploadProfileData(false, isPhone);
+      expect(d.pushed).toEqual(['pop 1', loginPage]);
+      expect(d.notices.shown.at(-1)).toBe(`success: ${enRegister.account_created}`);
+      expect(isPhone ? d.service.phoneController.text : d.service.emailController.text).toBe(
+        isPhone ? '151 1234567' : 'ann@example.com',
+      );
+      expect([d.service.passwordController.text, d.prefs.getBool('isLoggedIn')]).toEqual(['', null]);
+    },
+  );
 
   it('updates the profile keeping its workouts, and without a document writes nothing and keeps the form', async () => {
     const d = accountDevice();

@@ -3,11 +3,12 @@ import { fetchSignInMethodsForEmail, GOOGLE_METHOD, signOut, type User } from '@
 import { logger } from '@platform/log/logger';
 import type { Preferences } from '@platform/prefs';
 import { systemTimers, type Timers } from '@platform/time';
+import { _tr } from '@texts';
 import type { Subscription } from 'rxjs';
 import { AccountForm } from './account_form';
 import { accountErrorText } from './account_error_text';
 import { ageByYear, ageGroupString } from './age_group_text';
-import { passwordRules } from './password_rules';
+import { meetsPasswordRules, passwordRules } from '@platform/cloud/auth/password_policy';
 import type { AccountBattleData, AccountNavigation, AccountNotices, LocalHistory } from './account_ports';
 import { battleFormDataKey, readStoredProfileForm } from './battle_form_data';
 import { signInWithApple } from './social_login/apple_sign_in';
@@ -134,6 +135,11 @@ export class AuthService extends AccountForm {
     const email = this.emailController.text.trim();
     const password = this.passwordController.text.trim();
     if (!this.filled(email, password)) return;
+    // the service holds new accounts to the rules the page lists; a password that misses one is not sent
+    if (!meetsPasswordRules(password)) {
+      this.deps.notices.error(_tr.register_email_page.weak_password);
+      return;
+    }
     try {
       const user = await this.firebase.emailAndPasswordRegister(email, password);
       this.onPressNext();
@@ -214,17 +220,32 @@ export class AuthService extends AccountForm {
     }
   }
 
-  /** Writes user/<uidSubject> from the form; the form is emptied once the write has succeeded. */
-  async uploadProfileData(social: boolean): Promise<void> {
+  /**
+   * Writes user/<uidSubject> from the form; the form is emptied once the write has succeeded. A
+   * social sign-in is already logged in and goes on to the main screen. An e-mail or phone
+   * registration stores no login: it says the account is ready and replaces the wizard by the
+   * login page of its kind, the address or number already filled in.
+   */
+  async uploadProfileData(social: boolean, isPhone = false): Promise<void> {
     try {
       await this.firebase.uploadProfileData(this.profileValues(), this.uidSubject.value);
     } catch (e) {
       this.deps.notices.error(accountErrorText(e));
       return;
     }
+    const email = this.emailController.text.trim();
+    const phone = this.phoneController.text;
     this.clear();
-    if (social) this.timers.setTimeout(() => void this.deps.battleData.getProfileData(false).catch(() => {}), 4000);
-    await this.deps.navigation.pushNamed('main_screen');
+    if (social) {
+      this.timers.setTimeout(() => void this.deps.battleData.getProfileData(false).catch(() => {}), 4000);
+      await this.deps.navigation.pushNamed('main_screen');
+      return;
+    }
+    if (isPhone) this.phoneController.text = phone;
+    else this.emailController.text = email;
+    this.deps.notices.success(_tr.register_email_page.account_created);
+    this.deps.navigation.pop();
+    await this.deps.navigation.pushNamed(isPhone ? 'login_with_phone_screen' : 'login_with_email_screen');
   }
 
   /** Replaces the stored profile values; a failure ends the overlay, tells why and keeps the form. */

@@ -11,7 +11,10 @@ import { DateTime } from '@platform/time';
 import { Workout } from '@session/models';
 import type { AccountNotices } from './account_ports';
 import { AuthService } from './auth_service';
-import { ProfileDocumentLookup } from './profile_document_lookup';
+import { BattleProfile } from '@app/services/battle/database/battle_firestore_service_profile';
+import type { ClubsData } from '@app/models/clubs/clubs_data';
+import { ValueSubject } from '@platform/rx';
+import { accountBattleData } from './account_battle_data';
 import type { ProviderSignIn } from './social_login/provider_sign_in';
 
 export const performed = (day: number) =>
@@ -70,15 +73,20 @@ export function accountDevice(options: DeviceOptions = {}) {
     pushNamed: async (name: string) => void pushed.push(name),
     pop: (count = 1) => void pushed.push(`pop ${count}`),
   };
-  const lookup = new ProfileDocumentLookup({ firestore: () => firestore, user: firebase, prefs, navigation });
+  const profile = new BattleProfile({ firestore, user: firebase, prefs, navigation });
+  const clubs = new ValueSubject<ClubsData[]>([]);
   const copied: Workout[][] = [];
   const notices = new RecordedNotices();
-  const battleData = {
-    getProfileData: (social: boolean) => lookup.getProfileData(social),
-    getWorkoutData: (uid: string) =>
-      options.workoutData ? options.workoutData(uid, () => lookup.getWorkoutData(uid)) : lookup.getWorkoutData(uid),
-    clubDataListListSubject: lookup.clubDataListListSubject,
-  };
+  const battleData = accountBattleData(
+    () => ({
+      getProfileData: (o) => profile.getProfileData(o),
+      readWorkoutData: (uid) =>
+        options.workoutData
+          ? options.workoutData(uid, () => profile.readWorkoutData(uid))
+          : profile.readWorkoutData(uid),
+    }),
+    () => clubs,
+  );
   const service = new AuthService({
     firebaseAuthService: firebase,
     prefs,
@@ -90,5 +98,5 @@ export function accountDevice(options: DeviceOptions = {}) {
       options.provider ??
       (options.providerAccount !== undefined ? fakeProvider(engine, options.providerAccount) : undefined),
   });
-  return { engine, outbox, firestore, prefs, auth, firebase, service, pushed, copied, notices, lookup };
+  return { engine, outbox, firestore, prefs, auth, firebase, service, pushed, copied, notices, clubs };
 }

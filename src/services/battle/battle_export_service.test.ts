@@ -4,7 +4,6 @@ import { BattleEvent, BattleParticipant, BattlePayload } from '@session/models/b
 import { Athlete, AthletePersonalData } from '@app/models/battle';
 import { battle, oneRunWorkout, roundWorkout } from '@app/models/battle/battle_fixtures';
 import { BattleExport, exportFileName } from './battle_export_service';
-import { csvField } from './csv_writer';
 
 const at = (h: number, m: number, s = 0, ms = 0) => DateTime.utc(2026, 12, 24, h, m, s, ms);
 const now = () => at(12, 0);
@@ -87,14 +86,5 @@ describe('BattleExport', () => {
     ['Läufe 2026', 'Läufe_2026_export.csv'],
   ])('names the file of %j %s', (name, file) => {
     expect(exportFileName(name)).toBe(file);
-  });
-
-  it.each([
-    ['plain', 'plain'],
-    ['a,b', '"a,b"'],
-    ['say "hi"', '"say ""hi"""'],
-    ['two\r\nlines', '"two\r\nlines"'],
-  ])('quotes %j as %j', (value, field) => {
-    expect(csvField(value)).toBe(field);
   });
 });

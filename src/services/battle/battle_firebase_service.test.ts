@@ -63,6 +63,28 @@ describe('BattleFirebaseService', () => {
     expect(stored()).toMatchObject({ athletesCount: 2, battleDate: b.toJson().battleDate });
   });
 
+  it.each([
+    ['on', true, { birthyear: 1990, gender: 1 }],
+    ['off', false, { birthyear: null, gender: null }],
+  ])('shares birth year and gender in the live entry only with the competition switch %s', async (_, on, shared) => {
+    const { cloud, storesOf } = memoryStores();
+    const org = await lifecycleDevice('org', storesOf());
+    const ath = await lifecycleDevice('ath', storesOf());
+    const b = await org.lifecycle.createBattle(newBattle('org', { adminIsAutoJoin: false }));
+    // the tree keeps no nulls: a left-out key reads as null
+    const live = () => {
+      const entry = cloud.tree.get([...b.realtimeDbPath.split('/'), 'participants', 'ath']) as Record<string, unknown>;
+      return { birthyear: entry.birthyear ?? null, gender: entry.gender ?? null };
+    };
+    // an earlier competition join left the form's year and gender behind
+    await ath.lifecycle.joinBattle(b.docPath!, b, athleteOf('ath'));
+    ath.flags.joinCompetition = on;
+    await ath.lifecycle.joinBattle(b.docPath!, b, athleteOf('ath'), true);
+    expect(live()).toEqual(shared);
+    await ath.lifecycle.editBattle(athleteOf('ath'), b, null, 'Winter run', null);
+    expect(live()).toEqual(shared);
+  });
+
   it('refuses a path-only join of a path without a document with null', async () => {
     const { storesOf } = memoryStores();
     const ath = await lifecycleDevice('ath', storesOf());

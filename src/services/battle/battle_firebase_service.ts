@@ -1,3 +1,4 @@
+import type { DocumentReference } from '@platform/cloud/firestore';
 import type { RemoteConfig } from '@platform/cloud/remote_config';
 import { logger } from '@platform/log';
 import type { DialogRequest } from '@platform/navigation';
@@ -34,6 +35,9 @@ export interface NewBattle {
   joinCompetition: boolean;
   organizer: Organizer;
   workoutModel: WorkoutModel;
+  /** The document the battle is stored at and the invite code made for it, when made beforehand. */
+  ref?: DocumentReference;
+  battleCode?: string;
 }
 
 /**
@@ -55,7 +59,7 @@ export class BattleFirebaseService {
 
   /** Stores the new battle; the result never shows the organiser's own join. */
   async createBattle(n: NewBattle): Promise<BattleModel> {
-    const ref = this.store.battleDoc;
+    const ref = n.ref ?? this.store.battleDoc;
     const realtimeDbPath = await this.realtime.createBattle(ref.id);
     const battle = new BattleModel({
       timestamp: DateTime.now().toUtc(),
@@ -72,6 +76,7 @@ export class BattleFirebaseService {
       workoutModel: n.workoutModel,
       organizer: n.organizer,
       limitAthletes: this.remoteConfig.getInt(RemoteConfigKeys.battleMaxParticipants),
+      battleCode: n.battleCode ?? null,
     });
     const stored = await this.store.createBattle(battle, ref);
     await this.realtime.initBattleEvents(stored);
@@ -106,7 +111,7 @@ export class BattleFirebaseService {
       await this.showLimit();
       return battle;
     }
-    await this.realtime.pushAthlete(battle, athlete);
+    await this.realtime.pushAthlete(battle, this.store.sharedAthlete(athlete));
     this.push(joined);
     return joined;
   }
@@ -154,7 +159,7 @@ export class BattleFirebaseService {
       eventName,
     });
     await this.store.addAthlete(edited, athlete, true);
-    await this.realtime.pushAthlete(edited, athlete);
+    await this.realtime.pushAthlete(edited, this.store.sharedAthlete(athlete));
     if (athlete.uid !== battle.adminUid) return;
     this.push(edited);
     const json = edited.toJson();

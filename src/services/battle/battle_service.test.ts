@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoryCloud } from '@platform/cloud';
-import { collection, getDocs } from '@platform/cloud/firestore';
+import { collection, deleteDoc, doc, getDocs } from '@platform/cloud/firestore';
 import { DateTime, Durations } from '@platform/time';
 import { ExerciseModel, ExerciseRoundUnion, WorkoutModel } from '@session/models';
 import { _tr } from '@texts';
@@ -132,6 +132,12 @@ describe('BattleService stored form', () => {
       'Ann',
       '1990',
     ],
+    [
+      "a profile's form without e-mail or address",
+      { uid: 'me', username: 'Ann', first_name: 'Ann', email: null, address: null, gender: 1, birthyear: '1990' },
+      'Ann',
+      '1990',
+    ],
     ["another user's form", { uid: 'other', username: 'Bo' }, '', ''],
     [
       'a form that stops at a number under "club"',
@@ -160,6 +166,27 @@ describe('BattleService creating', () => {
     const at = service._getFromDateTime('05.03.2024', '23:59', { updateBattleTime: 60 });
     expect(at.equals(DateTime.of(2024, 3, 6, 0, 0))).toBe(true);
     expect(at.toUtc().toIso8601String()).toBe('2024-03-05T23:00:00.000Z');
+  });
+
+  it('shows and copies on the last page the one code the created battle keeps, and copying creates nothing', async () => {
+    const { stores, battleDocs } = world();
+    const org = await controllerDevice('org', stores());
+    fillCreator(org.service, oneRunWorkout);
+    const shown = await org.service.battleCode();
+    expect(await org.service.battleCode()).toBe(shown);
+    expect(new URL(await org.service.copyLink()).pathname).toBe(`/${shown}`);
+    expect(await battleDocs()).toEqual([]);
+    const docPath = await org.service.onCreateBattle(true);
+    expect(org.r.messages).toEqual([`success ${_tr.dialogs.btl_cr}`]);
+    expect(org.service.selectedBattleModel!.battleCode).toBe(shown);
+    expect(await org.service.battleCode()).toBe(shown);
+    expect((await org.store.getBattle(shown))?.docPath).toBe(docPath);
+    // the invitation carries the same code
+    await org.service.onShareInvite();
+    expect(org.r.shared.at(-1)).toContain(`/${shown}`);
+    // a new battle gets a code of its own
+    org.service.onOpenCreateBattle();
+    expect(await org.service.battleCode()).not.toBe(shown);
   });
 
   it('creates one battle for two calls, with its code taken from the short link', async () => {
@@ -276,7 +303,7 @@ describe('BattleService ticker and reminder', () => {
 });
 
 describe('BattleService invitations', () => {
-  it('invites to 07:05 on 5 March; the organiser gets fresh links, an athlete the coded one', async () => {
+  it("invites to 07:05 on 5 March; organiser and athlete share the link of the battle's code", async () => {
     const { stores } = world();
     const org = await controllerDevice('org', stores());
     fillCreator(org.service, oneRunWorkout, { date: '05.03.2030', time: '07:05' });
@@ -286,8 +313,8 @@ describe('BattleService invitations', () => {
     const link = (t: string) => /https:\/\/\S+/.exec(t)![0];
     expect(one).toContain('on 05. Mar at 07:05 (Europe/Berlin)');
     expect(one).toContain('You are invited by Ann for Winter run to do Run');
-    expect(link(one!)).not.toBe(link(two!));
     const battle = org.service.selectedBattleModel!;
+    expect([link(one!), link(two!)]).toEqual([1, 2].map(() => `https://battles.example.org/${battle.battleCode}`));
     const ath = await controllerDevice('ath', stores());
     ath.service.onOpenRecapBattle(battle);
     await settle();
@@ -299,6 +326,20 @@ describe('BattleService invitations', () => {
       androidParameters: { packageName: 'com.velunor.kavoraapp', minimumVersion: 22 },
       googleAnalyticsParameters: { campaign: 'battle_invite', medium: 'invite', source: 'invite' },
     });
+  });
+
+  it('tells a join of a battle deleted meanwhile in words and stays on the form', async () => {
+    const { stores } = world();
+    const org = await controllerDevice('org', stores());
+    fillCreator(org.service, oneRunWorkout);
+    await org.service.onCreateBattle(false);
+    const battle = org.service.selectedBattleModel!;
+    const ath = await controllerDevice('ath', stores());
+    ath.service.openJoinBattle(battle);
+    ath.service.usernameController.text = 'Bo';
+    await deleteDoc(doc(stores().firestore, battle.docPath!));
+    expect(await ath.service.joinSelected()).toBe(false);
+    expect(ath.r.messages).toEqual([`error ${_tr.dialogs.battle_not_found}`]);
   });
 
   it('says "not found" for an unknown code', async () => {

@@ -1,3 +1,4 @@
+import type { DocumentReference } from '@platform/cloud/firestore';
 import type { DynamicLinkParameters, DynamicLinks } from '@platform/cloud/links';
 import type { RemoteConfig } from '@platform/cloud/remote_config';
 import type { JsonMap } from '@platform/json';
@@ -14,6 +15,8 @@ import { Organizer, type BattleModel } from '@app/models/battle';
 import type { BattleFirebaseService } from './battle_firebase_service';
 import { dateTimeOfForm } from './battle_date_time';
 import { BattleExport } from './battle_export_service';
+import { restoredBattleForm } from './battle_form_restore';
+import { joinFailureText } from './join_failure_text';
 import { battleModes, BattleFormState, distanceLimits, timedLimits } from './battle_form_state';
 import type {
   BattleFeedback,
@@ -70,6 +73,8 @@ export class BattleService extends BattleFormState {
   readonly distanceLimits = distanceLimits;
   private ticker: unknown = null;
   private clearTimer: unknown = null;
+  /** The document and invite code of the battle the creator will store, made once per creation. */
+  private reservation: Promise<{ ref: DocumentReference; code: string }> | null = null;
   private readonly timers: Timers;
   private readonly now: () => DateTime;
 
@@ -295,38 +300,22 @@ export class BattleService extends BattleFormState {
 
   _initFormDataFromPrefs(): void {
     if (!this.d.user.isSignedIn) this.d.feedback.dismiss();
-    let map: Record<string, unknown>;
-    try {
-      map = JSON.parse(this.d.prefs.getString(formDataKey) ?? '{}') as Record<string, unknown>;
-    } catch (e) {
-      // a damaged preference leaves the form empty; the next page-1 press writes it anew
-      log.warn('the stored battle form could not be read', e);
-      return;
-    }
-    if (typeof map !== 'object' || map === null) return;
-    if (map.uid === undefined || map.uid !== this.d.prefs.getString('userId')) return;
-    const texts: [string, () => { text: string }][] = [
-      ['username', () => this.usernameController],
-      ['club', () => this.clubController],
-      ['first_name', () => this.firstNameController],
-      ['last_name', () => this.lastNameController],
-      ['email', () => this.emailController],
-      ['address', () => this.addressController],
-    ];
-    for (const [key, field] of texts) {
-      if (typeof map[key] !== 'string') return;
-      field().text = map[key];
-    }
-    const gender = map.gender;
-    if (gender !== null && !Number.isInteger(gender)) return;
-    this.genderSubject.next(gender as number | null);
-    for (const [key, field] of [
+    const form = restoredBattleForm(this.d.prefs.getString(formDataKey), this.d.prefs.getString('userId'));
+    const texts = [
+      ['username', this.usernameController],
+      ['club', this.clubController],
+      ['first_name', this.firstNameController],
+      ['last_name', this.lastNameController],
+      ['email', this.emailController],
+      ['address', this.addressController],
       ['birthyear', this.birthyearController],
       ['age', this.ageController],
-    ] as const) {
-      if (typeof map[key] !== 'string') return;
-      field.text = map[key];
+    ] as const;
+    for (const [key, field] of texts) {
+      const text = form[key];
+      if (text !== undefined) field.text = text;
     }
+    if (form.gender !== undefined) this.genderSubject.next(form.gender);
   }
 
   async _persistForm(): Promise<void> {
@@ -350,6 +339,25 @@ export class BattleService extends BattleFormState {
     const battle = this.selectedBattleModel;
     if (this.isCreateEditAdmin || !battle) return false;
     return !battle.athleteUidList.includes(this.d.user.id);
+  }
+
+  /**
+   * The join form's last step: the battle enters the user's list and the entry is written, both
+   * awaited; a failure is told in the user's language and the form stays as it is.
+   */
+  async joinSelected(): Promise<boolean> {
+    const battle = this.selectedBattleModel;
+    if (!battle?.docPath) return false;
+    try {
+      await this.d.lifecycle.joinBattle(battle.docPath);
+      await this._register(!this._isNotYetRegistered());
+    } catch (e) {
+      log.warn('joining failed', e);
+      this.d.feedback.showError(joinFailureText(e, battle, this.now()));
+      return false;
+    }
+    this.unawaited('storing the form', this._persistForm());
+    return true;
   }
 
   async _register(alreadyRegistered: boolean): Promise<void> {
@@ -388,7 +396,10 @@ export class BattleService extends BattleFormState {
       const battleDate = this._getFromDateTime(this.dateController.text, this.timeController.text).toUtc();
       const athlete = await this.currentAthlete;
       const elimination = this.battleEliminationModeSubject.value;
+      const { ref, code } = await this.reserve();
       const created = await this.d.lifecycle.createBattle({
+        ref,
+        battleCode: code,
         athlete,
         eventName: this.titleController.text.trim(),
         autoStart: this.autoStartSubject.value,
@@ -402,14 +413,10 @@ export class BattleService extends BattleFormState {
         workoutModel,
       });
       const docPath = created.docPath!;
-      const code = new URL(await this._createLink(docPath)).pathname.replace(/^\//, '');
-      const coded = created.copyWith({ battleCode: code });
-      this.selectedBattleSubject.next(coded);
-      const { store, realtime } = this.d;
-      this.unawaited('storing the code', store.editBattleCode(coded, code));
-      this.unawaited('writing the live battle', realtime.pushBattle(coded));
-      this.unawaited('storing the code document', store.addBattleWithCode(code, docPath));
-      this.unawaited('storing the battle on this device', this.addBattle(coded));
+      // the battle was stored with its code; the code entry leads joiners to it
+      this.selectedBattleSubject.next(created);
+      this.unawaited('storing the code document', this.d.store.addBattleWithCode(code, docPath));
+      this.unawaited('storing the battle on this device', this.addBattle(created));
       if (showMessages) feedback.showSuccess(_tr.dialogs.btl_cr);
       return docPath;
     } catch (e) {
@@ -491,22 +498,49 @@ export class BattleService extends BattleFormState {
     return (await this.d.links.buildShortLink(this.linkParameters(docPath), 'SHORT')).shortUrl;
   }
 
+  /**
+   * The invite code of the selected battle, or of the battle being created: that one is made
+   * once, with the document address it will be stored at, so what the creator shows and copies
+   * is what the stored battle and its code entry carry.
+   */
+  async battleCode(): Promise<string> {
+    const code = this.selectedBattleModel?.battleCode;
+    return code ? code : (await this.reserve()).code;
+  }
+
+  private reserve(): Promise<{ ref: DocumentReference; code: string }> {
+    if (!this.reservation) {
+      const ref = this.d.store.battleDoc;
+      const made = this._createLink(ref.path).then((link) => ({ ref, code: new URL(link).pathname.slice(1) }));
+      // a failed link is made anew at the next ask
+      made.catch(() => {
+        if (this.reservation === made) this.reservation = null;
+      });
+      this.reservation = made;
+    }
+    return this.reservation;
+  }
+
+  override clearAll(): void {
+    super.clearAll();
+    this.reservation = null;
+  }
+
+  /** The invite link of the battle's one code; copying creates nothing. */
   async copyLink(): Promise<string> {
-    return this._createLink(await this.onCreateBattle(false));
+    return `${this.d.linkSettings.origin}/${await this.battleCode()}`;
   }
 
   /** The invitation text of the selected battle, creating the battle first when needed. */
   async inviteText(): Promise<string> {
     const nickname = this.usernameController.text.trim();
     const workout = this.requireWorkout();
-    const docPath = await this.onCreateBattle(false);
+    await this.onCreateBattle(false);
     const battle = this.selectedOrThrow();
     const local = battle.battleDate.toLocal();
     const zone = this.d.timeZone?.() ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
-    const link =
-      this.d.user.id === battle.adminUid
-        ? await this._createLink(docPath)
-        : `${this.d.linkSettings.origin}/${battle.battleCode ?? ''}`;
+    // every invitation carries the battle's one code
+    const link = `${this.d.linkSettings.origin}/${battle.battleCode ?? ''}`;
     return _tr.battle.invite_link(
       formatToDayMonth(local),
       battle.eventName,

@@ -3,12 +3,19 @@ export function csvText(rows: readonly (readonly string[])[]): string {
   return rows.map((row) => row.map(csvField).join(',')).join('\r\n');
 }
 
-/** Quoted only when the field holds a comma, a quote or a line break; quotes inside are doubled. */
+/**
+ * Quoted when the field holds a quote, a line break or a separator a spreadsheet may split on
+ * ("," ";" or a tab, as locales differ); quotes inside are doubled.
+ */
 export function csvField(value: string): string {
-  return /[",\r\n]/.test(value) ? `"${value.replace(/"/g, '""')}"` : value;
+  return /[",;\t\r\n]/.test(value) ? `"${value.replace(/"/g, '""')}"` : value;
 }
 
-/** Typed text that a spreadsheet would run as a formula gets a leading "'". */
+/**
+ * Typed text that a spreadsheet would run as a formula gets a "'" before the trigger: at the
+ * start and after every separator, since a spreadsheet splitting on another one than ours
+ * starts a cell there, quotes or not.
+ */
 export function inertCell(value: string): string {
-  return /^[=+\-@\t\r]/.test(value) ? `'${value}` : value;
+  return value.replace(/(^|[,;\t\r\n])("*[=+\-@\t\r])/g, "$1'$2");
 }

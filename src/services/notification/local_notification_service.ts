@@ -4,14 +4,15 @@ import { ToastService } from '@platform/navigation';
 import type { RemoteMessage } from '@platform/cloud/messaging';
 import { BrowserNotifications, type Notifications, type NotificationTap } from '@platform/notifications';
 import type { BattleModel } from '@app/models/battle/battle_model';
-import { mainScreenRoute, navigationServiceToken } from '@app/services/finish/shell_ports';
+import { appNavigationServiceToken } from '@app/services/finish/shell_ports';
 import { battleReminder, reminderId } from './battle_reminder';
-import { battleJoinPortsToken } from './notification_ports';
+import { battleJoinPortsToken, notificationRoutesToken, type NotificationRoutes } from './notification_ports';
 import { runOpenedMessageFlow } from './opened_message_flow';
+import { pushChannelId, tapTarget, unfinishedSessionShown } from './tap_routing';
 
 const log = logger('notifications');
 
-export const pushChannelId = 'kavora';
+export { pushChannelId };
 
 /** A number of its own for each push, so one notification never replaces another. */
 function idOf(message: RemoteMessage): number {
@@ -23,14 +24,17 @@ function idOf(message: RemoteMessage): number {
 /** The data of a push as a tap hands it back; JSON, so a tap reads the battle code safely. */
 const payloadOf = (message: RemoteMessage) => JSON.stringify(message.data);
 
-function dataOf(payload: string): Record<string, string> {
-  try {
-    const v: unknown = JSON.parse(payload);
-    if (typeof v !== 'object' || v === null || Array.isArray(v)) return {};
-    return Object.fromEntries(Object.entries(v).filter((e): e is [string, string] => typeof e[1] === 'string'));
-  } catch {
-    return {};
-  }
+/** Resolves once no running session or unsaved result is on the stack. */
+function sessionOver(routes: NotificationRoutes): Promise<void> {
+  const names = () => routes.stack.value.map((e) => e.route.settings.name);
+  if (!unfinishedSessionShown(names())) return Promise.resolve();
+  return new Promise((resolve) => {
+    const subscription = routes.stack.subscribe(() => {
+      if (unfinishedSessionShown(names())) return;
+      queueMicrotask(() => subscription.unsubscribe());
+      resolve();
+    });
+  });
 }
 
 /** Shows the pushes that arrive while the app is open and the reminder of the next battle. */
@@ -56,27 +60,26 @@ export class LocalNotificationService {
   }
 
   /**
-   * A tapped push with a battle code runs the join flow; any other tap (the reminder too)
-   * brings the app up on the main screen. A payload is never taken for a route.
+   * A tap opens its target without ending anything: the service worker has brought the app
+   * forward; a battle push's join flow waits until a running session or an unsaved result is
+   * over, and the reminder only turns the main screen below to the battle list.
    */
   static async onTap(tap: NotificationTap): Promise<void> {
-    const data = tap.channelId === pushChannelId ? dataOf(tap.payload) : {};
-    if ('battleCode' in data) {
-      await runOpenedMessageFlow(
-        { data, sentTime: LocalNotificationService.nowMs() },
-        {
-          battles: locator.get(battleJoinPortsToken),
-          toast: (m) => locator.get(ToastService).showToast(m),
-          nowMs: LocalNotificationService.nowMs,
-        },
-      );
+    const target = tapTarget(tap);
+    if (target.kind === 'app') return;
+    if (target.kind === 'battles') {
+      locator.get(appNavigationServiceToken).goToBattle();
       return;
     }
-    try {
-      await locator.get(navigationServiceToken).pushReplacementNamed(mainScreenRoute);
-    } catch (e) {
-      log.warn('the main screen did not open', e);
-    }
+    await sessionOver(locator.get(notificationRoutesToken));
+    await runOpenedMessageFlow(
+      { data: { battleCode: target.code }, sentTime: LocalNotificationService.nowMs() },
+      {
+        battles: locator.get(battleJoinPortsToken),
+        toast: (m) => locator.get(ToastService).showToast(m),
+        nowMs: LocalNotificationService.nowMs,
+      },
+    );
   }
 
   /** One foreground push; a data-only message shows nothing. */

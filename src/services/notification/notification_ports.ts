@@ -1,4 +1,5 @@
 import { ServiceToken } from '@platform/locator';
+import type { NavigationService } from '@platform/navigation';
 import type { BattleModel } from '@app/models/battle/battle_model';
 
 /** What a tapped push uses of the battle services, which are built elsewhere. */
@@ -12,3 +13,8 @@ export interface BattleJoinPorts {
 }
 
 export const battleJoinPortsToken = new ServiceToken<BattleJoinPorts>('BattleJoinPorts');
+
+/** The app's route stack, which a tap reads so that it never ends a running session. */
+export type NotificationRoutes = Pick<NavigationService, 'stack'>;
+
+export const notificationRoutesToken = new ServiceToken<NotificationRoutes>('NotificationRoutes');

@@ -8,10 +8,12 @@ import { memoryMessagingBackend, Messaging } from '@platform/cloud/messaging/mes
 import { MessagingHub } from '@platform/cloud/messaging/messaging_hub';
 import { FakeNotifications } from '@platform/notifications';
 import type { BattleModel } from '@app/models/battle/battle_model';
-import { navigationServiceToken } from '@app/services/finish/shell_ports';
+import { appNavigationServiceToken, navigationServiceToken } from '@app/services/finish/shell_ports';
+import { ValueSubject } from '@platform/rx';
+import type { RouteStack } from '@platform/navigation';
 import { handleNotifications } from './firebase_callbacks';
 import { LocalNotificationService } from './local_notification_service';
-import { battleJoinPortsToken, type BattleJoinPorts } from './notification_ports';
+import { battleJoinPortsToken, notificationRoutesToken, type BattleJoinPorts } from './notification_ports';
 import { runOpenedMessageFlow } from './opened_message_flow';
 
 const now = Date.UTC(2026, 11, 26, 12, 0);
@@ -120,25 +122,48 @@ describe('LocalNotificationService', () => {
 
   describe('a tap', () => {
     const nav = { pushReplacementNamed: vi.fn(async () => {}) };
+    const app = { goToBattle: vi.fn() };
+    const stack = new ValueSubject<RouteStack>([]);
+    const showRoutes = (...names: string[]) =>
+      stack.next(names.map((name, id) => ({ id, route: { settings: { name }, build: () => null } })));
     let joins: ReturnType<typeof recordingPorts>;
     beforeEach(() => {
       locator.reset();
       nav.pushReplacementNamed.mockClear();
+      app.goToBattle.mockClear();
       joins = recordingPorts(null);
       locator.registerSingleton(navigationServiceToken, nav);
+      locator.registerSingleton(appNavigationServiceToken, app);
+      locator.registerSingleton(notificationRoutesToken, { stack });
       locator.registerSingleton(battleJoinPortsToken, joins.ports);
       locator.registerSingleton(ToastService, new ToastService());
+      showRoutes('main_screen');
     });
 
     it.each([
-      ['a push with a battle code runs the join flow', 'kavora', '{"battleCode":"B9"}', ['find B9'], []],
-      ['a push without one opens the main screen', 'kavora', '{"x":"main_screen"}', [], ['main_screen']],
-      ['a route name as payload is not pushed', 'kavora', 'battle_join_screen', [], ['main_screen']],
-      ['the reminder opens the main screen', 'battle_channel_id', '', [], ['main_screen']],
-    ])('%s', async (_label, channelId, payload, calls, routes) => {
+      ['a push with a battle code runs the join flow', 'kavora', '{"battleCode":"B9"}', ['find B9'], 0],
+      ['a push without one changes no screen', 'kavora', '{"x":"main_screen"}', [], 0],
+      ['a route name as payload is not pushed', 'kavora', 'battle_join_screen', [], 0],
+      ['the reminder turns the main screen to the battle list', 'battle_channel_id', '', [], 1],
+    ])('%s, removing no route', async (_label, channelId, payload, calls, battleLists) => {
       await LocalNotificationService.onTap({ id: 1, channelId, payload });
       expect(joins.calls).toEqual(calls);
-      expect(nav.pushReplacementNamed.mock.calls.map((c) => (c as unknown[])[0])).toEqual(routes);
+      expect(app.goToBattle).toHaveBeenCalledTimes(battleLists);
+      expect(nav.pushReplacementNamed).not.toHaveBeenCalled();
     });
+
+    it.each([['workout_start_screen'], ['workout_finish_screen']])(
+      'a battle push tapped over %s waits until the session is over',
+      async (route) => {
+        showRoutes('main_screen', 'workout_preview_screen', route);
+        const tapped = LocalNotificationService.onTap({ id: 1, channelId: 'kavora', payload: '{"battleCode":"B9"}' });
+        await settle();
+        expect(joins.calls).toEqual([]);
+        showRoutes('main_screen', 'workout_preview_screen');
+        await tapped;
+        expect(joins.calls).toEqual(['find B9']);
+        expect(nav.pushReplacementNamed).not.toHaveBeenCalled();
+      },
+    );
   });
 });

@@ -29,7 +29,7 @@ export function AuthBottomIndicator(props: { readonly isPhone: boolean; readonly
   };
   const save = () => {
     auth.notices.info(pleaseWait);
-    void auth.uploadProfileData(props.isSocial);
+    void auth.uploadProfileData(props.isSocial, props.isPhone);
   };
   const back = () => {
     auth.isProfileStepSubject.next(false);

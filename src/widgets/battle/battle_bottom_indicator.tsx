@@ -19,15 +19,15 @@ function join(s: BattleScreenServices, tr: ReturnType<typeof useTranslations>): 
     if (b.genderSubject.valueOrNull === null) return s.snack(tr.battle.form.pls_set_gender);
   }
   s.overlay.show();
-  const docPath = b.selectedBattleModel?.docPath;
-  if (docPath)
-    void b.joinBattle(docPath).catch((e: unknown) => s.toasts.showToast(String(e instanceof Error ? e.message : e)));
-  b.onPressNext();
-  s.drawer.setBottomNavIndex(3);
-  s.drawer.setMeetTabIndex(0);
-  s.overlay.dismiss();
-  s.toasts.showToast(tr.battle.updated);
-  void s.navigation.pushReplacementNamed('main_screen');
+  // the service tells why a join failed; the form stays open for another try
+  void b.joinSelected().then((joined) => {
+    s.overlay.dismiss();
+    if (!joined) return;
+    s.drawer.setBottomNavIndex(3);
+    s.drawer.setMeetTabIndex(0);
+    s.toasts.showToast(tr.battle.updated);
+    void s.navigation.pushReplacementNamed('main_screen');
+  });
 }
 
 /** Create waits for the battle and then closes; update closes at once. */

@@ -97,13 +97,27 @@ export function BattleParticipantsPage({
   const isBodyweightOnly = (workout?.exerciseModelList ?? []).every((e) => e.isBodyweight);
   const countdown = s.countdownSeconds();
 
+  // the creator shows the code the battle will be stored with, made once for it
+  const [madeCode, setMadeCode] = useState('');
+  useEffect(() => {
+    if (!isCreating || battle?.battleCode) return;
+    let current = true;
+    b.battleCode().then(
+      (c) => current && setMadeCode(c),
+      (e: unknown) => log.warn('the battle code was not made', e),
+    );
+    return () => {
+      current = false;
+    };
+  }, [isCreating, battle, b]);
+
   const copy = async () => {
     try {
       let code = battle?.battleCode ?? '';
-      if (isAdmin) {
+      if (!code) {
         s.overlay.show();
         try {
-          code = new URL(await b.copyLink(), location.origin).pathname.replace(/^\//, '');
+          code = await b.battleCode();
         } finally {
           s.overlay.dismiss();
         }
@@ -133,7 +147,7 @@ export function BattleParticipantsPage({
     workout?.isExercise && first && first.modelRepetitions === 0 && first.durationUntil !== 0
       ? ` (${formatDurationWithoutHMS(first.durationUntil)})`
       : '';
-  const code = isRecap ? '' : (battle?.battleCode ?? '');
+  const code = isRecap ? '' : (battle?.battleCode ?? (isCreating ? madeCode : ''));
   const isOrganizerBadge = battle?.organizer?.organizerUid === userId;
 
   return (

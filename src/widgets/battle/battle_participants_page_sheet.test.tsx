@@ -5,6 +5,7 @@ import { ValueSubject } from '@platform/rx';
 import { DateTime, Durations, FakeClock } from '@platform/time';
 import { TranslationProvider } from '@texts/react';
 import { battle } from '@app/models/battle/battle_fixtures';
+import { timeFromTimeOfDay } from '@app/helpers/date_utils';
 import { StartSheet, type StartSheetProps } from './battle_participants_page_sheet';
 import { testRoot } from '@platform/testing/test_root';
 
@@ -54,6 +55,14 @@ describe('start sheet', () => {
     press('START BATTLE');
     expect(sheet.closes).toEqual(closes);
     expect(sheet.early()).toBe(early);
+  });
+
+  it('tells the organiser from when START works while it is too early, and then asks', () => {
+    const sheet = show(62);
+    const from = timeFromTimeOfDay(date.subtract(Durations.seconds(60)).toLocal());
+    expect(document.body.textContent).toContain(`The battle can be started from ${from}, 60 s before its time.`);
+    act(() => sheet.clock.advance(Durations.seconds(3)));
+    expect(document.body.textContent).toContain('Do you really want to start this battle now?');
   });
 
   it('counts down each second and tells the screen reader only the minutes', () => {

@@ -3,10 +3,17 @@ import { Box, Button, Drawer, Typography } from '@mui/material';
 import { useObservable } from '@platform/rx/use_observable';
 import { ValueSubject } from '@platform/rx';
 import { systemTimers, type DateTime, type Timers } from '@platform/time';
+import { timeFromTimeOfDay } from '@app/helpers/date_utils';
 import type { BattleModel } from '@app/models/battle';
 import { gpsColour, GpsWidget } from '@app/widgets/meet/gps_widget';
 import { useTranslations } from '@texts/react';
-import { closesForAutoStart, countdownParts, isTooEarly, minutesLeft } from './battle_participants_page_start';
+import {
+  closesForAutoStart,
+  countdownParts,
+  isTooEarly,
+  minutesLeft,
+  startableFrom,
+} from './battle_participants_page_start';
 
 const noWarmup = new ValueSubject(false);
 const noSignal = new ValueSubject(-1);
@@ -45,6 +52,8 @@ export function StartSheet(props: StartSheetProps) {
     // the ticker lives as long as the sheet shows this battle
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [battle]);
+  // the organiser is told from when START works rather than only refused
+  const early = isTooEarly(battle.localBattleDate, now(), countdownSeconds);
   const start = () => {
     if (isTooEarly(battle.localBattleDate, now(), countdownSeconds)) {
       props.onEarly();
@@ -105,7 +114,14 @@ export function StartSheet(props: StartSheetProps) {
       </Box>
       {props.isOrganizer && props.showGps ? warmupButton : null}
       <Typography sx={{ color: 'ink.main', textAlign: 'center' }}>
-        {props.isOrganizer ? tr.battle.start_battle_now : tr.battle.stay_here_to_participate}
+        {!props.isOrganizer
+          ? tr.battle.stay_here_to_participate
+          : early
+            ? tr.battle.start_from(
+                timeFromTimeOfDay(startableFrom(battle.localBattleDate, countdownSeconds)),
+                countdownSeconds,
+              )
+            : tr.battle.start_battle_now}
       </Typography>
       <Box sx={{ display: 'flex', gap: 1, flexWrap: 'wrap', justifyContent: 'center' }}>
         {!props.isOrganizer && props.showGps ? warmupButton : null}

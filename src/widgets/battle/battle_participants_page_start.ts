@@ -11,6 +11,11 @@ export function isTooEarly(battleDate: DateTime, now: DateTime, countdownSeconds
   return secondsSinceDate(battleDate, now) < -countdownSeconds;
 }
 
+/** The first moment START works: the countdown before the battle date. */
+export function startableFrom(battleDate: DateTime, countdownSeconds: number): DateTime {
+  return battleDate.subtract(Durations.seconds(countdownSeconds));
+}
+
 /** After the date the battle is moved to now, so the countdown runs in full. */
 export function needsTimeUpdate(battleDate: DateTime, now: DateTime): boolean {
   return now.isAfter(battleDate);

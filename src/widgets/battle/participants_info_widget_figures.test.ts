@@ -1,6 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { participantFigures } from './participants_info_widget_figures';
 import { participant } from './battle_result_fixtures';
+
+// the age groups follow the current year: the birth years below are placed by a fixed one
+beforeAll(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2026-06-01T12:00:00Z'));
+});
+afterAll(() => vi.useRealTimers());
 
 describe('participant figures', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { GroupedVirtuoso, type GroupedVirtuosoHandle } from 'react-virtuoso';
 
@@ -24,6 +24,8 @@ interface GroupedListProps<T> {
   /** `last` is true for the final item of its group. */
   readonly item: (item: T, last: boolean) => ReactNode;
   readonly itemKey?: (item: T) => string | number;
+  /** The flat index of an item scrolled into view when the list is drawn. */
+  readonly inView?: number;
 }
 
 /** Each group's size and the flat index of its first item, for the item renderer. */
@@ -51,6 +53,11 @@ export function GroupedList<T>(props: GroupedListProps<T>) {
     const i = flat - starts[lo];
     return { item: group?.items[i], last: i === (group?.items.length ?? 0) - 1 };
   };
+
+  const { inView } = props;
+  useEffect(() => {
+    if (inView !== undefined) list.current?.scrollToIndex({ index: inView, align: 'center' });
+  }, [inView]);
 
   const jump = (entry: IndexEntry) => {
     if (entry.groupIndex >= 0) list.current?.scrollToIndex({ groupIndex: entry.groupIndex, align: 'start' });

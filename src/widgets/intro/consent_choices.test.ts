@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Settings } from '@app/models/settings';
-import { acceptedAll, acceptedSelected, privacyPageUrl, toggledAnalytics, toggledMaps } from './consent_choices';
+import { acceptedAll, acceptedSelected, privacyLinkTarget, toggledAnalytics, toggledMaps } from './consent_choices';
 
 const flags = (s: Settings) => [s.isMapServicesEnabled, s.isAnalyticsEnabled, s.isShowStartModel];
 const mapsOnly = Settings.defaults.copyWith({ isMapServicesEnabled: true });
@@ -23,10 +23,14 @@ describe('consent sheet choices', () => {
     expect(next.deviceLocale).toBe(from.deviceLocale);
   });
 
+  const app = 'http://127.0.0.1:8080';
   it.each([
-    ['https://kavora.example', 'https://kavora.example/privacy/'],
-    ['https://kavora.example/', 'https://kavora.example/privacy/'],
-  ])('the privacy page of %s is %s', (address, url) => {
-    expect(privacyPageUrl(address)).toBe(url);
+    ['no address configured: the app shows its own page', '', { kind: 'page' }],
+    ["the app's own address would start a second app", 'http://127.0.0.1:8080/', { kind: 'page' }],
+    ['an address that is not one', 'kavora', { kind: 'page' }],
+    ["the maker's site", 'https://kavora.example', { kind: 'web', url: 'https://kavora.example/privacy/' }],
+    ['with a trailing slash', 'https://kavora.example/', { kind: 'web', url: 'https://kavora.example/privacy/' }],
+  ])('%s', (_case, address, target) => {
+    expect(privacyLinkTarget(address, app)).toEqual(target);
   });
 });

@@ -1,17 +1,14 @@
 import { Link, Typography } from '@mui/material';
-import { operator } from '@texts/operator';
 import { useTranslations } from '@texts/react';
+import { useNavigation } from '@app/screens/main/use_navigation';
 import { LegalBody, LegalColumn, LegalHeader, LegalSection, paragraphs } from './legal_blocks';
-
-/** The maker's privacy web page; the web has no tracking prompt to ask first. */
-export async function launchPrivacyWebpage(open: (url: string) => unknown = defaultOpen): Promise<void> {
-  open(new URL('/privacy/', operator.privacyPolicyUrl).href);
-}
-
-const defaultOpen = (url: string) => window.open(url, '_blank', 'noopener');
+import { openPrivacy, privacyLink } from './privacy_link';
 
 export function PrivacyPage() {
   const p = useTranslations().privacy;
+  const navigation = useNavigation();
+  // shown here already, the policy does not link to itself
+  const linked = privacyLink().kind === 'web';
   const sections = [
     [p.title_1, p.body_1],
     [p.title_2, p.body_2],
@@ -26,13 +23,17 @@ export function PrivacyPage() {
           sx={{ fontSize: '0.75rem', color: 'text.secondary', letterSpacing: '0.15px', whiteSpace: 'pre-line' }}
         >
           {p.body_01.p1}
-          <Link
-            component="button"
-            onClick={() => void launchPrivacyWebpage()}
-            sx={{ fontSize: 'inherit', verticalAlign: 'baseline' }}
-          >
-            {p.body_01.p2}
-          </Link>
+          {linked ? (
+            <Link
+              component="button"
+              onClick={() => openPrivacy(navigation)}
+              sx={{ fontSize: 'inherit', verticalAlign: 'baseline' }}
+            >
+              {p.body_01.p2}
+            </Link>
+          ) : (
+            p.body_01.p2
+          )}
           {p.body_01.p3}
         </Typography>
         <LegalBody>{paragraphs(p.body_02)}</LegalBody>

@@ -13,6 +13,8 @@ interface LibraryGroupedListProps<T extends { readonly name: string }> {
   readonly row: (item: T, position: number) => ReactNode;
   /** Shown instead of the list when nothing is named. */
   readonly empty: ReactNode;
+  /** The first item it accepts is scrolled into view when the list is drawn. */
+  readonly inView?: (item: T) => boolean;
 }
 
 /** An A–Z list under pinned letters, with an index bar; unnamed items follow the last letter. */
@@ -25,6 +27,12 @@ export function LibraryGroupedList<T extends { readonly name: string }>(props: L
     const positions = new Map(groups.flatMap((g) => g.items).map((entry, i) => [entry, i]));
     return { groups, index: indexEntriesOf(groups, letters, (tag) => tag), positions };
   }, [props.list]);
+  const wanted = props.inView;
+  const inView = useMemo(() => {
+    if (!wanted) return undefined;
+    for (const [entry, position] of positions) if (wanted(entry.value)) return position;
+    return undefined;
+  }, [positions, wanted]);
   if (index.length === 0) return <>{props.empty}</>;
   return (
     <Box data-testid={props.testId} sx={{ height: '100%' }}>
@@ -32,6 +40,7 @@ export function LibraryGroupedList<T extends { readonly name: string }>(props: L
         groups={groups}
         index={index}
         indexLabel={props.indexLabel}
+        inView={inView}
         header={(g) => (g.header === '' ? <Box sx={{ height: '1px' }} /> : <HeaderWidget title={g.header} />)}
         itemKey={(entry) => `${entry.tag}:${entry.value.name}:${positions.get(entry)}`}
         item={(entry, last) => (

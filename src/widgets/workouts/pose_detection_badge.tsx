@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { optional } from '@app/screens/main/lookup';
+import { poseDetectionOffered } from '@app/native_code/pose_offer';
 import { SettingsService } from '@app/services/settings/settings_service';
 import type { Settings } from '@app/models/settings';
 import { ValueSubject } from '@platform/rx';
@@ -10,7 +11,7 @@ const noSettings = new ValueSubject<Settings | null>(null);
 /** The "AI" chip of items the pose detector counts, shown while pose detection is offered. */
 export function PoseDetectionBadge() {
   const settings = useObservable(optional(SettingsService)?.settingsSubject ?? noSettings);
-  if (!settings?.activatePoseDetection) return null;
+  if (!settings || !poseDetectionOffered(settings)) return null;
   return (
     <Box
       component="span"

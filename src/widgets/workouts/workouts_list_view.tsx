@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Box } from '@mui/material';
 import { filteredExWorkoutText } from '@app/helpers/utils';
 import { WorkoutModelListService } from '@app/services/workouts/workout_model_list_service';
@@ -15,21 +16,25 @@ interface WorkoutsListViewProps {
   readonly onCloseSearch?: () => void;
   /** The workout editor's edit action on each row. */
   readonly onPressEdit?: (model: WorkoutModel) => void;
+  /** A workout to bring into view, such as the one just saved. */
+  readonly showName?: string | null;
 }
 
 /** The user's workout definitions A–Z, as the list service filters and searches them. */
-export function WorkoutsListView({ onCloseSearch, onPressEdit }: WorkoutsListViewProps) {
+export function WorkoutsListView({ onCloseSearch, onPressEdit, showName }: WorkoutsListViewProps) {
   const tr = useTranslations();
   const service = locator.get(WorkoutModelListService);
   const list = useObservable(service.listSubject);
   const filters = useObservable(service.filterSubject);
   const selected = filters.filter((row) => row.isSelected);
+  const inView = useMemo(() => (showName ? (model: WorkoutModel) => model.name === showName : undefined), [showName]);
   return (
     <Box data-testid="workout_list_view" sx={{ height: '100%', flex: 1, minHeight: 0 }}>
       <LibraryGroupedList
         list={list}
         testId="workout_list"
         indexLabel={tr.appbar_titles.workouts}
+        inView={inView}
         empty={<EmptyWorkoutView hasWorkouts filterText={filteredExWorkoutText(selected).join(', ')} />}
         row={(model) => (
           <WorkoutRowItem

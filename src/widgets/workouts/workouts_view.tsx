@@ -14,9 +14,12 @@ import { WorkoutsListView } from './workouts_list_view';
 export function WorkoutsView({
   drawerService,
   inWorkoutCreator,
+  showName,
 }: {
   readonly drawerService: DrawerService;
   readonly inWorkoutCreator: boolean;
+  /** The workout the list brings into view, such as the one just saved. */
+  readonly showName?: string | null;
 }) {
   useObservable(drawerService.workoutTabIndex);
   const view = useObservable(drawerService.workoutView);
@@ -27,7 +30,7 @@ export function WorkoutsView({
   }));
   switch (view) {
     case WorkoutViews.main_workouts_ex_list:
-      return <Lists.Workouts />;
+      return <Lists.Workouts showName={showName} />;
     case WorkoutViews.create_workout:
       return <WorkoutsCreatorView />;
     case WorkoutViews.create_round:

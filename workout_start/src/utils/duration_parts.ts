@@ -26,3 +26,12 @@ export function hoursMinutesSecondsText(totalSeconds: number): string {
   if (seconds !== 0) parts.push(`${twoDigits(seconds)}''`);
   return parts.join(' ');
 }
+
+/** Whole seconds of a performed time, any started second counting as a whole one. */
+export const secondsRoundedUp = (d: Micros): number => Math.ceil(Math.trunc(d / 1000) / 1000);
+
+/**
+ * A performed time as every result screen shows it (finish screen, recap, history), so one
+ * exercise never reads two ways; a time under a second still shows as a second.
+ */
+export const resultTimeText = (d: Micros): string => hoursMinutesSecondsText(secondsRoundedUp(d));

@@ -47,6 +47,12 @@ export default {
   stay_here_to_participate: 'Bleib hier, um an diesem Wettkampf teilzunehmen!',
   timed: 'Auf Zeit',
   updated: 'Aktualisiert',
+  join_full: 'Diese Battle ist voll: Es ist kein Platz mehr frei.',
+  join_started: 'Diese Battle hat schon begonnen: Beitreten ist nicht mehr möglich.',
+  join_offline: 'Keine Verbindung: Du bist noch nicht beigetreten. Versuche es wieder, sobald du online bist.',
+  join_failed: 'Du konntest dieser Battle nicht beitreten. Bitte versuche es später erneut.',
+  start_from: (time: string, seconds: number) =>
+    `Die Battle kann ab ${time} gestartet werden, ${seconds} s vor ihrer Zeit.`,
   form: {
     address: 'Adresse',
     auto_start_battle: 'Diesen Wettkampf automatisch starten',

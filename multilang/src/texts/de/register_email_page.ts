@@ -2,6 +2,9 @@ import type { Override } from '../../frame/override';
 import type en from '../en/register_email_page';
 
 export default {
+  account_created: 'Dein Konto ist bereit. Melde dich damit an, um es auf diesem Gerät zu nutzen.',
+  weak_password:
+    'Das Passwort braucht mindestens 8 Zeichen, Groß- und Kleinbuchstaben und eines dieser Zeichen: ! @ # $ & * ~',
   club_code: 'Vereinscode',
   club_code_desc:
     'Um ein neues Vereinskonto zu registrieren, frag deinen Trainer nach dem Code. Er ist bereits registriert, muss aber noch von dir aktiviert werden.',

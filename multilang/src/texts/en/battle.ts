@@ -48,6 +48,12 @@ export default {
   // Battle modes are compared with this English word elsewhere; keep it exactly "Timed".
   timed: 'Timed',
   updated: 'Updated',
+  join_full: 'This battle is full: no place is left.',
+  join_started: 'This battle has already started: joining is closed.',
+  join_offline: 'No connection: you have not joined yet. Try again once you are online.',
+  join_failed: 'You could not join this battle. Please try again later.',
+  start_from: (time: string, seconds: number) =>
+    `The battle can be started from ${time}, ${seconds} s before its time.`,
   form: {
     address: 'Address',
     auto_start_battle: 'Automatically start this battle',

@@ -1,4 +1,5 @@
 export default {
+  account_created: 'Your account is ready. Sign in with it to use it on this device.',
   club_code: 'Club Code',
   club_code_desc:
     'To register a new club account, please ask your trainer for Code, which is already registered but needs to be activated from your end.',
@@ -17,6 +18,8 @@ export default {
   sign_in_cancelled: 'The sign-in was cancelled.',
   special_characters: 'use special characters',
   upper_lowercase: 'consist of upper and lower case letters',
+  weak_password:
+    'The password needs at least 8 characters, upper and lower case letters and one of these characters: ! @ # $ & * ~',
   wrong_code: 'The code is wrong. Check it or request a new one.',
   wrong_login: 'The e-mail address or the password is wrong.',
 };

@@ -2,6 +2,9 @@ import type { Override } from '../../frame/override';
 import type en from '../en/register_email_page';
 
 export default {
+  account_created: 'حساب شما آماده است. برای استفاده از آن در این دستگاه با آن وارد شوید.',
+  weak_password:
+    'رمز عبور باید دست\u200cکم ۸ نویسه، حروف لاتین بزرگ و کوچک و یکی از این نویسه\u200cها را داشته باشد: ! @ # $ & * ~',
   club_code: 'کد باشگاه',
   club_code_desc:
     'برای ثبت حساب باشگاهی جدید، کد را از مربی خود بخواهید؛ این کد از قبل ثبت شده است اما باید از طرف شما فعال شود.',

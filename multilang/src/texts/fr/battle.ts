@@ -46,6 +46,12 @@ export default {
   stay_here_to_participate: 'Reste ici pour participer à ce défi !',
   timed: 'Chronométré',
   updated: 'Mis à jour',
+  join_full: 'Cette battle est complète : il ne reste plus de place.',
+  join_started: "Cette battle a déjà commencé : il n'est plus possible de la rejoindre.",
+  join_offline: "Pas de connexion : vous n'avez pas encore rejoint. Réessayez une fois en ligne.",
+  join_failed: "Vous n'avez pas pu rejoindre cette battle. Veuillez réessayer plus tard.",
+  start_from: (time: string, seconds: number) =>
+    `La battle peut être lancée à partir de ${time}, ${seconds} s avant son heure.`,
   form: {
     address: 'Adresse',
     auto_start_battle: 'Démarrer ce défi automatiquement',

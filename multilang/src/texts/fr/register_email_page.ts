@@ -2,6 +2,9 @@ import type { Override } from '../../frame/override';
 import type en from '../en/register_email_page';
 
 export default {
+  account_created: 'Ton compte est prêt. Connecte-toi avec pour l’utiliser sur cet appareil.',
+  weak_password:
+    'Le mot de passe doit compter au moins 8 caractères, des majuscules et des minuscules et l’un de ces caractères : ! @ # $ & * ~',
   club_code: 'Code du club',
   club_code_desc:
     'Pour inscrire un nouveau compte club, demande le code à ton entraîneur : il est déjà enregistré mais doit encore être activé de ton côté.',

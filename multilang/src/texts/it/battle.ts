@@ -47,6 +47,12 @@ export default {
   stay_here_to_participate: 'Resta qui per partecipare a questa sfida!',
   timed: 'A tempo',
   updated: 'Aggiornato',
+  join_full: 'Questa battle è al completo: non ci sono più posti.',
+  join_started: 'Questa battle è già iniziata: non è più possibile partecipare.',
+  join_offline: 'Nessuna connessione: non ti sei ancora unito. Riprova quando sei online.',
+  join_failed: 'Non è stato possibile unirti a questa battle. Riprova più tardi.',
+  start_from: (time: string, seconds: number) =>
+    `La battle può essere avviata dalle ${time}, ${seconds} s prima dell'orario.`,
   form: {
     address: 'Indirizzo',
     auto_start_battle: 'Avvia automaticamente questa sfida',

@@ -2,6 +2,9 @@ import type { Override } from '../../frame/override';
 import type en from '../en/register_email_page';
 
 export default {
+  account_created: 'Il tuo account è pronto. Accedi per usarlo su questo dispositivo.',
+  weak_password:
+    'La password deve avere almeno 8 caratteri, lettere maiuscole e minuscole e uno di questi caratteri: ! @ # $ & * ~',
   club_code: 'Codice club',
   club_code_desc:
     'Per registrare un nuovo account club, chiedi il codice al tuo allenatore: è già registrato, ma devi ancora attivarlo tu.',

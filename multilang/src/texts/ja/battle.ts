@@ -45,6 +45,11 @@ export default {
   stay_here_to_participate: 'このバトルに参加するには、この画面のままお待ちください！',
   timed: 'タイム制',
   updated: '更新しました',
+  join_full: 'このバトルは満員です。空きがありません。',
+  join_started: 'このバトルはすでに始まっています。参加できません。',
+  join_offline: '接続がありません。まだ参加していません。オンラインになってから再度お試しください。',
+  join_failed: 'このバトルに参加できませんでした。後でもう一度お試しください。',
+  start_from: (time: string, seconds: number) => `バトルは${time}から開始できます（開始時刻の${seconds}秒前）。`,
   form: {
     address: '住所',
     auto_start_battle: 'このバトルを自動で開始',

@@ -2,6 +2,8 @@ import type { Override } from '../../frame/override';
 import type en from '../en/register_email_page';
 
 export default {
+  account_created: 'アカウントの準備ができました。このデバイスで使うには、このアカウントでログインしてください。',
+  weak_password: 'パスワードには、8文字以上、英大文字と英小文字、および次のいずれかの記号が必要です: ! @ # $ & * ~',
   club_code: 'クラブコード',
   club_code_desc:
     '新しいクラブアカウントを登録するには、トレーナーにコードを尋ねてください。コードは登録済みですが、あなた側で有効にする必要があります。',

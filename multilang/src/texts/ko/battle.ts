@@ -44,6 +44,11 @@ export default {
   start_soon: '곧 배틀이 시작됩니다.\nGPS 준비를 확인하세요. GPS 및 신체 활동 권한을 허용해야 할 수 있습니다.',
   stay_here_to_participate: '이 배틀에 참가하려면 이 화면에 머물러 주세요!',
   updated: '업데이트됨',
+  join_full: '이 배틀은 정원이 찼습니다. 남은 자리가 없습니다.',
+  join_started: '이 배틀은 이미 시작되었습니다. 참가할 수 없습니다.',
+  join_offline: '연결되지 않았습니다. 아직 참가하지 않았습니다. 온라인 상태가 되면 다시 시도하세요.',
+  join_failed: '이 배틀에 참가하지 못했습니다. 나중에 다시 시도하세요.',
+  start_from: (time: string, seconds: number) => `배틀은 ${time}부터 시작할 수 있습니다(시작 ${seconds}초 전).`,
   form: {
     address: '주소',
     auto_start_battle: '이 배틀 자동 시작',

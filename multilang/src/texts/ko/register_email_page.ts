@@ -2,6 +2,9 @@ import type { Override } from '../../frame/override';
 import type en from '../en/register_email_page';
 
 export default {
+  account_created: '계정이 준비되었습니다. 이 기기에서 사용하려면 이 계정으로 로그인하세요.',
+  weak_password:
+    '비밀번호는 8자 이상이어야 하며 영문 대문자와 소문자, 그리고 다음 문자 중 하나를 포함해야 합니다: ! @ # $ & * ~',
   club_code: '클럽 코드',
   club_code_desc:
     '새 클럽 계정을 등록하려면 트레이너에게 코드를 요청하세요. 코드는 이미 등록되어 있지만 회원님이 직접 활성화해야 합니다.',

@@ -47,6 +47,11 @@ export default {
   stay_here_to_participate: 'Zostań tutaj, aby wziąć udział w tym wyzwaniu!',
   timed: 'Na czas',
   updated: 'Zaktualizowano',
+  join_full: 'Ta bitwa jest pełna: nie ma już wolnych miejsc.',
+  join_started: 'Ta bitwa już się rozpoczęła: dołączenie nie jest możliwe.',
+  join_offline: 'Brak połączenia: jeszcze nie dołączyłeś. Spróbuj ponownie, gdy będziesz online.',
+  join_failed: 'Nie udało się dołączyć do tej bitwy. Spróbuj ponownie później.',
+  start_from: (time: string, seconds: number) => `Bitwę można rozpocząć od ${time}, ${seconds} s przed jej czasem.`,
   form: {
     address: 'Adres',
     auto_start_battle: 'Rozpocznij to wyzwanie automatycznie',

@@ -2,6 +2,8 @@ import type { Override } from '../../frame/override';
 import type en from '../en/register_email_page';
 
 export default {
+  account_created: 'Twoje konto jest gotowe. Zaloguj się nim, aby używać go na tym urządzeniu.',
+  weak_password: 'Hasło musi mieć co najmniej 8 znaków, wielkie i małe litery oraz jeden z tych znaków: ! @ # $ & * ~',
   club_code: 'Kod klubu',
   club_code_desc:
     'Aby zarejestrować nowe konto klubowe, poproś trenera o kod. Jest on już zarejestrowany, ale musisz go jeszcze aktywować po swojej stronie.',

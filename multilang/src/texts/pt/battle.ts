@@ -45,6 +45,12 @@ export default {
     'A batalha vai começar em breve.\nConfirme o aquecimento do GPS. Talvez seja preciso conceder as permissões de GPS e de atividade.',
   stay_here_to_participate: 'Fique aqui para participar desta batalha!',
   updated: 'Atualizado',
+  join_full: 'Esta batalha está cheia: não há mais vagas.',
+  join_started: 'Esta batalha já começou: não é mais possível entrar.',
+  join_offline: 'Sem conexão: você ainda não entrou. Tente novamente quando estiver online.',
+  join_failed: 'Não foi possível entrar nesta batalha. Tente novamente mais tarde.',
+  start_from: (time: string, seconds: number) =>
+    `A batalha pode ser iniciada a partir das ${time}, ${seconds} s antes do horário.`,
   form: {
     address: 'Endereço',
     auto_start_battle: 'Iniciar esta batalha automaticamente',

@@ -2,6 +2,9 @@ import type { Override } from '../../frame/override';
 import type en from '../en/register_email_page';
 
 export default {
+  account_created: 'A tua conta está pronta. Inicia sessão com ela para a usares neste dispositivo.',
+  weak_password:
+    'A palavra-passe precisa de pelo menos 8 caracteres, letras maiúsculas e minúsculas e um destes caracteres: ! @ # $ & * ~',
   club_code: 'Código do clube',
   club_code_desc:
     'Para cadastrar uma nova conta de clube, peça o código ao seu treinador. Ele já está registrado, mas precisa ser ativado por você.',

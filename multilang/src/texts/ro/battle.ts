@@ -46,6 +46,12 @@ export default {
   stay_here_to_participate: 'Rămâi aici ca să participi la această bătălie!',
   timed: 'Cronometrat',
   updated: 'Actualizat',
+  join_full: 'Această bătălie este plină: nu mai este niciun loc.',
+  join_started: 'Această bătălie a început deja: nu te mai poți alătura.',
+  join_offline: 'Nicio conexiune: nu te-ai alăturat încă. Încearcă din nou când ești online.',
+  join_failed: 'Nu te-ai putut alătura acestei bătălii. Încearcă din nou mai târziu.',
+  start_from: (time: string, seconds: number) =>
+    `Bătălia poate fi pornită de la ${time}, cu ${seconds} s înainte de ora ei.`,
   form: {
     address: 'Adresă',
     auto_start_battle: 'Pornește automat această bătălie',

@@ -2,6 +2,9 @@ import type { Override } from '../../frame/override';
 import type en from '../en/register_email_page';
 
 export default {
+  account_created: 'Contul tău este gata. Conectează-te cu el pentru a-l folosi pe acest dispozitiv.',
+  weak_password:
+    'Parola trebuie să aibă cel puțin 8 caractere, litere mari și mici și unul dintre aceste caractere: ! @ # $ & * ~',
   club_code: 'Cod de club',
   club_code_desc:
     'Pentru a înregistra un cont nou de club, cere-i antrenorului tău codul, care este deja înregistrat, dar trebuie activat de tine.',

@@ -47,6 +47,12 @@ export default {
   stay_here_to_participate: 'Bu kapışmaya katılmak için burada kalın!',
   timed: 'Süreli',
   updated: 'Güncellendi',
+  join_full: 'Bu savaş dolu: boş yer kalmadı.',
+  join_started: 'Bu savaş zaten başladı: artık katılınamaz.',
+  join_offline: 'Bağlantı yok: henüz katılmadınız. Çevrimiçi olunca tekrar deneyin.',
+  join_failed: 'Bu savaşa katılamadınız. Lütfen daha sonra tekrar deneyin.',
+  start_from: (time: string, seconds: number) =>
+    `Savaş ${time} itibarıyla, saatinden ${seconds} sn önce başlatılabilir.`,
   form: {
     address: 'Adres',
     auto_start_battle: 'Bu kapışmayı otomatik başlat',

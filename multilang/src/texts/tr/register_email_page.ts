@@ -2,6 +2,9 @@ import type { Override } from '../../frame/override';
 import type en from '../en/register_email_page';
 
 export default {
+  account_created: 'Hesabınız hazır. Bu cihazda kullanmak için bu hesapla giriş yapın.',
+  weak_password:
+    'Şifre en az 8 karakter, büyük ve küçük harfler ve şu karakterlerden birini içermelidir: ! @ # $ & * ~',
   club_code: 'Kulüp kodu',
   club_code_desc:
     'Yeni bir kulüp hesabı kaydetmek için antrenörünüzden kodu isteyin; kod zaten kayıtlıdır ancak sizin tarafınızdan etkinleştirilmesi gerekir.',

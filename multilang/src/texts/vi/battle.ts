@@ -46,6 +46,11 @@ export default {
   stay_here_to_participate: 'Ở lại đây để tham gia trận đấu này!',
   timed: 'Tính giờ',
   updated: 'Đã cập nhật',
+  join_full: 'Trận đấu này đã đủ người: không còn chỗ trống.',
+  join_started: 'Trận đấu này đã bắt đầu: không thể tham gia nữa.',
+  join_offline: 'Không có kết nối: bạn chưa tham gia. Hãy thử lại khi có mạng.',
+  join_failed: 'Bạn không thể tham gia trận đấu này. Vui lòng thử lại sau.',
+  start_from: (time: string, seconds: number) => `Trận đấu có thể bắt đầu từ ${time}, ${seconds} giây trước giờ đấu.`,
   form: {
     address: 'Địa chỉ',
     auto_start_battle: 'Tự động bắt đầu trận đấu này',

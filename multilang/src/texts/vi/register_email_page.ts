@@ -2,6 +2,8 @@ import type { Override } from '../../frame/override';
 import type en from '../en/register_email_page';
 
 export default {
+  account_created: 'Tài khoản của bạn đã sẵn sàng. Hãy đăng nhập bằng tài khoản này để dùng trên thiết bị này.',
+  weak_password: 'Mật khẩu cần ít nhất 8 ký tự, có chữ hoa và chữ thường và một trong các ký tự sau: ! @ # $ & * ~',
   club_code: 'Mã câu lạc bộ',
   club_code_desc:
     'Để đăng ký tài khoản câu lạc bộ mới, hãy xin huấn luyện viên mã đã được đăng ký sẵn nhưng cần bạn kích hoạt.',

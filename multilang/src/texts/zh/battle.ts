@@ -45,6 +45,11 @@ export default {
   stay_here_to_participate: '请留在此页参加本场对战！',
   timed: '计时',
   updated: '已更新',
+  join_full: '此对战已满：没有空位了。',
+  join_started: '此对战已经开始：无法再加入。',
+  join_offline: '没有连接：你还没有加入。联网后请重试。',
+  join_failed: '无法加入此对战。请稍后再试。',
+  start_from: (time: string, seconds: number) => `对战可从 ${time} 开始，即开始时间前 ${seconds} 秒。`,
   form: {
     address: '地址',
     auto_start_battle: '自动开始这场对战',

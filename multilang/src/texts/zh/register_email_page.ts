@@ -2,6 +2,8 @@ import type { Override } from '../../frame/override';
 import type en from '../en/register_email_page';
 
 export default {
+  account_created: '您的账户已就绪。请用它登录，以便在此设备上使用。',
+  weak_password: '密码至少需要 8 个字符，包含大写和小写字母，以及以下字符之一：! @ # $ & * ~',
   club_code: '俱乐部代码',
   club_code_desc: '要注册新的俱乐部账户，请向你的教练索取代码。该代码已注册，但需要由你激活。',
   club_code_optional: '俱乐部代码（选填）',

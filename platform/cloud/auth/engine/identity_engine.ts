@@ -8,7 +8,14 @@ import {
   type SocialProviderId,
   type UserInfo,
 } from '../user_info';
-import { checkEmail, checkNewPassword, checkPassword, checkPhoneNumber, checkText } from './identity_input';
+import {
+  checkEmail,
+  checkNewPassword,
+  checkPassword,
+  checkPhoneNumber,
+  checkProviderPassword,
+  checkText,
+} from './identity_input';
 import { MemoryOutbox, type IdentityOutbox } from './identity_outbox';
 import { MemoryIdentityStore, type IdentityStore, type ProviderAccount, type StoredUser } from './identity_store';
 import { pbkdf2Hasher, type PasswordHasher } from './password_hasher';
@@ -296,7 +303,7 @@ export class IdentityEngine implements IdentityBackend {
     this.guard.request(client, key);
     let account = this.store.providerAccount(providerId, address);
     if (!account) {
-      const passwordHash = await this.hasher.hash(checkNewPassword(password));
+      const passwordHash = await this.hasher.hash(checkProviderPassword(password));
       // another first sign-in may have opened the account while hashing: that one stands
       account = this.store.providerAccount(providerId, address);
       if (!account) {

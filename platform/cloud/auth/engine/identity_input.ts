@@ -1,4 +1,5 @@
 import { AuthError } from '../auth_error';
+import { meetsPasswordRules } from '../password_policy';
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const phonePattern = /^\+[1-9]\d{6,14}$/;
@@ -12,7 +13,20 @@ export function checkEmail(email: unknown): string {
   return text;
 }
 
+/** A new e-mail account's password, by the rules the registration page lists. */
 export function checkNewPassword(password: unknown): string {
+  if (typeof password !== 'string' || !meetsPasswordRules(password)) {
+    throw new AuthError(
+      'auth/weak-password',
+      'The password needs at least 8 characters, upper and lower case letters and one of ! @ # $ & * ~.',
+    );
+  }
+  if (password.length > 1024) throw new AuthError('auth/argument-error', 'The password is too long.');
+  return password;
+}
+
+/** The stand-in provider's own accounts keep that provider's rule. */
+export function checkProviderPassword(password: unknown): string {
   if (typeof password !== 'string' || password.length < 6) {
     throw new AuthError('auth/weak-password', 'Password should be at least 6 characters.');
   }

@@ -17,7 +17,7 @@ import {
 import type { Storage } from '@platform/cloud/storage';
 import type { JsonMap } from '@platform/json';
 import { logger } from '@platform/log/logger';
-import { WorkoutModel } from '@session/models';
+import { WorkoutModel, type Workout } from '@session/models';
 import type { Observable } from 'rxjs';
 import { BattleModel } from '@app/models/battle';
 import type { CurrentUser } from '@app/services/firebase/firebase_auth_service';
@@ -204,6 +204,9 @@ export class BattleFirestoreService {
   getAthleteInfo(docPath: string, uid: string): Promise<void> {
     return this.athletes.getAthleteInfo(docPath, uid);
   }
+  sharedAthlete(athlete: Athlete): Athlete {
+    return this.athletes.sharedAthlete(athlete);
+  }
   getAllAthletes(battle: BattleModel): Promise<Athlete[]> {
     return this.athletes.getAllAthletes(battle);
   }
@@ -228,6 +231,9 @@ export class BattleFirestoreService {
   }
   getWorkoutData(uid: string): void {
     this.profile.getWorkoutData(uid);
+  }
+  readWorkoutData(uid: string): Promise<readonly Workout[]> {
+    return this.profile.readWorkoutData(uid);
   }
   syncWorkoutData(profile: { toJson(): JsonMap }): void {
     this.profile.syncWorkoutData(profile);

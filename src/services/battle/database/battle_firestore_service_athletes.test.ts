@@ -94,6 +94,37 @@ describe('athlete entries', () => {
   });
 });
 
+describe('unreadable athlete entries', () => {
+  it.each([
+    ['a field of the wrong kind', { uid: 'bad', username: 7 }],
+    ['a seal that does not open', { ...athleteOf('bad', { personalData: null }).toJson(), personalData: 'garbage' }],
+  ])('skips one with %s, logs its key and lists the rest', async (_, entry) => {
+    const sink = new MemoryLogSink();
+    setLogSink(sink);
+    await ath.service.addAthlete(b, athleteOf('ath'), false);
+    await setDoc(doc(fs, `${b.docPath}/athletes/bad`), entry as JsonMap);
+    const all = await org.service.getAllAthletes(b);
+    expect(all.map((a) => a.uid)).toEqual(['ath']);
+    expect(sink.text()).toContain('the athlete entry bad');
+  });
+});
+
+describe('sealed personal data', () => {
+  it("refuses another athlete's seal copied into one's own entry", async () => {
+    await ath.service.addAthlete(b, athleteOf('ath'), false);
+    const copier = device(fs, stores.storage, 'copier');
+    await copier.service.addAthlete(b, athleteOf('copier', { personalData: null }), false);
+    const sealed = (await data(`${b.docPath}/athletes/ath`))!.personalData;
+    await setDoc(doc(fs, `${b.docPath}/athletes/copier`), {
+      ...(await data(`${b.docPath}/athletes/copier`))!,
+      personalData: sealed,
+    });
+    const all = await org.service.getAllAthletes(b);
+    expect(all.map((a) => [a.uid, a.personalData?.email ?? null])).toEqual([['ath', 'ath@example.org']]);
+    await expect(org.service.getAthleteInfo(b.docPath!, 'copier')).rejects.toThrow(/does not open/);
+  });
+});
+
 describe('the profile', () => {
   it.each([
     ['F 25', ' 25', 'F 25'],

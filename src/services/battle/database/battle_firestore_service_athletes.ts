@@ -91,16 +91,21 @@ export class BattleAthletes {
         battle.publicRSAKey,
         battle.docPath,
         athlete.personalData?.toJson() ?? {},
+        athlete.uid,
       );
     } else {
       await this.deps.rsa.saveLocal(battle.docPath, {});
     }
-    const map: JsonMap = {
-      ...athlete.copyWith({ joinedBattleTimestamp: DateTime.now().toUtc() }).toJson(),
+    return {
+      ...this.sharedAthlete(athlete).copyWith({ joinedBattleTimestamp: DateTime.now().toUtc() }).toJson(),
       personalData: cipher,
     };
-    if (!flags.joinCompetition) Object.assign(map, { birthyear: null, gender: null, ageGroup: null });
-    return map;
+  }
+
+  /** The athlete as others may see it: birth year, gender and age group only with the competition switch on. */
+  sharedAthlete(athlete: Athlete): Athlete {
+    if (this.deps.formFlags().joinCompetition) return athlete;
+    return athlete.copyWith({ birthyear: null, gender: null, ageGroup: null });
   }
 
   /**
@@ -151,9 +156,10 @@ export class BattleAthletes {
     return countOf((await getDoc(this.battleRef(battle))).data());
   }
 
-  private async decoded(docPath: string, data: DocumentData): Promise<Athlete> {
+  /** The entry at athletes/<uid>: its seal opens only for that athlete. */
+  private async decoded(docPath: string, uid: string, data: DocumentData): Promise<Athlete> {
     const cipher = data['personalData'];
-    const personalData = typeof cipher === 'string' ? await this.deps.rsa.decodeData(docPath, cipher) : null;
+    const personalData = typeof cipher === 'string' ? await this.deps.rsa.decodeData(docPath, cipher, uid) : null;
     return Athlete.fromJson({ ...(data as JsonMap), personalData });
   }
 
@@ -162,14 +168,21 @@ export class BattleAthletes {
     const snapshot = await getDoc(doc(this.deps.firestore, `${docPath}/athletes/${checkId(uid, 'The athlete id')}`));
     const data = snapshot.data();
     if (!data) throw new Error('The battle has no such athlete');
-    this.athleteInfoSubject.next(await this.decoded(docPath, data));
+    this.athleteInfoSubject.next(await this.decoded(docPath, uid, data));
   }
 
+  /** Every athlete whose entry reads; any athlete can write theirs, so one that does not is skipped and logged. */
   async getAllAthletes(battle: BattleModel): Promise<Athlete[]> {
     const path = battlePath(battle.adminUid, battle.docId);
     const snapshot = await getDocs(collection(this.deps.firestore, `${path}/athletes`));
     const out: Athlete[] = [];
-    for (const d of snapshot.docs) out.push(await this.decoded(path, d.data()));
+    for (const d of snapshot.docs) {
+      try {
+        out.push(await this.decoded(path, d.id, d.data()));
+      } catch (e) {
+        log.warn(`the athlete entry ${d.id} could not be read`, e);
+      }
+    }
     return out;
   }
 

@@ -90,8 +90,9 @@ describe('the lists of the battles tab and the meet map', () => {
     await refs('u2', ['b2']);
     const { service, user } = device(fs, stores.storage, 'u1');
     await vi.waitFor(() => expect(ids(service.battles)).toEqual(['b1']));
-    user.id = 'u2';
+    // the sign-in event names the new user before the app's own id has moved to it
     service.userChanged('u2');
+    user.id = 'u2';
     await vi.waitFor(() => expect(ids(service.battles)).toEqual(['b2']));
     await refs('u1', ['b1', 'b2']);
     await put(stored('b1', { timestamp: at(1), eventName: 'Changed' }));

@@ -161,9 +161,12 @@ export class BattleLists {
     return this.publicBattleListSubject.value;
   }
 
-  /** Runs `initBattles` again when the signed-in user is no longer the followed one. */
+  /**
+   * Runs `initBattles` again for the user the sign-in event names: the app's own id moves to
+   * that user only a moment later.
+   */
   userChanged(id: string): void {
-    if (id !== this.followedId) void this.initBattles();
+    if (id !== this.followedId) void this.initBattles(id);
   }
 
   private stop(): void {
@@ -173,11 +176,10 @@ export class BattleLists {
     this.publicBattleSubscriptions.clear();
   }
 
-  /** Stops the listeners of the last run, empties the lists and follows the current user. */
-  async initBattles(): Promise<void> {
+  /** Stops the listeners of the last run, empties the lists and follows the given (else the current) user. */
+  async initBattles(uid: string = this.deps.user.id): Promise<void> {
     this.stop();
     const run = ++this.run;
-    const uid = this.deps.user.id;
     this.followedId = uid;
     this.battleListSubject.next([]);
     this.publicBattleListSubject.next([]);

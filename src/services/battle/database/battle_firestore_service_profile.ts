@@ -70,41 +70,54 @@ export class BattleProfile {
   async getProfileData({ isSocial = false }: { isSocial?: boolean } = {}): Promise<void> {
     const id = isSocial ? this.deps.prefs.getString('userId') : this.deps.user.id;
     if (id === null) throw new Error('No user id is stored');
-    const data = (await getDoc(this.profileRef(id))).data();
-    if (!data) {
+    const profile = await this.profileOf(id);
+    if (!profile) {
       if (isSocial) {
         void this.deps.navigation.pushNamed(socialRegisterRoute);
         return;
       }
       throw new Error('The user has no profile');
     }
-    const profile = Users.fromJson(data as JsonMap);
-    this.profileDataForm({
-      name: profile.name,
-      lastName: profile.last_name,
-      address: profile.address,
-      isClub: profile.isClub,
-      gender: profile.gender,
-      birthYear: profile.birthYear,
-      ageGroup: profile.age_group,
-      clubName: profile.club_name,
-      trainerName: profile.trainer_name,
-    }).catch((e: unknown) => log.warn('the battle form data was not written', e));
+    this.profileDataForm(
+      {
+        name: profile.name,
+        lastName: profile.last_name,
+        address: profile.address,
+        isClub: profile.isClub,
+        gender: profile.gender,
+        birthYear: profile.birthYear,
+        ageGroup: profile.age_group,
+        clubName: profile.club_name,
+        trainerName: profile.trainer_name,
+      },
+      id,
+    ).catch((e: unknown) => log.warn('the battle form data was not written', e));
   }
 
-  async profileDataForm(values: ProfileValues): Promise<void> {
+  /**
+   * Writes the form data of the given profile. It is marked with the id of the profile read
+   * (else the stored "userId"): a sign-in stores its "userId" while the profile is still read.
+   */
+  async profileDataForm(values: ProfileValues, uid?: string): Promise<void> {
     const { prefs } = this.deps;
-    const json = profileFormData(values, prefs.getString('userId'), prefs.getString('email'));
+    const json = profileFormData(values, uid ?? prefs.getString('userId'), prefs.getString('email'));
     await prefs.setString(battleFormDataKey, JSON.stringify(json));
+  }
+
+  private async profileOf(uid: string): Promise<Users | null> {
+    const data = (await getDoc(this.profileRef(uid))).data();
+    return data ? Users.fromJson(data as JsonMap) : null;
+  }
+
+  /** The profile's workout list; empty without a profile. */
+  async readWorkoutData(uid: string): Promise<readonly Workout[]> {
+    return (await this.profileOf(uid))?.workoutModelList ?? [];
   }
 
   /** Starts reading the profile's workout list into `cloudWorkoutListSubject`. */
   getWorkoutData(uid: string): void {
-    getDoc(this.profileRef(uid))
-      .then((s) => {
-        const data = s.data();
-        if (data) this.cloudWorkoutListSubject.next(Users.fromJson(data as JsonMap).workoutModelList);
-      })
+    this.profileOf(uid)
+      .then((profile) => profile && this.cloudWorkoutListSubject.next(profile.workoutModelList))
       .catch((e: unknown) => log.warn('the cloud workouts were not read', e));
   }
 

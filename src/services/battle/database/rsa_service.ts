@@ -6,6 +6,8 @@ import type { Preferences } from '@platform/prefs';
 const localKey = (docPath: string) => `local_${docPath}`;
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
+/** What a seal is bound to: the battle and the athlete whose entry holds it. */
+const sealContext = (docPath: string, uid: string) => encoder.encode(JSON.stringify({ battle: docPath, athlete: uid }));
 
 /** Parses the JSON text of a personal data map; a text of anything but an object fails. */
 function personalMap(text: string, what: string): JsonMap {
@@ -41,19 +43,23 @@ export class RSAService {
     return pair.publicPem;
   }
 
-  /** Encrypts `data` for the organiser; then keeps the plain copy, so a failure leaves none. */
-  async encodeData(publicKey: string, docPath: string, data: JsonMap): Promise<string> {
+  /**
+   * Encrypts `data` for the organiser, bound to the battle and the athlete, so a copy in another
+   * entry does not open; then keeps the plain copy, so a failure leaves none.
+   */
+  async encodeData(publicKey: string, docPath: string, data: JsonMap, uid: string): Promise<string> {
     const key = await importPublicPem(publicKey);
-    const text = await seal(key, encoder.encode(JSON.stringify(data)));
+    const text = await seal(key, encoder.encode(JSON.stringify(data)), sealContext(docPath, uid));
     await this.saveLocal(docPath, data);
     return text;
   }
 
-  /** The personal data map, or {} on a device without the battle's private key. */
-  async decodeData(docPath: string, cipherText: string): Promise<JsonMap> {
+  /** The personal data map of the athlete `uid`, or {} on a device without the battle's private key. */
+  async decodeData(docPath: string, cipherText: string, uid: string): Promise<JsonMap> {
     const key = await this.privateKey(docPath);
     if (key === null) return {};
-    return personalMap(decoder.decode(await open(key, cipherText)), 'The decrypted personal data');
+    const plain = await open(key, cipherText, sealContext(docPath, uid));
+    return personalMap(decoder.decode(plain), 'The decrypted personal data');
   }
 
   async saveLocal(docPath: string, data: JsonMap): Promise<void> {

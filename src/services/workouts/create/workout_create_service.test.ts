@@ -134,6 +134,8 @@ describe('saving a new workout', () => {
     expect(c.calls).toEqual(['wait', 'success Saved', 'log workout Mixed', 'init']);
     expect(c.drawer.workoutViewsStack).toEqual([V.main_workouts_ex_list]);
     expect([c.workout.workoutName, c.workout.unionList, c.manager.workoutFocusMode]).toEqual(['', [], 'None']);
+    // the list it lands on brings the new workout into view
+    expect(c.workout.savedNameSubject.value).toBe('Legs');
   });
 
   it.each([
@@ -143,7 +145,7 @@ describe('saving a new workout', () => {
     const c = await drafted();
     if (valid !== undefined) c.form(c.workout, valid);
     await c.workout.onPressSave();
-    expect([c.writes.added, c.calls]).toEqual([[], []]);
+    expect([c.writes.added, c.calls, c.workout.savedNameSubject.value]).toEqual([[], [], null]);
   });
 
   it.each([

@@ -49,6 +49,8 @@ export class WorkoutCreateService {
   readonly unionListSubject = new ValueSubject<readonly ExerciseRoundUnion[]>([]);
   readonly foldedListSubject = new ValueSubject<readonly ExerciseRoundUnion[]>([]);
   readonly isFoldedSubject = new ValueSubject(false);
+  /** The name of the workout saved last, which the list the editor returns to brings into view. */
+  readonly savedNameSubject = new ValueSubject<string | null>(null);
   readonly workoutModelSubject = new UnseededValueSubject<WorkoutModel | null>();
   readonly nameController = new ValueSubject('');
   readonly replaceQuestion = new ReplaceQuestion();
@@ -172,6 +174,7 @@ export class WorkoutCreateService {
     });
     if (!(await this.mayTakeName(model.name, null))) return null;
     if (!(await this.store(() => this.workoutModelService.addWorkout(model)))) return null;
+    this.savedNameSubject.next(model.name);
     this.backToList();
     this.emptyInit();
     this.analytics.logWorkoutCreate(model).catch((e: unknown) => log.warn('not logged', e));
@@ -191,6 +194,7 @@ export class WorkoutCreateService {
     });
     if (!(await this.mayTakeName(model.name, old.name))) return null;
     if (!(await this.store(() => this.workoutModelService.updateWorkout(old, model)))) return null;
+    this.savedNameSubject.next(model.name);
     this.backToList();
     this.effects.showInPreview(this.effects.withMedianTimes(model));
     this.effects.back();

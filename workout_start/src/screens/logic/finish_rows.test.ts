@@ -30,6 +30,17 @@ describe('finishRow', () => {
   ])('%s', (_case, exercise, workout, subtitle, time) => {
     expect(finishRow(exercise, workout, 'reps')).toMatchObject({ subtitle, time });
   });
+
+  // The recap and the history show the same stored microseconds the same way.
+  it.each([
+    ['a started second counts as a whole one', 27_300_000, "28''"],
+    ['an exercise of about a second shows its time', 900_000, "01''"],
+    ['under half a second still shows a time', 400_000, "01''"],
+    ['a whole minute', sec(60), "1'"],
+    ['just past a minute', sec(60) + 1_000, "1' 01''"],
+  ])('%s', (_case, time, text) => {
+    expect(finishRow(done(squats, { time }), null, 'reps').time).toBe(text);
+  });
 });
 
 describe('SaveGuard', () => {

@@ -1,5 +1,5 @@
 import type { Exercise, WorkoutModel } from '@session/models';
-import { formatDurationToHMS } from '@session/utils/date_utils';
+import { resultTimeText } from '@session/utils/duration_parts';
 import { distanceFromMeters } from '@session/utils/numbers';
 
 /** One row of the finish screen: the exercise, what was done, and its time. */
@@ -20,7 +20,7 @@ export function finishRow(
     workout?.isExercise && first?.isTimedRun
       ? Math.min(exercise.finalDuration, first.totalEstDuration)
       : exercise.finalDuration;
-  return { title: exercise.exerciseModel.name, subtitle, time: formatDurationToHMS(capped) };
+  return { title: exercise.exerciseModel.name, subtitle, time: resultTimeText(capped) };
 }
 
 /**
