@@ -46,9 +46,9 @@ const mapTileRule = {
 const firebaseConfigText = process.env.FIREBASE_CONFIG_FILE
   ? readFileSync(process.env.FIREBASE_CONFIG_FILE, 'utf8')
   : process.env.VITE_FIREBASE_CONFIG;
-const firebaseDefine = parseFirebaseConfig(firebaseConfigText)
-  ? { 'import.meta.env.VITE_FIREBASE_CONFIG': JSON.stringify(firebaseConfigText) }
-  : {};
+const firebaseDefine = {
+  __FIREBASE_CONFIG__: JSON.stringify(parseFirebaseConfig(firebaseConfigText) ? firebaseConfigText : null),
+};
 
 export default defineConfig(({ mode }) => {
   const e2e = mode === 'e2e';

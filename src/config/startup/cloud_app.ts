@@ -10,8 +10,7 @@ import type { Preferences } from '@platform/prefs';
 import { httpRemoteConfigFetcher, MemoryRemoteConfig, setDefaultRemoteConfig } from '@platform/cloud/remote_config';
 import { httpStorageBackend, setDefaultStorage, Storage } from '@platform/cloud/storage';
 import type { CloudConnection } from '@app/config/di/cloud_connection';
-import { firebaseCloud } from '@platform/cloud/firebase';
-import type { CloudChoice } from './cloud_choice';
+import type { HostedCloud } from './cloud_choice';
 
 /** A build setting (VITE_APP_STORE_ID); links carry an empty one without it. */
 const appStoreId = () => (import.meta.env as Record<string, string | undefined>).VITE_APP_STORE_ID ?? '';
@@ -27,7 +26,8 @@ export class CloudApp {
   constructor(
     readonly origin: string,
     private readonly prefs: Preferences,
-    private readonly choice: CloudChoice = { kind: 'local' },
+    /** The hosted services in the Firebase mode; null for the local server. */
+    private readonly hosted: HostedCloud | null = null,
   ) {
     this.appCheck = new AppCheck(httpAppCheckBackend(origin));
     this.installations = new Installations(httpInstallationsBackend(origin), prefs);
@@ -49,7 +49,7 @@ export class CloudApp {
     setDefaultAuth(auth);
     setDefaultCloud({ firestore, database });
     // short and invitation links stay on our link route, also beside the hosted services
-    const linkOrigin = (this.choice.kind === 'firebase' && this.choice.config.linkOrigin) || this.origin;
+    const linkOrigin = this.hosted?.linkOrigin || this.origin;
     const links = new DynamicLinks(httpShortLinkBackend(linkOrigin), { startUrl: location.href });
     this.connection = {
       auth,
@@ -67,9 +67,9 @@ export class CloudApp {
   }
 
   private identityAndStores() {
-    if (this.choice.kind === 'firebase') {
+    const hosted = this.hosted;
+    if (hosted) {
       // the SDK's stores present its signed-in user themselves
-      const hosted = firebaseCloud(this.choice.config);
       const auth = new Auth(hosted.identity, { prefs: this.prefs });
       return { auth, firestore: hosted.firestore, database: hosted.database };
     }

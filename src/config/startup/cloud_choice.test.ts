@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { chooseCloud } from './cloud_choice';
+import { Database } from '@platform/cloud/database';
+import { Firestore } from '@platform/cloud/firestore';
+import { hostedCloud } from './cloud_choice';
 
-describe('chooseCloud', () => {
-  it('chooses the local server without a Firebase configuration', () => {
-    expect(chooseCloud(undefined)).toEqual({ kind: 'local' });
-    expect(chooseCloud('')).toEqual({ kind: 'local' });
-  });
-
-  it('chooses the Firebase mode with one', () => {
-    const choice = chooseCloud(JSON.stringify({ apiKey: 'k', projectId: 'demo-p' }));
-    expect(choice).toEqual({ kind: 'firebase', config: { apiKey: 'k', projectId: 'demo-p' } });
+describe('hostedCloud', () => {
+  it('makes the hosted stores and keeps the link route of a configuration', () => {
+    const hosted = hostedCloud(JSON.stringify({ apiKey: 'k', projectId: 'demo-p', linkOrigin: 'https://l.example' }));
+    expect(hosted.firestore).toBeInstanceOf(Firestore);
+    expect(hosted.database).toBeInstanceOf(Database);
+    expect(hosted.linkOrigin).toBe('https://l.example');
   });
 });

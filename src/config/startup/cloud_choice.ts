@@ -1,14 +1,20 @@
-import type { FirebaseModeConfig } from '@platform/cloud/firebase';
+import { firebaseCloud, type FirebaseCloud, type FirebaseModeConfig } from '@platform/cloud/firebase';
 
-/** Which cloud the page speaks to: the local server it came from, or the hosted services. */
-export type CloudChoice =
-  { readonly kind: 'local' } | { readonly kind: 'firebase'; readonly config: FirebaseModeConfig };
+declare global {
+  /**
+   * The build's Firebase web-app configuration as JSON text, checked when the app was built, or
+   * null (see vite.config.ts). A constant, so a build without one carries none of this mode.
+   */
+  const __FIREBASE_CONFIG__: string | null | undefined;
+}
 
-/** The build's Firebase configuration, checked when the app was built (see vite.config.ts). */
-const builtConfig = () => (import.meta.env as Record<string, string | undefined>).VITE_FIREBASE_CONFIG;
+/** The hosted identity service and stores, and where our link route runs beside them. */
+export interface HostedCloud extends FirebaseCloud {
+  readonly linkOrigin: string | undefined;
+}
 
-/** The local server unless a Firebase web-app configuration came with the build. */
-export function chooseCloud(configText: string | undefined = builtConfig()): CloudChoice {
-  if (!configText?.trim()) return { kind: 'local' };
-  return { kind: 'firebase', config: JSON.parse(configText) as FirebaseModeConfig };
+/** The hosted services for a Firebase web-app configuration's JSON text. */
+export function hostedCloud(configText: string): HostedCloud {
+  const config = JSON.parse(configText) as FirebaseModeConfig;
+  return { ...firebaseCloud(config), linkOrigin: config.linkOrigin };
 }
