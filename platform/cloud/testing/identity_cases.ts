@@ -53,11 +53,11 @@ export function identityCases(label: string, setup: () => Promise<IdentityPair>,
 
     it('registers with e-mail and password, and the same account signs in on another device', async () => {
       const address = email('runner');
-      const made = (await createUserWithEmailAndPassword(new Auth(pair.a), address, 'secret-1')).user;
+      const made = (await createUserWithEmailAndPassword(new Auth(pair.a), address, 'Secret#1x')).user;
       expect(made).toMatchObject({ email: address, isAnonymous: false });
       expect(made.providerIds).toContain('password');
       const other = new Auth(pair.b);
-      const again = (await signInWithEmailAndPassword(other, address, 'secret-1')).user;
+      const again = (await signInWithEmailAndPassword(other, address, 'Secret#1x')).user;
       expect(again.uid).toBe(made.uid);
       expect(other.currentUser?.uid).toBe(made.uid);
     });
@@ -65,28 +65,28 @@ export function identityCases(label: string, setup: () => Promise<IdentityPair>,
     it.each<[string, (a: Auth, existing: string) => Promise<unknown>, string]>([
       [
         'a second account for the same address',
-        (a, e) => createUserWithEmailAndPassword(a, e, 'other-9'),
+        (a, e) => createUserWithEmailAndPassword(a, e, 'Other#9xy'),
         'auth/email-already-in-use',
       ],
       [
-        'a password under 6 characters',
+        'a password of five digits',
         (a) => createUserWithEmailAndPassword(a, email('short'), '12345'),
         'auth/weak-password',
       ],
       [
         'an address without a domain',
-        (a) => createUserWithEmailAndPassword(a, 'nobody', 'secret-1'),
+        (a) => createUserWithEmailAndPassword(a, 'nobody', 'Secret#1x'),
         'auth/invalid-email',
       ],
-      ['a wrong password', (a, e) => signInWithEmailAndPassword(a, e, 'wrong-1'), 'auth/invalid-credential'],
+      ['a wrong password', (a, e) => signInWithEmailAndPassword(a, e, 'Wrong#1xy'), 'auth/invalid-credential'],
       [
         'an address without an account',
-        (a) => signInWithEmailAndPassword(a, email('ghost'), 'secret-1'),
+        (a) => signInWithEmailAndPassword(a, email('ghost'), 'Secret#1x'),
         'auth/invalid-credential',
       ],
     ])('refuses %s with its code, and nobody is signed in', async (_, attempt, code) => {
       const existing = email('owner');
-      await createUserWithEmailAndPassword(new Auth(pair.a), existing, 'secret-1');
+      await createUserWithEmailAndPassword(new Auth(pair.a), existing, 'Secret#1x');
       const auth = new Auth(pair.b);
       expect(await refusal(attempt(auth, existing))).toBe(code);
       expect(auth.currentUser).toBeNull();
