@@ -2,6 +2,7 @@ import { initializeApp, type FirebaseApp, type FirebaseOptions } from 'firebase/
 import { connectAuthEmulator, getAuth, type Auth as SdkAuth } from 'firebase/auth';
 import { connectDatabaseEmulator, getDatabase, type Database as SdkDatabase } from 'firebase/database';
 import { connectFirestoreEmulator, getFirestore, type Firestore as SdkFirestore } from 'firebase/firestore';
+import { getStorage, type FirebaseStorage } from 'firebase/storage';
 import { webAppKeys, type FirebaseModeConfig } from './firebase_config';
 
 /** The SDK's services of one app, each on its emulator where the configuration names one. */
@@ -10,6 +11,8 @@ export interface FirebaseServices {
   readonly auth: SdkAuth;
   readonly firestore: SdkFirestore;
   readonly database: SdkDatabase;
+  /** Made on first use: a configuration without a bucket has no stored files. */
+  storage(): FirebaseStorage;
 }
 
 export function openFirebase(config: FirebaseModeConfig, name?: string): FirebaseServices {
@@ -24,5 +27,5 @@ export function openFirebase(config: FirebaseModeConfig, name?: string): Firebas
   if (emulators?.auth) connectAuthEmulator(auth, emulators.auth, { disableWarnings: true });
   if (emulators?.firestore) connectFirestoreEmulator(firestore, emulators.firestore.host, emulators.firestore.port);
   if (emulators?.database) connectDatabaseEmulator(database, emulators.database.host, emulators.database.port);
-  return { app, auth, firestore, database };
+  return { app, auth, firestore, database, storage: () => getStorage(app) };
 }

@@ -2,6 +2,7 @@ import { CloudError } from '../cloud_error';
 import type { IdentityBackend } from '../auth/identity_backend';
 import type { TreeBackend } from '../database/tree_backend';
 import type { DocumentBackend } from '../firestore/document_backend';
+import type { StorageBackend } from '../storage/storage_backend';
 
 // The SDK is fetched with the first cloud call, not before the first frame: these stand for the
 // backends until it has come, and hand every call on once it has.
@@ -55,5 +56,13 @@ export function lazyIdentityBackend(backend: Promise<IdentityBackend>): Identity
     sendPasswordReset: async (email) => (await backend).sendPasswordReset(email),
     refresh: async (refreshToken) => (await backend).refresh(refreshToken),
     signOut: async (refreshToken) => (await backend).signOut(refreshToken),
+  };
+}
+
+export function lazyStorageBackend(backend: Promise<StorageBackend>): StorageBackend {
+  return {
+    list: async (folder) => (await backend).list(folder),
+    metadata: async (path) => (await backend).metadata(path),
+    downloadUrl: async (path) => (await backend).downloadUrl(path),
   };
 }

@@ -34,7 +34,7 @@ export class CloudApp {
     this.messaging = new Messaging(socketMessagingBackend({ origin }), this.installations);
     // The stored files (intro slides, exercise models) and the remote values come from the server;
     // the remote values' services are built at registration, so these are in place before it.
-    this.storage = new Storage(httpStorageBackend(origin));
+    this.storage = new Storage(hosted?.storage ?? httpStorageBackend(origin));
     setDefaultStorage(this.storage);
     setDefaultRemoteConfig(new MemoryRemoteConfig(httpRemoteConfigFetcher(origin)));
   }
