@@ -50,7 +50,7 @@ export class CloudApp {
     setDefaultCloud({ firestore, database });
     // short and invitation links stay on our link route, also beside the hosted services
     const linkOrigin = this.hosted?.linkOrigin || this.origin;
-    const links = new DynamicLinks(httpShortLinkBackend(linkOrigin), { startUrl: location.href });
+    const links = new DynamicLinks(httpShortLinkBackend(linkOrigin, auth.credential), { startUrl: location.href });
     this.connection = {
       auth,
       firestore,
