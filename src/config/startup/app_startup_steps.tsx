@@ -27,6 +27,7 @@ import { TranslationProvider } from '@texts/react';
 import { setupDialogUi } from '@app/widgets/main/dialogs';
 import { chooseLanguages } from './choose_languages';
 import { CloudApp } from './cloud_app';
+import { hostedCloud } from './cloud_choice';
 import { logDiagnostics } from './diagnostics';
 import { setUpPush, startHandlingNotifications } from './push_setup';
 import type { StartupSteps } from './startup_sequence';
@@ -65,7 +66,10 @@ function lazyFreeleticsReader(): FreeleticsReader {
 /** Start-up in the browser: the page's platform, its cloud app and its screen tree in `root`. */
 export function appStartupSteps(root: Root, navigation: NavigationService): StartupSteps {
   const prefs = localStoragePreferences();
-  const cloud = new CloudApp(location.origin, prefs);
+  // the Firebase mode when the build came with its configuration; a constant, so that a build
+  // without one leaves the mode out
+  const hosted = typeof __FIREBASE_CONFIG__ === 'string' ? hostedCloud(__FIREBASE_CONFIG__) : null;
+  const cloud = new CloudApp(location.origin, prefs, hosted);
   const tp = new ThirdParties({
     deviceLanguage: () => navigator.language || undefined,
     preferences: async () => prefs,
