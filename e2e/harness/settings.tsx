@@ -5,8 +5,12 @@ import { routes } from '@app/config/routes';
 import { CloudApp } from '@app/config/startup/cloud_app';
 import { Settings } from '@app/models/settings';
 import { navigationServiceToken } from '@app/services/finish/shell_ports';
-import { battleJoinPortsToken, handleNotifications, LocalNotificationService } from '@app/services/notification';
-import { notificationRoutesToken } from '@app/services/notification/notification_ports';
+import {
+  battleJoinPortsToken,
+  handleNotifications,
+  LocalNotificationService,
+  notificationRoutesToken,
+} from '@app/services/notification';
 import type { SettingsStore } from '@app/services/settings/settings_service';
 import { settingsExportServiceToken, settingsFileServiceToken } from '@app/services/settings/settings_ports';
 import { setupDialogUi } from '@app/widgets/main/dialogs';

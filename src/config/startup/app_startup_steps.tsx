@@ -1,6 +1,6 @@
 import { startTransition, StrictMode } from 'react';
 import { statsWorkerRunner } from '@app/services/stats/stats_worker_runner';
-import { ownExportRunner } from '@app/services/workouts/data_import_export/own_export_tasks';
+import { ownExportRunner } from '@app/services/workouts/data_import_export/own_export_runner';
 import type { FreeleticsReader } from '@app/services/workouts/data_import_export/file_service';
 import type { Root } from 'react-dom/client';
 import { MyApp } from '@app/app';
@@ -12,7 +12,7 @@ import {
   initIfBuilt,
   reportUncaught,
 } from '@app/config/di/dependency_injection';
-import { isNotBuilt } from '@app/config/di/not_built_service';
+import { isNotBuilt } from '@app/services/not_built_service';
 import { mapClusterServiceToken, settingsServiceToken } from '@app/config/di/service_tokens';
 import { ThirdParties } from '@app/config/di/third_parties';
 import { Analytics, httpAnalyticsSink } from '@platform/cloud/analytics';
@@ -51,9 +51,12 @@ async function currentSettings(): Promise<Settings> {
 function lazyFreeleticsReader(): FreeleticsReader {
   let reader: Promise<FreeleticsReader> | null = null;
   return async (file) => {
-    reader ??= import('@app/services/workouts/data_import_export/freeletics_read_task').then((m) => {
-      const runner = m.freeleticsReaderRunner();
-      return (f) => m.readFreeleticsExport(runner, f);
+    reader ??= Promise.all([
+      import('@app/services/workouts/data_import_export/freeletics_read_task'),
+      import('@app/services/workouts/data_import_export/freeletics_reader_runner'),
+    ]).then(([task, worker]) => {
+      const runner = worker.freeleticsReaderRunner();
+      return (f) => task.readFreeleticsExport(runner, f);
     });
     return (await reader)(file);
   };
