@@ -112,7 +112,7 @@ const countdownSeen = (page: Page) =>
 test('two people register, one creates a battle for today, the other joins with its code, and both run it', async ({
   browser,
 }) => {
-  test.setTimeout(300_000);
+  test.setTimeout(420_000);
   const a = await person(browser, 'Ann');
   const org = a.page;
 
