@@ -231,7 +231,9 @@ test('phone registration: number, code, then the profile saved for the phone acc
   await expect(field(page, enProfile.name)).toBeVisible();
   await field(page, enProfile.name).fill('Phil');
   await page.getByRole('button', { name: enDialogs.save }).click();
-  await expect.poll(() => harness(page, (h) => h.stack().at(-1))).toBe('main_screen');
+  // registering stores no login: the phone login follows
+  await expect.poll(() => harness(page, (h) => h.stack().at(-1))).toBe('login_with_phone_screen');
+  await expect(page.getByText(enRegister.account_created)).toBeVisible();
   const id = await harness(page, (h) => h.id());
   const saved = await page.evaluate((u) => (window as unknown as { harness: Harness }).harness.profile(u), id);
   expect(saved).toMatchObject({ name: 'Phil' });

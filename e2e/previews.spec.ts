@@ -1,5 +1,7 @@
 import { expect, test, type Page } from './support/test';
-import { openMainScreen } from './support/built_app';
+import arPreview from '../multilang/src/texts/ar/workout_preview';
+import enPreview from '../multilang/src/texts/en/workout_preview';
+import { doubleTextSize, expectTapTargetOnScreen, openMainScreen } from './support/built_app';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -138,4 +140,41 @@ test('the exercise preview at 200 % text', async ({ page }) => {
     expect(box.x + box.width, field).toBeLessThanOrEqual(390);
   }
   await page.screenshot({ path: 'test-results/screens/exercise-preview-dialog-en-200.png' });
+});
+
+/** The information button beside "Share location" and the warning it opens, then closed by OK. */
+async function shareLocationInfo(page: Page, texts: typeof enPreview, ok: string, shot: string) {
+  const info = page.getByRole('button', { name: texts.share_location_desc });
+  await info.scrollIntoViewIfNeeded();
+  await expectTapTargetOnScreen(info);
+  await info.click();
+  const dialog = page.getByRole('dialog', { name: texts.share_location });
+  await expect(dialog).toContainText(texts.share_location_desc.split('\n')[0]!);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `test-results/screens/${shot}.png` });
+  await dialog.getByRole('button', { name: ok }).click();
+  await expect(dialog).toBeHidden();
+}
+
+test('both previews explain that a shared location goes on the public meet map', async ({ page }) => {
+  await openMainScreen(page);
+  await openWorkout(page, 'Warmup 2');
+  await shareLocationInfo(page, enPreview, 'OK', 'workout-preview-share-info-en');
+  await page.goBack();
+  await openExercise(page, '1 km');
+  await expect(page.getByRole('heading', { level: 1, name: 'Exercise Details' })).toBeVisible();
+  await shareLocationInfo(page, enPreview, 'OK', 'exercise-preview-share-info-en');
+});
+
+test.describe('the share-location warning in Arabic', () => {
+  test.use({ locale: 'ar' });
+
+  test('reads right to left, also at 200 % text', async ({ page }) => {
+    await openMainScreen(page);
+    await openWorkout(page, 'Warmup 2');
+    const ar = { ...enPreview, ...arPreview };
+    await shareLocationInfo(page, ar, 'موافق', 'workout-preview-share-info-ar');
+    await doubleTextSize(page);
+    await shareLocationInfo(page, ar, 'موافق', 'workout-preview-share-info-ar-200');
+  });
 });

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from './support/test';
 import arSettings from '../multilang/src/texts/ar/settings';
+import arDialogs from '../multilang/src/texts/ar/dialogs';
+import arRegister from '../multilang/src/texts/ar/register_email_page';
 import enBattle from '../multilang/src/texts/en/battle';
 import enDialogs from '../multilang/src/texts/en/dialogs';
 import enProfile from '../multilang/src/texts/en/profile_data_screen';
@@ -83,5 +85,36 @@ test.describe('in Arabic at 200 % text', () => {
       await expect(row(page, title)).toBeEnabled();
     }
     await page.screenshot({ path: 'test-results/settings-account-ar-200.png', fullPage: true });
+  });
+});
+
+test.describe('registration in Arabic', () => {
+  test.use({ locale: 'ar' });
+
+  test('a weak password is refused in Arabic; a registration ends on the login page, also at 200 % text', async ({
+    page,
+  }) => {
+    const email = `arabic${Date.now()}@example.com`;
+    const ar = { ...enRegister, ...arRegister };
+    await openMainScreen(page);
+    await openSettings(page);
+    await row(page, arSettings.login_register).click();
+    await button(page, upper(arSettings.create_account ?? enSettings.create_account)).click();
+    await button(page, upper(arSettings.register_email ?? enSettings.register_email)).click();
+    await field(page, ar.email_address).fill(email);
+    await topRoute(page).getByLabel(ar.password, { exact: true }).fill('abc');
+    await button(page, upper(ar.profile_data)).click();
+    await expect(page.getByText(ar.weak_password)).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/register-weak-password-ar.png' });
+    await topRoute(page).getByLabel(ar.password, { exact: true }).fill('Secret12!');
+    await button(page, upper(ar.profile_data)).click();
+    await button(page, arDialogs.save ?? enDialogs.save).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'login_with_email_screen');
+    await expect(page.getByText(ar.account_created)).toBeVisible();
+    await expect(field(page, ar.email_address)).toHaveValue(email);
+    await page.screenshot({ path: 'test-results/screens/registered-login-ar.png' });
+    await doubleTextSize(page);
+    await expectTapTargetOnScreen(field(page, ar.email_address));
+    await page.screenshot({ path: 'test-results/screens/registered-login-ar-200.png' });
   });
 });

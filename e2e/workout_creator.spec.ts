@@ -336,3 +336,52 @@ test.describe('in Arabic and at 200 % text', () => {
     if (await done.count()) await expectTapTargetOnScreen(done.first());
   });
 });
+
+test('the exercise picker fills the screen, and a saved workout late in the alphabet is in view on the list', async ({
+  page,
+}) => {
+  await toWorkouts(page);
+  await page.getByRole('button', { name: 'Create Workout, Import by code' }).click();
+  await page.getByRole('menuitem', { name: 'Create Workout' }).click();
+  await dial(page, 'Exercise');
+  await expect(heading(page)).toHaveText('My exercises');
+  const picker = creatorRoute(page).getByTestId('exercise_list');
+  await expect(picker.getByRole('button', { name: '1 km', exact: true })).toBeVisible();
+  const box = (await picker.boundingBox())!;
+  // from under the bar to the bottom edge of the 844 px screen
+  expect(box.y + box.height).toBeGreaterThan(830);
+  await page.screenshot({ path: 'test-results/creator/picker-en.png' });
+  await creatorRoute(page).getByRole('button', { name: 'Back' }).click();
+
+  await pick(page, '5 km');
+  await creatorRoute(page).getByRole('textbox', { name: 'Name' }).fill('Zephyr loop');
+  await creatorRoute(page).getByRole('button', { name: 'Done' }).click();
+  await expect(heading(page)).toHaveText('Workouts');
+  const list = creatorRoute(page).getByTestId('workout_list');
+  expect((await list.boundingBox())!.height).toBeGreaterThan(600);
+  const saved = list.getByTestId('workout_name').filter({ hasText: /^Zephyr loop$/ });
+  await expect(saved).toBeInViewport();
+  // once the notice is gone nothing lies over the row
+  await expect(page.getByText('Saved')).toBeHidden();
+  await saved.click({ trial: true });
+  await page.screenshot({ path: 'test-results/creator/saved-in-view-en.png' });
+});
+
+test.describe('the creator lists in Arabic', () => {
+  test.use({ locale: 'ar' });
+
+  test('the picker fills the screen, also at 200 % text', async ({ page }) => {
+    await toWorkouts(page);
+    await page.getByTestId('fab').getByRole('button').first().click();
+    await page.getByRole('menuitem').first().click();
+    await creatorRoute(page).getByRole('button').last().click();
+    await page.getByRole('menuitem').first().click();
+    const picker = creatorRoute(page).getByTestId('exercise_list');
+    await expect(picker).toBeVisible();
+    const box = (await picker.boundingBox())!;
+    expect(box.y + box.height).toBeGreaterThan(830);
+    await page.screenshot({ path: 'test-results/creator/picker-ar.png' });
+    await doubleTextSize(page);
+    await page.screenshot({ path: 'test-results/creator/picker-ar-200.png' });
+  });
+});

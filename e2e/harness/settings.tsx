@@ -5,7 +5,12 @@ import { routes } from '@app/config/routes';
 import { CloudApp } from '@app/config/startup/cloud_app';
 import { Settings } from '@app/models/settings';
 import { navigationServiceToken } from '@app/services/finish/shell_ports';
-import { battleJoinPortsToken, handleNotifications, LocalNotificationService } from '@app/services/notification';
+import {
+  battleJoinPortsToken,
+  handleNotifications,
+  LocalNotificationService,
+  notificationRoutesToken,
+} from '@app/services/notification';
 import type { SettingsStore } from '@app/services/settings/settings_service';
 import { settingsExportServiceToken, settingsFileServiceToken } from '@app/services/settings/settings_ports';
 import { setupDialogUi } from '@app/widgets/main/dialogs';
@@ -31,6 +36,7 @@ const prefs = localStoragePreferences();
 const shell = harnessShell();
 const { navigation, dialogs, toasts, loading } = shell;
 locator.registerSingleton(navigationServiceToken, navigation);
+locator.registerSingleton(notificationRoutesToken, navigation);
 locator.registerSingleton(CachedPreferences, prefs as unknown as CachedPreferences);
 setupDialogUi();
 

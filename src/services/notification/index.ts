@@ -1,3 +1,3 @@
 export { FirebaseCallbacks, handleNotifications } from './firebase_callbacks';
 export { LocalNotificationService } from './local_notification_service';
-export { battleJoinPortsToken, type BattleJoinPorts } from './notification_ports';
+export { battleJoinPortsToken, notificationRoutesToken, type BattleJoinPorts } from './notification_ports';
