@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { doubleTextSize, openMainScreen, topRoute } from './support/built_app';
 
 // A tapped notification reaches the page as the service worker's message; these flows hand the

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import arAppbar from '../multilang/src/texts/ar/appbar_titles';
 import arSheet from '../multilang/src/texts/ar/splash_sheet';
 import enAppbar from '../multilang/src/texts/en/appbar_titles';
