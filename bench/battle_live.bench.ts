@@ -14,6 +14,7 @@ import { BattleEvent, BattleFinish, BattleParticipant } from '@session/models/ba
 import { BattleWorkoutService } from '@session/services/battle_workout_service';
 import { BattleRealtimeFactory } from '@session/services/static/battle_realtime_factory';
 import { Child, clock, commands, type Message, option, quantile, say, serveRole, sleep, text } from './bench_processes';
+import { seedBattle } from '../server/cloud/test_cloud_server';
 import { startCloudServer } from './support/cloud_server';
 
 const GOAL_P99_MS = 100;
@@ -23,7 +24,11 @@ const script = fileURLToPath(import.meta.url);
 // ---- server role: the cloud endpoint, or the bare relay ------------------------------------
 
 async function serve(kind: string): Promise<void> {
-  if (kind === 'cloud') return serveRole(await startCloudServer('battle-live-'));
+  if (kind === 'cloud') {
+    // the battle's document lists its athletes, whom alone the server lets write its live node
+    const athletes = Array.from({ length: option('total', 1) }, (_, i) => `a${i}`);
+    return serveRole(await startCloudServer('battle-live-', (cloud) => seedBattle(cloud, NODE, athletes)));
+  }
   // the least a fan-out over loopback costs: every push to every athlete, untouched
   const wss = new WebSocketServer({ host: '127.0.0.1', port: 0 });
   await new Promise((r) => wss.once('listening', r));
@@ -152,7 +157,7 @@ interface Result {
 }
 
 async function run(kind: 'cloud' | 'relay', total: number, groups: number, seconds: number): Promise<Result> {
-  const server = new Child(script, ['--serve', kind]);
+  const server = new Child(script, ['--serve', kind, '--total', String(total)]);
   const { url } = (await server.next()) as { url: string };
   const size = Math.ceil(total / groups);
   const group: Child[] = [];

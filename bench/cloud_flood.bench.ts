@@ -1,12 +1,14 @@
 // Floods against the local server: while one kind of flood (phone codes, password guesses, wide
-// realtime updates, query listeners) runs for --seconds, another client writes and reads back
-// its own document every 20 ms. Prints that client's round trip (p50, p99) during each flood
-// next to the same on the idle server, measured first in the same run.
-//   npx tsx bench/cloud_flood.bench.ts [--seconds 10]
-// The server runs as `server/main.ts` in a child process with its default limits; the flood
-// runs in another child process, as an attacker's machine would.
+// realtime updates, query listeners, costly queries over 200 places, guessed invite codes) runs
+// for --seconds, another client writes and reads back its own document every 20 ms. Prints that
+// client's round trip (p50, p99) during each flood next to the same on the idle server,
+// measured first in the same run.
+//   npx tsx bench/cloud_flood.bench.ts [--seconds 10] [--only query-cost,code-guessing]
+// The server runs as `server/main.ts` in a child process with its default limits, but for the
+// anonymous accounts an address may open (the 200 places need 200 users); the flood runs in
+// another child process, as an attacker's machine would.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
@@ -18,8 +20,11 @@ import { doc, getDoc, setDoc } from '@platform/cloud/firestore';
 import { CLOUD_SOCKET_PATH, CREDENTIAL_PARAM } from '@platform/cloud/wire/protocol';
 
 const GOAL_P99_MS = 50;
-const floods = ['codes', 'guesses', 'wide-updates', 'listeners'] as const;
-type Flood = (typeof floods)[number];
+const allFloods = ['codes', 'guesses', 'wide-updates', 'listeners', 'query-cost', 'code-guessing'] as const;
+type Flood = (typeof allFloods)[number];
+const floods = process.argv.includes('--only')
+  ? allFloods.filter((f) => process.argv[process.argv.indexOf('--only') + 1].split(',').includes(f))
+  : allFloods;
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const seconds = (() => {
@@ -70,6 +75,14 @@ function rawSocket(url: string, token: string) {
   };
 }
 
+/** A new anonymous account and a raw socket signed in as it. */
+async function anonymousSocket(url: string) {
+  const { result } = await post(url, 'signUpAnonymously', {});
+  const socket = rawSocket(url, result!.idToken);
+  await socket.opened;
+  return { uid: (result!.user as unknown as { uid: string }).uid, socket };
+}
+
 /** The attacker's side: one flood until the time is up. */
 async function flood(kind: Flood, url: string, until: number): Promise<number> {
   switch (kind) {
@@ -88,11 +101,14 @@ async function flood(kind: Flood, url: string, until: number): Promise<number> {
       );
     case 'wide-updates':
     case 'listeners': {
-      const { result } = await post(url, 'signUpAnonymously', {});
-      const uid = result!.user as unknown as { uid: string };
-      const socket = rawSocket(url, result!.idToken);
-      await socket.opened;
-      const path = `battles/${uid.uid}/b1/participants/${uid.uid}`;
+      const { uid, socket } = await anonymousSocket(url);
+      // the attacker's own battle, whose live node it may write
+      const battle = { adminUid: uid, battleDate: new Date(Date.now() + 86_400_000).toISOString() };
+      await socket.call({
+        op: 'doc.commit',
+        writes: [{ type: 'set', path: `battles/${uid}/battles/b1`, data: battle, merge: false }],
+      });
+      const path = `battles/${uid}/b1/participants/${uid}`;
       const steps =
         kind === 'wide-updates'
           ? await loops(8, until, (loop, n) =>
@@ -112,6 +128,46 @@ async function flood(kind: Flood, url: string, until: number): Promise<number> {
       socket.close();
       return steps;
     }
+    case 'query-cost': {
+      // the widest query allowed, and as many filters as the largest frame holds (150,000 once held
+      // the server for seconds; now no frame holds that many)
+      const { socket } = await anonymousSocket(url);
+      const query = (filters: number) => ({
+        op: 'doc.query',
+        query: {
+          collection: 'places',
+          filters: Array.from({ length: filters }, (_, i) => ({ field: `a.b${i % 7}`, op: '>=', value: -1 })),
+          orderBy: [],
+          limit: null,
+        },
+      });
+      const steps = await loops(8, until, (loop) => socket.call(query(loop === 0 ? 32_000 : 20)));
+      socket.close();
+      return steps;
+    }
+    case 'code-guessing': {
+      const { socket } = await anonymousSocket(url);
+      const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+      const code = (n: number) => Array.from({ length: 4 }, (_, i) => alphabet[Math.floor(n / 62 ** i) % 62]).join('');
+      const steps = await loops(16, until, (loop, n) => {
+        const guess = code(loop * 1e5 + n);
+        if (loop % 4 === 0) return fetch(`${url}/links/resolve?code=${guess}`).then((r) => r.arrayBuffer());
+        if (loop % 4 === 1) return fetch(`${url}/${guess}`, { redirect: 'manual' }).then((r) => r.arrayBuffer());
+        return socket.call({ op: 'doc.get', path: `${loop % 2 ? 'workout' : 'battle'}_with_code/${guess}` });
+      });
+      socket.close();
+      return steps;
+    }
+  }
+}
+
+/** 200 users, each sharing a place, so that a query of the places has 200 documents to scan. */
+async function seedPlaces(url: string): Promise<void> {
+  for (let i = 0; i < 200; i++) {
+    const { uid, socket } = await anonymousSocket(url);
+    const data = { a: { b0: i, b1: i, b2: i, b3: i, b4: i, b5: i, b6: i }, name: `P${i}` };
+    await socket.call({ op: 'doc.commit', writes: [{ type: 'set', path: `places/${uid}`, data, merge: false }] });
+    socket.close();
   }
 }
 
@@ -165,6 +221,8 @@ async function main(): Promise<void> {
     return;
   }
   const dataDir = mkdtempSync(join(tmpdir(), 'cloud-flood-'));
+  const limitsFile = join(dataDir, 'limits.json');
+  writeFileSync(limitsFile, JSON.stringify({ anonymousSignUpsPerHour: 10_000 }));
   const server = child([
     fileURLToPath(new URL('../server/main.ts', import.meta.url)),
     '--port',
@@ -173,9 +231,12 @@ async function main(): Promise<void> {
     dataDir,
     '--dist',
     join(dataDir, 'none'),
+    '--limits',
+    limitsFile,
   ]);
   const url = /running at (\S+)/.exec(await server.line())![1];
   const ms = seconds * 1000;
+  await seedPlaces(url);
 
   const idle = await measure(url, ms);
   const row = (label: string, t: Float64Array) =>

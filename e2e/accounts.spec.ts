@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import arRegister from '../multilang/src/texts/ar/register_email_page';
 import arSettings from '../multilang/src/texts/ar/settings';
 import enBattle from '../multilang/src/texts/en/battle';

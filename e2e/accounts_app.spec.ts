@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import arPhone from '../multilang/src/texts/ar/phone_screen';
 import arSettings from '../multilang/src/texts/ar/settings';
 import enAppbar from '../multilang/src/texts/en/appbar_titles';

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { seriousFindings } from './support/axe';
 import { pickDate, pickTime } from './support/battle_pickers';
 import { doubleTextSize, expectTapTargetOnScreen, openMainScreen, pickDialEntry, topRoute } from './support/built_app';
@@ -122,7 +122,7 @@ test('an organiser and an athlete run a battle in two browsers: start, cheer, fi
     await expect(topRoute(p)).toHaveAttribute('data-route', 'workout_finish_screen');
   }
   for (const p of [athlete, page]) {
-    await p.getByRole('button', { name: 'exit' }).click();
+    await p.getByRole('button', { name: 'Close' }).click();
     await p.getByRole('dialog').getByRole('button', { name: 'Exit' }).click();
     await expect(topRoute(p)).toHaveAttribute('data-route', 'battle_details_screen');
     await topRoute(p).getByRole('button', { name: 'Back' }).click();

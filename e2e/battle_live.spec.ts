@@ -1,6 +1,7 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from './support/test';
 
 interface Harness {
+  organise(id: string): Promise<string>;
   join(node: string): Promise<string>;
   start(node: string, kind: 'workout' | 'distance'): Promise<void>;
   next(): Promise<void>;
@@ -9,18 +10,20 @@ interface Harness {
 }
 type HarnessWindow = Window & { harness: Harness };
 
-/** Two athletes in their own browser contexts, both joined to one battle node. */
-async function twoAthletes(browser: Browser, node: string) {
+/** Two athletes in their own browser contexts, the first the organiser, both joined to the battle `id`. */
+async function twoAthletes(browser: Browser, id: string) {
   const pages: Page[] = [];
   const ids: string[] = [];
+  let node = '';
   for (let i = 0; i < 2; i++) {
     const page = await (await browser.newContext()).newPage();
     await page.goto('/e2e/harness/battle_live.html');
     await expect(page).toHaveTitle('harness ready');
+    if (i === 0) node = await page.evaluate((b) => (window as unknown as HarnessWindow).harness.organise(b), id);
     ids.push(await page.evaluate((n) => (window as unknown as HarnessWindow).harness.join(n), node));
     pages.push(page);
   }
-  return { pages, ids };
+  return { pages, ids, node };
 }
 
 const tiles = (page: Page) =>
@@ -36,8 +39,7 @@ const tiles = (page: Page) =>
 test('two athletes of a workout battle see each other’s progress and their own tile highlighted', async ({
   browser,
 }) => {
-  const node = `battles/org/workout-${Date.now()}`;
-  const { pages } = await twoAthletes(browser, node);
+  const { pages, node } = await twoAthletes(browser, `workout-${Date.now()}`);
   const [a, b] = pages;
   for (const page of pages)
     await page.evaluate((n) => (window as unknown as HarnessWindow).harness.start(n, 'workout'), node);
@@ -53,8 +55,7 @@ test('two athletes of a workout battle see each other’s progress and their own
 });
 
 test('in a distance battle each main side’s distance list carries the other athlete’s metres', async ({ browser }) => {
-  const node = `battles/org/run-${Date.now()}`;
-  const { pages, ids } = await twoAthletes(browser, node);
+  const { pages, ids, node } = await twoAthletes(browser, `run-${Date.now()}`);
   const [a, b] = pages;
   for (const page of pages)
     await page.evaluate((n) => (window as unknown as HarnessWindow).harness.start(n, 'distance'), node);

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { seriousFindings } from './support/axe';
 import { expectOnScreen } from './support/built_app';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from './support/test';
 import { seriousFindings } from './support/axe';
 import { expectOnScreen, pickDialEntry } from './support/built_app';
 
@@ -90,7 +90,7 @@ test('an athlete joins by code, finds the battle under Coming, narrows it away a
   await field.fill(code);
   await find.click();
   await expect(dialog.getByText('Already joined')).toBeVisible();
-  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(dialog).toBeHidden();
 
   await athlete.getByRole('button', { name: /All Types/ }).click();

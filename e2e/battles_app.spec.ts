@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { doubleTextSize, openMainScreen, pickDialEntry, topRoute } from './support/built_app';
 
 // The battles tab in the built app: start-up's signed-in cloud connection, the real battle
@@ -25,7 +25,7 @@ test('a new user sees no battles, finds none by a wrong code, browses the public
   await dialog.getByRole('textbox', { name: 'Battle Code' }).fill('ZZZZ');
   await dialog.getByRole('button', { name: 'FIND' }).click();
   await expect(dialog.getByText(/not found|valid code/i)).toBeVisible();
-  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(dialog).toBeHidden();
 
   await pickDialEntry(page, /Explore/);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import type { DateTime as DateTimeClass } from '@platform/time';
 
 test('platform time reads and writes ISO-8601 texts the same way in the browser', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { seriousFindings } from './support/axe';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -38,9 +38,9 @@ test('a tap opens the recap without rests; its run opens the map, and each close
   await expect(page.getByRole('button', { name: 'SETTINGS' })).toBeVisible();
   await shot(page, 'run-maps-off-en');
   expect(osm).toEqual([]);
-  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'Run and squats' })).toBeVisible();
-  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByRole('button', { name: 'Close' }).click();
   await expect(header(page, 'MAY')).toBeVisible();
 });
 

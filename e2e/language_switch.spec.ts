@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import enGlobal from '../multilang/src/texts/en/global';
 import enPose from '../multilang/src/texts/en/pose_detection';
 import jaGlobal from '../multilang/src/texts/ja/global';

@@ -1,4 +1,4 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from './support/test';
 import { expectTapTargetOnScreen, openMainScreen, pickDialEntry } from './support/built_app';
 
 // The exercising tab of the built app, over the catalogue it seeds on its first start.
@@ -140,7 +140,7 @@ test('a code another user shared finds their workout; a wrong code says so', asy
   await expect(question).toBeHidden();
   await expect(dialog.getByText('Enter valid code')).toBeHidden();
   // The dialog stays for another code until its close icon is pressed.
-  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(dialog).toBeHidden();
   await expect(page.getByTestId('tab_numbered')).toHaveAttribute('aria-selected', 'true');
   await expect(

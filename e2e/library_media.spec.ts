@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { seriousFindings } from './support/axe';
 
 // The exercise pictures, 3D models and shared workouts come from the local server's cloud.
@@ -73,7 +73,7 @@ test('a picture opens the 3D model, which fills in and is served from the cache 
   await expect(again.getByTestId('model_viewer')).toBeVisible();
   expect(glb).toHaveLength(1);
   expect(foreign).toEqual([]);
-  await again.getByRole('button', { name: 'Cancel' }).click();
+  await again.getByRole('button', { name: 'Close' }).click();
   await expect(again).toBeHidden();
 });
 
@@ -127,7 +127,7 @@ test('a code finds the shared workout: refused, unknown and found codes', async 
   expect(await harness(page, (h) => h.previews())).toEqual(['Shared legs']);
   await expect(dialog.getByText('Enter valid code')).toBeHidden();
 
-  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(dialog).toBeHidden();
   await page.getByRole('button', { name: 'Import by code' }).click();
   await expect(page.getByRole('dialog').getByRole('textbox', { name: 'Workout Code' })).toHaveValue('');
@@ -167,7 +167,7 @@ test.describe('accessibility', () => {
     await page.keyboard.press('Enter');
     await expect(dialog.getByText('Enter valid code')).toBeVisible();
     expect(await seriousFindings(page)).toEqual([]);
-    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await dialog.getByRole('button', { name: 'Close' }).click();
 
     const model = await openPushups(page);
     await expect(model.getByTestId('model_placeholder')).toBeHidden({ timeout: 20_000 });

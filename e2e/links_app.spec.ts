@@ -1,4 +1,4 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from './support/test';
 import enBattle from '../multilang/src/texts/en/battle';
 import enDialogs from '../multilang/src/texts/en/dialogs';
 import { doubleTextSize, openMainScreen, pickDialEntry, topRoute } from './support/built_app';

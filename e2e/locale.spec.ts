@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import deSplash from '../multilang/src/texts/de/splash_sheet';
 import enDialogs from '../multilang/src/texts/en/dialogs';
 import enGlobal from '../multilang/src/texts/en/global';

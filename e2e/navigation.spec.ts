@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import arDialogs from '../multilang/src/texts/ar/dialogs';
 import enDialogs from '../multilang/src/texts/en/dialogs';
 

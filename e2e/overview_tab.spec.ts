@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import arOverview from '../multilang/src/texts/ar/overview';
 import arSettings from '../multilang/src/texts/ar/settings';
 import deOverview from '../multilang/src/texts/de/overview';

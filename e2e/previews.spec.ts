@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import arPreview from '../multilang/src/texts/ar/workout_preview';
 import enPreview from '../multilang/src/texts/en/workout_preview';
 import { doubleTextSize, expectTapTargetOnScreen, openMainScreen } from './support/built_app';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import dePrivacy from '../multilang/src/texts/de/privacy';
 import deTitles from '../multilang/src/texts/de/appbar_titles';
 import enPrivacy from '../multilang/src/texts/en/privacy';

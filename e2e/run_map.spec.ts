@@ -1,4 +1,4 @@
-import { expect, test, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type CDPSession, type Page } from './support/test';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
 
 // A tracked run on the built app and the real session worker: the run map with the server's

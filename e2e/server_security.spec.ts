@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 test('the first route works under its security policy, with no violation reported', async ({ page }) => {
   const violations: string[] = [];

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 // The data folder of the server that playwright.config.ts starts.
 const outbox = join('.e2e-data', process.env.E2E_PORT ?? '8181', 'outbox');

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
 
 // The session from its start to the finish screen, on the built app and the real session
@@ -98,7 +98,7 @@ test('the finish screen ignores back; Close then exit returns to the starting sc
   await page.goBack();
   await page.waitForTimeout(300);
   await expect(page.getByText('Congratulations')).toBeVisible();
-  await page.getByRole('button', { name: 'exit' }).click();
+  await page.getByRole('button', { name: 'Close' }).click();
   await page.getByRole('dialog').getByRole('button', { name: /exit/i }).click();
   await expect(page.getByRole('heading', { name: 'start' })).toBeVisible();
   expect(await call<string[]>(page, '(h) => h.stack()')).toEqual(['start']);

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import enSettings from '../multilang/src/texts/en/settings';
 import deSettings from '../multilang/src/texts/de/settings';
 import deAppbar from '../multilang/src/texts/de/appbar_titles';

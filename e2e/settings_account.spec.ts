@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import arSettings from '../multilang/src/texts/ar/settings';
 import arDialogs from '../multilang/src/texts/ar/dialogs';
 import arRegister from '../multilang/src/texts/ar/register_email_page';

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import arSettings from '../multilang/src/texts/ar/settings';
 import enSettings from '../multilang/src/texts/en/settings';
 import {

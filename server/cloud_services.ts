@@ -8,6 +8,7 @@ import { attachIdentity, type IdentityService } from './identity/attach_identity
 import { deviceRoutes } from './identity/device_routes';
 import { loadSecret, serverKeys } from './identity/server_keys';
 import { attachLinks } from './links/attach_links';
+import { CodeLookups } from './limits/code_lookups';
 import { attachMessaging } from './messaging/attach_messaging';
 import { remoteConfigRoutes } from './remote_config/remote_config_routes';
 import { attachTelemetry } from './telemetry/attach_telemetry';
@@ -33,13 +34,14 @@ export function attachCloudServices(server: RunningServer, options: CloudService
   const { dataDir } = server.config;
   const keys = serverKeys(loadSecret(dataDir));
   const identity = attachIdentity(server, keys);
-  const cloud = attachCloud(server, { file: join(dataDir, 'cloud.sqlite'), verifier: identity.verifier });
+  const codeLookups = new CodeLookups(server.config.limits);
+  const cloud = attachCloud(server, { file: join(dataDir, 'cloud.sqlite'), verifier: identity.verifier, codeLookups });
   server.use(deviceRoutes(keys));
   const messaging = attachMessaging(server, keys);
   server.use(filesRoutes(options.filesDir ?? resolve('assets/cloud_files')));
   server.use(remoteConfigRoutes(options.remoteConfigFile ?? join(dataDir, 'remote_config.json')));
   attachTelemetry(server);
-  attachLinks(server);
+  attachLinks(server, identity.verifier, codeLookups);
   // the stores made their files just now, under whatever umask the process has
   keepDataPrivate(dataDir, false);
   return { identity, cloud, messaging };

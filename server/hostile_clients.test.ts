@@ -21,7 +21,17 @@ import {
   type SocialProviderId,
 } from '@platform/cloud/auth';
 import * as rt from '@platform/cloud/database';
-import { arrayUnion, doc, getDoc, increment, setDoc, updateDoc } from '@platform/cloud/firestore';
+import {
+  arrayRemove,
+  arrayUnion,
+  doc,
+  getDoc,
+  increment,
+  setDoc,
+  updateDoc,
+  writeBatch,
+} from '@platform/cloud/firestore';
+import { DynamicLinks, httpShortLinkBackend } from '@platform/cloud/links';
 import { CLOUD_SOCKET_PATH, CREDENTIAL_PARAM, TOO_SLOW_CLOSE_CODE } from '@platform/cloud/wire/protocol';
 import { startServer, type RunningServer } from './app_server';
 import { attachCloudServices, type CloudServices } from './cloud_services';
@@ -112,6 +122,52 @@ async function start(limits: Partial<ServerLimits> = {}, prepare?: (dataDir: str
 
 const tokenOf = async (auth: Auth) => (await auth.credential())!;
 const refusedWith = (code: string) => expect.objectContaining({ ok: false, error: expect.objectContaining({ code }) });
+const tomorrow = () => new Date(Date.now() + 86_400_000).toISOString();
+const set = (path: string, data: Record<string, unknown>, merge = false) => ({
+  op: 'doc.commit',
+  writes: [{ type: 'set', path, data, merge }],
+  preconditions: [],
+});
+
+/** A battle of `uid` as the app stores it, open for joining; its document path. */
+async function battleOf(r: Running, uid: string, id = 'b1', fields: Record<string, unknown> = {}) {
+  const path = `battles/${uid}/battles/${id}`;
+  r.services.cloud.documents.commit([
+    {
+      type: 'set',
+      path,
+      data: {
+        adminUid: uid,
+        eventName: 'Run',
+        battleDate: tomorrow(),
+        athletesCount: 0,
+        athleteUidList: [],
+        ...fields,
+      },
+      merge: false,
+    },
+  ]);
+  return path;
+}
+
+/** An identity request as sent from `address` (any of 127/8 reaches the server's loopback). */
+async function identityFrom(r: Running, address: string, op: string, body: Record<string, unknown>) {
+  const { request } = await import('node:http');
+  const url = new URL(`/identity/${op}`, r.server.url);
+  return new Promise<{ result?: unknown; error?: { code: string } }>((resolve, reject) => {
+    const req = request(
+      url,
+      { method: 'POST', localAddress: address, headers: { 'content-type': 'application/json' } },
+      (res) => {
+        let text = '';
+        res.on('data', (c: Buffer) => (text += c.toString()));
+        res.on('end', () => resolve(JSON.parse(text) as never));
+      },
+    );
+    req.on('error', reject);
+    req.end(JSON.stringify(body));
+  });
+}
 
 /** Each attack that once got through, as it was made, and what the server does with it now. */
 const attacks: [string, () => Promise<void>][] = [
@@ -154,6 +210,7 @@ const attacks: [string, () => Promise<void>][] = [
       const auth = r.auth();
       const { uid } = (await signInAnonymously(auth)).user;
       const socket = await r.raw(await tokenOf(auth));
+      await battleOf(r, uid);
       const wide = Object.fromEntries(Array.from({ length: 101 }, (_, i) => [`k${i}/x`, i]));
       const path = `battles/${uid}/b1/participants/${uid}`;
       expect(await socket.call({ op: 'tree.update', path, values: wide })).toEqual(refusedWith('invalid-argument'));
@@ -317,6 +374,7 @@ const attacks: [string, () => Promise<void>][] = [
       expect(await code('workout_with_code/W1', { workout_path: 'share_workout/../user/victim' })).toEqual(
         refusedWith('permission-denied'),
       );
+      await battleOf(r, uid);
       expect(await code('battle_with_code/C1', { battle_path: `battles/${uid}/battles/b1` })).toMatchObject({
         ok: true,
       });
@@ -356,10 +414,11 @@ const attacks: [string, () => Promise<void>][] = [
   [
     'a listener that stops reading what it is sent while a live battle goes on',
     async () => {
-      const r = await start({ socketBufferBytes: 64 * 1024 });
+      const r = await start({ socketBufferBytes: 64 * 1024, treeEntryBytes: 1024 * 1024 });
       const auth = r.auth();
       const { uid } = (await signInAnonymously(auth)).user;
       const token = await tokenOf(auth);
+      await battleOf(r, uid);
       const slow = new WebSocket(
         `${r.server.url.replace('http', 'ws')}${CLOUD_SOCKET_PATH}?${CREDENTIAL_PARAM}=${token}`,
       );
@@ -378,6 +437,250 @@ const attacks: [string, () => Promise<void>][] = [
       }
       (slow as unknown as { _socket: { resume(): void } })._socket.resume();
       expect(await closed).toBe(TOO_SLOW_CLOSE_CODE);
+    },
+  ],
+  [
+    'one query with 150,000 filters, or more filters or orderings than allowed, over 200 places',
+    async () => {
+      const r = await start();
+      r.services.cloud.documents.commit(
+        Array.from({ length: 200 }, (_, i) => ({
+          type: 'set' as const,
+          path: `places/p${i}`,
+          data: { lat: i, lng: i, name: `P${i}` },
+          merge: false,
+        })),
+      );
+      const auth = r.auth();
+      await signInAnonymously(auth);
+      const socket = await r.raw(await tokenOf(auth));
+      const query = (filters: number, orders: number) => ({
+        collection: 'places',
+        filters: Array.from({ length: filters }, (_, i) => ({ field: `a.b${i % 7}`, op: '>=', value: i })),
+        orderBy: Array.from({ length: orders }, (_, i) => ({ field: `o${i}`, direction: 'asc' })),
+        limit: null,
+      });
+      // the frame of 150,000 filters is larger than any frame may be, so it is never parsed
+      const big = new WebSocket(`${r.server.url.replace('http', 'ws')}${CLOUD_SOCKET_PATH}?${CREDENTIAL_PARAM}=x`);
+      closers.push(() => big.terminate());
+      await new Promise((resolve) => big.once('open', resolve));
+      const closed = new Promise<number>((resolve) => big.once('close', resolve));
+      big.send(JSON.stringify({ id: 1, op: 'doc.query', query: query(150_000, 0) }));
+      expect(await closed).toBe(1009);
+      // the largest frame refused by its count, before its filters are looked at
+      expect(await socket.call({ op: 'doc.query', query: query(30_000, 0) })).toEqual(refusedWith('invalid-argument'));
+      expect(await socket.call({ op: 'query.listen', sub: 1, query: query(21, 0) })).toEqual(
+        refusedWith('invalid-argument'),
+      );
+      expect(await socket.call({ op: 'doc.query', query: query(0, 11) })).toEqual(refusedWith('invalid-argument'));
+      expect(await socket.call({ op: 'doc.query', query: query(20, 10) })).toMatchObject({ ok: true });
+    },
+  ],
+  [
+    'guessing invite and workout codes over the socket and the short-link routes',
+    async () => {
+      const r = await start({ codeLookupsPerUserPerMinute: 3, codeLookupsPerClientPerMinute: 6 });
+      const guesser = r.auth();
+      await signInAnonymously(guesser);
+      const socket = await r.raw(await tokenOf(guesser));
+      const guess = (s: RawSocket, code: string) => s.call({ op: 'doc.get', path: `battle_with_code/${code}` });
+      for (const code of ['AAAA', 'AAAB', 'AAAC']) expect(await guess(socket, code)).toMatchObject({ ok: true });
+      expect(await guess(socket, 'AAAD')).toEqual(refusedWith('resource-exhausted'));
+      // a commit that asks whether a code is taken is a look-up too
+      expect(
+        await socket.call({
+          op: 'doc.commit',
+          writes: [{ type: 'delete', path: 'workout_with_code/AAAE' }],
+          preconditions: [{ path: 'workout_with_code/AAAE', version: 0 }],
+        }),
+      ).toEqual(refusedWith('resource-exhausted'));
+      // a second account from the same address has only what is left of the address's allowance
+      const other = r.auth();
+      await signInAnonymously(other);
+      const second = await r.raw(await tokenOf(other));
+      expect(await guess(second, 'BAAA')).toMatchObject({ ok: true });
+      expect(await guess(second, 'BAAB')).toEqual(refusedWith('resource-exhausted'));
+      expect((await fetch(`${r.server.url}/links/resolve?code=CAAA`)).status).toBe(429);
+      expect((await fetch(`${r.server.url}/CAAB`, { redirect: 'manual' })).status).toBe(429);
+    },
+  ],
+  [
+    "entering a battle's live ranking without having joined it",
+    async () => {
+      const r = await start();
+      const org = (await signInAnonymously(r.auth())).user.uid;
+      await battleOf(r, org, 'b1', { athletesCount: 1, athleteUidList: ['ath1'] });
+      const stranger = r.auth();
+      const uid = (await signInAnonymously(stranger)).user.uid;
+      const socket = await r.raw(await tokenOf(stranger));
+      const node = `battles/${org}/b1`;
+      const writes: [string, unknown][] = [
+        [`${node}/participants/${uid}`, { userID: uid, username: 'Ath', timestamp: new Date().toISOString() }],
+        [`${node}/events/${uid}`, { m: '0;99999;' }],
+        [`${node}/finished/${uid}`, { userId: uid, finishList: [], isQuit: false, isFinish: true }],
+      ];
+      for (const [path, value] of writes) {
+        expect(await socket.call({ op: 'tree.set', path, value })).toEqual(refusedWith('permission-denied'));
+      }
+      expect(r.services.cloud.tree.get(node.split('/'))).toBeNull();
+    },
+  ],
+  [
+    "filling an organiser's live data from outside, and one entry past its size",
+    async () => {
+      const r = await start({ treeBytesPerUser: 200_000, treeEntryBytes: 50_000 });
+      const organiser = r.auth();
+      const org = (await signInAnonymously(organiser)).user.uid;
+      const athlete = r.auth();
+      const ath = (await signInAnonymously(athlete)).user.uid;
+      const socket = await r.raw(await tokenOf(athlete));
+      // nodes of battles that do not exist take nothing
+      for (let i = 0; i < 3; i++) {
+        const path = `battles/${org}/none${i}/participants/${ath}/x`;
+        expect(await socket.call({ op: 'tree.set', path, value: 'x'.repeat(40_000) })).toEqual(
+          refusedWith('permission-denied'),
+        );
+      }
+      // an athlete fills their own share in battles they joined: it is theirs, not the organiser's
+      for (const id of ['b1', 'b2']) await battleOf(r, org, id, { athletesCount: 1, athleteUidList: [ath] });
+      const entry = (id: string, part: string) => `battles/${org}/${id}/${part}/${ath}`;
+      expect(
+        await socket.call({ op: 'tree.set', path: entry('b1', 'events'), value: { m: 'x'.repeat(50_001) } }),
+      ).toEqual(refusedWith('invalid-argument'));
+      let refused = false;
+      for (const id of ['b1', 'b2']) {
+        for (const part of ['participants', 'events', 'finished']) {
+          const answer = await socket.call({ op: 'tree.set', path: entry(id, part), value: { v: 'x'.repeat(45_000) } });
+          refused ||= !answer.ok;
+          if (!answer.ok) expect(answer).toEqual(refusedWith('resource-exhausted'));
+        }
+      }
+      expect(refused).toBe(true);
+      const own = await r.raw(await tokenOf(organiser));
+      expect(
+        await own.call({ op: 'tree.set', path: `battles/${org}/b1/battle`, value: { eventName: 'x'.repeat(2000) } }),
+      ).toMatchObject({ ok: true });
+    },
+  ],
+  [
+    "one user's push token field filled so that nobody else's token fits",
+    async () => {
+      const r = await start();
+      const attacker = r.auth();
+      const bad = (await signInAnonymously(attacker)).user.uid;
+      const socket = await r.raw(await tokenOf(attacker));
+      expect(await socket.call(set('role/token', { [bad]: 'x'.repeat(1_000_000) }, true))).toEqual(
+        refusedWith('permission-denied'),
+      );
+      expect(await socket.call(set('role/token', { [bad]: { nested: 'x'.repeat(100) } }, true))).toEqual(
+        refusedWith('permission-denied'),
+      );
+      const user = r.auth();
+      const uid = (await signInAnonymously(user)).user.uid;
+      await setDoc(doc(r.cloud(user).firestore, 'role/token'), { [uid]: 'fcm-token-1' }, { merge: true });
+      expect(r.services.cloud.documents.get('role/token').data).toEqual({ [uid]: 'fcm-token-1' });
+    },
+  ],
+  [
+    'joining a battle that started an hour ago or whose date has passed, then finishing it',
+    async () => {
+      const r = await start();
+      const org = (await signInAnonymously(r.auth())).user.uid;
+      const hourAgo = new Date(Date.now() - 3_600_000).toISOString();
+      const started = await battleOf(r, org, 'started', { isStarted: true, startDate: hourAgo });
+      const past = await battleOf(r, org, 'past', { battleDate: hourAgo });
+      const athlete = r.auth();
+      const ath = (await signInAnonymously(athlete)).user.uid;
+      const store = r.cloud(athlete).firestore;
+      for (const path of [started, past]) {
+        await expect(
+          updateDoc(doc(store, path), { athletesCount: increment(1), athleteUidList: arrayUnion(ath) }),
+        ).rejects.toMatchObject({ code: 'permission-denied' });
+      }
+      await expect(
+        rt.set(rt.ref(r.cloud(athlete).database, `battles/${org}/started/finished/${ath}`), {
+          userId: ath,
+          finishList: [],
+          isQuit: false,
+          isFinish: true,
+        }),
+      ).rejects.toMatchObject({ code: 'permission-denied' });
+      expect(r.services.cloud.documents.get(started).data).toMatchObject({ athletesCount: 0, athleteUidList: [] });
+    },
+  ],
+  [
+    "a stranger's burst of wrong passwords from one address, and the owner signing in from another",
+    async () => {
+      const r = await start({ freeFailures: 5 });
+      await createUserWithEmailAndPassword(r.auth(), 'ann@example.com', 'Right-pw!');
+      const guesses = await Promise.all(
+        Array.from({ length: 30 }, (_, i) =>
+          identityFrom(r, '127.0.0.2', 'signInWithPassword', { email: 'ann@example.com', password: `guess-${i}` }),
+        ),
+      );
+      // requests in flight at once get no more tries than one after the other
+      expect(guesses.filter((g) => g.error?.code === 'auth/invalid-credential')).toHaveLength(5);
+      expect(guesses.filter((g) => g.error?.code === 'auth/too-many-requests')).toHaveLength(25);
+      const right = { email: 'ann@example.com', password: 'Right-pw!' };
+      expect(await identityFrom(r, '127.0.0.2', 'signInWithPassword', right)).toMatchObject({
+        error: { code: 'auth/too-many-requests' },
+      });
+      expect(await identityFrom(r, '127.0.0.3', 'signInWithPassword', right)).toMatchObject({
+        result: expect.objectContaining({ idToken: expect.any(String) }),
+      });
+    },
+  ],
+  [
+    'a socket opened before its user signed out or reset the password',
+    async () => {
+      const r = await start();
+      const auth = r.auth();
+      const { uid } = (await createUserWithEmailAndPassword(auth, 'ann@example.com', 'Right-pw!')).user;
+      const engine = r.services.identity.engine;
+      const reads = async (socket: RawSocket) => (await socket.call({ op: 'doc.get', path: `user/${uid}` })).ok;
+      const before = await r.raw(await tokenOf(auth));
+      expect(await reads(before)).toBe(true);
+      await signOut(auth);
+      await expect.poll(() => reads(before), { timeout: 3000 }).toBe(false);
+
+      const second = await engine.signInWithPassword('ann@example.com', 'Right-pw!');
+      const open = await r.raw(second.idToken);
+      expect(await reads(open)).toBe(true);
+      await sendPasswordResetEmail(r.auth(), 'ann@example.com');
+      const code = /oobCode=([\w-]+)/.exec(r.services.identity.outbox.mails().at(-1)!.text)![1];
+      await engine.confirmPasswordReset(code, 'New-pw-1!');
+      await expect.poll(() => reads(open), { timeout: 3000 }).toBe(false);
+    },
+  ],
+  [
+    'codes filed ahead for battles or workouts that are not the writer’s, cheers to strangers, links without sign-in',
+    async () => {
+      const r = await start();
+      const auth = r.auth();
+      const uid = (await signInAnonymously(auth)).user.uid;
+      const socket = await r.raw(await tokenOf(auth));
+      // a code for a battle that does not exist (yet), and for a workout somebody else shared
+      expect(await socket.call(set('battle_with_code/ZZZ1', { battle_path: `battles/${uid}/battles/later` }))).toEqual(
+        refusedWith('permission-denied'),
+      );
+      r.services.cloud.documents.commit([
+        { type: 'set', path: 'share_workout/theirs', data: { name: 'W' }, merge: false },
+      ]);
+      expect(await socket.call(set('workout_with_code/ZZZ2', { workout_path: 'share_workout/theirs' }))).toEqual(
+        refusedWith('permission-denied'),
+      );
+      // a cheer to anybody at all
+      expect(
+        await socket.call(
+          set(`battle_messages/${uid}/victim/m1`, { userIdfrom: uid, userIdTo: 'victim', message: 'x' }),
+        ),
+      ).toEqual(refusedWith('permission-denied'));
+      const res = await fetch(`${r.server.url}/links`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ parameters: { uriPrefix: r.server.url, link: `${r.server.url}/share/workouts/x` } }),
+      });
+      expect(res.status).toBe(401);
     },
   ],
 ];
@@ -409,9 +712,32 @@ describe("the app's own flows beside the limits", () => {
     const orgCloud = r.cloud(organiser);
     const athCloud = r.cloud(athlete);
     const battle = `battles/${org}/battles/b1`;
-    await setDoc(doc(orgCloud.firestore, battle), { eventName: 'Run', athletesCount: 0, athleteUidList: [] });
-    await updateDoc(doc(athCloud.firestore, battle), { athletesCount: increment(1), athleteUidList: arrayUnion(ath) });
-    expect((await getDoc(doc(orgCloud.firestore, battle))).data()).toMatchObject({ athleteUidList: [ath] });
+    const ref = (c: typeof orgCloud) => doc(c.firestore, battle);
+    const refs = (uid: string) => `battles/${uid}/attending_battles/doc_refs`;
+    // the organiser: the battle, their reference to it, its live copy, its link and code
+    await setDoc(ref(orgCloud), { eventName: 'Run', battleDate: tomorrow(), athletesCount: 0, athleteUidList: [] });
+    await setDoc(doc(orgCloud.firestore, refs(org)), { docRefList: arrayUnion(ref(orgCloud)) }, { merge: true });
+    await rt.set(rt.ref(orgCloud.database, `battles/${org}/b1/battle`), { eventName: 'Run' });
+    const links = new DynamicLinks(httpShortLinkBackend(r.server.url, organiser.credential));
+    const { shortUrl } = await links.buildShortLink({
+      uriPrefix: r.server.url,
+      link: `${r.server.url}/share/battle/${battle}`,
+    });
+    const code = new URL(shortUrl).pathname.slice(1);
+    await setDoc(doc(orgCloud.firestore, `battle_with_code/${code}`), { battle_path: battle });
+    await setDoc(doc(orgCloud.firestore, 'role/token'), { [org]: 'fcm-org' }, { merge: true });
+
+    // the athlete: the invitation opened, the code looked up, the join commit, the live entries
+    expect((await fetch(shortUrl, { redirect: 'manual' })).status).toBe(302);
+    const found = (await getDoc(doc(athCloud.firestore, `battle_with_code/${code}`))).data();
+    expect(found).toEqual({ battle_path: battle });
+    await writeBatch(athCloud.firestore)
+      .set(doc(athCloud.firestore, `${battle}/athletes/${ath}`), { uid: ath })
+      .update(ref(athCloud), { athletesCount: increment(1), athleteUidList: arrayUnion(ath) })
+      .commit();
+    await setDoc(doc(athCloud.firestore, refs(ath)), { docRefList: arrayUnion(ref(athCloud)) }, { merge: true });
+    await setDoc(doc(athCloud.firestore, 'role/token'), { [ath]: 'fcm-ath' }, { merge: true });
+    expect((await getDoc(ref(orgCloud))).data()).toMatchObject({ athleteUidList: [ath] });
 
     const seen: unknown[] = [];
     const stop = rt.onValue(rt.ref(orgCloud.database, `battles/${org}/b1/participants`), (s) => seen.push(s.val()));
@@ -420,6 +746,21 @@ describe("the app's own flows beside the limits", () => {
     }
     await expect.poll(() => seen.at(-1)).toEqual({ [ath]: { km: 3, name: 'Ath' } });
     stop();
+    await rt.set(rt.ref(athCloud.database, `battles/${org}/b1/events/${ath}`), { m: "0;3000;5' 00''" });
+    const finish = { userId: ath, finishList: [{ exerciseIndex: 0, distance: 3000 }], isQuit: false, isFinish: true };
+    await rt.set(rt.ref(athCloud.database, `battles/${org}/b1/finished/${ath}`), finish);
+    // a cheer from the athlete to the organiser, and the organiser's start
+    await setDoc(doc(athCloud.firestore, `battle_messages/${ath}/${org}/c1`), {
+      userIdfrom: ath,
+      userIdTo: org,
+      message: 'Go',
+    });
+    await updateDoc(ref(orgCloud), { isStarted: true, startDate: new Date().toISOString() });
+    expect(r.services.cloud.documents.get('role/token').data).toEqual({ [org]: 'fcm-org', [ath]: 'fcm-ath' });
+
+    // leaving after the start: the counters, then the own entry
+    await updateDoc(ref(athCloud), { athletesCount: increment(-1), athleteUidList: arrayRemove(ath) });
+    await rt.remove(rt.ref(athCloud.database, `battles/${org}/b1/participants/${ath}`));
   });
 
   it('serves the app precompressed when the browser takes it, and plain otherwise', async () => {

@@ -216,7 +216,7 @@ async function start(): Promise<void> {
     },
     reminders: { scheduleNotification: async () => undefined, cancelScheduledNotification: async () => undefined },
     remoteConfig,
-    links: new DynamicLinks(httpShortLinkBackend(location.origin)),
+    links: new DynamicLinks(httpShortLinkBackend(location.origin, auth.credential)),
     linkSettings: { origin: location.origin, packageName: 'com.velunor.kavoraapp', appStoreId: '1' },
     share: { shareText: async () => undefined, shareFile: async () => undefined },
     images: { chooseSource: async () => null, pickImage: async () => null, openFilters: () => undefined },

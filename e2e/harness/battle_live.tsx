@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { cloudSocketUrl } from '@platform/cloud';
 import { Auth, connectSignedInCloud, HttpIdentityBackend, signInAnonymously } from '@platform/cloud/auth';
 import { ref, set } from '@platform/cloud/database';
+import { arrayUnion, doc, increment, setDoc, updateDoc } from '@platform/cloud/firestore';
 import { FakeSoundDevice, sharedClock } from '@platform/sound';
 import { RecordingSpeechEngine } from '@platform/speech';
 import { DateTime } from '@platform/time';
@@ -48,10 +49,27 @@ const until = async (test: () => boolean) => {
   while (!test()) await new Promise((r) => setTimeout(r, 20));
 };
 
+/** The battle document of a live node battles/<organiser>/<id>. */
+const battleDoc = (node: string) => {
+  const [, admin, id] = node.split('/');
+  return doc(cloud.firestore, `battles/${admin}/battles/${id}`);
+};
+
 const harness = {
-  /** Signs in anonymously and joins the battle at `node`; answers the user id. */
-  async join(node: string): Promise<string> {
+  /** Signs in anonymously and makes a battle of tomorrow named `id`; answers its live node. */
+  async organise(id: string): Promise<string> {
     const { user } = await signInAnonymously(auth);
+    const node = `battles/${user.uid}/${id}`;
+    const battleDate = new Date(Date.now() + 86_400_000).toISOString();
+    await setDoc(battleDoc(node), { adminUid: user.uid, battleDate, athletesCount: 0, athleteUidList: [] });
+    return node;
+  },
+  /** Signs in anonymously (once) and joins the battle at `node`; answers the user id. */
+  async join(node: string): Promise<string> {
+    const user = auth.currentUser ?? (await signInAnonymously(auth)).user;
+    if (node.split('/')[1] !== user.uid) {
+      await updateDoc(battleDoc(node), { athletesCount: increment(1), athleteUidList: arrayUnion(user.uid) });
+    }
     const entry = new BattleParticipant({
       userID: user.uid,
       username: `Athlete ${user.uid.slice(0, 4)}`,

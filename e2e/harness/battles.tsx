@@ -125,7 +125,7 @@ async function start() {
     },
     reminders: { scheduleNotification: async () => {}, cancelScheduledNotification: async () => {} },
     remoteConfig,
-    links: new DynamicLinks(httpShortLinkBackend(location.origin)),
+    links: new DynamicLinks(httpShortLinkBackend(location.origin, auth.credential)),
     linkSettings: { origin: location.origin, packageName: 'com.velunor.kavoraapp', appStoreId: '1' },
     share: { shareText: async () => {}, shareFile: async () => {} },
     images: { chooseSource: async () => null, pickImage: async () => null, openFilters: () => {} },

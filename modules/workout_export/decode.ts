@@ -1,10 +1,12 @@
 import { parseDocument } from 'yaml';
 import { isJsonMap, type JsonMap, type JsonValue } from '@platform/json';
 import { maxYamlBytes, mebibytes } from './utils/bounds';
+import { ExportTooLargeError, NotAnExportError } from './utils/import_errors';
 
 /** The file's bytes as text; the export is UTF-8, and anything else is refused rather than guessed. */
 export function textOfBytes(bytes: Uint8Array): string {
-  if (bytes.length > maxYamlBytes) throw new Error(`The export is larger than ${mebibytes(maxYamlBytes)}`);
+  if (bytes.length > maxYamlBytes)
+    throw new ExportTooLargeError(`The export is larger than ${mebibytes(maxYamlBytes)}`);
   try {
     return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
   } catch {
@@ -18,7 +20,7 @@ export function _decode(text: string): JsonMap {
   if (doc.errors.length > 0) throw new Error(`The export is not YAML: ${doc.errors[0].message}`);
   // yaml stops alias expansion past its own bound (maxAliasCount) with an error.
   const plain = toPlain(doc.toJS({ mapAsMap: true, maxAliasCount: 100 }), '(top)');
-  if (!isJsonMap(plain)) throw new Error('The export has no "training" section: its top level is not a map');
+  if (!isJsonMap(plain)) throw new NotAnExportError('The export has no "training" section: its top level is not a map');
   return plain;
 }
 

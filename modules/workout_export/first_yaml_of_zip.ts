@@ -1,4 +1,5 @@
 import { Unzip, UnzipInflate, type UnzipFile } from 'fflate';
+import { ExportTooLargeError, NotAnExportError } from './utils/import_errors';
 import { maxYamlBytes, maxZipEntries, mebibytes } from './utils/bounds';
 
 // Compressed input goes to the inflater in slices this small, so one slice can never
@@ -21,7 +22,7 @@ export function firstYamlOfZip(zip: Uint8Array, limit = maxYamlBytes): Uint8Arra
   const unzip = new Unzip((file) => {
     if (chosen !== null || failure !== null) return;
     if (++entries > maxZipEntries) {
-      failure = new Error(`The archive holds more than ${maxZipEntries} entries`);
+      failure = new ExportTooLargeError(`The archive holds more than ${maxZipEntries} entries`);
       return;
     }
     if (!isTopLevelYaml(file.name)) return;
@@ -52,7 +53,7 @@ export function firstYamlOfZip(zip: Uint8Array, limit = maxYamlBytes): Uint8Arra
     throw new Error(`The archive cannot be read: ${e instanceof Error ? e.message : String(e)}`, { cause: e });
   }
   if (failure !== null) throw failure;
-  if (chosen === null) throw new Error('The archive holds no .yml file at its top level');
+  if (chosen === null) throw new NotAnExportError('The archive holds no .yml file at its top level');
   if (!done) throw new Error(`The archive entry ${(chosen as UnzipFile).name} ends before its data does`);
   const out = new Uint8Array(size);
   let offset = 0;

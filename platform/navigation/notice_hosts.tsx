@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Snackbar, SnackbarContent } from '@mui/material';
+import { Alert, AlertTitle, Snackbar, SnackbarContent } from '@mui/material';
 import { useObservable } from '@platform/rx/use_observable';
 import type { Notice, SnackbarService, ToastService } from './notice_service';
 
@@ -26,7 +26,14 @@ function NoticeHost({
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       sx={bottom === undefined ? undefined : { bottom: { xs: bottom } }}
     >
-      <SnackbarContent message={content(notice)} />
+      {notice.severity === 'error' ? (
+        <Alert variant="filled" severity="error" onClose={() => service.close(notice.id)} sx={{ width: '100%' }}>
+          {notice.title && <AlertTitle>{notice.title}</AlertTitle>}
+          {notice.message}
+        </Alert>
+      ) : (
+        <SnackbarContent message={content(notice)} />
+      )}
     </Snackbar>
   );
 }

@@ -16,3 +16,16 @@ describe.each([
     expect(service.current.value).toBeNull();
   });
 });
+
+describe('ToastService.showError', () => {
+  it('marks the notice an error and keeps it up longer than a plain one', () => {
+    const toasts = new ToastService();
+    toasts.showToast('Saved');
+    const plain = toasts.current.value!;
+    toasts.showError('The file is damaged.', 'The import failed');
+    const error = toasts.current.value!;
+    expect([plain.severity, error.severity]).toEqual(['info', 'error']);
+    expect(error.title).toBe('The import failed');
+    expect(error.duration).toBeGreaterThan(plain.duration);
+  });
+});

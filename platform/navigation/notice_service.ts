@@ -5,9 +5,14 @@ export interface Notice {
   readonly id: number;
   readonly message: string;
   readonly title?: string;
+  /** An error looks like one, says so to a screen reader and can be closed. */
+  readonly severity: 'info' | 'error';
   /** How long it stays, in milliseconds. */
   readonly duration: number;
 }
+
+/** Errors stay up as long as the long notices: their reason takes a while to read. */
+const errorMs = 3500;
 
 /** One notice at a time: a new one replaces the one showing. */
 class NoticeService {
@@ -16,12 +21,17 @@ class NoticeService {
 
   constructor(private readonly defaultDuration: number) {}
 
-  protected show(message: string, options: { title?: string; duration?: number } = {}): void {
+  protected show(
+    message: string,
+    options: { title?: string; duration?: number; severity?: Notice['severity'] } = {},
+  ): void {
+    const severity = options.severity ?? 'info';
     this.current.next({
       id: this.nextId++,
       message,
       title: options.title,
-      duration: options.duration ?? this.defaultDuration,
+      severity,
+      duration: options.duration ?? (severity === 'error' ? errorMs : this.defaultDuration),
     });
   }
 
@@ -48,5 +58,10 @@ export class ToastService extends NoticeService {
 
   showToast(message: string, duration?: number): void {
     this.show(message, { duration });
+  }
+
+  /** An error, with what failed as its title when given and the reason as its message. */
+  showError(message: string, title?: string): void {
+    this.show(message, { title, severity: 'error' });
   }
 }

@@ -23,7 +23,15 @@ export const inlineTaskRunner: TaskRunner = {
 };
 
 export class TaskFailedError extends Error {
-  constructor(task: string, message: string) {
+  /**
+   * @param causeName the name of the error the task threw (its kind, which its caller may tell
+   *   the user), empty when the worker itself failed
+   */
+  constructor(
+    task: string,
+    message: string,
+    readonly causeName = '',
+  ) {
     super(`Background task ${task} failed: ${message}`);
     this.name = 'TaskFailedError';
   }

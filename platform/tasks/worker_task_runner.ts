@@ -5,7 +5,7 @@ interface Request {
   task: string;
   arg: unknown;
 }
-type Reply = { id: number; ok: true; value: unknown } | { id: number; ok: false; message: string };
+type Reply = { id: number; ok: true; value: unknown } | { id: number; ok: false; message: string; name: string };
 
 /**
  * Runs tasks in one pooled worker, started on first use. The worker's entry module registers
@@ -39,7 +39,7 @@ export class WorkerTaskRunner implements TaskRunner {
       if (!w) return;
       this.waiting.delete(reply.id);
       if (reply.ok) w.resolve(reply.value);
-      else w.reject(new TaskFailedError(w.task, reply.message));
+      else w.reject(new TaskFailedError(w.task, reply.message, reply.name));
     };
     worker.onerror = (e) => {
       // The worker died: fail what it held and start afresh on the next task.
@@ -69,7 +69,8 @@ export function serveTasks(
       const value = await (t.run as (a: unknown) => unknown)(arg);
       scope.postMessage({ id, ok: true, value } satisfies Reply);
     } catch (err) {
-      scope.postMessage({ id, ok: false, message: err instanceof Error ? err.message : String(err) } satisfies Reply);
+      const [message, name] = err instanceof Error ? [err.message, err.name] : [String(err), ''];
+      scope.postMessage({ id, ok: false, message, name } satisfies Reply);
     }
   };
 }

@@ -25,14 +25,30 @@ import { openClient, startCloudServer, type TestCloudServer } from './test_cloud
 type Who = 'org' | 'a1' | 'ath' | 'x' | 'anon';
 const battle = 'battles/org/battles/b1';
 const fullBattle = 'battles/org/battles/full';
+const startedBattle = 'battles/org/battles/started';
+const pastBattle = 'battles/org/battles/past';
+const tomorrow = new Date(Date.now() + 86_400_000).toISOString();
+const anHourAgo = new Date(Date.now() - 3_600_000).toISOString();
+const ref = (path: string) => ({ __ref__: path });
 
 const seedDocuments: [string, Record<string, unknown>][] = [
   ['user/u1', { name: 'U' }],
   ['places/u1', { data: [] }],
-  [battle, { eventName: 'Run', athletesCount: 1, athleteUidList: ['a1'] }],
-  [fullBattle, { eventName: 'Run', athletesCount: 2, athleteUidList: ['a1', 'x'], limitAthletes: 2 }],
+  [battle, { eventName: 'Run', battleDate: tomorrow, athletesCount: 1, athleteUidList: ['a1'] }],
+  [
+    fullBattle,
+    { eventName: 'Run', battleDate: tomorrow, athletesCount: 2, athleteUidList: ['a1', 'x'], limitAthletes: 2 },
+  ],
+  [
+    startedBattle,
+    { battleDate: tomorrow, isStarted: true, startDate: anHourAgo, athletesCount: 1, athleteUidList: ['a1'] },
+  ],
+  [pastBattle, { battleDate: anHourAgo, athletesCount: 1, athleteUidList: ['a1'] }],
   [`${battle}/athletes/a1`, { uid: 'a1' }],
   ['battles/org/attending_battles/doc_refs', { docRefList: [] }],
+  ['battles/a1/attending_battles/doc_refs', { docRefList: [ref(battle)] }],
+  // x lists a battle it never joined
+  ['battles/x/attending_battles/doc_refs', { docRefList: [ref(battle)] }],
   ['battle_with_code/C1', { battle_path: battle }],
   ['workout_with_code/W0', { workout_path: 'share_workout/s0' }],
   ['role/token', { org: 't0' }],
@@ -156,6 +172,27 @@ describe('documents', () => {
       true,
     ],
     ['an athlete who is not listed leaves', 'ath', battle, leave('ath'), false],
+    [
+      'an athlete joins a battle that has started',
+      'ath',
+      startedBattle,
+      update(startedBattle, { athletesCount: increment(1), athleteUidList: arrayUnion('ath') }),
+      false,
+    ],
+    [
+      'an athlete joins a battle whose date has passed',
+      'ath',
+      pastBattle,
+      update(pastBattle, { athletesCount: increment(1), athleteUidList: arrayUnion('ath') }),
+      false,
+    ],
+    [
+      'a listed athlete leaves a started battle',
+      'a1',
+      startedBattle,
+      update(startedBattle, { athletesCount: increment(-1), athleteUidList: arrayRemove('a1') }),
+      true,
+    ],
     ['an athlete deletes the battle', 'ath', battle, remove(battle), false],
 
     [
@@ -204,19 +241,33 @@ describe('documents', () => {
     ],
 
     [
-      'a cheer sent as the caller',
-      'ath',
-      'battle_messages/ath/org/Hi',
+      'a cheer to the organiser of a battle the sender is in',
+      'a1',
+      'battle_messages/a1/org/Hi',
       (c) =>
         runTransaction(c.firestore, async (tx) => {
-          tx.set(doc(c.firestore, 'battle_messages/ath/org/Hi'), {
-            userIdfrom: 'ath',
+          tx.set(doc(c.firestore, 'battle_messages/a1/org/Hi'), {
+            userIdfrom: 'a1',
             userIdTo: 'org',
             message: 'Hi',
             date: 'd',
           });
         }),
       true,
+    ],
+    [
+      'a cheer to somebody who is in no battle with the sender',
+      'a1',
+      'battle_messages/a1/ath/Hi',
+      set('battle_messages/a1/ath/Hi', { userIdfrom: 'a1', userIdTo: 'ath' }),
+      false,
+    ],
+    [
+      'a cheer from somebody who lists a battle they never joined',
+      'x',
+      'battle_messages/x/a1/Hi',
+      set('battle_messages/x/a1/Hi', { userIdfrom: 'x', userIdTo: 'a1' }),
+      false,
     ],
     [
       'a cheer filed under another sender',
@@ -244,6 +295,28 @@ describe('documents', () => {
     ['a third user reads the cheers', 'x', 'battle_messages/ath/org/Go', list('battle_messages/ath/org'), false],
 
     ['a user saves their own push token', 'ath', 'role/token', set('role/token', { ath: 'tok' }, true), true],
+    [
+      'a user saves a push token of 4 KiB',
+      'ath',
+      'role/token',
+      set('role/token', { ath: 't'.repeat(4096) }, true),
+      true,
+    ],
+    ['a user clears their push token', 'org', 'role/token', set('role/token', { org: null }, true), true],
+    [
+      'a user fills their push token field past 4 KiB',
+      'ath',
+      'role/token',
+      set('role/token', { ath: 't'.repeat(4097) }, true),
+      false,
+    ],
+    [
+      'a user puts a map into their push token field',
+      'ath',
+      'role/token',
+      set('role/token', { ath: { a: 'tok' } }, true),
+      false,
+    ],
     ['a user overwrites another push token', 'ath', 'role/token', set('role/token', { org: 'tok' }, true), false],
     ['a user reads the push tokens', 'ath', 'role/token', read('role/token'), false],
 
@@ -261,6 +334,13 @@ describe('documents', () => {
       set('battle_with_code/C3', { battle_path: battle }),
       false,
     ],
+    [
+      'the organiser files a code for a battle that does not exist',
+      'org',
+      'battle_with_code/C4',
+      set('battle_with_code/C4', { battle_path: 'battles/org/battles/none' }),
+      false,
+    ],
     ['somebody else deletes a battle code', 'x', 'battle_with_code/C1', remove('battle_with_code/C1'), false],
     ['the organiser deletes their battle code', 'org', 'battle_with_code/C1', remove('battle_with_code/C1'), true],
     [
@@ -271,11 +351,22 @@ describe('documents', () => {
       true,
     ],
     [
-      'anybody files a new workout code',
+      'the sharer files a code for their workout',
       'x',
       'workout_with_code/W1',
-      set('workout_with_code/W1', { workout_path: 'share_workout/s1' }),
+      async (c) => {
+        const shared = await addDoc(collection(c.firestore, 'share_workout'), { name: 'W' });
+        written.add(shared.path);
+        await setDoc(doc(c.firestore, 'workout_with_code/W1'), { workout_path: shared.path });
+      },
       true,
+    ],
+    [
+      'a code for a workout somebody else shared',
+      'x',
+      'workout_with_code/W2',
+      set('workout_with_code/W2', { workout_path: 'share_workout/s0' }),
+      false,
     ],
     [
       'a workout code is overwritten',
@@ -326,7 +417,27 @@ describe('realtime tree', () => {
   const put = (path: string, value: unknown) => (c: CloudClient) => rt.set(rt.ref(c.database, path), value);
 
   it.each<TreeCase>([
-    ['a participant writes their own entry', 'ath', put(`${node}/participants/ath`, { username: 'T' }), true],
+    ['a participant writes their own entry', 'a1', put(`${node}/participants/a1`, { username: 'T' }), true],
+    ['the organiser writes their own entry', 'org', put(`${node}/participants/org`, { username: 'O' }), true],
+    [
+      'somebody who never joined writes an own entry',
+      'ath',
+      put(`${node}/participants/ath`, { userID: 'ath', username: 'A' }),
+      false,
+    ],
+    ['somebody who never joined writes an own event', 'ath', put(`${node}/events/ath`, { m: '0;10;' }), false],
+    [
+      'somebody who never joined writes a finish record',
+      'ath',
+      put(`${node}/finished/ath`, { userId: 'ath', isFinish: true }),
+      false,
+    ],
+    [
+      'a participant removes their own entry after leaving',
+      'ath',
+      (c) => rt.remove(rt.ref(c.database, `${node}/participants/ath`)),
+      true,
+    ],
     [
       'a participant changes a field of their own entry',
       'a1',
@@ -334,19 +445,14 @@ describe('realtime tree', () => {
       true,
     ],
     ['a participant writes another entry', 'ath', put(`${node}/participants/a1`, { username: 'T' }), false],
-    ['a participant writes their own event', 'ath', put(`${node}/events/ath`, { m: '0;10;' }), true],
+    ['a participant writes their own event', 'a1', put(`${node}/events/a1`, { m: '0;10;' }), true],
     ['a participant writes another event', 'ath', put(`${node}/events/a1`, { m: '0;10;' }), false],
-    ['a participant writes their own finish record', 'ath', put(`${node}/finished/ath`, { isQuit: true }), true],
+    ['a participant writes their own finish record', 'a1', put(`${node}/finished/a1`, { isQuit: true }), true],
     ['a participant writes another finish record', 'ath', put(`${node}/finished/a1`, { isQuit: true }), false],
-    ['an own entry naming its own id', 'ath', put(`${node}/participants/ath`, { userID: 'ath', username: 'T' }), true],
+    ['an own entry naming its own id', 'a1', put(`${node}/participants/a1`, { userID: 'a1', username: 'T' }), true],
     ['an own entry naming another id', 'ath', put(`${node}/participants/ath`, { userID: 'a1', username: 'T' }), false],
     ['the id of an own entry set to another', 'a1', put(`${node}/participants/a1/userID`, 'ath'), false],
-    [
-      'an own finish record naming its own id',
-      'ath',
-      put(`${node}/finished/ath`, { userId: 'ath', isQuit: true }),
-      true,
-    ],
+    ['an own finish record naming its own id', 'a1', put(`${node}/finished/a1`, { userId: 'a1', isQuit: true }), true],
     [
       'an own finish record naming another id',
       'ath',
@@ -360,6 +466,24 @@ describe('realtime tree', () => {
       false,
     ],
     ['the organiser writes the battle copy', 'org', put(`${node}/battle`, { eventName: 'Walk' }), true],
+    [
+      'the organiser writes another child of the battle node',
+      'org',
+      put(`${node}/start`, '2030-01-01T10:00:00Z'),
+      true,
+    ],
+    [
+      'the organiser writes the copy of a battle that has no document',
+      'org',
+      put('battles/org/nothing/battle', { eventName: 'Walk' }),
+      false,
+    ],
+    [
+      'an athlete writes into the node of a battle that has no document',
+      'a1',
+      put('battles/org/nothing/participants/a1', { username: 'A' }),
+      false,
+    ],
     ['a participant writes the battle copy', 'a1', put(`${node}/battle`, { eventName: 'Walk' }), false],
     ['the organiser removes the battle node', 'org', (c) => rt.remove(rt.ref(c.database, node)), true],
     ['a participant removes the battle node', 'a1', (c) => rt.remove(rt.ref(c.database, node)), false],

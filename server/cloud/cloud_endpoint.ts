@@ -13,6 +13,9 @@ import type { RunningServer } from '../app_server';
 import { kavoraRules, type AccessRules } from './access_rules';
 import { DocumentQuota } from '../limits/document_quota';
 import { TreeQuota } from '../limits/tree_quota';
+import { CodeLookups } from '../limits/code_lookups';
+import { SocketBudget } from '../limits/socket_budget';
+import { clientAddress } from '../http/client_address';
 import { CloudSession, type SessionContext } from './cloud_session';
 import { SendBatch } from './send_batch';
 import type { CallerIdentity, IdentityVerifier } from './identity';
@@ -26,6 +29,8 @@ export interface CloudOptions {
   /** Who a connection belongs to; there is no default, so nothing runs on a test identity by accident. */
   verifier: IdentityVerifier;
   rules?: AccessRules;
+  /** Shared with the short-link routes, so that an address has one allowance of code look-ups. */
+  codeLookups?: CodeLookups;
 }
 
 export interface CloudEndpoint {
@@ -47,13 +52,23 @@ export function attachCloud(server: RunningServer, options: CloudOptions): Cloud
     limits,
     rules: options.rules ?? kavoraRules,
     documentQuota: new DocumentQuota(limits, store?.owners),
-    treeQuota: new TreeQuota(tree, limits.treeBytesPerUser),
+    treeQuota: new TreeQuota(tree, limits),
+    codeLookups: options.codeLookups ?? new CodeLookups(limits),
     listenersOf: new Map(),
   };
+  // a user's sign-out or password reset ends the identity of their open sockets at once
+  const sessionsOf = new Map<string, Set<CloudSession>>();
+  const revokedAt = new Map<string, number>();
+  options.verifier.onRevoked?.((uid) => {
+    revokedAt.set(uid, Date.now());
+    setTimeout(() => revokedAt.delete(uid), 60_000).unref();
+    for (const session of sessionsOf.get(uid) ?? []) session.revoke();
+  });
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   const batch = new SendBatch();
 
-  const start = (socket: WebSocket, caller: CallerIdentity | null) => {
+  const start = (socket: WebSocket, caller: CallerIdentity | null, client: string) => {
+    const budget = new SocketBudget(limits.socketWorkMsPerSecond);
     const session = new CloudSession(
       (text) => {
         if (socket.readyState !== socket.OPEN) return;
@@ -67,25 +82,46 @@ export function attachCloud(server: RunningServer, options: CloudOptions): Cloud
       },
       caller,
       context,
+      { client, budget },
     );
-    // a socket that keeps the server busy past its share is read no further until the next tenth of a second
-    let windowStart = 0;
-    let spent = 0;
+    // a socket that keeps the server busy past its share is served no further until it is
+    // back within it; what it sends meanwhile waits, in order, and its reading pauses
+    const inbox: string[] = [];
+    let resumeAt: ReturnType<typeof setTimeout> | null = null;
+    const serve = () => {
+      resumeAt = null;
+      while (inbox.length) {
+        const wait = budget.wait();
+        if (wait > 0) {
+          if (!socket.isPaused) socket.pause();
+          resumeAt = setTimeout(serve, wait);
+          resumeAt.unref();
+          return;
+        }
+        const t0 = performance.now();
+        const charged = session.handle(inbox.shift()!);
+        budget.charge(Math.max(0, performance.now() - t0 - charged));
+      }
+      if (socket.isPaused && socket.readyState === socket.OPEN) socket.resume();
+    };
     socket.on('message', (data, isBinary) => {
-      const t0 = performance.now();
-      session.handle(isBinary ? '' : data.toString());
-      const t1 = performance.now();
-      if (t1 - windowStart >= 100) {
-        windowStart = t1;
-        spent = 0;
-      }
-      spent += t1 - t0;
-      if (spent > limits.socketWorkMsPerSecond / 10 && !socket.isPaused) {
-        socket.pause();
-        setTimeout(() => socket.readyState === socket.OPEN && socket.resume(), windowStart + 100 - t1).unref();
-      }
+      inbox.push(isBinary ? '' : data.toString());
+      if (!resumeAt) serve();
     });
-    socket.on('close', () => session.close());
+    const uid = caller?.uid;
+    if (uid) {
+      let set = sessionsOf.get(uid);
+      if (!set) sessionsOf.set(uid, (set = new Set()));
+      set.add(session);
+    }
+    socket.on('close', () => {
+      if (resumeAt) clearTimeout(resumeAt);
+      inbox.length = 0;
+      session.close();
+      const set = uid ? sessionsOf.get(uid) : undefined;
+      set?.delete(session);
+      if (uid && !set?.size) sessionsOf.delete(uid);
+    });
     socket.on('error', () => socket.terminate());
   };
 
@@ -96,12 +132,15 @@ export function attachCloud(server: RunningServer, options: CloudOptions): Cloud
       return;
     }
     let caller: CallerIdentity | null = null;
+    const asked = Date.now();
     try {
       caller = await verifier.verify(url.searchParams.get(CREDENTIAL_PARAM));
     } catch (e) {
       log.warn('credential check failed', e);
     }
-    wss.handleUpgrade(req, socket, head, (ws) => start(ws, caller));
+    // a sign-out while the token was being checked ends it too
+    if (caller && (revokedAt.get(caller.uid) ?? -Infinity) >= asked) caller = null;
+    wss.handleUpgrade(req, socket, head, (ws) => start(ws, caller, clientAddress(req)));
   };
   server.http.on('upgrade', (req, socket, head) => void upgrade(req, socket, head));
 

@@ -3,7 +3,7 @@ import WebSocket from 'ws';
 import type { CloudClient, ConnectionState } from '@platform/cloud';
 import * as rt from '@platform/cloud/database';
 import { doc, getDoc, onSnapshot, setDoc, type DocumentSnapshot } from '@platform/cloud/firestore';
-import { openClient, startCloudServer, type TestCloudServer } from './test_cloud_server';
+import { openClient, seedBattle, startCloudServer, type TestCloudServer } from './test_cloud_server';
 
 const waitState = (c: CloudClient, state: ConnectionState) => vi.waitFor(() => expect(c.state.value).toBe(state));
 
@@ -13,6 +13,7 @@ describe('two clients and a server restart', () => {
     const port = Number(new URL(running.server.url).port);
     const a = openClient(running.url, 'u1');
     const b = openClient(running.url, 'u2');
+    seedBattle(running.cloud, 'battles/u1/d1', ['u2']);
     const node = 'battles/u1/d1/participants';
     const seenByA: unknown[] = [];
     const seenByB: unknown[] = [];

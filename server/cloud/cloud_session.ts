@@ -1,16 +1,26 @@
 import { CloudError, type DocumentEngine, type TreeDelta, type TreeEngine, type TreeWrite } from '@platform/cloud';
 import { invalidArgument, permissionDenied, resourceExhausted } from '@platform/cloud/cloud_error';
 import { collectionPath, documentPath, treePath } from '@platform/cloud/paths';
-import { checkPreconditions, checkQuerySpec, checkWrites } from '@platform/cloud/wire/document_ops';
+import { checkPreconditions, checkQuerySpec, checkWrites, type QuerySpec } from '@platform/cloud/wire/document_ops';
 import { RENEW_AHEAD_MS, type RequestId, type ServerMessage } from '@platform/cloud/wire/protocol';
+import type { WireMap } from '@platform/cloud/wire/wire_value';
 import { logger } from '@platform/log/logger';
 import type { DocumentQuota } from '../limits/document_quota';
 import type { ServerLimits } from '../limits/server_limits';
 import type { TreeQuota } from '../limits/tree_quota';
-import type { AccessRules } from './access_rules';
+import { codePaths, type CodeLookups } from '../limits/code_lookups';
+import type { SocketBudget } from '../limits/socket_budget';
+import type { AccessRules, RuleData } from './access_rules';
 import type { CallerIdentity, IdentityVerifier } from './identity';
 
 const log = logger('cloud');
+
+/**
+ * What a query's scan costs, measured on a busy machine: each document about as much as six
+ * filter checks (reading, sorting), each filter or ordering one check, about 4000 checks a millisecond.
+ */
+const DOCUMENT_CHECKS = 6;
+const CHECKS_PER_MS = 4000;
 
 type Handled = { result?: unknown; then?: () => void };
 
@@ -22,10 +32,11 @@ export interface SessionContext {
   readonly verifier: IdentityVerifier;
   readonly limits: Pick<
     ServerLimits,
-    'treeUpdateKeys' | 'treeWriteBytes' | 'listenersPerConnection' | 'listenersPerUser'
+    'treeUpdateKeys' | 'treeWriteBytes' | 'listenersPerConnection' | 'listenersPerUser' | 'queryFilters' | 'queryOrders'
   >;
   readonly documentQuota?: DocumentQuota;
   readonly treeQuota?: TreeQuota;
+  readonly codeLookups?: CodeLookups;
   /** Open listeners per user over all sockets. */
   readonly listenersOf: Map<string, number>;
 }
@@ -61,12 +72,18 @@ export class CloudSession {
   private readonly rules: AccessRules;
   private timers: ReturnType<typeof setTimeout>[] = [];
   private closed = false;
+  /** Milliseconds charged to the socket's budget ahead of the message being handled. */
+  private charged = 0;
 
-  /** `sendText` takes a message already encoded: what many sockets get is encoded once. */
+  /**
+   * `sendText` takes a message already encoded: what many sockets get is encoded once. `socket`
+   * is where the socket comes from and its share of the server's time.
+   */
   constructor(
     private readonly sendText: (text: string) => void,
     private caller: CallerIdentity | null,
     private readonly context: SessionContext,
+    private readonly socket: { client: string; budget?: SocketBudget } = { client: 'local' },
   ) {
     this.documents = context.documents;
     this.tree = context.tree;
@@ -78,7 +95,19 @@ export class CloudSession {
     this.sendText(JSON.stringify(message));
   }
 
-  handle(raw: string): void {
+  /** Handles one message; returns the milliseconds it charged to the socket's budget ahead of its work. */
+  handle(raw: string): number {
+    this.charged = 0;
+    this.receive(raw);
+    return this.charged;
+  }
+
+  /** The user's earlier tokens were ended: the socket is nobody's from now on. */
+  revoke(): void {
+    if (this.caller) this.expire();
+  }
+
+  private receive(raw: string): void {
     let message: unknown;
     try {
       message = JSON.parse(raw);
@@ -131,6 +160,8 @@ export class CloudSession {
 
   private expire(): void {
     this.caller = null;
+    for (const t of this.timers) clearTimeout(t);
+    this.timers = [];
     const error = { code: 'unauthenticated' as const, message: 'The sign-in of this connection has ended' };
     for (const sub of [...this.subs.keys()]) {
       this.stop(sub);
@@ -181,24 +212,27 @@ export class CloudSession {
     switch (m.op) {
       case 'doc.get': {
         const path = text(m.path, 'path');
+        this.lookUp([path]);
         this.mayReadDocument(path);
         return { result: this.documents.get(path) };
       }
       case 'doc.query': {
-        const spec = checkQuerySpec(m.query);
-        this.mayList(spec.collection);
+        const spec = this.query(m.query);
         return { result: this.documents.query(spec) };
       }
       case 'doc.commit': {
         const writes = checkWrites(m.writes);
         const preconditions = checkPreconditions(m.preconditions);
+        // whether a commit on a code holds tells whether the code is taken
+        this.lookUp([...writes.map((w) => w.path), ...preconditions.map((p) => p.path)]);
         for (const p of preconditions) this.mayReadDocument(p.path);
         let record: (() => void) | undefined;
         this.documents.commit(writes, {
           preconditions,
           authorize: (changes) => {
+            const data = this.ruleData(new Map(changes.map((c) => [c.path, c.after])));
             for (const c of changes) {
-              if (!this.rules.writeDocument(this.caller, c.path.split('/'), c.before, c.after)) {
+              if (!this.rules.writeDocument(this.caller, c.path.split('/'), c.before, c.after, data)) {
                 throw permissionDenied('write', c.path);
               }
             }
@@ -211,6 +245,7 @@ export class CloudSession {
       case 'doc.listen': {
         const sub = this.newSub(m.sub);
         const path = text(m.path, 'path');
+        this.lookUp([path]);
         this.mayReadDocument(path);
         this.listenerAdded(
           sub,
@@ -220,8 +255,7 @@ export class CloudSession {
       }
       case 'query.listen': {
         const sub = this.newSub(m.sub);
-        const spec = checkQuerySpec(m.query);
-        this.mayList(spec.collection);
+        const spec = this.query(m.query);
         this.listenerAdded(
           sub,
           this.documents.listenQuery(spec, (docs) => this.sendText(`{"sub":${sub},"docs":${encodeOnce(docs)}}`)),
@@ -262,6 +296,9 @@ export class CloudSession {
         this.listenerAdded(sub, stop);
         return { then: () => this.send({ sub, value: this.tree.peek(path) }) };
       }
+      // the clock reads nothing stored, so it needs no rule
+      case 'time':
+        return { result: Date.now() };
       case 'unlisten': {
         this.stop(m.sub as number);
         return {};
@@ -284,6 +321,39 @@ export class CloudSession {
     return v as number;
   }
 
+  /**
+   * A query checked, bounded and allowed; its scan (documents × filters and orders) is charged
+   * to the socket before it runs, so that the socket waits for it rather than everyone else.
+   */
+  private query(v: unknown): QuerySpec {
+    // counted before each entry is checked, which would itself be the long work
+    const { queryFilters, queryOrders } = this.context.limits;
+    const filters = isObject(v) && Array.isArray(v.filters) ? v.filters.length : 0;
+    const orders = isObject(v) && Array.isArray(v.orderBy) ? v.orderBy.length : 0;
+    if (filters > queryFilters) {
+      throw invalidArgument(`The query has ${filters} filters; one query may hold at most ${queryFilters}`);
+    }
+    if (orders > queryOrders) {
+      throw invalidArgument(`The query has ${orders} orderings; one query may hold at most ${queryOrders}`);
+    }
+    const spec = checkQuerySpec(v);
+    this.mayList(spec.collection);
+    const checks = DOCUMENT_CHECKS + spec.filters.length + spec.orderBy.length;
+    const ms = (this.documents.count(spec.collection) * checks) / CHECKS_PER_MS;
+    this.socket.budget?.charge(ms);
+    this.charged += ms;
+    return spec;
+  }
+
+  /** Counts the look-ups of codes among `paths`: at most one per message. */
+  private lookUp(paths: readonly string[]): void {
+    const lookups = this.context.codeLookups;
+    if (!lookups || !paths.some((p) => codePaths.test(p))) return;
+    if (!lookups.take(this.socket.client, this.caller?.uid ?? null)) {
+      throw resourceExhausted('Too many code look-ups; try again in a minute');
+    }
+  }
+
   private mayReadDocument(path: string): void {
     if (!this.rules.readDocument(this.caller, documentPath(path))) throw permissionDenied('read', path);
   }
@@ -300,9 +370,26 @@ export class CloudSession {
 
   /** Returns what the quota records once the writes are applied. */
   private mayWriteTree(writes: readonly TreeWrite[]): (() => void) | undefined {
+    const data = this.ruleData(new Map());
     for (const w of writes) {
-      if (!this.rules.writeTree(this.caller, w.path, w.value)) throw permissionDenied('write', w.path.join('/'));
+      if (!this.rules.writeTree(this.caller, w.path, w.value, data)) throw permissionDenied('write', w.path.join('/'));
     }
     return this.context.treeQuota?.plan(writes);
+  }
+
+  /** What the rules look up: documents as `pending` (a commit's changes) leaves them, else as stored. */
+  private ruleData(pending: ReadonlyMap<string, WireMap | null>): RuleData {
+    return {
+      document: (path) => {
+        if (pending.has(path)) return pending.get(path)!;
+        try {
+          return this.documents.get(path).data;
+        } catch {
+          return null;
+        }
+      },
+      creatorOf: (path) => this.context.documentQuota?.creatorOf(path) ?? null,
+      now: Date.now,
+    };
   }
 }

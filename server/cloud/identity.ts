@@ -11,6 +11,8 @@ export interface CallerIdentity {
  */
 export interface IdentityVerifier {
   verify(credential: string | null): Promise<CallerIdentity | null> | CallerIdentity | null;
+  /** Tells of each user whose earlier tokens were ended (sign-out, password reset). */
+  onRevoked?(listener: (uid: string) => void): void;
 }
 
 const testCredential = /^test:([A-Za-z0-9_-]{1,128})$/;

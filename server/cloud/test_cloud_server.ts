@@ -51,3 +51,25 @@ export const openRules: AccessRules = {
   readTree: (c) => !!c,
   writeTree: (c) => !!c,
 };
+
+/**
+ * The document of the battle whose live node is `node` (battles/<organiser>/<id>), open for
+ * joining, with `athletes` joined: the rules let them and the organiser write that node.
+ */
+export function seedBattle(cloud: CloudEndpoint, node: string, athletes: readonly string[]): void {
+  const [, admin, id] = node.split('/');
+  cloud.documents.commit([
+    {
+      type: 'set',
+      path: `battles/${admin}/battles/${id}`,
+      data: {
+        adminUid: admin,
+        eventName: 'Run',
+        battleDate: new Date(Date.now() + 86_400_000).toISOString(),
+        athletesCount: athletes.length,
+        athleteUidList: [...athletes],
+      },
+      merge: false,
+    },
+  ]);
+}

@@ -32,5 +32,9 @@ export function attachIdentity(server: RunningServer, keys: ServerKeys): Identit
   });
   server.use(identityRoutes(engine, outbox, { dev }));
   server.onClose(() => store.close());
-  return { engine, outbox, verifier: { verify: (credential) => engine.verifyIdToken(credential) } };
+  const verifier: IdentityVerifier = {
+    verify: (credential) => engine.verifyIdToken(credential),
+    onRevoked: (listener) => void engine.onRevoked(listener),
+  };
+  return { engine, outbox, verifier };
 }

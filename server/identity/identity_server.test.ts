@@ -97,7 +97,10 @@ describe('identity over the local server', () => {
     const { uid } = (await signInAnonymously(owner)).user;
     const mine = connectSignedInCloud(owner, { url: cloudSocketUrl(server.url), WebSocket: ws });
     await setDoc(doc(mine.firestore, `user/${uid}`), { name: 'Ann' });
-    await setDoc(doc(mine.firestore, `battles/${uid}/attending_battles/doc_refs`), { refs: [] });
+    const battle = doc(mine.firestore, `battles/${uid}/battles/b1`);
+    const battleDate = new Date(Date.now() + 86_400_000).toISOString();
+    await setDoc(battle, { adminUid: uid, battleDate, athletesCount: 1, athleteUidList: ['other'] });
+    await setDoc(doc(mine.firestore, `battles/${uid}/attending_battles/doc_refs`), { docRefList: [battle] });
     await setDoc(doc(mine.firestore, `battle_messages/${uid}/other/hi`), { userIdfrom: uid, message: 'hi' });
     await rt.set(rt.ref(mine.database, `battles/${uid}/b1/participants/${uid}`), { username: 'Ann' });
     const stranger = socketAs(server.url, () => null);

@@ -32,6 +32,11 @@ export class DocumentQuota {
     for (const o of persistence?.load() ?? []) this.put(o);
   }
 
+  /** Who made the document at `path`, while it exists. */
+  creatorOf(path: string): string | null {
+    return this.owners.get(path)?.uid ?? null;
+  }
+
   /** Checks the changes of a commit by `uid`; returns what to record once the commit is stored. */
   plan(uid: string, changes: readonly DocumentChange[]): () => void {
     const put: DocumentOwner[] = [];

@@ -7,8 +7,14 @@ export interface ServerLimits extends SignInLimits {
   treeUpdateKeys: number;
   /** Bytes (as JSON) of the value of one realtime-tree set or update. */
   treeWriteBytes: number;
-  /** Bytes of the realtime tree under one organiser's battles (battles/<uid>). */
+  /** Bytes of the realtime tree that one user wrote under battles/. */
   treeBytesPerUser: number;
+  /** Bytes of one participant, event or finish entry of a live battle. */
+  treeEntryBytes: number;
+  /** Filters of one document query. */
+  queryFilters: number;
+  /** Order entries of one document query. */
+  queryOrders: number;
   /** Open listeners of one socket. */
   listenersPerConnection: number;
   /** Open listeners of one user over all their sockets. */
@@ -23,12 +29,19 @@ export interface ServerLimits extends SignInLimits {
   socketBufferBytes: number;
   /** Short links made from one client address per hour. */
   shortLinksPerHour: number;
+  /** Look-ups of invite and workout codes by one user per minute. */
+  codeLookupsPerUserPerMinute: number;
+  /** Look-ups of codes and short links from one client address per minute. */
+  codeLookupsPerClientPerMinute: number;
 }
 
 export const defaultLimits: ServerLimits = {
   treeUpdateKeys: 1000,
   treeWriteBytes: 1024 * 1024,
   treeBytesPerUser: 16 * 1024 * 1024,
+  treeEntryBytes: 64 * 1024,
+  queryFilters: 20,
+  queryOrders: 10,
   listenersPerConnection: 200,
   listenersPerUser: 1000,
   documentsPerUser: 5000,
@@ -36,6 +49,8 @@ export const defaultLimits: ServerLimits = {
   socketWorkMsPerSecond: 100,
   socketBufferBytes: 4 * 1024 * 1024,
   shortLinksPerHour: 100,
+  codeLookupsPerUserPerMinute: 30,
+  codeLookupsPerClientPerMinute: 120,
   ...defaultSignInLimits,
 };
 

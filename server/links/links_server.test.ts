@@ -5,13 +5,18 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DynamicLinks, httpShortLinkBackend, type DynamicLinkParameters } from '@platform/cloud/links';
 import { startServer, type RunningServer } from '../app_server';
 import { readConfig } from '../config';
+import { testIdentityVerifier } from '../cloud/identity';
+import { CodeLookups } from '../limits/code_lookups';
 import { attachLinks } from './attach_links';
+
+/** Links are made by a signed-in user. */
+const signedIn = async () => 'test:u1';
 
 let server: RunningServer;
 beforeAll(async () => {
   const dataDir = mkdtempSync(join(tmpdir(), 'links-'));
   server = await startServer(readConfig(['--port', '0', '--data', dataDir, '--dist', join(dataDir, 'no-dist')], {}));
-  attachLinks(server);
+  attachLinks(server, testIdentityVerifier, new CodeLookups(server.config.limits));
 });
 afterAll(() => server.close());
 
@@ -30,7 +35,7 @@ describe('short links', () => {
   it.each(['/share/workouts/Xy12abc', '/share/battle/battles/admin1/battles/doc9'])(
     'a short link to %s made by one client opens that route for another',
     async (deepPath) => {
-      const maker = new DynamicLinks(httpShortLinkBackend(server.url));
+      const maker = new DynamicLinks(httpShortLinkBackend(server.url, signedIn));
       const { shortUrl } = await maker.buildShortLink(params(deepPath));
       const code = new URL(shortUrl).pathname.slice(1);
       expect(code).toMatch(/^[A-Za-z0-9]{4}$/);
@@ -45,14 +50,14 @@ describe('short links', () => {
   );
 
   it('gives each request a link of its own', async () => {
-    const links = new DynamicLinks(httpShortLinkBackend(server.url));
+    const links = new DynamicLinks(httpShortLinkBackend(server.url, signedIn));
     const a = await links.buildShortLink(params('/share/workouts/same'));
     const b = await links.buildShortLink(params('/share/workouts/same'));
     expect(a.shortUrl).not.toBe(b.shortUrl);
   });
 
   it('hands a short link that reaches the running app to its link stream', async () => {
-    const links = new DynamicLinks(httpShortLinkBackend(server.url));
+    const links = new DynamicLinks(httpShortLinkBackend(server.url, signedIn));
     const { shortUrl } = await links.buildShortLink(params('/share/workouts/live1'));
     const seen: string[] = [];
     const errors: string[] = [];
@@ -67,7 +72,7 @@ describe('short links', () => {
   });
 
   it('redirects only to a route of its own origin, whatever the deep link says', async () => {
-    const links = new DynamicLinks(httpShortLinkBackend(server.url));
+    const links = new DynamicLinks(httpShortLinkBackend(server.url, signedIn));
     const { shortUrl } = await links.buildShortLink({
       uriPrefix: server.url,
       link: 'https://other.example//evil.example/x',
@@ -89,7 +94,7 @@ describe('short links', () => {
       },
     ],
   ])('refuses %s', async (_label, parameters) => {
-    const links = new DynamicLinks(httpShortLinkBackend(server.url));
+    const links = new DynamicLinks(httpShortLinkBackend(server.url, signedIn));
     await expect(links.buildShortLink(parameters as DynamicLinkParameters)).rejects.toMatchObject({
       code: 'invalid-argument',
     });

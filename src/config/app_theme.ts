@@ -6,9 +6,12 @@ declare module '@mui/material/styles' {
   interface Palette {
     /** Green that reads on white: green text, icons, outlines, checked controls, focus. */
     ink: Palette['primary'];
+    /** Surfaces apart from the page: the band of a section header. */
+    surface: { header: string };
   }
   interface PaletteOptions {
     ink?: PaletteOptions['primary'];
+    surface?: { header: string };
   }
 }
 
@@ -31,6 +34,7 @@ export function buildAppTheme(): Theme {
       primary: { main: lightGreen[500], contrastText: '#1B1B1B' },
       secondary: { main: lightGreen[500], contrastText: '#1B1B1B' },
       ink: { main: ink, contrastText: '#FFFFFF' },
+      surface: { header: '#F9F9F9' },
       error: { main: '#D32F2F' },
       warning: { main: '#F57C00' },
       background: { default: '#FFFFFF', paper: '#FFFFFF' },
@@ -55,7 +59,9 @@ export function buildAppTheme(): Theme {
         styleOverrides: { root: { backgroundColor: '#FFFFFF', color: label, borderBottom: '1px solid #EEEEEE' } },
       },
       MuiToolbar: { styleOverrides: { root: { '& .MuiIconButton-root': { color: defaultIconColor } } } },
-      MuiSvgIcon: { styleOverrides: { colorAction: { color: defaultIconColor } } },
+      MuiSvgIcon: {
+        styleOverrides: { colorAction: { color: defaultIconColor }, colorPrimary: { color: ink } },
+      },
       MuiTabs: { styleOverrides: { indicator: { height: 2, backgroundColor: ink } } },
       MuiTab: {
         styleOverrides: { root: { color: defaultIconColor, '&.Mui-selected': { color: label } } },
@@ -66,14 +72,25 @@ export function buildAppTheme(): Theme {
       },
       MuiButton: {
         styleOverrides: {
+          // Full tap targets, dialog actions included (the toolkit's are 36 px).
+          sizeMedium: { minHeight: 48 },
+          sizeLarge: { minHeight: 48 },
           root: {
             borderRadius: 4,
-            '&.MuiButton-text.MuiButton-colorPrimary': { color: ink },
-            '&.MuiButton-outlined.MuiButton-colorPrimary': { color: ink, borderColor: ink },
+            // As variants, not as class rules: a screen's own colour (a red Quit, a white Skip)
+            // still wins over the ink.
+            variants: [
+              { props: { variant: 'text', color: 'primary' }, style: { color: ink } },
+              { props: { variant: 'outlined', color: 'primary' }, style: { color: ink, borderColor: ink } },
+            ],
           },
         },
       },
-      MuiFab: { defaultProps: { color: 'primary' } },
+      // A round button's icon keeps its size at large text, inside its 56 px.
+      MuiFab: {
+        defaultProps: { color: 'primary' },
+        styleOverrides: { circular: { '& .MuiSvgIcon-root': { fontSize: 24 } } },
+      },
       // The icon column grows with the icon (1.5rem), so the text keeps its distance at large text.
       MuiListItemIcon: { styleOverrides: { root: { minWidth: '3.5rem' } } },
       // A label of one long word ("Organizer(Participant)" at large text) breaks rather than runs
@@ -85,7 +102,12 @@ export function buildAppTheme(): Theme {
         styleOverrides: { fab: { width: 48, height: 48 }, staticTooltipLabel: { whiteSpace: 'nowrap' } },
       },
       // Medium icon buttons are 48 px targets (12 + 24 + 12), not the toolkit's 40.
-      MuiIconButton: { styleOverrides: { sizeMedium: { padding: 12 } } },
+      MuiIconButton: {
+        styleOverrides: {
+          sizeMedium: { padding: 12 },
+          root: { variants: [{ props: { color: 'primary' }, style: { color: ink } }] },
+        },
+      },
       MuiBottomNavigationAction: { styleOverrides: { root: { '&.Mui-selected': { color: ink } } } },
       MuiDialog: { styleOverrides: { paper: { borderRadius: 8 } } },
       // Screens write color="primary"; on white, the controls and spinners take the ink.
@@ -99,7 +121,10 @@ export function buildAppTheme(): Theme {
       },
       MuiCircularProgress: { styleOverrides: { colorPrimary: { color: ink } } },
       MuiLinearProgress: { defaultProps: { color: 'primary' } },
-      MuiLink: { defaultProps: { color: ink } },
+      MuiLink: {
+        defaultProps: { color: ink },
+        styleOverrides: { root: { variants: [{ props: { color: 'primary' }, style: { color: ink } }] } },
+      },
       MuiInputLabel: {
         styleOverrides: {
           root: { color: grey[900], '&.Mui-focused': { color: ink } },

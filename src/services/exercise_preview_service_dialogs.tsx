@@ -88,7 +88,7 @@ function TargetDialog({
           {e.name}
         </Typography>
         <IconButton
-          aria-label={tr.workout_creator.dialogs.cancel}
+          aria-label={tr.dialogs.close}
           onClick={close}
           sx={{ color: 'text.secondary', minWidth: 48, minHeight: 48 }}
         >

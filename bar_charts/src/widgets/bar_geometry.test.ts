@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BarModel, DoubleBarModel } from '../models/bar_model';
 import { BarModelList, DoubleBarModelList } from '../models/bar_model_list';
-import { barFraction, doubleBarWeights, isNarrowChart, textOnFill } from './bar_geometry';
+import { barFraction, doubleBarWeights, isNarrowChart, labelStep } from './bar_geometry';
 
 const bars = (n: number) => new BarModelList(Array.from({ length: n }, (_, i) => new BarModel(`${i}`, '', i)));
 const row = (one: number, two: number) =>
@@ -18,10 +18,13 @@ describe('bar geometry', () => {
   });
 
   it.each([
-    [0.09, false],
-    [0.1, true],
-  ])('at fraction %d the value text stands on the fill: %s', (fraction, light) => {
-    expect(textOnFill(fraction)).toBe(light);
+    [7, 1],
+    [8, 1],
+    [12, 2],
+    [24, 3],
+    [31, 4],
+  ])('%d bars side by side carry a label on every %d-th, so at most 8 labels share the width', (count, step) => {
+    expect(labelStep(count)).toBe(step);
   });
 
   it.each([

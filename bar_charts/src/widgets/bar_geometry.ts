@@ -7,8 +7,11 @@ export function barFraction(value: number, max: number): number {
   return Number.isFinite(f) ? Math.max(0, f) : 0;
 }
 
-/** From a tenth of the track on, the value text stands on the dark fill and turns light. */
-export const textOnFill = (fraction: number): boolean => fraction >= 0.1;
+/**
+ * Of bars side by side, every how many carries its label: at most 8 labels share the width, so
+ * that 24 hours keep labels of a readable size rather than 24 shrunken ones.
+ */
+export const labelStep = (count: number): number => Math.max(1, Math.ceil(count / 8));
 
 /** More than 10 bars get a narrow fixed width unless the caller decides. */
 export const isNarrowChart = (list: BarModelList, isNarrow?: boolean): boolean => isNarrow ?? list.models.length > 10;

@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import type { BarModel } from '../models/bar_model';
 import type { BarModelList } from '../models/bar_model_list';
-import { barFraction, textOnFill } from './bar_geometry';
+import { barFraction } from './bar_geometry';
 import { chartColours } from './chart_colours';
 import { BarLabel, barRowStyle, barTextStyle, chartListStyle, trackStyle } from './bar_parts';
 
@@ -26,31 +26,24 @@ function HorizontalBarItem(props: { model: BarModel; fraction: number }) {
   );
 }
 
+// Room after the longest fill for its value ("12h 30'", "1716"), so every value stands beside
+// its bar in dark text, never cut at the fill's edge.
+const valueRoom = '4rem';
+
 function RoundedLinearBar(props: { value: number; text: string }) {
   const c = chartColours(useTheme());
   return (
     <div aria-hidden style={trackStyle}>
       <div
         style={{
-          position: 'absolute',
-          insetBlock: 0,
-          insetInlineStart: 0,
-          width: `${props.value * 100}%`,
+          flex: 'none',
+          alignSelf: 'stretch',
+          width: `calc((100% - ${valueRoom}) * ${props.value})`,
           background: c.one,
           borderRadius: 2,
         }}
       />
-      <span
-        style={{
-          ...barTextStyle,
-          position: 'relative',
-          // Dark text stands after a short fill, never on it, so it stays readable.
-          paddingInlineStart: textOnFill(props.value) ? 10 : `max(10px, calc(${props.value * 100}% + 4px))`,
-          color: textOnFill(props.value) ? c.onFill : c.one,
-        }}
-      >
-        {props.text}
-      </span>
+      <span style={{ ...barTextStyle, paddingInlineStart: 4, color: c.one }}>{props.text}</span>
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import type { BarModel } from '../models/bar_model';
 import type { BarModelList } from '../models/bar_model_list';
-import { barFraction, isNarrowChart } from './bar_geometry';
+import { barFraction, isNarrowChart, labelStep } from './bar_geometry';
 import { barTextStyle } from './bar_parts';
 import { chartColours } from './chart_colours';
 
@@ -17,6 +17,7 @@ interface VerticalChartBarProps {
 export function VerticalChartBar(props: VerticalChartBarProps) {
   const list = props.barModelList;
   const narrow = isNarrowChart(list, props.isNarrow);
+  const step = labelStep(list.models.length);
   return (
     // Time runs left to right in every language: charts are not mirrored.
     <ul
@@ -40,13 +41,20 @@ export function VerticalChartBar(props: VerticalChartBarProps) {
           fraction={barFraction(m.value, list.maxValue)}
           narrow={narrow}
           compact={props.isCompact}
+          labelled={i % step === 0}
         />
       ))}
     </ul>
   );
 }
 
-function VerticalBarChart(props: { model: BarModel; fraction: number; narrow: boolean; compact: boolean }) {
+function VerticalBarChart(props: {
+  model: BarModel;
+  fraction: number;
+  narrow: boolean;
+  compact: boolean;
+  labelled: boolean;
+}) {
   const c = chartColours(useTheme());
   const { title, text, value } = props.model;
   return (
@@ -102,15 +110,18 @@ function VerticalBarChart(props: { model: BarModel; fraction: number; narrow: bo
         </div>
       </div>
       {!props.compact && (
+        // A label left out keeps its line, so the bars stay aligned; a shown one may reach over
+        // its neighbours' empty slots, never under the smallest text size.
         <span
           aria-hidden
           style={{
             marginBlockStart: 10,
-            maxWidth: '100%',
-            fontSize: 'min(0.75rem, 19cqi)',
+            fontSize: 'max(0.625rem, min(0.75rem, 19cqi))',
+            lineHeight: 1.2,
+            minHeight: '1.2em',
             fontWeight: 500,
             whiteSpace: 'nowrap',
-            overflow: 'hidden',
+            visibility: props.labelled ? 'visible' : 'hidden',
           }}
         >
           {title}

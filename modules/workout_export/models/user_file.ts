@@ -5,14 +5,15 @@ import type { FExerciseModel, FWorkoutHistory, FWorkoutModel } from './app_model
 import { ListRunning } from './list_running';
 import { ListTraining } from './list_training';
 import { Running } from './running';
+import { NotAnExportError } from '../utils/import_errors';
 import { Training } from './training';
 
 /** The list at section → "trainings", each entry read by `read`; an entry's fault names its place. */
 function entries<T>(json: JsonMap, section: string, read: (map: JsonMap) => T): T[] {
   const part = json[section];
-  if (!isJsonMap(part)) throw new Error(`The export has no "${section}" section`);
+  if (!isJsonMap(part)) throw new NotAnExportError(`The export has no "${section}" section`);
   const list = part['trainings'];
-  if (!Array.isArray(list)) throw new Error(`The export's "${section}" section has no "trainings" list`);
+  if (!Array.isArray(list)) throw new NotAnExportError(`The export's "${section}" section has no "trainings" list`);
   return list.map((entry, i) => {
     const where = `${section} entry ${i + 1}`;
     if (!isJsonMap(entry)) throw new Error(`The ${where} is not a map`);

@@ -43,10 +43,10 @@ const expected: Record<string, [number, number]> = {
   'workout_creator.dialogs': [9, 0],
   fab: [8, 0],
   cheers: [9, 0],
-  dialogs: [50, 2],
+  dialogs: [54, 2],
   meet: [7, 4],
   workout_preview: [34, 2],
-  workout_start: [10, 0],
+  workout_start: [11, 0],
   // Every voice can announce rowing, and Turkish has its own checkpoint phrases; Romanian, Thai
   // and Chinese count down in bare numerals.
   speech: [12, 14],
@@ -105,14 +105,14 @@ describe('the English catalogue', () => {
     expect(Object.keys(actual)).toEqual(Object.keys(expected));
   });
 
-  it('holds 56 sections; 529 keys outside the voices, 516 plain and 13 with values', () => {
+  it('holds 56 sections; 534 keys outside the voices, 521 plain and 13 with values', () => {
     expect(sections.size).toBe(56);
     const screens = [...sections].filter(([path]) => !path.startsWith('speech')).map(([, c]) => c);
-    expect(sum(screens)).toEqual({ plain: 516, withValues: 13 });
+    expect(sum(screens)).toEqual({ plain: 521, withValues: 13 });
   });
 
-  it('holds 962 keys in all: 711 plain and 251 with values', () => {
-    expect(sum(sections.values())).toEqual({ plain: 711, withValues: 251 });
+  it('holds 967 keys in all: 716 plain and 251 with values', () => {
+    expect(sum(sections.values())).toEqual({ plain: 716, withValues: 251 });
   });
 
   it('has no empty English text', () => {

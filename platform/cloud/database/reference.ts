@@ -6,6 +6,11 @@ import type { TreeBackend } from './tree_backend';
 export class Database {
   readonly type = 'database';
   constructor(readonly backend: TreeBackend) {}
+
+  /** Server clock minus this device's clock, in milliseconds (0 for a tree in this process). */
+  serverTimeOffset(): Promise<number> {
+    return this.backend.serverTimeOffset?.() ?? Promise.resolve(0);
+  }
 }
 
 /** A location in the tree; the root has no key and no parent. */

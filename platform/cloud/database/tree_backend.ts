@@ -12,4 +12,6 @@ export interface TreeBackend {
   update(path: string, values: Record<string, TreeValue>): Promise<void>;
   /** `next` gets the current value first, then every changed one. */
   listen(path: string, next: (value: TreeValue) => void, error: (e: CloudError) => void): () => void;
+  /** Server clock minus this device's, in milliseconds; a backend in this process shares the clock. */
+  serverTimeOffset?(): Promise<number>;
 }

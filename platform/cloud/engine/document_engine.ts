@@ -83,6 +83,11 @@ export class DocumentEngine {
     return d ? { path, data: d.data, version: d.version } : { path, data: null, version: 0 };
   }
 
+  /** Documents in a collection: what a query of it scans. */
+  count(collection: string): number {
+    return this.collections.get(collection)?.size ?? 0;
+  }
+
   query(spec: QuerySpec): DocumentRecord[] {
     collectionPath(spec.collection);
     const paths = this.collections.get(spec.collection) ?? [];

@@ -7,9 +7,20 @@ const inequalities = new Set(['<', '<=', '>', '>=']);
 
 const isNaNValue = (v: Wire) => wireKind(v) === 'number' && Number.isNaN(numberOf(v));
 
+/** A filter with its field path parsed. */
+type Filter = FilterSpec & { path: string[] };
+
+/** The filters of a query, their paths parsed once for all the documents (and changes) it is tried on. */
+const parsed = new WeakMap<QuerySpec, Filter[]>();
+function filtersOf(spec: QuerySpec): Filter[] {
+  let filters = parsed.get(spec);
+  if (!filters) parsed.set(spec, (filters = spec.filters.map((f) => ({ ...f, path: fieldPath(f.field) }))));
+  return filters;
+}
+
 /** Range filters match only values of the filter value's own type, as the store does. */
-function matches(data: WireMap, f: FilterSpec): boolean {
-  const v = getAt(data, fieldPath(f.field));
+function matches(data: WireMap, f: Filter): boolean {
+  const v = getAt(data, f.path);
   if (v === undefined) return false;
   switch (f.op) {
     case '==':
@@ -27,7 +38,10 @@ function matches(data: WireMap, f: FilterSpec): boolean {
 }
 
 /** Whether a document's data passes every filter of a query (its order and limit aside). */
-export const passesFilters = (data: WireMap, spec: QuerySpec) => spec.filters.every((f) => matches(data, f));
+export function passesFilters(data: WireMap, spec: QuerySpec): boolean {
+  for (const f of filtersOf(spec)) if (!matches(data, f)) return false;
+  return true;
+}
 
 const idOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
@@ -40,8 +54,9 @@ export function evaluateQuery(docs: Iterable<DocumentRecord & { data: WireMap }>
   const idSign = orders.length ? (orders[orders.length - 1].direction === 'asc' ? 1 : -1) : 1;
 
   const selected: DocumentRecord[] = [];
+  const filters = filtersOf(spec);
   for (const d of docs) {
-    if (!passesFilters(d.data, spec)) continue;
+    if (!filters.every((f) => matches(d.data, f))) continue;
     if (orderPaths.some((o) => getAt(d.data, o.path) === undefined)) continue;
     selected.push(d);
   }

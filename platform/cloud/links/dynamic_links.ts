@@ -91,19 +91,24 @@ export function memoryShortLinkBackend(engine: ShortLinkEngine): ShortLinkBacken
 
 export const LINKS_PATH = '/links';
 
-/** The local server's link service at `origin`. */
-export function httpShortLinkBackend(origin: string): ShortLinkBackend {
+/** The local server's link service at `origin`; links are made as the user whose id token `credential` gives. */
+export function httpShortLinkBackend(
+  origin: string,
+  credential: () => Promise<string | null> = async () => null,
+): ShortLinkBackend {
   return {
     async create(parameters, pathLength) {
+      const token = await credential().catch(() => null);
       const res = await fetch(new URL(LINKS_PATH, origin), {
         method: 'POST',
-        headers: { 'content-type': 'application/json' },
+        headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
         body: JSON.stringify({ parameters, pathLength }),
       }).catch(() => null);
       if (!res) throw new CloudError('unavailable', 'The link service cannot be reached.');
       const body = (await res.json().catch(() => ({}))) as { shortLink?: string; error?: string };
       if (!res.ok || !body.shortLink) {
-        throw new CloudError(res.status === 400 ? 'invalid-argument' : 'unavailable', body.error ?? 'No short link.');
+        const code = res.status === 400 ? 'invalid-argument' : res.status === 401 ? 'unauthenticated' : 'unavailable';
+        throw new CloudError(code, body.error ?? 'No short link.');
       }
       return { shortLink: body.shortLink };
     },
@@ -113,6 +118,7 @@ export function httpShortLinkBackend(origin: string): ShortLinkBackend {
       );
       if (!res) throw new CloudError('unavailable', 'The link service cannot be reached.');
       if (res.status === 404) return null;
+      if (res.status === 429) throw new CloudError('resource-exhausted', 'Too many look-ups; try again in a minute.');
       if (!res.ok) throw new CloudError('unavailable', `The link service failed (HTTP ${res.status}).`);
       return ((await res.json()) as { link: string }).link;
     },

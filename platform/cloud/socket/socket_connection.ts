@@ -74,6 +74,22 @@ export class CloudConnection {
     });
   }
 
+  /**
+   * Server clock minus this device's, in milliseconds: of a few round trips, the quickest one's
+   * server reading against the middle of its trip.
+   */
+  async serverTimeOffset(samples = 3): Promise<number> {
+    let best: { trip: number; offset: number } | null = null;
+    for (let i = 0; i < samples; i++) {
+      const sent = Date.now();
+      const server = await this.request({ op: 'time' });
+      const back = Date.now();
+      if (typeof server !== 'number') throw new CloudError('internal', 'The server sent no time');
+      if (!best || back - sent < best.trip) best = { trip: back - sent, offset: server - (sent + back) / 2 };
+    }
+    return best?.offset ?? 0;
+  }
+
   /** `make` builds the listen request for a subscription id. */
   listen(
     make: (sub: number) => Request,

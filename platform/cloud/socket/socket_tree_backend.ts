@@ -8,6 +8,10 @@ import type { CloudConnection } from './socket_connection';
 export class SocketTreeBackend implements TreeBackend {
   constructor(private readonly connection: CloudConnection) {}
 
+  serverTimeOffset(): Promise<number> {
+    return this.connection.serverTimeOffset();
+  }
+
   async get(path: string): Promise<TreeValue> {
     return (await this.connection.request({ op: 'tree.get', path })) as TreeValue;
   }

@@ -6,8 +6,11 @@ import type { DocumentRecord, Precondition, QuerySpec, WriteSpec } from './docum
 export const CLOUD_SOCKET_PATH = '/cloud';
 /** The query parameter that carries the caller's credential when the socket opens. */
 export const CREDENTIAL_PARAM = 'auth';
-/** Larger frames close the socket; a document over the size limit still fits and is refused. */
-export const MAX_FRAME_BYTES = 8 * 1024 * 1024;
+/**
+ * Larger frames close the socket; a document over the size limit still fits and is refused.
+ * Every frame is parsed whole before anything else runs, so its size bounds that pause.
+ */
+export const MAX_FRAME_BYTES = 1.25 * 1024 * 1024;
 
 /** How long before its token ends an open socket is asked for a fresh one. */
 export const RENEW_AHEAD_MS = 2 * 60 * 1000;
@@ -28,6 +31,8 @@ export type Request =
   | { op: 'tree.update'; path: string; values: Record<string, TreeValue> }
   | { op: 'tree.listen'; sub: number; path: string }
   | { op: 'unlisten'; sub: number }
+  /** The server's clock, in epoch milliseconds: clients measure their offset from it. */
+  | { op: 'time' }
   /** A fresh id token for the same user, so the socket keeps its identity past the old token's end. */
   | { op: 'auth'; credential: string };
 

@@ -22,15 +22,19 @@ export function appNotices(gh: ServiceLocator): AppNotices {
     overlay().dismiss();
     toast(message);
   };
+  const failed = (message: string, title?: string) => {
+    overlay().dismiss();
+    gh.get(ToastService).showError(message, title);
+  };
   return {
     show: (status) => overlay().show(status),
     wait: () => overlay().show(pleaseWait),
     dismiss: () => overlay().dismiss(),
     info: toast,
     success: ended,
-    error: ended,
+    error: failed,
     showSuccess: ended,
-    showError: ended,
+    showError: failed,
     snack: (message) => gh.get(SnackbarService).showSnackbar({ message }),
   };
 }

@@ -95,7 +95,13 @@ function battleNavigation(gh: ServiceLocator): BattleNavigation {
     },
     openSession: (s) =>
       navigation().push(
-        workoutStartRoute({ workoutModel: s.model, rejoin: s.rejoin, isAdmin: s.isAdmin, battleDate: s.battleDate }),
+        workoutStartRoute({
+          workoutModel: s.model,
+          rejoin: s.rejoin,
+          isAdmin: s.isAdmin,
+          battleDate: s.battleDate,
+          battleStart: s.battleStart,
+        }),
       ),
   };
 }

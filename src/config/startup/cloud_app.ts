@@ -46,7 +46,7 @@ export class CloudApp {
     setDefaultAuth(auth);
     const client: CloudClient = connectSignedInCloud(auth, { url: cloudSocketUrl(this.origin) });
     setDefaultCloud(client);
-    const links = new DynamicLinks(httpShortLinkBackend(this.origin), { startUrl: location.href });
+    const links = new DynamicLinks(httpShortLinkBackend(this.origin, auth.credential), { startUrl: location.href });
     this.connection = {
       auth,
       firestore: client.firestore,

@@ -102,7 +102,7 @@ function Editor({
             data-testid="share_image"
             variant="extended"
             onClick={() => void run.press(() => captureCard(scenes[current] ?? scenes[0], CARD))}
-            sx={{ bgcolor: ACCENT, color: '#fff', '&:hover': { bgcolor: '#7CB342' }, minHeight: 48 }}
+            sx={{ bgcolor: ACCENT, color: 'primary.contrastText', '&:hover': { bgcolor: '#7CB342' }, minHeight: 48 }}
           >
             <Share sx={{ marginInlineEnd: 1 }} />
             {tr.battle.share_image}

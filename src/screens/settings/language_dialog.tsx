@@ -39,7 +39,7 @@ export function LanguageDialog(p: LanguageDialogProps) {
         <Box component="span" sx={{ flex: 1 }}>
           {p.title}
         </Box>
-        <IconButton aria-label={tr.dialogs.cancel} onClick={p.onClose}>
+        <IconButton aria-label={tr.dialogs.close} onClick={p.onClose}>
           <Close />
         </IconButton>
       </DialogTitle>
@@ -58,7 +58,7 @@ export function LanguageDialog(p: LanguageDialogProps) {
               <FormControlLabel
                 value={locale.name}
                 control={<Radio color="primary" />}
-                label={<bdi>{languageDisplayName(locale)}</bdi>}
+                label={<bdi dir="ltr">{languageDisplayName(locale)}</bdi>}
                 sx={{ mx: 0, px: 2, minHeight: 48, width: '100%' }}
               />
             </Box>

@@ -1,7 +1,11 @@
 import { AppLocale } from '@texts';
 import type { Settings } from '@app/models/settings';
 
-/** How each language is offered, the same in every interface language. */
+/**
+ * How each language is offered, the same in every interface language: the native name, then the
+ * English one in brackets. Shown as left-to-right text, so that "عربي (Arabic)" keeps that order
+ * and its brackets on a right-to-left page too.
+ */
 const displayNames: Readonly<Record<string, string>> = {
   en: 'English',
   ar: 'عربي (Arabic)',

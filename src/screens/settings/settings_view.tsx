@@ -2,7 +2,8 @@ import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { Box, List, Typography } from '@mui/material';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import Login from '@mui/icons-material/Login';
-import InsertChart from '@mui/icons-material/InsertChart';
+import FileOpen from '@mui/icons-material/FileOpen';
+import Logout from '@mui/icons-material/Logout';
 import CloudUpload from '@mui/icons-material/CloudUpload';
 import ClearIcon from '@mui/icons-material/Clear';
 import Restore from '@mui/icons-material/SettingsBackupRestore';
@@ -129,7 +130,7 @@ export function SettingsView() {
         />
         {loggedIn ? (
           <SettingRow
-            icon={<Login sx={mirrored} />}
+            icon={<Logout sx={mirrored} />}
             color="error.main"
             title={tr.settings.logout}
             onClick={onLogout}
@@ -139,7 +140,7 @@ export function SettingsView() {
         <MyDivider />
         <HeaderWidget title={tr.settings.data} isTall />
         <SettingRow
-          icon={<InsertChart />}
+          icon={<FileOpen />}
           title={tr.settings.import_file}
           onClick={() => void s.settings.updateFile().catch((e: unknown) => log.warn('the import failed', e))}
           disabled={!s.canImport}
@@ -212,14 +213,14 @@ export function SettingsView() {
         <SettingRow
           icon={<Language />}
           title={tr.global.app}
-          subtitle={languageDisplayName(interfaceLanguage(settings))}
+          subtitle={<bdi dir="ltr">{languageDisplayName(interfaceLanguage(settings))}</bdi>}
           onClick={() => setLanguageKind('interface')}
         />
         <MyDivider />
         <SettingRow
           icon={<RecordVoiceOver />}
           title={tr.settings.voice_output}
-          subtitle={languageDisplayName(settings.voiceOutput)}
+          subtitle={<bdi dir="ltr">{languageDisplayName(settings.voiceOutput)}</bdi>}
           onClick={() => setLanguageKind('voice')}
         />
         <MyDivider />

@@ -55,7 +55,7 @@ export function DatePickerDropdown() {
       >
         <Box sx={{ display: 'flex', alignItems: 'stretch', minHeight: 56 }}>
           <IconButton
-            aria-label={tr.dialogs.cancel}
+            aria-label={tr.dialogs.close}
             onClick={() => filter.closeDropDown()}
             sx={{ flex: 1, borderRadius: 0 }}
           >

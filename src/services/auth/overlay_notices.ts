@@ -4,7 +4,7 @@ import type { AccountNotices } from './account_ports';
 export const pleaseWait = 'Please Wait...';
 export const noticeMs = 2000;
 
-/** The overlay shows the progress; the messages are toasts of 2 s that also end the progress. */
+/** The overlay shows the progress; the messages are toasts of 2 s (errors as error alerts) that also end it. */
 export class OverlayNotices implements AccountNotices {
   constructor(
     private readonly overlay: LoadingOverlayService,
@@ -30,6 +30,6 @@ export class OverlayNotices implements AccountNotices {
 
   error(message: string): void {
     this.overlay.dismiss();
-    this.toasts.showToast(message, noticeMs);
+    this.toasts.showError(message);
   }
 }

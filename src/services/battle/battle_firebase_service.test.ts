@@ -85,6 +85,22 @@ describe('BattleFirebaseService', () => {
     expect(live()).toEqual(shared);
   });
 
+  it("counts every device to the organiser's one start instant, read on each device's own clock", async () => {
+    const { storesOf } = memoryStores();
+    const org = await lifecycleDevice('org', storesOf());
+    const ath = await lifecycleDevice('ath', storesOf());
+    // the athlete's clock runs 12 s behind the server's, the organiser's agrees with it
+    ath.realtime.serverTimeOffset = async () => 12_000;
+    const b = await org.lifecycle.createBattle(newBattle('org'));
+    await ath.lifecycle.joinBattle(b.docPath!, b, athleteOf('ath'));
+    const orgStart = await org.lifecycle.onStartBattle(b, athleteOf('org'), true, false);
+    const stored = BattleModel.fromJson((await getDoc(doc(storesOf().firestore, b.docPath!))).data() as never);
+    // the athlete's device learns of the start a moment later
+    await new Promise((r) => setTimeout(r, 40));
+    const athStart = await ath.lifecycle.onStartBattle(stored, athleteOf('ath'), false, false);
+    expect(athStart.millisecondsSinceEpoch).toBe(orgStart.millisecondsSinceEpoch - 12_000);
+  });
+
   it('refuses a path-only join of a path without a document with null', async () => {
     const { storesOf } = memoryStores();
     const ath = await lifecycleDevice('ath', storesOf());

@@ -120,10 +120,17 @@ export class BattleFirebaseService {
     return this.prefs.getBool(startedKey(battle.docPath)) ?? false;
   }
 
-  /** Records a start on the battle (organiser's first start), on the athlete entry and on this device. */
+  /**
+   * Records a start on the battle (organiser's first start), on the athlete entry and on this
+   * device. The organiser's start writes one instant, in the server's clock, that every device
+   * counts from; the result is that instant on this device's clock.
+   */
   async onStartBattle(battle: BattleModel, athlete: Athlete, isOrganiser: boolean, rejoin: boolean): Promise<DateTime> {
-    const startDate = rejoin ? (battle.startDate?.toUtc() ?? DateTime.now().toUtc()) : DateTime.now().toUtc();
-    if (isOrganiser && !rejoin) {
+    const offset = await this.realtime.serverTimeOffset();
+    const serverNow = DateTime.fromMillis(Date.now() + Math.round(offset)).toUtc();
+    const first = isOrganiser && !rejoin;
+    const startDate = first ? serverNow : (battle.startDate?.toUtc() ?? serverNow);
+    if (first) {
       const started = battle.copyWith({ startDate, isStarted: true });
       const json = started.toJson();
       await this.store.updateBattleFields(started, { startDate: json.startDate, isStarted: true });
@@ -139,7 +146,7 @@ export class BattleFirebaseService {
     }
     await this.prefs.setBool(startedKey(battle.docPath), true);
     this.realtime.battleRealtimeFactory?.dispose();
-    return startDate;
+    return DateTime.fromMillis(startDate.millisecondsSinceEpoch - Math.round(offset)).toUtc();
   }
 
   /**

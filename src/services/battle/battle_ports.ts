@@ -28,7 +28,14 @@ export interface BattleNavigation {
   /** Opens the route unless it is already on top. */
   pushNamedIfNotCurrent(route: string): void;
   /** The session screen of a started battle. */
-  openSession(s: { model: WorkoutModel; rejoin: boolean; isAdmin: boolean; battleDate: DateTime }): void;
+  openSession(s: {
+    model: WorkoutModel;
+    rejoin: boolean;
+    isAdmin: boolean;
+    battleDate: DateTime;
+    /** The shared start on this device's clock: every device's countdown ends there. */
+    battleStart: DateTime;
+  }): void;
 }
 
 /** The session engine as a battle start drives it. */

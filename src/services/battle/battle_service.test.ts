@@ -472,12 +472,13 @@ describe('BattleService battle workouts', () => {
     expect(d.r.routes).toEqual(routes);
   });
 
-  it('previews the selected battle workout over the form one', async () => {
+  it('previews the selected battle workout over the form one, on the preview screen', async () => {
     const d = await controllerDevice('me', world().stores());
     d.service.onOpenRecapBattle(battleOf({ workoutModel: roundWorkout }));
     await settle();
     d.service.setWorkoutModel(oneRunWorkout);
-    await d.service.onPreviewWorkout();
+    await d.service.openPreview();
     expect(d.r.previews.map((p) => p.model)).toEqual(['Twice']);
+    expect(d.r.routes.at(-1)).toBe('workout_preview_screen');
   });
 });

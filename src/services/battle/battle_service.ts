@@ -658,6 +658,7 @@ export class BattleService extends BattleFormState {
         rejoin,
         isAdmin: battle.isAdmin(uid),
         battleDate: battle.battleDate.toLocal(),
+        battleStart: startTime.add(Durations.seconds(this.countdownSeconds)).toLocal(),
       });
       this.clearTimer = this.timers.setTimeout(() => {
         this.clearTimer = null;
@@ -715,6 +716,12 @@ export class BattleService extends BattleFormState {
   async onPreviewWorkout(): Promise<void> {
     const model = this.selectedBattleModel?.workoutModel ?? this.requireWorkout();
     await this.d.session.initFromBattle(model);
+  }
+
+  /** Preview on the battle's page: the preview of its workout, on the preview screen. */
+  async openPreview(): Promise<void> {
+    await this.onPreviewWorkout();
+    this.d.navigation.pushNamedIfNotCurrent('workout_preview_screen');
   }
 
   /** The share-image editor for a photo the user picks; a dismissed dialog or picker opens nothing. */

@@ -4,7 +4,12 @@ import { ref, set } from '@platform/cloud/database';
 import { DateTime } from '@platform/time';
 import { BattleEvent, BattleParticipant } from '@session/models/battle';
 import { BattleRealtimeFactory } from '@session/services/static/battle_realtime_factory';
-import { openClient, startCloudServer, type TestCloudServer } from '../../../server/cloud/test_cloud_server';
+import {
+  openClient,
+  seedBattle,
+  startCloudServer,
+  type TestCloudServer,
+} from '../../../server/cloud/test_cloud_server';
 
 // Two athletes' live channels over real sockets against the local server and its access rules.
 
@@ -14,6 +19,7 @@ const clients: Record<string, CloudClient> = {};
 
 beforeAll(async () => {
   running = await startCloudServer();
+  seedBattle(running.cloud, node, ['u1', 'u2']);
   for (const uid of ['u1', 'u2']) clients[uid] = openClient(running.url, uid);
 });
 afterAll(async () => {

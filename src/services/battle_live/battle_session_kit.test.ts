@@ -20,7 +20,7 @@ import { sessionKitWith } from '@session/isolates/workout_session_kit';
 import { WorkoutParams } from '@session/models';
 import { BattleParticipant, WorkoutBattleParams } from '@session/models/battle';
 import { BattleWorkoutService } from '@session/services/battle_workout_service';
-import { startCloudServer, type TestCloudServer } from '../../../server/cloud/test_cloud_server';
+import { seedBattle, startCloudServer, type TestCloudServer } from '../../../server/cloud/test_cloud_server';
 
 // A one-exercise distance battle in the session worker (in process), whose own cloud
 // connection is signed in with the token the main thread relays, against the local server.
@@ -32,6 +32,7 @@ const sink = new MemoryLogSink();
 
 beforeAll(async () => {
   running = await startCloudServer();
+  seedBattle(running.cloud, node, ['u1', 'u2']);
   setLogSink(sink);
 });
 afterAll(async () => {

@@ -11,7 +11,7 @@ function Rule(props: { readonly met: ValueSubject<boolean>; readonly label: stri
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.25 }} data-met={met}>
       {met ? (
-        <Check fontSize="small" sx={{ color: 'primary.main' }} aria-hidden />
+        <Check fontSize="small" sx={{ color: 'ink.main' }} aria-hidden />
       ) : (
         <Close fontSize="small" sx={{ color: 'error.main' }} aria-hidden />
       )}

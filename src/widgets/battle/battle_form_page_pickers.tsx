@@ -1,4 +1,5 @@
-import { Dialog } from '@mui/material';
+import { useRef } from 'react';
+import { Button, Dialog, DialogActions } from '@mui/material';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
@@ -92,7 +93,6 @@ export default function FormPickers(p: FormPickersProps) {
     datePickerToolbarTitle: tr.battle.form.date,
     timePickerToolbarTitle: tr.battle.form.time,
   };
-  const actions = { actionBar: { actions: ['cancel', 'accept'] as ('cancel' | 'accept')[] } };
   // Large text: the toolbar's numbers stop growing at a share of the width and rows wrap.
   const fit = {
     minWidth: 0,
@@ -103,17 +103,27 @@ export default function FormPickers(p: FormPickersProps) {
     '& .MuiPickersCalendarHeader-label': { fontSize: 'min(1rem, 4.2vw)' },
     '& .MuiPickersLayout-contentWrapper': { minWidth: 0 },
     '& .MuiPickersLayout-actionBar': { flexWrap: 'wrap' },
+    // The inner ring's hours are grey on the grey clock face: darker, they read (5.3:1, not 4.4:1).
+    '& .MuiClockNumber-root:not(.Mui-selected):not(.Mui-disabled)': { color: 'grey.700' },
   };
-  const shared = (write: (text: string) => void, text: (d: Date) => string) => ({
+  // OK writes the value on show, also one that was never changed (today, offered at the start):
+  // the library's own accept reports only changes
+  const initial = p.open === 'time' ? pickerTime(p.timeText, now) : pickerDate(p.dateText, now);
+  const picked = useRef<Date>(initial);
+  const shared = {
     displayStaticWrapperAs: 'mobile' as const,
     sx: fit,
-    slotProps: actions,
-    onAccept: (d: Date | null) => {
-      if (d) write(text(d));
-      p.onClose();
+    slotProps: { actionBar: { actions: [] as 'accept'[] } },
+    defaultValue: initial,
+    onChange: (d: Date | null) => {
+      if (d && !Number.isNaN(d.getTime())) picked.current = d;
     },
-    onClose: p.onClose,
-  });
+  };
+  const accept = () => {
+    if (p.open === 'date') p.onDate(formDateText(picked.current));
+    if (p.open === 'time') p.onTime(formTimeText(picked.current));
+    p.onClose();
+  };
   return (
     <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={dateLocales[tag]} localeText={localeText}>
       <Dialog
@@ -122,17 +132,16 @@ export default function FormPickers(p: FormPickersProps) {
         onClose={p.onClose}
         aria-label={p.open === 'time' ? tr.battle.form.time : tr.battle.form.date}
       >
-        {p.open === 'date' ? (
-          <StaticDatePicker
-            {...shared(p.onDate, formDateText)}
-            defaultValue={pickerDate(p.dateText, now)}
-            minDate={now}
-            maxDate={lastBattleDate()}
-          />
-        ) : null}
-        {p.open === 'time' ? (
-          <StaticTimePicker {...shared(p.onTime, formTimeText)} defaultValue={pickerTime(p.timeText, now)} />
-        ) : null}
+        {p.open === 'date' ? <StaticDatePicker {...shared} minDate={now} maxDate={lastBattleDate()} /> : null}
+        {p.open === 'time' ? <StaticTimePicker {...shared} /> : null}
+        <DialogActions sx={{ flexWrap: 'wrap' }}>
+          <Button sx={{ minHeight: 48 }} onClick={p.onClose}>
+            {localeText.cancelButtonLabel}
+          </Button>
+          <Button sx={{ minHeight: 48 }} onClick={accept}>
+            {localeText.okButtonLabel}
+          </Button>
+        </DialogActions>
       </Dialog>
     </LocalizationProvider>
   );

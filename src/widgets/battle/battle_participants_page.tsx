@@ -178,7 +178,7 @@ export function BattleParticipantsPage({
             </Box>
             {isDetails && !isRecap && isAdmin ? (
               <IconButton
-                aria-label={tr.battle.form.battle_details}
+                aria-label={tr.workout_creator.edit}
                 onClick={() => void s.navigation.pushNamed('create_battle_screen')}
               >
                 <Edit />
@@ -194,15 +194,8 @@ export function BattleParticipantsPage({
               />
             </Box>
           ) : (
-            <Box
-              sx={{
-                display: 'flex',
-                gap: 1,
-                py: 1,
-                overflowX: 'auto',
-                '& > *': { flexShrink: 0, whiteSpace: 'nowrap' },
-              }}
-            >
+            // the actions wrap rather than run off a narrow screen
+            <Box data-testid="battle_actions" sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, py: 1 }}>
               <ElevatedButtonWidget
                 label={isAdmin ? tr.battle.start : tr.battle.participate}
                 onPress={() => battle && setSheetOpen(true)}
@@ -225,7 +218,7 @@ export function BattleParticipantsPage({
               {!isCreating && !workout.isExercise ? (
                 <OutlineButtonWidget
                   label={tr.battle.preview}
-                  onPress={() => void b.onPreviewWorkout().catch((e: unknown) => log.warn('no preview', e))}
+                  onPress={() => void b.openPreview().catch((e: unknown) => log.warn('no preview', e))}
                 />
               ) : null}
             </Box>

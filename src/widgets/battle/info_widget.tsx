@@ -34,7 +34,7 @@ function InfoDialogContent(props: {
         <Box component="span" sx={{ flex: 1 }}>
           {props.info?.title}
         </Box>
-        <IconButton aria-label={tr.dialogs.cancel} onClick={props.onClose}>
+        <IconButton aria-label={tr.dialogs.close} onClick={props.onClose}>
           <Clear />
         </IconButton>
       </DialogTitle>

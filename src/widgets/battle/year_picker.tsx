@@ -57,7 +57,7 @@ export function YearPickerSheet(props: {
         data-testid="year_picker"
         sx={{ bgcolor: '#212121', color: 'common.white', display: 'flex', justifyContent: 'space-between' }}
       >
-        <IconButton aria-label={tr.dialogs.cancel} onClick={props.onClose} sx={{ color: 'inherit' }}>
+        <IconButton aria-label={tr.dialogs.close} onClick={props.onClose} sx={{ color: 'inherit' }}>
           <Close />
         </IconButton>
         <Divider orientation="vertical" flexItem sx={{ borderColor: 'grey.700' }} />

@@ -29,7 +29,7 @@ export function AlertDialogCancelDo(props: AlertDialogCancelDoProps) {
         <Box component="span" sx={{ flex: 1 }}>
           {props.title}
         </Box>
-        <IconButton aria-label={tr.dialogs.cancel} onClick={props.onClose}>
+        <IconButton aria-label={tr.dialogs.close} onClick={props.onClose}>
           <Close />
         </IconButton>
       </DialogTitle>

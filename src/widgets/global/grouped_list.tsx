@@ -113,7 +113,17 @@ export function GroupedList<T>(props: GroupedListProps<T>) {
             <Box
               key={entry.tag}
               aria-hidden
-              sx={{ fontSize: 11, lineHeight: '18px', color: 'text.secondary', textAlign: 'center' }}
+              sx={{
+                fontSize: 11,
+                lineHeight: '18px',
+                color: 'text.secondary',
+                textAlign: 'center',
+                flex: '1 1 0',
+                maxHeight: 48,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
             >
               {entry.tag}
             </Box>
@@ -123,7 +133,15 @@ export function GroupedList<T>(props: GroupedListProps<T>) {
               data-index-entry={i}
               aria-label={entry.hint}
               onClick={() => jump(entry)}
-              sx={{ fontSize: 11, lineHeight: '18px', color: 'text.secondary', width: '100%' }}
+              // The letters share the column's height, up to a full target each.
+              sx={{
+                fontSize: 11,
+                lineHeight: '18px',
+                color: 'text.secondary',
+                width: '100%',
+                flex: '1 1 0',
+                maxHeight: 48,
+              }}
             >
               {entry.tag}
             </ButtonBase>

@@ -54,7 +54,7 @@ export const historyRowStyles = (theme: Theme) => ({
   '& svg.row-battle': { fontSize: '1rem', color: theme.palette.ink.main },
   '& .row-sub': { minHeight: 20, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   '& .row-values': { display: 'flex', gap: 16 },
-  '& .row-grey': { color: theme.palette.grey[600], fontSize: '0.875rem', lineHeight: 1.43 },
+  '& .row-grey': { color: theme.palette.text.secondary, fontSize: '0.875rem', lineHeight: 1.43 },
   '& .row-pb': { color: theme.palette.ink.main, fontSize: '0.875rem', lineHeight: 1.43, fontWeight: 500 },
 });
 

@@ -27,7 +27,7 @@ export const HistoryWorkoutSlidableRow = memo(function HistoryWorkoutSlidableRow
         {
           label: `${tr.workout_creator.share}: ${workout.historyName}`,
           icon: <ShareIcon />,
-          color: '#FFFFFF',
+          color: '#1B1B1B',
           background: '#8BC34A',
           onPress: () => shareWorkout(workout),
         },

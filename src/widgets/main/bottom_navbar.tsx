@@ -3,9 +3,7 @@ import BarChart from '@mui/icons-material/BarChart';
 import Dashboard from '@mui/icons-material/Dashboard';
 import Group from '@mui/icons-material/Group';
 import Person from '@mui/icons-material/Person';
-import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslations } from '@texts/react';
-import { ICON_ONLY_WIDTH, needsCompactLabels } from './bottom_label_fit';
 
 const items = [
   { tooltip: 'Overview', key: 'overview', icon: <Dashboard /> },
@@ -19,42 +17,13 @@ export interface BottomNavbarProps {
   readonly onTap: (index: number) => void;
 }
 
-const LABEL_PADDING = 8;
-const labelSelector = '.MuiBottomNavigationAction-label';
-
-/** Whether the labels of the bar in `ref` do not fit side by side; follows resizes and text size. */
-function useCompactLabels(ref: React.RefObject<HTMLElement | null>): boolean {
-  const [compact, setCompact] = useState(false);
-  useLayoutEffect(() => {
-    const bar = ref.current;
-    if (!bar) return;
-    const labels = [...bar.querySelectorAll<HTMLElement>(labelSelector)];
-    const measure = () =>
-      setCompact(
-        needsCompactLabels(
-          labels.map((l) => l.scrollWidth),
-          bar.clientWidth,
-          LABEL_PADDING,
-        ),
-      );
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(bar);
-    for (const label of labels) observer.observe(label);
-    return () => observer.disconnect();
-  }, [ref]);
-  return compact;
-}
-
 /**
- * The four main tabs; the tooltips stay English in every language. When the labels do not fit
- * (large text, long words), only the selected tab keeps its label, on one line.
+ * The four main tabs, each with its label; the tooltips stay English in every language. At large
+ * text a label stops growing at a share of the screen's width and wraps between words, so all
+ * four stay on the bar.
  */
 export function BottomNavbar({ currentIndex, onTap }: BottomNavbarProps) {
   const tr = useTranslations();
-  const barRef = useRef<HTMLDivElement>(null);
-  const compact = useCompactLabels(barRef);
   return (
     <Paper
       component="nav"
@@ -63,16 +32,16 @@ export function BottomNavbar({ currentIndex, onTap }: BottomNavbarProps) {
       sx={{ bgcolor: 'background.paper', paddingBottom: 'env(safe-area-inset-bottom)' }}
     >
       <BottomNavigation
-        ref={barRef}
         data-testid="bottom_nav_bar"
-        data-compact={compact || undefined}
-        showLabels={!compact}
+        showLabels
         value={currentIndex}
         onChange={(_, index: number) => onTap(index)}
         sx={{
           minHeight: 56,
           height: 'auto',
-          '& .Mui-selected .MuiBottomNavigationAction-label': { fontSize: '0.75rem' },
+          '& .MuiBottomNavigationAction-label, & .Mui-selected .MuiBottomNavigationAction-label': {
+            fontSize: 'min(0.75rem, 3.9vw)',
+          },
         }}
       >
         {items.map((item, index) => (
@@ -83,7 +52,7 @@ export function BottomNavbar({ currentIndex, onTap }: BottomNavbarProps) {
               label={tr.bottom_navbar[item.key]}
               icon={item.icon}
               sx={{
-                flex: compact && index !== currentIndex ? `0 0 ${ICON_ONLY_WIDTH}px` : '1 1 0',
+                flex: '1 1 0',
                 maxWidth: 'none',
                 minWidth: 0,
                 minHeight: 56,
@@ -93,9 +62,6 @@ export function BottomNavbar({ currentIndex, onTap }: BottomNavbarProps) {
                   display: 'block',
                   maxWidth: '100%',
                   lineHeight: 1.2,
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
                   textAlign: 'center',
                 },
               }}

@@ -10,7 +10,7 @@ export interface FilterButtonProps {
   readonly testId?: string;
 }
 
-/** Opens the filter drawer; a green dot at its top end says that a filter is on. */
+/** Opens the filter drawer; a green disc behind it and a dot at its top end say that a filter is on. */
 export function FilterButton({ onPressed, marked, testId }: FilterButtonProps) {
   const tr = useTranslations();
   return (
@@ -20,7 +20,8 @@ export function FilterButton({ onPressed, marked, testId }: FilterButtonProps) {
         aria-label={tr.global.filter}
         aria-pressed={marked}
         onClick={onPressed}
-        sx={square}
+        // On: the icon in ink on a light green disc, not only the dot (the bar's grey rule is outweighed).
+        sx={marked ? { ...square, '&&&': { color: 'ink.main', bgcolor: 'action.selected' } } : square}
       >
         <FilterList />
       </IconButton>

@@ -86,7 +86,7 @@ function FindBattleDialog(props: { s: BattleListServices; titleId: string; compl
         <Box component="span" sx={{ flex: 1 }}>
           {tr.dialogs.join_battle_by_code}
         </Box>
-        <IconButton aria-label={tr.dialogs.cancel} onClick={() => props.complete({ confirmed: false })}>
+        <IconButton aria-label={tr.dialogs.close} onClick={() => props.complete({ confirmed: false })}>
           <Close />
         </IconButton>
       </DialogTitle>

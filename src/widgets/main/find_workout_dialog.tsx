@@ -79,7 +79,7 @@ function FindWorkoutDialog(props: { complete: DialogCompleter; titleId: string }
         <Box component="span" id={props.titleId} sx={{ flex: 1 }}>
           {tr.fab.import_by_code}
         </Box>
-        <IconButton aria-label={tr.dialogs.cancel} onClick={() => props.complete({ confirmed: false })}>
+        <IconButton aria-label={tr.dialogs.close} onClick={() => props.complete({ confirmed: false })}>
           <CloseIcon />
         </IconButton>
       </DialogTitle>

@@ -35,7 +35,7 @@ export function EventCard({ event, kind, onClose, onDetails, onLink }: EventCard
         <Typography noWrap component="h2" sx={{ flex: 1, fontWeight: 600 }}>
           <bdi>{event.name ?? ''}</bdi>
         </Typography>
-        <IconButton aria-label={tr.dialogs.cancel} onClick={onClose} sx={{ width: 48, height: 48 }}>
+        <IconButton aria-label={tr.dialogs.close} onClick={onClose} sx={{ width: 48, height: 48 }}>
           <Close />
         </IconButton>
       </Box>

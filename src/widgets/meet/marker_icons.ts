@@ -9,7 +9,8 @@ const escapeHtml = (text: string) =>
 
 const eventColours: Record<EventKind, { box: string; text: string; arrow: string }> = {
   live: { box: '#FFC400', text: '#000', arrow: '#FAC600' },
-  closed: { box: '#25ACD9', text: '#fff', arrow: '#25ACD9' },
+  // Black on the blue: white reads at 2.6:1 only.
+  closed: { box: '#25ACD9', text: '#000', arrow: '#25ACD9' },
 };
 
 /** A rounded label with the text over a small arrow pointing at the place; the arrow is a clipped triangle. */

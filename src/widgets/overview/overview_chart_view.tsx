@@ -52,11 +52,7 @@ export function OverviewChartView(props: { readonly chartsService: BarsChartServ
       <Box sx={{ height: 10 }} />
       <OverviewChartSingleView barModelList={bars} />
       <Box sx={{ height: 10 }} />
-      <Box
-        role="group"
-        aria-label={tr.times.monthy_tt}
-        sx={{ display: 'flex', gap: 1, overflowX: 'auto', mx: -1, px: 1 }}
-      >
+      <Box role="group" aria-label={tr.times.monthy_tt} sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1 }}>
         {offeredChips.map((c) => (
           <ActionChip key={c} chip={c} selectedChip={selected} onSelect={(chip) => s.setSeriesChip(chip)} />
         ))}

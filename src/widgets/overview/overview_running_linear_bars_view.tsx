@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Box } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { RunningChartService } from '@app/services/charts/running_chart_service';
 import { locator } from '@platform/locator';
 import { useObservable } from '@platform/rx/use_observable';
@@ -16,6 +16,11 @@ export function OverviewRunningLinearBars() {
   return (
     <CardDataContainer label={tr.times.running_paces}>
       <MyChartTitle title={tr.times.running_paces} number={4} showNumber />
+      {list.length === 0 ? (
+        <Typography variant="body2" sx={{ color: 'text.secondary', pt: 3, pb: 1 }}>
+          {tr.stats.no_data_yet}
+        </Typography>
+      ) : null}
       <Box
         component="ul"
         sx={{ listStyle: 'none', m: 0, p: 0, pt: 3, pb: '4px', display: 'flex', flexDirection: 'column', gap: '18px' }}

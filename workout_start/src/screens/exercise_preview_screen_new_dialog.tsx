@@ -77,11 +77,7 @@ function Open({
     >
       <DialogTitle id={titleId} sx={{ display: 'flex', alignItems: 'center', px: '20px', py: 1 }}>
         <Box sx={{ flex: 1 }}>{e.name}</Box>
-        <IconButton
-          sx={{ ...touchTarget, color: 'text.secondary' }}
-          aria-label={tr.workout_creator.dialogs.cancel}
-          onClick={onClose}
-        >
+        <IconButton sx={{ ...touchTarget, color: 'text.secondary' }} aria-label={tr.dialogs.close} onClick={onClose}>
           <CloseIcon />
         </IconButton>
       </DialogTitle>

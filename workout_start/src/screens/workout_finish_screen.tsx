@@ -92,7 +92,7 @@ export default function WorkoutFinishScreen() {
         sx={{ borderBottom: 1, borderColor: 'divider', pt: 'env(safe-area-inset-top)' }}
       >
         <Toolbar>
-          <IconButton edge="start" sx={touchTarget} aria-label={tr.dialogs.exit} onClick={() => void onClose()}>
+          <IconButton edge="start" sx={touchTarget} aria-label={tr.dialogs.close} onClick={() => void onClose()}>
             <CloseIcon />
           </IconButton>
           <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, mx: 1, fontWeight: 500 }}>

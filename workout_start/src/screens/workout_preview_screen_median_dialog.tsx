@@ -118,7 +118,7 @@ function Open({ request: r, variant, onSave, onClose }: MedianDialogProps & { re
       }
       onDo={() => save(variant === 'exercise' ? forAll : false)}
       cancelText={saveForAll ? tr.workout_creator.dialogs.save_for_all : tr.workout_creator.dialogs.cancel}
-      cancelColor={saveForAll ? 'primary.dark' : null}
+      cancelColor={saveForAll ? 'ink.main' : null}
       onCancel={saveForAll ? () => save(true) : null}
       onDismiss={onClose}
     />

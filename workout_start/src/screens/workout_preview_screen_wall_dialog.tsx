@@ -77,7 +77,7 @@ function Open({ skip, prefs, onStart, onClose }: WallDialogProps & { skip: boole
         <Box sx={{ position: 'relative' }}>
           <Box component="img" src={wallPicture} alt="" sx={{ width: '100%', display: 'block' }} />
           <IconButton
-            aria-label={tr.dialogs.cancel}
+            aria-label={tr.dialogs.close}
             onClick={onClose}
             sx={{
               ...touchTarget,

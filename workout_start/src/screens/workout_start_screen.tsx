@@ -14,7 +14,7 @@ import { DateTime, type Micros } from '@platform/time';
 import type { WorkoutModel } from '@session/models';
 import { useTranslations } from '@texts/react';
 import { SendCheerDialogToken } from './battle_parts';
-import { countdownStartSeconds } from './logic/countdown_start';
+import { countdownStartSeconds, sharedCountdown } from './logic/countdown_start';
 import { allowsManualNext, exercisePageType, type ExercisePageType } from './logic/exercise_page_type';
 import { BodyweightWorkoutPage } from './pages/bodyweight_workout_page';
 import { CountdownOverlay } from './pages/countdown_overlay';
@@ -44,6 +44,8 @@ export interface WorkoutStartScreenProps {
   isAdmin?: boolean;
   /** The battle's start, local time. */
   battleDate?: DateTime | null;
+  /** The moment a battle's devices all go, on this device's clock: the countdown ends there. */
+  battleStart?: DateTime | null;
 }
 
 const pages: Record<Exclude<ExercisePageType, 'Map'>, () => React.ReactNode> = {
@@ -62,6 +64,7 @@ export default function WorkoutStartScreen({
   rejoin = false,
   isAdmin = false,
   battleDate = null,
+  battleStart = null,
 }: WorkoutStartScreenProps) {
   const tr = useTranslations();
   const services = useSessionServices();
@@ -71,15 +74,20 @@ export default function WorkoutStartScreen({
   const paused = useObservable(workoutStart.isPaused);
   const index = useObservable(exerciseStart.currentIndex);
   const list = useObservable(exerciseStart.exerciseModelList);
-  const [seconds] = useState(() =>
-    countdownStartSeconds({
-      isBattle: preview.paramsSubject.value.isBattle,
-      isAdmin,
-      battleDate,
-      now: DateTime.now(),
-      battleCountdown: services.remoteConfig.battleCountdown,
-      countdownDuration: preview.countdownDuration,
-    }),
+  const [{ seconds, delayMs }] = useState(() =>
+    battleStart && preview.paramsSubject.value.isBattle
+      ? sharedCountdown(battleStart, DateTime.now())
+      : {
+          seconds: countdownStartSeconds({
+            isBattle: preview.paramsSubject.value.isBattle,
+            isAdmin,
+            battleDate,
+            now: DateTime.now(),
+            battleCountdown: services.remoteConfig.battleCountdown,
+            countdownDuration: preview.countdownDuration,
+          }),
+          delayMs: 0,
+        },
   );
   const { dialog, onPopDialogue } = useQuitSequence(services);
 
@@ -161,6 +169,7 @@ export default function WorkoutStartScreen({
       <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
         <CountdownOverlay
           seconds={seconds}
+          delayMs={delayMs}
           rejoin={rejoin}
           child={
             <Box
@@ -168,7 +177,13 @@ export default function WorkoutStartScreen({
               {...gestures}
               sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, touchAction: 'pan-y' }}
             >
-              <WorkoutTimer />
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+                <WorkoutTimer />
+                {/* In words too: the pause button's icon alone is easy to miss from a distance. */}
+                <Typography role="status" sx={{ fontSize: '1.25rem', fontWeight: 600 }}>
+                  {paused ? tr.workout_start.paused : ''}
+                </Typography>
+              </Box>
               {(!list || list.length !== 1) && <TopProgressIndicator />}
               {params.isBattle && <BattleCheers />}
               <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>

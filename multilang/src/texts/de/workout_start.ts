@@ -9,6 +9,7 @@ export default {
   new_pb: 'Du hast eine neue Bestleistung erreicht',
   nothing_to_save: 'Es gibt kein Ergebnis zum Speichern.',
   pause: 'Pause',
+  paused: 'Pausiert',
   reps: 'Wdh.',
   save_failed: 'Das Training konnte nicht gespeichert werden. Bitte versuche es erneut.',
   skip: 'Überspringen',

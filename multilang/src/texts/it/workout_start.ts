@@ -9,6 +9,7 @@ export default {
   new_pb: 'Hai raggiunto un nuovo record personale',
   nothing_to_save: 'Non ci sono risultati da salvare.',
   pause: 'Pausa',
+  paused: 'In pausa',
   reps: 'rip.',
   save_failed: "Non è stato possibile salvare l'allenamento. Riprova.",
   skip: 'Salta',

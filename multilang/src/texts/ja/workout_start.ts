@@ -9,6 +9,7 @@ export default {
   new_pb: '自己ベストを更新しました',
   nothing_to_save: '保存する結果がありません。',
   pause: '一時停止',
+  paused: '一時停止中',
   reps: '回',
   save_failed: 'ワークアウトを保存できませんでした。もう一度お試しください。',
   skip: 'スキップ',

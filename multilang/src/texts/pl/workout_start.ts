@@ -9,6 +9,7 @@ export default {
   new_pb: 'Masz nowy rekord życiowy',
   nothing_to_save: 'Brak wyniku do zapisania.',
   pause: 'Pauza',
+  paused: 'Wstrzymano',
   reps: 'powt.',
   save_failed: 'Nie udało się zapisać treningu. Spróbuj ponownie.',
   skip: 'Pomiń',

@@ -9,6 +9,7 @@ export default {
   new_pb: 'Você alcançou um novo RP',
   nothing_to_save: 'Não há resultado para guardar.',
   pause: 'Pausa',
+  paused: 'Pausado',
   reps: 'repetições',
   save_failed: 'Não foi possível guardar o treino. Tente novamente.',
   skip: 'Pular',

@@ -9,6 +9,7 @@ export default {
   new_pb: 'Ai atins un nou RP',
   nothing_to_save: 'Nu există niciun rezultat de salvat.',
   pause: 'Pauză',
+  paused: 'În pauză',
   reps: 'repetări',
   save_failed: 'Antrenamentul nu a putut fi salvat. Încearcă din nou.',
   skip: 'Sari peste',

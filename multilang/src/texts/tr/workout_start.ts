@@ -9,6 +9,7 @@ export default {
   new_pb: 'Yeni kişisel rekor kırdınız',
   nothing_to_save: 'Kaydedilecek sonuç yok.',
   pause: 'Duraklat',
+  paused: 'Duraklatıldı',
   reps: 'tekrar',
   save_failed: 'Antrenman kaydedilemedi. Lütfen tekrar deneyin.',
   skip: 'Atla',

@@ -9,6 +9,7 @@ export default {
   new_pb: 'Bạn đã đạt PB mới',
   nothing_to_save: 'Không có kết quả để lưu.',
   pause: 'Tạm dừng',
+  paused: 'Đã tạm dừng',
   reps: 'lần',
   save_failed: 'Không thể lưu buổi tập. Vui lòng thử lại.',
   skip: 'Bỏ qua',

@@ -9,6 +9,7 @@ export default {
   new_pb: '你创造了新的 PB',
   nothing_to_save: '没有可保存的结果。',
   pause: '暂停',
+  paused: '已暂停',
   reps: '次',
   save_failed: '无法保存训练。请重试。',
   skip: '跳过',

@@ -93,6 +93,7 @@ export class IdentityEngine implements IdentityBackend {
   private readonly guard: SignInGuard;
   /** What a sign-in with an unknown address is checked against, so that it costs as much as a known one. */
   private decoyHash: Promise<string> | null = null;
+  private readonly revokeListeners = new Set<(uid: string) => void>();
 
   constructor(private readonly options: IdentityEngineOptions = {}) {
     this.store = options.store ?? new MemoryIdentityStore();
@@ -103,6 +104,16 @@ export class IdentityEngine implements IdentityBackend {
     this.now = options.now ?? Date.now;
     this.guard = new SignInGuard({ ...defaultSignInLimits, ...options.limits }, this.now);
     this.codes = new PhoneCodes(this.now, this.guard.limits.pendingVerifications);
+  }
+
+  /** `listener` hears of each user whose earlier id tokens were just ended (sign-out, password reset). */
+  onRevoked(listener: (uid: string) => void): () => void {
+    this.revokeListeners.add(listener);
+    return () => this.revokeListeners.delete(listener);
+  }
+
+  private revoked(uid: string): void {
+    for (const listener of [...this.revokeListeners]) listener(uid);
   }
 
   /** `client` is the caller's network address; in process it is the local client, who is not throttled by address. */
@@ -131,14 +142,12 @@ export class IdentityEngine implements IdentityBackend {
     const pw = checkPassword(password);
     const account = `email ${address}`;
     this.guard.request(client, account);
+    this.guard.tried(client, account);
     const user = this.store.userByEmail(address);
     const hash = user?.passwordHash ?? (await (this.decoyHash ??= this.hasher.hash(randomToken())));
     const right = (await this.hasher.verify(pw, hash)) && !!user?.passwordHash;
-    if (!user || !right) {
-      this.guard.failed(client, account);
-      throw wrongEmailOrPassword();
-    }
-    this.guard.succeeded(account);
+    if (!user || !right) throw wrongEmailOrPassword();
+    this.guard.succeeded(client, account);
     return this.issue(user);
   }
 
@@ -156,14 +165,9 @@ export class IdentityEngine implements IdentityBackend {
     const waiting = this.codes.numberOf(id);
     const account = `phone ${waiting}`;
     this.guard.request(client, waiting ? account : null);
-    let number: string;
-    try {
-      number = this.codes.redeem(id, typed);
-    } catch (e) {
-      if (waiting) this.guard.failed(client, account);
-      throw e;
-    }
-    this.guard.succeeded(account);
+    if (waiting) this.guard.tried(client, account);
+    const number = this.codes.redeem(id, typed);
+    this.guard.succeeded(client, account);
     const user =
       this.store.userByProvider(PHONE_METHOD, number) ??
       this.newUser({ phoneNumber: number, providers: [{ providerId: PHONE_METHOD, subject: number }] });
@@ -251,6 +255,7 @@ export class IdentityEngine implements IdentityBackend {
       tokensValidAfter: now,
     });
     this.store.dropRefreshGrantsOf(user.uid);
+    this.revoked(user.uid);
   }
 
   async refresh(refreshToken: string): Promise<AuthSession> {
@@ -269,7 +274,9 @@ export class IdentityEngine implements IdentityBackend {
     const grant = this.store.refreshGrant(key);
     this.store.dropRefreshGrant(key);
     const user = grant ? this.store.user(grant.uid) : null;
-    if (user) this.store.putUser({ ...user, tokensValidAfter: this.now() });
+    if (!user) return;
+    this.store.putUser({ ...user, tokensValidAfter: this.now() });
+    this.revoked(user.uid);
   }
 
   /**
@@ -320,11 +327,10 @@ export class IdentityEngine implements IdentityBackend {
         return this.signProviderToken(account);
       }
     }
-    if (!(await this.hasher.verify(checkPassword(password), account.passwordHash))) {
-      this.guard.failed(client, key);
-      throw wrongPassword();
-    }
-    this.guard.succeeded(key);
+    const typed = checkPassword(password);
+    this.guard.tried(client, key);
+    if (!(await this.hasher.verify(typed, account.passwordHash))) throw wrongPassword();
+    this.guard.succeeded(client, key);
     return this.signProviderToken(account);
   }
 

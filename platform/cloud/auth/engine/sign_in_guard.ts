@@ -43,11 +43,16 @@ export const tooManyRequests = () =>
 /** The client address of an in-process caller, who is no stranger. */
 export const LOCAL_CLIENT = 'local';
 
+/** The failures of one account from one address: a stranger's guesses do not shut its owner out elsewhere. */
+const pair = (client: string, account: string) => `${account} from ${client}`;
+const fromClient = (client: string) => `client ${client}`;
+
 /**
  * The throttles in front of every sign-in: requests per client address, codes per number and
  * per address, anonymous accounts per address, and a growing wait after wrong passwords or
- * codes, kept both for the account and for the address they came from. Checked before any
- * password is hashed, so a flood costs no hashing.
+ * codes, kept for the account from each address and for the address. Checked before any
+ * password is hashed, so a flood costs no hashing; an attempt counts as failed from the moment
+ * it passes the check until it succeeds, so attempts in flight at once get no more tries.
  */
 export class SignInGuard {
   private readonly requests: RateLimit;
@@ -67,10 +72,11 @@ export class SignInGuard {
     this.failures = new FailureDelay(limits.freeFailures, limits.failureDelayMs, limits.maxFailureDelayMs, now);
   }
 
-  /** A sign-in or look-up: refused while the address floods or waits out its failures, or the account does. */
+  /** A sign-in or look-up: refused while the address floods or waits out its failures, or the account does from it. */
   request(client: string, account: string | null = null): void {
     if (client === LOCAL_CLIENT && account === null) return;
-    const waiting = this.failures.wait(`client ${client}`) > 0 || (!!account && this.failures.wait(account) > 0);
+    const waiting =
+      this.failures.wait(fromClient(client)) > 0 || (!!account && this.failures.wait(pair(client, account)) > 0);
     if (waiting || (client !== LOCAL_CLIENT && !this.requests.take(client))) throw tooManyRequests();
   }
 
@@ -84,12 +90,15 @@ export class SignInGuard {
     if (client !== LOCAL_CLIENT && !this.codesPerClient.take(client)) throw tooManyRequests();
   }
 
-  failed(client: string, account: string): void {
-    this.failures.fail(account);
-    if (client !== LOCAL_CLIENT) this.failures.fail(`client ${client}`);
+  /** A password or code is about to be checked: it counts as a failure unless it then succeeds. */
+  tried(client: string, account: string): void {
+    this.failures.fail(pair(client, account));
+    if (client !== LOCAL_CLIENT) this.failures.fail(fromClient(client));
   }
 
-  succeeded(account: string): void {
-    this.failures.forget(account);
+  /** The tried password or code was right: its failure is taken back and the account's from this address forgotten. */
+  succeeded(client: string, account: string): void {
+    this.failures.forget(pair(client, account));
+    if (client !== LOCAL_CLIENT) this.failures.takeBack(fromClient(client));
   }
 }

@@ -77,4 +77,12 @@ export class FailureDelay {
   forget(key: string): void {
     this.failures.delete(key);
   }
+
+  /** One failure counted ahead turned out not to be one. */
+  takeBack(key: string): void {
+    const f = this.failures.get(key);
+    if (!f) return;
+    if (f.count <= 1) this.failures.delete(key);
+    else f.count--;
+  }
 }

@@ -10,6 +10,8 @@ import { useCapitals } from '@app/widgets/common/capitals';
 import { useTranslations } from '@texts/react';
 
 const providerButton = { minHeight: 48, textTransform: 'none', justifyContent: 'center' } as const;
+// Facebook's own blue a shade darker, so that white reads on it (4.7:1; 4.2:1 on the lighter one).
+const facebookBlue = '#166FE5';
 
 /** The sign-in methods, labelled for logging in or for creating an account. */
 export default function ChooseLoginScreen(props: { readonly isLogin: boolean }) {
@@ -36,11 +38,11 @@ export default function ChooseLoginScreen(props: { readonly isLogin: boolean }) 
       </Typography>
       <Typography variant="body2" sx={{ textAlign: 'center', px: 3, py: 1, whiteSpace: 'pre-line' }}>
         {t.login_terms_desc1}
-        <Box component="strong" sx={{ color: 'primary.main' }}>
+        <Box component="strong" sx={{ color: 'ink.main' }}>
           {t.login_terms_desc2}
         </Box>
         {t.login_terms_desc3}
-        <Box component="strong" sx={{ color: 'primary.main' }}>
+        <Box component="strong" sx={{ color: 'ink.main' }}>
           {t.login_terms_desc4}
         </Box>
       </Typography>
@@ -53,7 +55,7 @@ export default function ChooseLoginScreen(props: { readonly isLogin: boolean }) 
         <Button
           variant="contained"
           startIcon={<Facebook />}
-          sx={{ ...providerButton, bgcolor: '#1877F2' }}
+          sx={{ ...providerButton, bgcolor: facebookBlue, color: 'common.white' }}
           onClick={() => void auth.fbLoginCall()}
         >
           Continue with Facebook

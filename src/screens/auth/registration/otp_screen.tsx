@@ -45,8 +45,8 @@ export default function OtpScreen() {
           sx={{
             borderRadius: 5,
             textTransform: 'none',
-            color: canResend ? 'primary.main' : 'text.secondary',
-            borderColor: canResend ? 'primary.main' : 'divider',
+            color: canResend ? 'ink.main' : 'text.secondary',
+            borderColor: canResend ? 'ink.main' : 'divider',
           }}
         >
           {`${t.request_code} (${countdown}s)`}

@@ -58,6 +58,17 @@ describe('battle documents over the server', () => {
   });
 
   it('delivers a cheer to its recipient and keeps the push token of each user apart', async () => {
+    // cheers go between the people of one battle: bob has joined ann's
+    running.cloud.documents.commit([
+      {
+        type: 'update',
+        path: annBattle.docPath!,
+        fields: [
+          ['athleteUidList', ['bob']],
+          ['athletesCount', 1],
+        ],
+      },
+    ]);
     const seen: string[][] = [];
     bob.setup.service
       .getChatStream('ann')

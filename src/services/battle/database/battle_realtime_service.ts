@@ -55,6 +55,16 @@ export class BattleRealtimeService implements BattlePusher {
     this.openChannel = openChannel ?? ((args) => new BattleRealtimeFactory(args, database));
   }
 
+  /** Server clock minus this device's, in milliseconds; a failed measurement counts as none. */
+  async serverTimeOffset(): Promise<number> {
+    try {
+      return await this.db.database.serverTimeOffset();
+    } catch (e) {
+      log.warn('the server clock could not be read', e);
+      return 0;
+    }
+  }
+
   private at(path: string): DatabaseReference {
     return child(this.db, path);
   }

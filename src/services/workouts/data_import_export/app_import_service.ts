@@ -1,6 +1,7 @@
 import type { Database } from '@platform/docdb';
 import type { PickedFile } from '@platform/files';
 import type { TaskRunner } from '@platform/tasks';
+import { readingFile } from './import_failure';
 import { storeImport, type ImportRepositories } from './import_transaction';
 import { decodeOwnExportTask } from './own_export_tasks';
 import { mapInFlight } from './turns';
@@ -29,7 +30,9 @@ export class AppImportService {
   async import(file: PickedFile): Promise<void> {
     // A picked file goes to the worker as a handle: reading its bytes here would hold the thread.
     const source = file instanceof Blob ? file : await file.arrayBuffer();
-    const decoded = await this.runner.run(decodeOwnExportTask, source, source instanceof Blob ? [] : [source]);
+    const decoded = await readingFile(
+      this.runner.run(decodeOwnExportTask, source, source instanceof Blob ? [] : [source]),
+    );
     const tracks = await mapInFlight(
       decoded.tracks,
       tracksInFlight,

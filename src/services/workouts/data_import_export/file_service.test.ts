@@ -62,15 +62,19 @@ describe('the import entry', () => {
     size: 101 * 1024 * 1024,
     arrayBuffer: () => Promise.reject(new Error('a file this large is not read')),
   };
+  const damaged = 'The file is damaged and cannot be read.';
+  const foreign = 'The file is not an export this app can read.';
+  const large = 'The file is too large to import.';
   const workouts = (n: number) => Array.from({ length: n }, () => morning.toJson());
   const text = (v: unknown) => JSON.stringify(v);
   it.each([
-    ['not UTF-8', pickedFile('kavora_export_1.json', new Uint8Array([0x7b, 0xff, 0xfe, 0x7d]))],
-    ['not JSON', pickedFile('kavora_export_1.json', '{"history": [')],
-    ['a list at the top', pickedFile('kavora_export_1.json', '[]')],
+    ['not UTF-8', pickedFile('kavora_export_1.json', new Uint8Array([0x7b, 0xff, 0xfe, 0x7d])), damaged],
+    ['not JSON', pickedFile('kavora_export_1.json', '{"history": ['), damaged],
+    ['a list at the top', pickedFile('kavora_export_1.json', '[]'), foreign],
     [
       '"history" not a list',
       pickedFile('kavora_export_1.json', text({ history: {}, workout_models: [], exercise_models: [] })),
+      damaged,
     ],
     [
       'one bad workout among 100',
@@ -82,10 +86,11 @@ describe('the import entry', () => {
           exercise_models: [],
         }),
       ),
+      damaged,
     ],
-    ['101 MiB', tooLarge],
-    ['a ".YML" file, which is taken as a zip', pickedFile('export.YML', yaml)],
-    ['a zip without a ".yml" at its top', pickedFile('takeout.zip', zipOf({ 'data/export.yml': yaml }))],
+    ['101 MiB', tooLarge, large],
+    ['a ".YML" file, which is taken as a zip', pickedFile('export.YML', yaml), foreign],
+    ['a zip without a ".yml" at its top', pickedFile('takeout.zip', zipOf({ 'data/export.yml': yaml })), foreign],
     [
       'a zip of more than 1,000 entries',
       pickedFile(
@@ -95,8 +100,9 @@ describe('the import entry', () => {
           'export.yml': yaml,
         }),
       ),
+      large,
     ],
-  ])('refuses a file that is %s: the error toast, nothing stored', async (_, file) => {
+  ])('refuses a file that is %s: the error toast says why, nothing stored', async (_, file, reason) => {
     const app = await appData();
     await withSmallHistory(app);
     const [stored, listed] = [await snapshot(app.db), lists(app)];
@@ -104,7 +110,7 @@ describe('the import entry', () => {
     const shown = await upload(app, file);
 
     expect(shown).toEqual({
-      toasts: ['error: Error importing data from the selected file'],
+      toasts: [`error: Error importing data from the selected file: ${reason}`],
       progress: [false],
       analytics: [],
     });
@@ -132,7 +138,9 @@ describe('the import entry', () => {
 
     const shown = await upload(app, pickedFile('kavora_export_1.json', own));
 
-    expect(shown.toasts).toEqual(['error: Error importing data from the selected file']);
+    expect(shown.toasts).toEqual([
+      'error: Error importing data from the selected file: That did not work. Please try again.',
+    ]);
     expect(await snapshot(app.db)).toEqual(stored);
   });
 

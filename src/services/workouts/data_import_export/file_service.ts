@@ -3,13 +3,22 @@ import type { FilePlatform, PickedFile } from '@platform/files';
 import { ServiceToken } from '@platform/locator';
 import { logger } from '@platform/log';
 import { _tr } from '@texts';
+import { ExportTooLargeError } from '@modules/workout_export/utils/import_errors';
 import type { AppImportService } from './app_import_service';
 import type { FreeleticsImportService } from './freeletics_import_service';
 import type { FreeleticsFile } from './freeletics_read_task';
+import { importFailureReason, readingFile, type ImportFailureReason } from './import_failure';
 import { ownExportPrefix } from './own_export_file';
 import type { AppToasts } from './toasts';
 
 const log = logger('file_service');
+
+const reasonText: Record<ImportFailureReason, () => string> = {
+  failed: () => _tr.dialogs.action_failed,
+  damaged: () => _tr.dialogs.import_damaged,
+  not_an_export: () => _tr.dialogs.import_not_an_export,
+  too_large: () => _tr.dialogs.import_too_large,
+};
 
 /** The largest file the import reads. */
 export const maxImportBytes = 100 * 1024 * 1024;
@@ -27,8 +36,6 @@ export const importAnalyticsToken = new ServiceToken<ImportAnalytics>('ImportAna
 
 /** Reads a Freeletics export (YAML, or a zip holding it) off the main thread. */
 export type FreeleticsReader = (file: FreeleticsFile) => Promise<FResult>;
-
-class ImportFileError extends Error {}
 
 /** The import entry: picks a file, routes it by its name to the matching import, and tells the outcome. */
 export class FileService {
@@ -56,7 +63,7 @@ export class FileService {
       // The error's kind only: its text can quote the file's content.
       log.error(`import failed: ${e instanceof Error ? e.name : typeof e}`);
       finish(false);
-      this.toasts.error(_tr.dialogs.import_error);
+      this.toasts.error(reasonText[importFailureReason(e)](), _tr.dialogs.import_error);
       return;
     }
     const duration = Math.round(this.millis() - start);
@@ -72,7 +79,7 @@ export class FileService {
   }
 
   private async _import(file: PickedFile): Promise<void> {
-    if (file.size > maxImportBytes) throw new ImportFileError('The file is larger than the import takes.');
+    if (file.size > maxImportBytes) throw new ExportTooLargeError('The file is larger than the import takes.');
     const name = file.name.split('/').pop() ?? '';
     if (file.name.endsWith('.yml')) return this._importFreeletics(file, false);
     if (name.startsWith(ownExportPrefix)) return this.own.import(file);
@@ -80,7 +87,7 @@ export class FileService {
   }
 
   private async _importFreeletics(file: PickedFile, zipped: boolean): Promise<void> {
-    const result = await this.readFreeletics({ bytes: await file.arrayBuffer(), zipped });
+    const result = await readingFile(file.arrayBuffer().then((bytes) => this.readFreeletics({ bytes, zipped })));
     log.info(
       `read ${result.exerciseModels?.length ?? 0} exercises, ${result.workoutModels?.length ?? 0} workouts, ` +
         `${result.workoutHistories?.length ?? 0} histories`,

@@ -2,6 +2,7 @@ import type { JsonMap } from '@platform/json';
 import { ExerciseModel, Workout, WorkoutModel } from '@session/models';
 import { trackPointsText } from '@session/repositories/track_text';
 import { ownExportKeys } from './own_export_file';
+import { NotAnExportError } from '@modules/workout_export/utils/import_errors';
 import { unpackTrack, type PackedTrack } from './packed_track';
 
 /** What the export is made of, as the stores hold it: tracks apart, named by the exercises' track ids. */
@@ -118,7 +119,7 @@ export function decodeOwnExport(bytes: ArrayBuffer): DecodedOwnExport {
   } catch {
     throw new OwnExportFormatError('The file is not JSON.');
   }
-  if (!isMap(root)) throw new OwnExportFormatError('The file does not hold an object.');
+  if (!isMap(root)) throw new NotAnExportError('The file does not hold an object.');
   const [h, wm, em] = ownExportKeys;
   const history = records(root, h, Workout.fromJson).sort((a, b) => b.performedAt.compareTo(a.performedAt));
   const workoutModels = records(root, wm, (m) => WorkoutModel.fromJson(m).toJson());

@@ -20,7 +20,7 @@ export function ExerciseTile({ exercise }: { readonly exercise: Exercise }) {
   const hasTrack = exercise.geoPointsListID !== null;
   const content = (
     <>
-      <Box sx={{ width: 40, flexShrink: 0, display: 'flex', color: '#8BC34A' }}>
+      <Box sx={{ width: 40, flexShrink: 0, display: 'flex', color: 'ink.main' }}>
         <Icon aria-hidden />
       </Box>
       <ListItemText primary={exercise.name} secondary={exerciseSubtitle(exercise)} />

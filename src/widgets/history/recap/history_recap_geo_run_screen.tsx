@@ -58,7 +58,7 @@ export default function HistoryRecapGeoRunScreen() {
       <RecapAppBar
         title={exercise.name}
         leading={
-          <IconButton edge="start" aria-label={tr.dialogs.done} onClick={() => recap.close()}>
+          <IconButton edge="start" aria-label={tr.battle.back} onClick={() => recap.close()}>
             <ArrowBackIcon sx={{ transform: (t) => (t.direction === 'rtl' ? 'scaleX(-1)' : undefined) }} />
           </IconButton>
         }

@@ -20,7 +20,7 @@ export default function HistoryRecapScreen() {
       <RecapAppBar
         title={workout?.workoutModel.name ?? ''}
         leading={
-          <IconButton edge="start" aria-label={tr.dialogs.done} onClick={() => recap.close()}>
+          <IconButton edge="start" aria-label={tr.dialogs.close} onClick={() => recap.close()}>
             <CloseIcon />
           </IconButton>
         }

@@ -48,7 +48,7 @@ function ExerciseModelDialog(props: { data: ExerciseModelDialogData; complete: D
           {label}
         </Box>
         <IconButton
-          aria-label={tr.dialogs.cancel}
+          aria-label={tr.dialogs.close}
           onClick={() => props.complete({ confirmed: false })}
           sx={{ width: 50, height: 50 }}
         >

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '@platform/time';
-import { countdownStartSeconds } from './countdown_start';
+import { countdownStartSeconds, sharedCountdown } from './countdown_start';
 
 const battleDate = DateTime.of(2026, 5, 1, 10);
 const at = (secondsAfter: number) =>
@@ -31,5 +31,19 @@ describe('countdownStartSeconds', () => {
         countdownDuration: 10,
       }),
     ).toBe(10);
+  });
+});
+
+describe('the shared countdown', () => {
+  const start = DateTime.of(2026, 5, 1, 10, 1);
+  it.each([
+    ['a device opening 60 s before', 60_000, { seconds: 60, delayMs: 0 }],
+    ['one opening 12.4 s later', 47_600, { seconds: 47, delayMs: 600 }],
+    ['one opening after the start', -300, { seconds: 0, delayMs: 0 }],
+  ])('%s ends on the start', (_, leftMs, expected) => {
+    const now = DateTime.fromMillis(start.millisecondsSinceEpoch - leftMs);
+    const c = sharedCountdown(start, now);
+    expect(c.seconds).toBe(expected.seconds);
+    expect(c.delayMs).toBeCloseTo(expected.delayMs, 6);
   });
 });

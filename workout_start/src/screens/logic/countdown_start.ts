@@ -23,3 +23,15 @@ export function countdownStartSeconds(i: CountdownStartInput): number {
   if (e < 0) return -e;
   return i.battleCountdown - e;
 }
+
+/**
+ * The countdown to a start every device of a battle shares: the whole seconds it shows and the
+ * wait before its first one, so that its last second ends at `start` (this device's clock) on
+ * every device alike, however late each one opened the session. Past the start it shows none.
+ */
+export function sharedCountdown(start: DateTime, now: DateTime): { seconds: number; delayMs: number } {
+  const leftMs = (start.microsecondsSinceEpoch - now.microsecondsSinceEpoch) / 1000;
+  if (leftMs <= 0) return { seconds: 0, delayMs: 0 };
+  const seconds = Math.floor(leftMs / 1000);
+  return { seconds, delayMs: leftMs - seconds * 1000 };
+}

@@ -16,11 +16,13 @@ const pulse = keyframes`from { transform: scale(0.8); } to { transform: scale(1)
 export interface CountdownOverlayProps {
   child: ReactNode;
   seconds: number;
+  /** Waited before the first second, so a shared start's countdown ends on its instant. */
+  delayMs?: number;
   rejoin: boolean;
 }
 
 /** The start countdown over the session, and after it the veil that shows while paused. */
-export function CountdownOverlay({ child, seconds, rejoin }: CountdownOverlayProps) {
+export function CountdownOverlay({ child, seconds, delayMs = 0, rejoin }: CountdownOverlayProps) {
   const tr = useTranslations();
   const { workoutStart, preview, geolocationEmitter } = useSessionServices();
   const running = useObservable(workoutStart.isCountdownRunning);
@@ -32,29 +34,36 @@ export function CountdownOverlay({ child, seconds, rejoin }: CountdownOverlayPro
     const tts = TTSService.instance;
     const tag = tts.languageTag;
     if (!rejoin) log.info(`langTag ${tag}`);
-    const s = startCountdown(seconds, rejoin, {
-      engine: {
-        isCountdownRunning: workoutStart.isCountdownRunning,
-        isPaused: workoutStart.isPaused,
-        start: (o) => workoutStart.start(o),
-        enableLocationUpdates: () => geolocationEmitter.enableLocationUpdates(),
-      },
-      timers: systemTimers,
-      // Voices without the phrases count in bare numbers.
-      phrases: (voiceSection(tag) ?? {}) as CountdownPhrases,
-      speak: (text) =>
-        void tts
-          .speakText(text, preview.paramsSubject.value.isSound)
-          .catch((e: unknown) => log.warn('The countdown could not be spoken', e)),
-      onError: (e) => log.error('The session did not start', e),
-    });
-    session.current = s;
-    const counting = s.count?.subscribe(setCount);
-    return () => {
-      counting?.unsubscribe();
-      s.dispose();
+    let s: CountdownSession | null = null;
+    let counting: { unsubscribe(): void } | undefined;
+    const begin = () => {
+      s = startCountdown(seconds, rejoin, {
+        engine: {
+          isCountdownRunning: workoutStart.isCountdownRunning,
+          isPaused: workoutStart.isPaused,
+          start: (o) => workoutStart.start(o),
+          enableLocationUpdates: () => geolocationEmitter.enableLocationUpdates(),
+        },
+        timers: systemTimers,
+        // Voices without the phrases count in bare numbers.
+        phrases: (voiceSection(tag) ?? {}) as CountdownPhrases,
+        speak: (text) =>
+          void tts
+            .speakText(text, preview.paramsSubject.value.isSound)
+            .catch((e: unknown) => log.warn('The countdown could not be spoken', e)),
+        onError: (e) => log.error('The session did not start', e),
+      });
+      session.current = s;
+      counting = s.count?.subscribe(setCount);
     };
-  }, [seconds, rejoin, workoutStart, preview, geolocationEmitter]);
+    const wait = delayMs > 0 ? systemTimers.setTimeout(begin, delayMs) : null;
+    if (wait === null) begin();
+    return () => {
+      if (wait !== null) systemTimers.clearTimeout(wait);
+      counting?.unsubscribe();
+      s?.dispose();
+    };
+  }, [seconds, delayMs, rejoin, workoutStart, preview, geolocationEmitter]);
 
   const veil = (running || paused) && !rejoin;
   return (
@@ -86,6 +95,10 @@ export function CountdownOverlay({ child, seconds, rejoin }: CountdownOverlayPro
             sx={{
               minHeight: 48,
               color: 'common.white',
+              // A darker band: white on the veil alone over white content is 3.9:1, too weak for text.
+              bgcolor: 'rgba(0, 0, 0, 0.5)',
+              borderRadius: 0,
+              '&:hover': { bgcolor: 'rgba(0, 0, 0, 0.6)' },
               fontSize: '0.875rem',
               fontWeight: 500,
               letterSpacing: '1.25px',

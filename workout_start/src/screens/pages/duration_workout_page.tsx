@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import Autorenew from '@mui/icons-material/Autorenew';
-import Pause from '@mui/icons-material/Pause';
+import PauseCircle from '@mui/icons-material/PauseCircle';
 import type { ExerciseModel } from '@session/models';
 import { formatDurationToHMS } from '@session/utils/date_utils';
 import { durationProgress } from '../logic/page_progress';
@@ -19,7 +19,7 @@ export function DurationWorkoutPage() {
     <PageHeader
       name={exercise.name}
       target={formatDurationToHMS(exercise.durationUntil)}
-      icon={exercise.isRest ? Pause : Autorenew}
+      icon={exercise.isRest ? PauseCircle : Autorenew}
       bar={exercise.durationUntil !== 0 && <DurationBar exercise={exercise} />}
     />
   );

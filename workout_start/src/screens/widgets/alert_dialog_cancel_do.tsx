@@ -2,6 +2,7 @@ import { useId, type ReactNode } from 'react';
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, IconButton } from '@mui/material';
 import { useTranslations } from '@texts/react';
+import { inkColour } from './session_colours';
 import { touchTarget } from './touch_target';
 
 export interface AlertDialogCancelDoProps {
@@ -37,7 +38,7 @@ export function AlertDialogCancelDo(p: AlertDialogCancelDoProps) {
     >
       <DialogTitle id={titleId} sx={{ display: 'flex', alignItems: 'center', pl: '20px', pt: '15px', pr: '10px' }}>
         <Box sx={{ flex: 1 }}>{p.title}</Box>
-        <IconButton sx={touchTarget} aria-label={tr.dialogs.cancel} onClick={p.onDismiss}>
+        <IconButton sx={touchTarget} aria-label={tr.dialogs.close} onClick={p.onDismiss}>
           <CloseIcon />
         </IconButton>
       </DialogTitle>
@@ -48,7 +49,7 @@ export function AlertDialogCancelDo(p: AlertDialogCancelDoProps) {
         <Button onClick={p.onCancel ?? p.onDismiss} sx={{ ...buttonText, color: p.cancelColor ?? 'text.secondary' }}>
           {p.cancelText ?? tr.dialogs.cancel}
         </Button>
-        <Button onClick={p.onDo} sx={{ ...buttonText, color: p.doColor ?? 'primary.dark' }}>
+        <Button onClick={p.onDo} sx={{ ...buttonText, color: p.doColor ?? inkColour }}>
           {p.doText ?? tr.dialogs.save}
         </Button>
       </DialogActions>

@@ -13,7 +13,7 @@ type RankSource = Pick<
 const secondary = {
   fontSize: '0.9375rem',
   fontWeight: 500,
-  color: 'grey.700',
+  color: 'grey.800',
   fontVariantNumeric: 'tabular-nums',
 } as const;
 

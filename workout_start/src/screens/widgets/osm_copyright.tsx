@@ -21,7 +21,7 @@ export function OSMCopyright() {
     <Box
       dir="ltr"
       sx={{
-        bgcolor: 'rgba(255, 255, 255, 0.5)',
+        bgcolor: 'rgba(255, 255, 255, 0.85)',
         borderTopRightRadius: 6,
         px: '10px',
         py: '4px',
@@ -39,7 +39,6 @@ export function OSMCopyright() {
         target="_blank"
         rel="noopener noreferrer"
         underline="always"
-        color="primary"
         onClick={openCopyright}
         sx={{
           position: 'relative',

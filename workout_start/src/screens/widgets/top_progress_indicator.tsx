@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { useObservable } from '@platform/rx/use_observable';
 import { segmentColours, type SegmentColour } from '../logic/session_display';
 import { FillBar } from './fill_bar';
+import { inkColour } from './session_colours';
 import { useSessionServices } from './session_services';
 import { useProgressFills } from './use_progress_fills';
 
@@ -16,7 +17,8 @@ function CurrentActive({ colour }: { colour: string }) {
   const { exerciseStart } = useSessionServices();
   const [, newer] = useProgressFills(exerciseStart.progress);
   return (
-    <Box data-current sx={segment(colour)}>
+    // Marked by a green edge before it fills: from a distance, where the session stands.
+    <Box data-current sx={{ ...segment(colour), outline: '2px solid', outlineColor: inkColour, outlineOffset: '-2px' }}>
       <FillBar fill={newer} animate colour="primary.main" />
     </Box>
   );

@@ -56,7 +56,7 @@ export function NewPreviewDialog({ request, onSave, onClose }: NewPreviewDialogP
         <Box component="span" sx={{ flex: 1 }}>
           {request.model.name}
         </Box>
-        <IconButton aria-label={t.dialogs.cancel} onClick={onClose}>
+        <IconButton aria-label={tr.dialogs.close} onClick={onClose}>
           <Close />
         </IconButton>
       </DialogTitle>

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Divider, IconButton, ListItem, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
-import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
+import { Divider, ListItem, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import type { ExerciseModel } from '@session/models';
 import { useTranslations } from '@texts/react';
+import { RowDeleteButton } from './row_delete_button';
 import { ReorderableRowData } from './reorderable_row_data';
 
 interface ExerciseRowProps {
@@ -45,9 +45,7 @@ function ExerciseReorderableRow({ model, handle, onTap, onDelete, showsAnyTarget
             slotProps={{ secondary: { sx: { color: 'ink.main' } } }}
           />
         </ListItemButton>
-        <IconButton aria-label={`${tr.workout_creator.delete} ${row.title}`} onClick={onDelete}>
-          <DeleteOutlined />
-        </IconButton>
+        <RowDeleteButton label={`${tr.workout_creator.delete} ${row.title}`} onDelete={onDelete} />
         {handle(row.title)}
       </ListItem>
       <Divider component="div" sx={{ marginInlineStart: '60px' }} />

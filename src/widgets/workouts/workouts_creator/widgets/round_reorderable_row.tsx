@@ -1,18 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  Box,
-  Divider,
-  IconButton,
-  List,
-  ListItem,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-  Typography,
-} from '@mui/material';
-import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
+import { Box, Divider, List, ListItem, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
 import type { RoundModel } from '@session/models';
 import { useTranslations } from '@texts/react';
+import { RowDeleteButton } from './row_delete_button';
 import { ReorderableRowData } from './reorderable_row_data';
 
 interface RoundRowProps {
@@ -59,9 +49,7 @@ function RoundReorderableRow({ round, handle, onTap, onDelete }: RoundRowProps) 
             })}
           </List>
         </ListItemButton>
-        <IconButton aria-label={`${tr.workout_creator.delete} ${name}`} onClick={onDelete}>
-          <DeleteOutlined />
-        </IconButton>
+        <RowDeleteButton label={`${tr.workout_creator.delete} ${name}`} onDelete={onDelete} />
         {handle(name)}
       </Box>
       <Divider component="div" />
