@@ -13,6 +13,7 @@ import { BattleModel } from '@app/models/battle';
 import { athleteOf, lifecycleDevice, newBattle } from '@app/services/battle/battle_firebase_service_fixture';
 import { Child, clock, option, quantile, serveRole } from './bench_processes';
 import { startCloudServer } from './support/cloud_server';
+import { verdict } from './support/verdict';
 
 const GOAL_P99_MS = 500;
 const script = fileURLToPath(import.meta.url);
@@ -86,9 +87,11 @@ async function main(): Promise<void> {
   }
   const worst = Math.max(...joins);
   const met = ok && worst < GOAL_P99_MS;
-  console.log(
-    `goal p99 < ${GOAL_P99_MS} ms with every join counted once: ${met ? 'met' : 'NOT met'} (worst p99 ${worst.toFixed(1)} ms)`,
-  );
+  verdict({
+    figure: `worst join p99 ${worst.toFixed(1)} ms, ${ok ? 'every join counted once' : 'joins miscounted or refused'}`,
+    goal: `p99 < ${GOAL_P99_MS} ms with every join counted once`,
+    met,
+  });
   for (const c of [org, ...clients]) c.close();
   await server.stop();
   process.exit(met ? 0 : 1);

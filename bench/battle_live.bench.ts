@@ -16,6 +16,7 @@ import { BattleRealtimeFactory } from '@session/services/static/battle_realtime_
 import { Child, clock, commands, type Message, option, quantile, say, serveRole, sleep, text } from './bench_processes';
 import { seedBattle } from '../server/cloud/test_cloud_server';
 import { startCloudServer } from './support/cloud_server';
+import { verdict } from './support/verdict';
 
 const GOAL_P99_MS = 100;
 const NODE = 'battles/organiser/live';
@@ -239,7 +240,11 @@ async function main(): Promise<void> {
       `server CPU ${(live.cpu / base.cpu).toFixed(2)}x`,
   );
   const met = live.p99 < GOAL_P99_MS && live.complete;
-  console.log(`goal p99 < ${GOAL_P99_MS} ms with every push arriving: ${met ? 'met' : 'NOT met'}`);
+  verdict({
+    figure: `live push p99 ${live.p99.toFixed(1)} ms, ${live.complete ? 'every push arrived' : 'pushes lost'}`,
+    goal: `p99 < ${GOAL_P99_MS} ms with every push arriving`,
+    met,
+  });
   process.exit(met ? 0 : 1);
 }
 

@@ -18,6 +18,7 @@ import { cloudSocketUrl, type WebSocketConstructor } from '@platform/cloud';
 import { Auth, connectSignedInCloud, HttpIdentityBackend, signInAnonymously } from '@platform/cloud/auth';
 import { doc, getDoc, setDoc } from '@platform/cloud/firestore';
 import { CLOUD_SOCKET_PATH, CREDENTIAL_PARAM } from '@platform/cloud/wire/protocol';
+import { verdict } from './support/verdict';
 
 const GOAL_P99_MS = 50;
 const allFloods = ['codes', 'guesses', 'wide-updates', 'listeners', 'query-cost', 'code-guessing'] as const;
@@ -258,7 +259,11 @@ async function main(): Promise<void> {
   server.process.kill('SIGTERM');
   await new Promise((r) => server.process.once('exit', r));
   rmSync(dataDir, { recursive: true, force: true });
-  console.log(`goal p99 < ${GOAL_P99_MS} ms during every flood: ${met ? 'met' : 'NOT met'}`);
+  verdict({
+    figure: `another client's p99 during the floods`,
+    goal: `p99 < ${GOAL_P99_MS} ms during every flood`,
+    met,
+  });
   process.exit(met ? 0 : 1);
 }
 

@@ -3,16 +3,25 @@
 // latency (p50, p99), the server's CPU and its microseconds per delivery, against a bare
 // WebSocket relay carrying the same load in the same run. Completeness counts the deliveries
 // the schedule calls for, not only those of the writes that were made.
-//   npx tsx bench/cloud_load.bench.ts [--seconds 30] [--clients 300] [--battles 1] [--groups 8] [--baseline-seconds 10]
-// Without --clients and --battles it runs both goals: 300 clients in one battle, and ten
-// battles of 100 clients.
+// Also counts the writes the server acknowledged and refused, the writers whose acknowledged
+// write some listener never saw, the slowest answer of the health check during the run, and
+// whether the server stopped when asked. The relay baseline batches each turn's frames per
+// socket as the server does.
+//   npx tsx bench/cloud_load.bench.ts [--seconds 30] [--clients 1000] [--battles 1] [--groups 8] [--baseline-seconds 10]
+// Without --clients and --battles it runs the three goals: 1,000 clients in one battle and 30
+// battles of 100 (p99 under 200 ms, every acknowledged write delivered), and 100 battles of
+// 100, where refusing writes is allowed if nothing acknowledged is lost and the health check
+// answers within 1 s.
 // The server runs in a child process of its own, so that its CPU is its own; the clients run in
 // --groups child processes, as separate devices would, timed on the shared wall clock.
 import { fileURLToPath } from 'node:url';
 import WebSocket, { WebSocketServer } from 'ws';
 import { CREDENTIAL_PARAM } from '@platform/cloud/wire/protocol';
 import { Child as ChildProcessOf, clock, commands, option, say, serveRole, sleep, text } from './bench_processes';
+import { SendBatch } from '../server/cloud/send_batch';
+import { seedBattle } from '../server/cloud/test_cloud_server';
 import { startCloudServer } from './support/cloud_server';
+import { verdict } from './support/verdict';
 
 /** A child process running this file in another role. */
 class Child extends ChildProcessOf {
@@ -21,15 +30,31 @@ class Child extends ChildProcessOf {
   }
 }
 
-const GOAL_P99_MS = 100;
+const GOAL_P99_MS = 200;
 const nodeOf = (battle: number) => `battles/organiser/load${battle}/participants`;
 
 // ---- server role: the cloud endpoint, or the bare relay ------------------------------------
 
+/** The battles' documents with their athletes, as clients `c<i>` are spread over them: the rules let only them write. */
+function seedBattles(cloud: Parameters<typeof seedBattle>[0], total: number, perBattle: number): void {
+  const athletes = new Map<number, string[]>();
+  for (let i = 0; i <= total; i++) {
+    const battle = Math.floor(i / perBattle);
+    athletes.set(battle, [...(athletes.get(battle) ?? []), `c${i}`]);
+  }
+  for (const [battle, uids] of athletes) seedBattle(cloud, nodeOf(battle).replace(/\/participants$/, ''), uids);
+}
+
 async function serve(kind: string): Promise<void> {
-  if (kind === 'cloud') return serveRole(await startCloudServer('cloud-load-'));
-  // the least a fan-out over loopback costs: every message to every client of its battle, untouched
+  if (kind === 'cloud') {
+    const total = option('total', 1);
+    const perBattle = option('per-battle', 1);
+    return serveRole(await startCloudServer('cloud-load-', (cloud) => seedBattles(cloud, total, perBattle)));
+  }
+  // the least a fan-out over loopback costs: every message to every client of its battle,
+  // untouched, each socket's frames of one turn written together as the server does
   const wss = new WebSocketServer({ host: '127.0.0.1', port: 0 });
+  const batch = new SendBatch();
   await new Promise((r) => wss.once('listening', r));
   const battles = new Map<string, Set<WebSocket>>();
   wss.on('connection', (socket, req) => {
@@ -40,7 +65,7 @@ async function serve(kind: string): Promise<void> {
     socket.on('close', () => members.delete(socket));
     socket.on('message', (data) => {
       const message = data.toString();
-      for (const c of members) c.send(message);
+      for (const c of members) batch.push(c, message);
     });
   });
   return serveRole({
@@ -56,23 +81,59 @@ interface Writer {
   close(): void;
 }
 
+/** What a group's writers were told and what its listeners saw, for the count of lost writes. */
+interface Tally {
+  /** Per writer: the last of its writes the server acknowledged. */
+  readonly acked: Map<string, number>;
+  /** Writes the server refused with an error. */
+  refused: number;
+  /** Per listener: its battle, and per writer the last write it saw. */
+  readonly seen: { battle: number; seen: Map<string, number> }[];
+}
+
 type Entry = { n: number; t: number } | null;
-type Clients = (url: string, first: number, count: number, perBattle: number, latencies: number[]) => Promise<Writer[]>;
+type Clients = (
+  url: string,
+  first: number,
+  count: number,
+  perBattle: number,
+  latencies: number[],
+  tally: Tally,
+) => Promise<Writer[]>;
 
 // The clients speak the socket protocol directly, as the relay's do: what is measured is the
 // server's fan-out, not the snapshot handling of dozens of clients sharing one process.
-const cloudClients: Clients = async (url, first, count, perBattle, latencies) =>
+const cloudClients: Clients = async (url, first, count, perBattle, latencies, tally) =>
   Promise.all(
     Array.from({ length: count }, async (_, j): Promise<Writer> => {
       const uid = `c${first + j}`;
-      const node = nodeOf(Math.floor((first + j) / perBattle));
+      const battle = Math.floor((first + j) / perBattle);
+      const node = nodeOf(battle);
       const socket = new WebSocket(`${url}?${CREDENTIAL_PARAM}=test:${uid}`);
       const seen = new Map<string, number>();
+      tally.seen.push({ battle, seen });
+      const written = new Map<number, number>();
       let primed: () => void = () => {};
       const ready = new Promise<void>((r) => (primed = r));
       socket.on('message', (data) => {
         const now = clock();
-        const m = JSON.parse(data.toString()) as { sub?: number; value?: unknown; changes?: [string, Entry][] };
+        const m = JSON.parse(data.toString()) as {
+          id?: number;
+          error?: unknown;
+          sub?: number;
+          value?: unknown;
+          changes?: [string, Entry][];
+        };
+        if (m.sub === undefined && typeof m.id === 'number' && written.has(m.id)) {
+          // the server's answer to a write: acknowledged, or refused with its error
+          const n = written.get(m.id)!;
+          written.delete(m.id);
+          if (m.error !== undefined) {
+            tally.refused++;
+            if (process.env.DEBUG_REFUSED) console.error(uid, JSON.stringify(m.error));
+          } else if (n > (tally.acked.get(uid) ?? 0)) tally.acked.set(uid, n);
+          return;
+        }
         if (m.sub !== 1) return;
         if ('value' in m) return primed();
         for (const [key, v] of m.changes ?? []) {
@@ -87,8 +148,10 @@ const cloudClients: Clients = async (url, first, count, perBattle, latencies) =>
       await ready;
       let id = 1;
       return {
-        write: (n) =>
-          socket.send(JSON.stringify({ id: id++, op: 'tree.set', path: `${node}/${uid}`, value: { n, t: clock() } })),
+        write: (n) => {
+          written.set(id, n);
+          socket.send(JSON.stringify({ id: id++, op: 'tree.set', path: `${node}/${uid}`, value: { n, t: clock() } }));
+        },
         close: () => socket.close(),
       };
     }),
@@ -112,7 +175,15 @@ async function clients(): Promise<void> {
   const [first, count, total] = [option('first', 1) - 1, option('count', 1), option('total', 1)];
   const perBattle = option('per-battle', total);
   const latencies: number[] = [];
-  const writers = await (kind === 'cloud' ? cloudClients : relayClients)(url, first, count, perBattle, latencies);
+  const tally: Tally = { acked: new Map(), refused: 0, seen: [] };
+  const writers = await (kind === 'cloud' ? cloudClients : relayClients)(
+    url,
+    first,
+    count,
+    perBattle,
+    latencies,
+    tally,
+  );
   say({ ready: true });
   let writes = 0;
   await commands(async (m) => {
@@ -132,7 +203,15 @@ async function clients(): Promise<void> {
       });
       const end = startAt + times * 1000;
       await sleep(end + 1500 - clock());
-      say({ writes, latencies });
+      // per writer the lowest last write any listener here saw of it
+      const lowest: Record<string, number> = {};
+      for (const { battle, seen } of tally.seen) {
+        for (let i = battle * perBattle; i < Math.min(total, (battle + 1) * perBattle); i++) {
+          const key = `c${i}`;
+          lowest[key] = Math.min(lowest[key] ?? Infinity, seen.get(key) ?? 0);
+        }
+      }
+      say({ writes, latencies, acked: Object.fromEntries(tally.acked), refused: tally.refused, lowest });
     } else if (m.stop) {
       writers.forEach((w) => w.close());
       process.exit(0);
@@ -149,6 +228,37 @@ interface Result {
   latencies: Float64Array;
   cpuShare: number;
   cpuMicros: number;
+  /** Writes the server refused, each with an error before any acknowledgement. */
+  refused: number;
+  acknowledged: number;
+  /** Acknowledged writes that some listener never saw, nor any later write of the same writer. */
+  lost: number;
+  /** The slowest answer of the health check during the run, in ms (Infinity: none came). */
+  healthMs: number;
+  stopped: boolean;
+}
+
+/** Asks the server's health check every 200 ms until `done`; the slowest answer, in ms. */
+async function probeHealth(url: string, done: () => boolean): Promise<number> {
+  const health = `${url.replace(/^ws/, 'http').replace(/(\/\/[^/]+).*$/, '$1')}/health`;
+  let slowest = 0;
+  while (!done()) {
+    const t = clock();
+    try {
+      const r = await fetch(health, { signal: AbortSignal.timeout(5000) });
+      await r.arrayBuffer();
+      slowest = Math.max(slowest, r.ok ? clock() - t : Infinity);
+    } catch {
+      slowest = Infinity;
+    }
+    await sleep(200);
+  }
+  return slowest;
+}
+
+/** Stops the server; false when it did not stop within 10 s. */
+async function stopWithin(server: Child): Promise<boolean> {
+  return Promise.race([server.stop().then(() => true), sleep(10_000).then(() => false)]);
 }
 
 async function run(
@@ -159,7 +269,7 @@ async function run(
   seconds: number,
 ): Promise<Result> {
   const perBattle = Math.ceil(total / battles);
-  const server = new Child(['--serve', kind]);
+  const server = new Child(['--serve', kind, '--total', String(total), '--per-battle', String(perBattle)]);
   const { url } = (await server.next()) as { url: string };
   const size = Math.ceil(total / groups);
   const group: Child[] = [];
@@ -188,12 +298,29 @@ async function run(
   const cpu0 = (await server.ask({ cpu: true })).cpu as number;
   const t0 = clock();
   const startAt = t0 + 500;
+  let running = true;
+  const health = kind === 'cloud' ? probeHealth(url, () => !running) : Promise.resolve(0);
   const results = await Promise.all(group.map((g) => g.ask({ startAt, seconds })));
+  running = false;
   const cpu1 = (await server.ask({ cpu: true })).cpu as number;
   const wall = clock() - t0;
+  const healthMs = await health;
 
   await Promise.all(group.map((g) => g.stop()));
-  await server.stop();
+  const stopped = await stopWithin(server);
+  const acked = new Map<string, number>();
+  const lowest = new Map<string, number>();
+  for (const r of results) {
+    for (const [k, n] of Object.entries(r.acked as Record<string, number>)) acked.set(k, n);
+    for (const [k, n] of Object.entries(r.lowest as Record<string, number>))
+      lowest.set(k, Math.min(lowest.get(k) ?? Infinity, n));
+  }
+  let lost = 0;
+  let acknowledged = 0;
+  for (const [k, n] of acked) {
+    acknowledged += n;
+    if ((lowest.get(k) ?? 0) < n) lost++;
+  }
   const latencies = Float64Array.from(results.flatMap((r) => r.latencies as number[]));
   const times = Math.max(1, Math.floor(seconds));
   let scheduled = 0;
@@ -204,6 +331,11 @@ async function run(
     latencies: latencies.sort(),
     cpuShare: (cpu1 - cpu0) / (wall * 1000),
     cpuMicros: cpu1 - cpu0,
+    refused: results.reduce((n, r) => n + (r.refused as number), 0),
+    acknowledged,
+    lost,
+    healthMs,
+    stopped,
   };
 }
 
@@ -218,6 +350,13 @@ function report(label: string, r: Result) {
       `server CPU ${(r.cpuShare * 100).toFixed(1)}% of one core, ` +
       `${(r.cpuMicros / Math.max(1, r.latencies.length)).toFixed(2)} µs per delivery`,
   );
+  if (r.acknowledged || r.refused) {
+    console.log(
+      `  ${r.acknowledged} writes acknowledged, ${r.refused} refused; ${r.lost} writers with an acknowledged write ` +
+        `some listener never saw; health check at worst ${r.healthMs.toFixed(0)} ms; ` +
+        `${r.stopped ? 'stopped when asked' : 'DID NOT STOP within 10 s'}`,
+    );
+  }
   return { ...s, complete: r.latencies.length === r.scheduled };
 }
 
@@ -226,40 +365,50 @@ async function main(): Promise<void> {
   if (process.argv.includes('--client-group')) return clients();
 
   const named = process.argv.includes('--clients') || process.argv.includes('--battles');
+  // Past the machine's capacity (the last) refusing writes is allowed, if nothing acknowledged is lost.
   const scenarios = named
-    ? [{ total: Math.round(option('clients', 300)), battles: Math.round(option('battles', 1)) }]
+    ? [{ total: Math.round(option('clients', 1000)), battles: Math.round(option('battles', 1)), mayRefuse: true }]
     : [
-        { total: 300, battles: 1 },
-        { total: 1000, battles: 10 },
+        { total: 1000, battles: 1, mayRefuse: false },
+        { total: 3000, battles: 30, mayRefuse: false },
+        { total: 10_000, battles: 100, mayRefuse: true },
       ];
   const seconds = option('seconds', 30);
   const baselineSeconds = option('baseline-seconds', Math.min(10, seconds));
-  let allMet = true;
-  for (const { total, battles } of scenarios) {
+  for (const { total, battles, mayRefuse } of scenarios) {
     const groups = Math.min(total, Math.round(option('groups', 8)));
     console.log(
       `\n${total} clients in ${battles} live battle(s), ${groups} processes, one write a second each, ` +
         `each listening to its battle's participants`,
     );
     const base = report(
-      `baseline, bare ws relay, ${baselineSeconds} s`,
+      `baseline, ws relay batching like the server, ${baselineSeconds} s`,
       await run('relay', total, battles, groups, baselineSeconds),
     );
-    const cloud = report(
-      `cloud endpoint with rules and SQLite, ${seconds} s`,
-      await run('cloud', total, battles, groups, seconds),
-    );
+    const result = await run('cloud', total, battles, groups, seconds);
+    const cloud = report(`cloud endpoint with rules and SQLite, ${seconds} s`, result);
     console.log(
       `ratio cloud/baseline: p50 ${(cloud.p50 / base.p50).toFixed(2)}x, p99 ${(cloud.p99 / base.p99).toFixed(2)}x`,
     );
-    const met = cloud.p99 < GOAL_P99_MS && cloud.complete;
-    allMet &&= met;
-    console.log(`goal p99 < ${GOAL_P99_MS} ms with every scheduled write delivered: ${met ? 'met' : 'NOT met'}`);
+    const delivered = result.acknowledged > 0 && result.lost === 0 && result.stopped;
+    const fast = cloud.p99 < GOAL_P99_MS && result.refused === 0 && delivered;
+    const graceful = mayRefuse && result.refused > 0 && delivered && result.healthMs <= 1000;
+    verdict({
+      figure:
+        `${battles} × ${Math.round(total / battles)} clients: p99 ${cloud.p99.toFixed(0)} ms, ${result.acknowledged} acknowledged, ` +
+        `${result.refused} refused, ${result.lost} lost; health at worst ${result.healthMs.toFixed(0)} ms` +
+        (result.stopped ? '' : '; did not stop'),
+      goal:
+        `p99 < ${GOAL_P99_MS} ms with every acknowledged write delivered` +
+        (mayRefuse ? ', or refusals with nothing acknowledged lost and health within 1 s' : ''),
+      met: fast || graceful,
+    });
   }
-  process.exit(allMet ? 0 : 1);
 }
 
-main().catch((e: unknown) => {
-  console.error(e instanceof Error ? (e.stack ?? e.message) : String(e));
-  process.exit(1);
-});
+main()
+  .then(() => process.exit())
+  .catch((e: unknown) => {
+    console.error(e instanceof Error ? (e.stack ?? e.message) : String(e));
+    process.exit(1);
+  });

@@ -2,6 +2,8 @@
 // same places in their stored form, measured in the same run.
 //   npx tsx bench/cluster_index.bench.ts
 import { ClusterIndex } from '@app/services/map/cluster_index';
+import { runBench } from './support/run_bench';
+import { verdict } from './support/verdict';
 
 function places(n: number): Float64Array {
   const coords = new Float64Array(2 * n);
@@ -32,14 +34,25 @@ function best(runs: number, f: () => void): number {
   return min;
 }
 
-for (const n of [10_000, 100_000]) {
-  const coords = places(n);
-  const text = stored(coords);
-  const parse = best(5, () => JSON.parse(text));
-  const index = best(5, () => new ClusterIndex(coords));
-  const query = best(5, () => new ClusterIndex(coords).clusters([5, 46, 16, 56], 9));
-  console.log(
-    `${n} places: index ${index.toFixed(1)} ms, JSON.parse ${parse.toFixed(1)} ms, ratio ${(index / parse).toFixed(2)}; ` +
-      `index and one query ${query.toFixed(1)} ms`,
-  );
+function main() {
+  let largest = NaN;
+  for (const n of [10_000, 100_000]) {
+    const coords = places(n);
+    const text = stored(coords);
+    const parse = best(5, () => JSON.parse(text));
+    const index = best(5, () => new ClusterIndex(coords));
+    const query = best(5, () => new ClusterIndex(coords).clusters([5, 46, 16, 56], 9));
+    console.log(
+      `${n} places: index ${index.toFixed(1)} ms, JSON.parse ${parse.toFixed(1)} ms, ratio ${(index / parse).toFixed(2)}; ` +
+        `index and one query ${query.toFixed(1)} ms`,
+    );
+    largest = query;
+  }
+  verdict({
+    figure: `index and one query of 100,000 places ${largest.toFixed(0)} ms in the worker`,
+    goal: '< 1000 ms (clusters on the map within a second)',
+    met: largest < 1000,
+  });
 }
+
+runBench(main);

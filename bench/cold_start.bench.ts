@@ -1,79 +1,158 @@
-// Cold start of the built app in headless Chromium: from the navigation to the first route drawn
-// (the intro route's progress indicator), each load in a fresh browser context (no cache, no
-// service worker). The baseline, measured in this run, is a bare page that draws one heading
-// from the same kind of server: the cost of any page load on this machine. Prints the medians,
-// their ratio and whether the app is under 1 s.
-//   npx tsx bench/cold_start.bench.ts [--runs 9] [--cpu-slowdown 4] [--build]
-// Builds into dist-bench.
+// Start-up of the built app on the phone profile in headless Chromium, at full CPU and at 4× CPU
+// slow-down, served by the real server (server/main.ts, with its cloud endpoint) in a process of
+// its own. Measured to the first meaningful screen, painted:
+// - a first visit (fresh context: no cache, no service worker) to the consent sheet;
+// - a later start in the same context, once consent and intro are done and the service worker
+//   controls the page, to the main screen's first card.
+// Baseline, in the same run: a bare page that draws one heading, from a server of the same kind.
+// Goal: the later start no slower than the first visit, at either rate.
+//   npx tsx bench/cold_start.bench.ts [--runs 5] [--build]
+// Builds into dist-bench; the servers listen on ports 8252 and 8253.
+import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser } from '@playwright/test';
-import { appDist, buildApp, median, serve } from './support/app_builds';
+import { createInterface } from 'node:readline';
+import type { Browser, BrowserContext } from '@playwright/test';
+import { appDist, buildApp, median, serve, type Served } from './support/app_builds';
 import { option } from './bench_processes';
 import { launchChromium } from './support/browser';
+import { CPU_RATES, phoneContext, slowCpu } from './support/phone';
 import { runBench } from './support/run_bench';
+import { verdict } from './support/verdict';
 
-const GOAL_MS = 1000;
+const APP_PORT = 8252;
+const BARE_PORT = 8253;
+const CONSENT = '[data-testid="accept_all"]';
+const FIRST_CARD = 'article';
 
-/** Milliseconds from navigation start until `selector` is in the page, in a fresh context. */
-async function coldStart(browser: Browser, url: string, selector: string, cpuSlowdown: number): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+/** server/main.ts as it is started, on a data folder of its own, until closed. */
+async function realServer(dist: string, port: number): Promise<Served> {
+  const data = mkdtempSync(join(tmpdir(), 'kavora-cold-start-'));
+  const child = spawn(
+    process.execPath,
+    [...process.execArgv, 'server/main.ts', '--port', String(port), '--dist', dist, '--data', data, '--fresh'],
+    { stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  const url = await new Promise<string>((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`the server ended with ${code}`)));
+    createInterface({ input: child.stdout! }).on('line', (line) => {
+      const m = /running at (\S+)/.exec(line);
+      if (m) resolve(m[1]);
+    });
+  });
+  return {
+    url,
+    async close() {
+      const exited = new Promise((r) => child.once('exit', r));
+      child.kill('SIGTERM');
+      await exited;
+      rmSync(data, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Milliseconds from the navigation's start to the frame after `selector` is in the page. */
+async function timeTo(context: BrowserContext, url: string, selector: string, rate: number): Promise<number> {
   const page = await context.newPage();
-  if (cpuSlowdown > 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  }
+  await slowCpu(page, rate);
   await page.addInitScript((wanted: string) => {
     new MutationObserver((_m, observer) => {
       if (!document.querySelector(wanted)) return;
       observer.disconnect();
-      // Drawn at the next frame after the element is in.
-      requestAnimationFrame(() => Object.assign(window, { drawnAt: performance.now() }));
+      // Painted once the frame after the element is in has run.
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => Object.assign(window, { drawnAt: performance.now() });
+        channel.port2.postMessage(0);
+      });
     }).observe(document, { childList: true, subtree: true });
   }, selector);
   await page.goto(url);
-  const drawnAt = await page.waitForFunction(() => (window as unknown as { drawnAt?: number }).drawnAt);
+  const drawnAt = await page.waitForFunction(() => (window as unknown as { drawnAt?: number }).drawnAt, undefined, {
+    timeout: 60_000,
+  });
   const ms = (await drawnAt.jsonValue()) as number;
-  await context.close();
+  if (selector === CONSENT) {
+    // Through consent and intro, as a person does once, so that the next start is a later one.
+    await page.locator(CONSENT).click();
+    for (let i = 0; i < 2; i++) await page.getByTestId('intro_next').click();
+    await page.getByTestId('intro_done').click();
+    await page.getByTestId('bottom_nav_bar').waitFor();
+    // Active, with its cache filled: the next navigation is one it serves.
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  } else if (selector === FIRST_CARD && !(await page.evaluate(() => navigator.serviceWorker.controller !== null))) {
+    throw new Error('the later start was not served by the service worker');
+  }
+  await page.close();
   return ms;
 }
 
+async function starts(browser: Browser, appUrl: string, bareUrl: string, rate: number) {
+  const context = await phoneContext(browser);
+  try {
+    const first = await timeTo(context, appUrl, CONSENT, rate);
+    const later = await timeTo(context, appUrl, FIRST_CARD, rate);
+    return { first, later };
+  } finally {
+    await context.close();
+  }
+}
+
+async function bare(browser: Browser, url: string, rate: number): Promise<number> {
+  const context = await phoneContext(browser, { serviceWorkers: 'block' });
+  try {
+    return await timeTo(context, url, 'main h1', rate);
+  } finally {
+    await context.close();
+  }
+}
+
 async function main() {
-  const runs = option('runs', 9);
-  const cpuSlowdown = option('cpu-slowdown', 1);
+  const runs = option('runs', 5);
   buildApp(process.argv.includes('--build'));
-  const bare = mkdtempSync(join(tmpdir(), 'kavora-bare-page-'));
-  writeFileSync(join(bare, 'index.html'), '<!doctype html><title>Kavora</title><main><h1>Kavora</h1></main>');
-  const app = await serve(appDist, 8252);
-  const baseline = await serve(bare, 8253);
+  const bareDir = mkdtempSync(join(tmpdir(), 'kavora-bare-page-'));
+  writeFileSync(join(bareDir, 'index.html'), '<!doctype html><title>Kavora</title><main><h1>Kavora</h1></main>');
+  const app = await realServer(appDist, APP_PORT);
+  const baseline = await serve(bareDir, BARE_PORT);
   const browser = await launchChromium();
   try {
-    const appMs: number[] = [];
-    const baselineMs: number[] = [];
-    // Alternating, so that a slow moment of the machine falls on both.
-    for (let i = 0; i < runs; i++) {
-      appMs.push(await coldStart(browser, `${app.url}/`, '[data-route] [role="progressbar"]', cpuSlowdown));
-      baselineMs.push(await coldStart(browser, `${baseline.url}/`, 'main h1', cpuSlowdown));
+    for (const rate of CPU_RATES) {
+      const first: number[] = [];
+      const later: number[] = [];
+      const bareMs: number[] = [];
+      // In turns, so that a slow moment of the machine falls on all three.
+      for (let i = 0; i < runs; i++) {
+        const s = await starts(browser, `${app.url}/`, `${baseline.url}/`, rate);
+        first.push(s.first);
+        later.push(s.later);
+        bareMs.push(await bare(browser, `${baseline.url}/`, rate));
+      }
+      const [f, l, b] = [median(first), median(later), median(bareMs)];
+      console.log(
+        JSON.stringify({
+          cpuSlowdown: rate,
+          runs,
+          firstVisitToConsentMs: Math.round(f),
+          laterStartToFirstCardMs: Math.round(l),
+          barePageMs: Math.round(b),
+          firstVisitRatioToBare: Number((f / b).toFixed(2)),
+          laterStartRatioToBare: Number((l / b).toFixed(2)),
+          firstVisits: first.map(Math.round),
+          laterStarts: later.map(Math.round),
+        }),
+      );
+      verdict({
+        figure: `at ${rate}× CPU: later start to the first card ${Math.round(l)} ms, first visit to the consent sheet ${Math.round(f)} ms (bare page ${Math.round(b)} ms)`,
+        goal: 'later start ≤ first visit',
+        met: l <= f,
+      });
     }
-    const a = median(appMs);
-    const b = median(baselineMs);
-    console.log(
-      JSON.stringify({
-        runs,
-        cpuSlowdown,
-        appFirstRouteMs: Math.round(a),
-        baselineBarePageMs: Math.round(b),
-        ratioToBaseline: Number((a / b).toFixed(2)),
-        goalMs: GOAL_MS,
-        met: a < GOAL_MS,
-      }),
-    );
   } finally {
     await browser.close();
     await app.close();
     await baseline.close();
-    rmSync(bare, { recursive: true, force: true });
+    rmSync(bareDir, { recursive: true, force: true });
   }
 }
 

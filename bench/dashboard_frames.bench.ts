@@ -9,6 +9,7 @@ import { median } from './support/app_builds';
 import { logPageErrors, withTestPages } from './support/browser';
 import { runBench } from './support/run_bench';
 import { longFrames, recordLongFrames } from './support/long_frames';
+import { verdict } from './support/verdict';
 
 const HISTORY = 10_000;
 const RUNS = 3;
@@ -62,7 +63,11 @@ async function main(): Promise<void> {
     const ratio = median(runs.full.map((r) => r.ms)) / median(runs.empty.map((r) => r.ms));
     const worst = Math.max(0, ...runs.full.flatMap((r) => r.longFrames));
     console.log(`ratio 10,000 workouts / empty history: ${ratio.toFixed(2)}`);
-    console.log(worst > 50 ? `goal missed: a frame of ${worst.toFixed(0)} ms` : 'goal met: no frame over 50 ms');
+    verdict({
+      figure: `longest frame over ${HISTORY} workouts ${worst.toFixed(0)} ms`,
+      goal: 'no frame over 50 ms',
+      met: worst <= 50,
+    });
   });
 }
 

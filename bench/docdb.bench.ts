@@ -21,6 +21,8 @@ import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import type { JsonMap } from '@platform/json';
+import { runBench } from './support/run_bench';
+import { mustHaveMeasured, verdict } from './support/verdict';
 import { DatabaseFactory, intMapStore } from '@platform/docdb/index';
 import { NodeFileBackend } from '@platform/docdb/node';
 import { headerLine, putLine } from '@platform/docdb/line_format';
@@ -149,7 +151,7 @@ async function time(step: () => unknown): Promise<number> {
 }
 
 const folder = mkdtempSync(join(tmpdir(), 'docdb-bench-'));
-try {
+async function main() {
   const path = join(folder, 'app.db');
   generate(path);
   console.log(
@@ -176,6 +178,7 @@ try {
   console.log(`read + JSON.parse of the lines: ${b.toFixed(0)} ms`);
   console.log(`open:                           ${o.toFixed(0)} ms`);
   console.log(`open / baseline: ${(o / b).toFixed(2)}× (goal ≤ 1.5×)`);
+  verdict({ figure: `open ${(o / b).toFixed(2)}× read + JSON.parse`, goal: '≤ 1.5×', met: o / b <= 1.5 });
 
   const largePath = join(folder, 'large.db');
   generate(largePath, LARGE);
@@ -186,6 +189,12 @@ try {
   console.log(`peak memory, lines read and every value kept: ${mb(baseRise)}`);
   console.log(`peak memory, open:                            ${mb(openRise)}`);
   console.log(`open / baseline: ${(openRise / baseRise).toFixed(2)}× (goal ≤ 1.2×)`);
+  mustHaveMeasured('the memory of keeping every value', baseRise);
+  verdict({
+    figure: `open's peak memory ${(openRise / baseRise).toFixed(2)}× keeping every value`,
+    goal: '≤ 1.2×',
+    met: openRise / baseRise <= 1.2,
+  });
   rmSync(largePath);
 
   const putPath = join(folder, 'put.db');
@@ -213,6 +222,5 @@ try {
   console.log(
     `one committed put: ${p.toFixed(3)} ms; append + fsync by hand: ${r.toFixed(3)} ms; ratio ${(p / r).toFixed(2)}×`,
   );
-} finally {
-  rmSync(folder, { recursive: true, force: true });
 }
+runBench(() => main().finally(() => rmSync(folder, { recursive: true, force: true })));

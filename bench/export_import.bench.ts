@@ -23,6 +23,8 @@ import { DateTime } from '@platform/time';
 import { Exercise, ExerciseModel, ExerciseRoundUnion, Workout, WorkoutModel } from '@session/models';
 import { GeoPointsRepository } from '@session/repositories/geo_points_repository';
 import { longestStall, median, nodeWorker, serveInNodeWorker } from './node_task_worker';
+import { runBench } from './support/run_bench';
+import { verdict } from './support/verdict';
 
 const WORKOUTS = 1_000;
 const TRACKS = 200;
@@ -176,10 +178,17 @@ async function main(): Promise<void> {
   console.log(
     `import: median ${im.toFixed(1)} ms (goal < 5000 ms), ratio ${(im / p).toFixed(2)}x; longest main-thread stall ${Math.max(...importStalls).toFixed(1)} ms (goal < 50 ms)`,
   );
+  const stall = Math.max(...exportStalls, ...importStalls);
+  verdict({
+    figure: `longest main-thread stall in export or import ${stall.toFixed(1)} ms`,
+    goal: '< 50 ms',
+    met: stall < 50,
+  });
+  verdict({ figure: `import ${im.toFixed(0)} ms (median)`, goal: '< 5000 ms', met: im < 5000 });
 }
 
 if (isMainThread) {
-  await main();
+  runBench(main);
 } else {
   serveInNodeWorker([encodeOwnExportTask, decodeOwnExportTask]);
 }

@@ -9,6 +9,8 @@ import {
   readFreeleticsExportTask,
 } from '@app/services/workouts/data_import_export/freeletics_read_task';
 import { longestStall, median, nodeWorker, serveInNodeWorker } from './node_task_worker';
+import { runBench } from './support/run_bench';
+import { mustHaveMeasured, verdict } from './support/verdict';
 
 const ENTRIES = 7_000;
 const RUNS = 5;
@@ -79,10 +81,18 @@ async function main(): Promise<void> {
     `main thread while the worker reads: longest stall ${Math.max(...stalls).toFixed(1)} ms (goal < 50 ms); ` +
       `yaml.parse alone would block it ${p.toFixed(1)} ms`,
   );
+  mustHaveMeasured('histories read from the export', first.workoutHistories?.length ?? 0);
+  verdict({ figure: `reading in the worker ${w.toFixed(0)} ms (median)`, goal: '< 2000 ms', met: w < 2000 });
+  const stall = Math.max(...stalls);
+  verdict({
+    figure: `longest main-thread stall while it reads ${stall.toFixed(1)} ms`,
+    goal: '< 50 ms',
+    met: stall < 50,
+  });
 }
 
 if (isMainThread) {
-  await main();
+  runBench(main);
 } else {
   serveInNodeWorker([readFreeleticsExportTask]);
 }

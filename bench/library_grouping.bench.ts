@@ -3,6 +3,8 @@
 // baseline is a plain sort of the same names. Target: under 16 ms (one frame) at the median.
 import { libraryGroups } from '@app/widgets/workouts/library_groups';
 import { ExerciseModel, ExerciseRoundUnion, WorkoutModel } from '@session/models';
+import { runBench } from './support/run_bench';
+import { verdict } from './support/verdict';
 
 const DEFINITIONS = 10_000;
 const RUNS = 31;
@@ -43,7 +45,11 @@ function main() {
   const p = median(plain);
   console.log(`library of ${DEFINITIONS} definitions, ${RUNS} groupings`);
   console.log(`grouping: ${g.toFixed(2)} ms / plain sort ${p.toFixed(2)} ms = ${(g / p).toFixed(2)}×`);
-  console.log(`median ${g.toFixed(2)} ms against one frame of 16 ms: ${g < 16 ? 'met' : 'MISSED'}`);
+  verdict({
+    figure: `grouping ${DEFINITIONS} definitions ${g.toFixed(2)} ms (median)`,
+    goal: '< 16 ms (one frame)',
+    met: g < 16,
+  });
 }
 
-main();
+runBench(main);

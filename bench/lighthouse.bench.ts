@@ -1,5 +1,7 @@
 // Lighthouse (mobile, its default simulated throttling) on the first screen of the built app and,
-// as the baseline of this run, on the main branch's start page, in turns, several times. Prints
+// as the baseline of this run, on a fixed reference page (bench/lighthouse/reference.html: a bar,
+// four cards and a navigation bar in plain HTML and CSS, the least such a first screen is), in
+// turns, several times. Also names the element Lighthouse took as the largest paint. Prints
 // each report's performance and accessibility scores, first and largest paint and blocking time,
 // the medians, the ratio of the app's first paint to the baseline's, the audits that cost points
 // and the machine's load. Needs the lighthouse devDependency and the system Chromium.
@@ -8,18 +10,26 @@ import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { chromiumPath } from '../scripts/chromium.mjs';
-import { appDist, buildBoth, mainDist, median, serve } from './support/app_builds';
+import { appDist, buildApp, median, serve } from './support/app_builds';
 import { option } from './bench_processes';
 import { runBench } from './support/run_bench';
+import { verdict } from './support/verdict';
 
 interface Audit {
   score: number | null;
   scoreDisplayMode: string;
   numericValue?: number;
   errorMessage?: string;
-  details?: { items?: { url?: string; duration?: number }[] };
+  details?: {
+    items?: {
+      url?: string;
+      duration?: number;
+      node?: { snippet?: string };
+      items?: { node?: { snippet?: string } }[];
+    }[];
+  };
 }
 interface Report {
   categories: Record<string, { score: number | null }>;
@@ -54,6 +64,12 @@ async function lighthouse(url: string): Promise<Report> {
 }
 
 type Summary = ReturnType<typeof summary>;
+
+/** The element Lighthouse took as the largest paint, as a snippet of its markup. */
+function largestPaintElement(report: Report): string {
+  const item = report.audits['largest-contentful-paint-element']?.details?.items?.[0];
+  return (item?.node?.snippet ?? item?.items?.[0]?.node?.snippet ?? 'none').slice(0, 120);
+}
 const ms = (report: Report, audit: string) => Math.round(report.audits[audit]?.numericValue ?? NaN);
 
 function summary(report: Report) {
@@ -74,6 +90,7 @@ function summary(report: Report) {
       .map((t) => Math.round(t.duration ?? 0))
       .sort((a, b) => b - a)
       .slice(0, 5),
+    largestPaintElement: largestPaintElement(report),
     failing,
     unscored,
   };
@@ -83,16 +100,16 @@ const medianOf = (runs: Summary[], pick: (s: Summary) => number | null) => media
 
 async function main() {
   const runs = option('runs', 3);
-  buildBoth(process.argv.includes('--build'));
+  buildApp(process.argv.includes('--build'));
   const app = await serve(appDist, 8254);
-  const baseline = await serve(mainDist, 8255);
+  const baseline = await serve(resolve('bench/lighthouse'), 8255);
   const load = () => loadavg()[0].toFixed(1);
   try {
     const results = { app: [] as Summary[], baseline: [] as Summary[] };
     for (let i = 0; i < runs; i++) {
       // In turns, so both see the same load on the machine.
       results.app.push(summary(await lighthouse(`${app.url}/`)));
-      results.baseline.push(summary(await lighthouse(`${baseline.url}/`)));
+      results.baseline.push(summary(await lighthouse(`${baseline.url}/reference.html`)));
       console.log(JSON.stringify({ run: i + 1, load: load(), app: results.app[i], baseline: results.baseline[i] }));
     }
     const performance = medianOf(results.app, (r) => r.performance);
@@ -114,6 +131,13 @@ async function main() {
         met: performance >= 0.9 && accessibility === 1,
       }),
     );
+    verdict({
+      figure:
+        `performance ${performance}, accessibility ${accessibility}; first paint ${paint(results.app)} ms ` +
+        `(reference page ${paint(results.baseline)} ms)`,
+      goal: 'performance ≥ 0.9 and accessibility 1',
+      met: performance >= 0.9 && accessibility === 1,
+    });
   } finally {
     await app.close();
     await baseline.close();

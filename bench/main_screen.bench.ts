@@ -3,24 +3,29 @@
 // - a later start: from navigation to the first paint of the main screen (aim: under 1 s), against
 //   navigation to the first paint of a blank page;
 // - a keystroke in the workout search page over a library of 10,000 workouts: from the key press
-//   to the frame painted after the list changed (aim: under 50 ms), against a key press in a bare
-//   text field that writes its text into the page.
+//   to the frame painted after the rows on screen changed (aim: under 50 ms), against a key press
+//   in a bare text field that writes its text into the page. Both on the phone profile.
 //   npx tsx bench/main_screen.bench.ts [--runs 9] [--build]
-// The page is served from dist-mainscreen (built when missing or with --build) on port 8213.
+// The page is served from dist-mainscreen (built when missing or with --build) on port 8256.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, Page } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 import { startServer } from '../server/app_server';
 import { readConfig } from '../server/config';
 import { withBrowser } from './support/browser';
+import { installKeyProbe, rowsOnScreen, timeKeys } from './support/key_to_frame';
+import { phoneContext } from './support/phone';
 import { runBench } from './support/run_bench';
+import { mustHaveMeasured, verdict } from './support/verdict';
 
 const DIST = 'dist-mainscreen';
-const PORT = 8213;
+const PORT = 8256;
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const HARNESS = `${ORIGIN}/e2e/harness/main_screen.html`;
+// The rows a person sees: the virtual list's items in the workout list.
+const ROWS = '[data-testid=workout_list_view] [data-item-index]';
 const START_GOAL_MS = 1000;
 const KEY_GOAL_MS = 50;
 const LIBRARY = Number(process.env.BENCH_LIBRARY ?? 10_000);
@@ -41,7 +46,7 @@ const paintProbe = (selector: string) => `
   });`;
 
 async function laterStart(browser: Browser): Promise<{ app: number; blank: number }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await phoneContext(browser);
   await context.addInitScript(() => {
     localStorage.setItem('kavora.isFirstTime', 'false');
     localStorage.setItem('harness_settings', JSON.stringify({ isShowStartModel: false }));
@@ -67,34 +72,8 @@ async function laterStart(browser: Browser): Promise<{ app: number; blank: numbe
   return { app: median(app), blank: median(blank) };
 }
 
-/** From the key's press to the second frame after `changed()` holds, timed inside the page. */
-const keyProbe = (changedSource: string) => `
-  window.__keyTimes = [];
-  window.__armKey = () => { window.__armed = new Promise((resolve, reject) => {
-    const changed = ${changedSource};
-    const before = changed.snapshot();
-    let t0 = 0;
-    document.addEventListener('keydown', () => { t0 = performance.now(); }, { once: true, capture: true });
-    const poll = () => {
-      if (t0 && changed.snapshot() !== before) {
-        requestAnimationFrame(() => { window.__keyTimes.push(performance.now() - t0); resolve(); });
-      } else if (t0 && performance.now() - t0 > 5000) reject(new Error('the key changed nothing'));
-      else requestAnimationFrame(poll);
-    };
-    requestAnimationFrame(poll);
-  }); };`;
-
-async function typeAndTime(page: Page, text: string): Promise<number[]> {
-  for (const key of text) {
-    await page.evaluate('window.__armKey()');
-    await page.keyboard.press(key);
-    await page.evaluate('window.__armed');
-  }
-  return page.evaluate<number[]>('window.__keyTimes');
-}
-
 async function keystroke(browser: Browser): Promise<{ app: number; blank: number }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await phoneContext(browser);
   await context.addInitScript(() => {
     localStorage.setItem('kavora.isFirstTime', 'false');
     localStorage.setItem('harness_settings', JSON.stringify({ isShowStartModel: false }));
@@ -103,7 +82,7 @@ async function keystroke(browser: Browser): Promise<{ app: number; blank: number
   const app: number[] = [];
   const blank: number[] = [];
   // Each prefix keeps fewer workouts than the one before, so every key changes the list.
-  const typed = '1234';
+  const typed = [...'1234'];
   for (let i = 0; i < Math.ceil(RUNS / 2); i++) {
     await page.goto(`${HARNESS}?workouts=${LIBRARY}`);
     await page.waitForFunction(() => document.title === 'harness ready');
@@ -111,21 +90,18 @@ async function keystroke(browser: Browser): Promise<{ app: number; blank: number
     await page.getByTestId('tab_numbered').click();
     await page.getByTestId('workout_search').getByTestId('search').click();
     await page.getByTestId('search_field').focus();
-    await page.evaluate(
-      keyProbe(
-        `{ snapshot: () => [...document.querySelectorAll('[data-testid=workout_list_view]')].map((e) => e.dataset.count).join() }`,
-      ),
-    );
-    app.push(...(await typeAndTime(page, typed)));
+    await installKeyProbe(page, ROWS);
+    mustHaveMeasured('workout rows on screen', await rowsOnScreen(page));
+    app.push(...(await timeKeys(page, typed)));
 
-    await page.setContent('<input id="f"><p id="out"></p>');
+    await page.setContent('<input id="f"><p id="out" class="row"></p>');
     await page.evaluate(() => {
       const f = document.getElementById('f') as HTMLInputElement;
       f.addEventListener('input', () => (document.getElementById('out')!.textContent = f.value));
       f.focus();
     });
-    await page.evaluate(keyProbe(`{ snapshot: () => document.getElementById('out').textContent }`));
-    blank.push(...(await typeAndTime(page, typed)));
+    await installKeyProbe(page, '.row');
+    blank.push(...(await timeKeys(page, typed)));
   }
   await context.close();
   return { app: median(app), blank: median(blank) };
@@ -141,6 +117,7 @@ async function main() {
     const start = await laterStart(browser);
     const key = await keystroke(browser);
     const ratio = (a: number, b: number) => Number((a / b).toFixed(2));
+    mustHaveMeasured('later starts', start.app);
     console.log(
       JSON.stringify({
         laterStartToMainScreenMs: Math.round(start.app),
@@ -156,6 +133,16 @@ async function main() {
         keystrokeMet: key.app < KEY_GOAL_MS,
       }),
     );
+    verdict({
+      figure: `later start to the main screen ${Math.round(start.app)} ms (blank page ${Math.round(start.blank)} ms)`,
+      goal: `< ${START_GOAL_MS} ms`,
+      met: start.app < START_GOAL_MS,
+    });
+    verdict({
+      figure: `workout search keystroke → frame ${key.app.toFixed(1)} ms median over ${LIBRARY} workouts (bare field ${key.blank.toFixed(1)} ms)`,
+      goal: `< ${KEY_GOAL_MS} ms`,
+      met: key.app < KEY_GOAL_MS,
+    });
   });
 }
 

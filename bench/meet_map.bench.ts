@@ -6,7 +6,9 @@
 //   npx tsx bench/meet_map.bench.ts [--places 100000] [--seconds 20] [--rounds 3]
 import type { Page } from '@playwright/test';
 import { logPageErrors, withTestPages } from './support/browser';
+import { frameRecorder, type Recorded } from './support/frame_recorder';
 import { runBench } from './support/run_bench';
+import { mustHaveMeasured, verdict } from './support/verdict';
 
 const arg = (name: string, fallback: number) => {
   const i = process.argv.indexOf(`--${name}`);
@@ -16,27 +18,6 @@ const PLACES = arg('places', 100_000);
 const SECONDS = arg('seconds', 20);
 const ROUNDS = arg('rounds', 3);
 
-// Plain text: the page gets it as it is, without the names the bench's compiler adds.
-const observe = `{
-  const tasks = [];
-  const frames = [];
-  let on = false;
-  let last = 0;
-  const tick = (t) => {
-    if (on && last) frames.push(t - last);
-    last = t;
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (on) tasks.push(e.duration);
-  }).observe({ type: 'longtask', buffered: false });
-  window.bench = {
-    start: () => { on = true; last = 0; },
-    stop: () => { on = false; return { tasks, frames }; },
-  };
-}`;
-
 async function run(page: Page, base: string, query: string) {
   await page.goto(`${base}/e2e/harness/meet_map.html?${query}`);
   await page.waitForFunction(() => document.title === 'harness ready', null, { timeout: 120_000 });
@@ -45,7 +26,7 @@ async function run(page: Page, base: string, query: string) {
   await page.waitForTimeout(1000);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.evaluate(() => (window as unknown as { bench: { start(): void } }).bench.start());
+  await page.evaluate('window.benchFrames.start()');
   const end = Date.now() + SECONDS * 1000;
   for (let step = 0; Date.now() < end; step++) {
     if (step % 3 === 2) {
@@ -64,9 +45,8 @@ async function run(page: Page, base: string, query: string) {
       await page.mouse.up();
     }
   }
-  const r = await page.evaluate(() =>
-    (window as unknown as { bench: { stop(): { tasks: number[]; frames: number[] } } }).bench.stop(),
-  );
+  const r = await page.evaluate<Recorded>('window.benchFrames.stop()');
+  mustHaveMeasured('frames while the map moved', r.frames.length);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const sorted = [...r.frames].sort((a, b) => a - b);
   return {
@@ -95,7 +75,7 @@ async function main(): Promise<void> {
       permissions: ['geolocation'],
       geolocation: { latitude: 52.52, longitude: 13.405, accuracy: 6 },
     });
-    await context.addInitScript({ content: observe });
+    await context.addInitScript({ content: frameRecorder });
     const page = await context.newPage();
     logPageErrors(page);
     const rounds: { tiles: Result; full: Result }[] = [];
@@ -118,9 +98,11 @@ async function main(): Promise<void> {
     console.log(`ratio longest task, places / tiles alone: ${(full.longest / Math.max(tiles.longest, 1)).toFixed(2)}`);
     console.log(`ratio p95 frame, places / tiles alone: ${(full.p95 / Math.max(tiles.p95, 1)).toFixed(2)}`);
     console.log(`ratio mean frame, places / tiles alone: ${(full.mean / Math.max(tiles.mean, 1)).toFixed(2)}`);
-    console.log(
-      full.longest > 50 ? `goal missed: a task of ${full.longest.toFixed(0)} ms` : 'goal met: no task over 50 ms',
-    );
+    verdict({
+      figure: `longest task with ${PLACES} places at 4× CPU ${full.longest.toFixed(0)} ms`,
+      goal: 'no task over 50 ms',
+      met: full.longest <= 50,
+    });
   });
 }
 

@@ -1,23 +1,33 @@
-// Metronome ticks in headless Chromium with real AudioContexts, while the page's main thread runs
-// tasks of up to 100 ms. A tick's lateness is how far the audio clock's currentTime had passed the
-// tick's planned time when the sound was handed to it. Measured at once, under the same load:
-// ticks fired by setTimeout on the busy main thread (the baseline), the metronome in a worker
-// scheduling 30 ms ahead, and the metronome with its own look-ahead, whose goal is no tick late.
+// Metronome ticks in headless Chromium through the app's own audio set-up (the WebAudioDevice
+// the session screen uses, which makes its own context and suspends it when idle), while the
+// page's main thread runs tasks of up to 100 ms, at a fast and at a slow rate. A tick's lateness
+// is how far the audio clock's currentTime had passed the tick's planned time when the sound was
+// handed to it, and how long after its planned time it was heard (by the context's output
+// timestamp). Baseline, under the same load: ticks fired by setTimeout on the busy main thread.
+// Goal: no tick late at either rate, the first included.
 //   npx tsx bench/metronome.bench.ts
 // The page is served from the sources by a Vite dev server on a free port.
 import { createServer } from 'vite';
 import { logPageErrors, withBrowser } from './support/browser';
 import { runBench } from './support/run_bench';
+import { verdict } from './support/verdict';
 
-const PERIOD = 200_000; // µs
-const TICKS = 250;
+// A fast metronome, whose context never rests between ticks, and a slow one, whose context is
+// suspended between ticks and must be running again before each.
+const RATES = [
+  { name: 'fast', period: 200_000, ticks: 100 },
+  { name: 'slow', period: 1_500_000, ticks: 16 },
+] as const;
 const LONGEST_TASK_MS = 100;
-const lookAheads = [30_000, null];
 
 interface Result {
   baseline: number[];
-  metronomes: number[][];
+  metronome: number[];
+  heard: number[];
 }
+
+// One render quantum (128 frames at 48 kHz): the audio clock moves in such steps.
+const QUANTUM_MS = (128 / 48_000) * 1000;
 
 const summary = (label: string, late: number[]) => {
   const ms = late.map((s) => Math.max(0, s * 1000));
@@ -26,9 +36,10 @@ const summary = (label: string, late: number[]) => {
   const lateCount = ms.filter((l) => l > 0).length;
   // The closest call: how far ahead of currentTime the tightest sound came.
   const closest = -Math.max(...late) * 1000;
+  const first = late.length ? `first ${(late[0] * 1000).toFixed(1)} ms` : 'no first tick';
   console.log(
-    `${label.padEnd(40)} ticks ${String(ms.length).padStart(3)}  late ${String(lateCount).padStart(3)}  ` +
-      `mean ${mean.toFixed(2)} ms  worst ${worst.toFixed(2)} ms` +
+    `${label.padEnd(44)} ticks ${String(ms.length).padStart(3)}  late ${String(lateCount).padStart(3)}  ` +
+      `mean ${mean.toFixed(2)} ms  worst ${worst.toFixed(2)} ms  ${first}` +
       (lateCount === 0 ? `  (closest ${closest.toFixed(1)} ms ahead)` : ''),
   );
   return { mean, worst, lateCount };
@@ -46,22 +57,38 @@ async function main(): Promise<void> {
       logPageErrors(page);
       await page.goto(`http://127.0.0.1:${address.port}/bench/metronome/page.html`);
       await page.waitForFunction(() => document.title === 'bench ready', null, { timeout: 60_000 });
-      const options = { period: PERIOD, ticks: TICKS, longestTaskMs: LONGEST_TASK_MS, lookAheads };
-      // A text, not a function: the page's own module holds the code.
-      const result = await page.evaluate<Result>(`window.bench.run(${JSON.stringify(options)})`);
-      console.log(`${TICKS} ticks every ${PERIOD / 1000} ms, main thread busy in tasks of 2 to ${LONGEST_TASK_MS} ms`);
-      const b = summary('setTimeout on the main thread (baseline)', result.baseline);
-      const old = summary('metronome, 30 ms ahead', result.metronomes[0]);
-      const now = summary('metronome, its own look-ahead', result.metronomes[1]);
-      // One render quantum (128 frames at 48 kHz): the audio clock moves in such steps.
-      const floor = (128 / 48_000) * 1000;
-      console.log(
-        `worst lateness ratio (baseline / metronome, the latter counted as at least ${floor.toFixed(2)} ms): ` +
-          `${(b.worst / Math.max(now.worst, floor)).toFixed(1)}x (30 ms ahead: ${(b.worst / Math.max(old.worst, floor)).toFixed(1)}x)`,
-      );
-      console.log(
-        `goal: no tick late — ${now.lateCount === 0 && result.metronomes[1].length === TICKS ? 'met' : 'NOT met'}`,
-      );
+      for (const rate of RATES) {
+        const options = { period: rate.period, ticks: rate.ticks, longestTaskMs: LONGEST_TASK_MS };
+        // A text, not a function: the page's own module holds the code.
+        const result = await page.evaluate<Result>(`window.bench.run(${JSON.stringify(options)})`);
+        console.log(
+          `${rate.name}: ${rate.ticks} ticks every ${rate.period / 1000} ms, main thread busy in tasks of 2 to ${LONGEST_TASK_MS} ms`,
+        );
+        const b = summary('setTimeout on the main thread (baseline)', result.baseline);
+        const m = summary("metronome in the app's audio set-up", result.metronome);
+        const heardMs = result.heard.map((s) => s * 1000);
+        const heardLate = heardMs.filter((ms) => ms > QUANTUM_MS).length;
+        console.log(
+          `${'  heard after its planned time'.padEnd(44)} ticks ${String(heardMs.length).padStart(3)}  late ${String(heardLate).padStart(3)}  ` +
+            `worst ${Math.max(...heardMs).toFixed(1)} ms  first ${heardMs[0]?.toFixed(1) ?? 'none'} ms`,
+        );
+        const floor = QUANTUM_MS;
+        console.log(
+          `worst lateness ratio (baseline / metronome, the latter counted as at least ${floor.toFixed(2)} ms): ` +
+            `${(b.worst / Math.max(m.worst, floor)).toFixed(1)}x`,
+        );
+        verdict({
+          figure:
+            `${rate.name} metronome (${rate.period / 1000} ms): ${m.lateCount} of ${result.metronome.length} ticks scheduled late, ` +
+            `${heardLate} of ${heardMs.length} heard over ${QUANTUM_MS.toFixed(1)} ms late (first ${heardMs[0]?.toFixed(1) ?? 'none'} ms)`,
+          goal: `0 of ${rate.ticks} late, the first included`,
+          met:
+            m.lateCount === 0 &&
+            heardLate === 0 &&
+            result.metronome.length === rate.ticks &&
+            heardMs.length === rate.ticks,
+        });
+      }
     },
     '--autoplay-policy=no-user-gesture-required',
   );

@@ -6,6 +6,7 @@
 // goal is that it costs at most twice the path of measured speeds, in the same run.
 import { geodesicDistance, LocationTracker, type RawFix } from '@platform/location';
 import { GeolocationPluginService } from '@session/services/geolocation/geolocation_plugin_service';
+import { verdict } from './support/verdict';
 
 const FIXES = 36_000;
 const RUNS = 5;
@@ -98,7 +99,13 @@ console.log(
   `ratio: odometer ${(t.odometer.ms / t.spherical.ms).toFixed(1)}× the spherical sum (ellipsoid alone ${(t.ellipsoidal.ms / t.spherical.ms).toFixed(1)}×)`,
 );
 const noSpeedRatio = t['no speeds'].ms / t.odometer.ms;
-console.log(
-  `no speeds: ${perFix(t['no speeds'])} beside ${perFix(t.odometer)} with speeds, ${noSpeedRatio.toFixed(2)}× (goal ≤ ${NO_SPEED_GOAL}×): ${noSpeedRatio <= NO_SPEED_GOAL ? 'met' : 'MISSED'}`,
-);
-if (noSpeedRatio > NO_SPEED_GOAL) process.exitCode = 1;
+verdict({
+  figure: `odometer ${perFix(t.odometer)}`,
+  goal: '< 1 ms per fix (one fix every 2 s)',
+  met: t.odometer.ms / FIXES < 1,
+});
+verdict({
+  figure: `no speeds ${perFix(t['no speeds'])}, ${noSpeedRatio.toFixed(2)}× the fixes with speeds`,
+  goal: `≤ ${NO_SPEED_GOAL}×`,
+  met: noSpeedRatio <= NO_SPEED_GOAL,
+});

@@ -4,6 +4,8 @@
 import { MemoryKeyStore } from '@platform/keystore';
 import { MemoryPreferences } from '@platform/prefs';
 import { RSAService } from '@app/services/battle/database/rsa_service';
+import { runBench } from './support/run_bench';
+import { verdict } from './support/verdict';
 
 const ENTRIES = 100;
 const RUNS = 5;
@@ -51,8 +53,7 @@ async function main() {
     `decrypt ${ENTRIES} entries: ${ms(decrypt)} / JSON.parse ${ms(parse)} = ${(decrypt / parse).toFixed(0)}×`,
   );
   console.log(`generateKey (RSA-2048): ${ms(keyMs)} = ${(keyMs / parse).toFixed(0)}× the JSON.parse of the entries`);
-  console.log(`target: ${ENTRIES} entries in under 500 ms: ${decrypt < 500 ? 'met' : 'NOT met'}`);
-  if (decrypt >= 500) process.exitCode = 1;
+  verdict({ figure: `decrypting ${ENTRIES} entries ${ms(decrypt)} (median)`, goal: '< 500 ms', met: decrypt < 500 });
 }
 
-void main();
+runBench(main);

@@ -2,6 +2,8 @@
 // JSON.parse/JSON.stringify of the same text. The record layer should stay within 3× the plain cost.
 import { DateTime } from '@platform/time';
 import { Exercise, ExerciseModel, ExerciseRoundUnion, RoundModel, Workout, WorkoutModel } from '@session/models';
+import { runBench } from './support/run_bench';
+import { verdict } from './support/verdict';
 
 const HISTORY = 10_000;
 const RUNS = 5;
@@ -38,43 +40,53 @@ function performed(n: number, workoutPB: Workout | null): Workout {
   });
 }
 
-const text = JSON.stringify(Array.from({ length: HISTORY }, (_, n) => performed(n, performed(n + 1, null)).toJson()));
+function main() {
+  const text = JSON.stringify(Array.from({ length: HISTORY }, (_, n) => performed(n, performed(n + 1, null)).toJson()));
 
-let parsed: unknown;
-let history: Workout[] = [];
-let written: unknown;
+  let parsed: unknown;
+  let history: Workout[] = [];
+  let written: unknown;
 
-const steps = {
-  plainRead: () => (parsed = JSON.parse(text)),
-  recordRead: () => (history = (JSON.parse(text) as never[]).map((json) => Workout.fromJson(json))),
-  plainWrite: () => JSON.stringify(parsed),
-  recordWrite: () => JSON.stringify(history.map((w) => w.toJson())),
-};
+  const steps = {
+    plainRead: () => (parsed = JSON.parse(text)),
+    recordRead: () => (history = (JSON.parse(text) as never[]).map((json) => Workout.fromJson(json))),
+    plainWrite: () => JSON.stringify(parsed),
+    recordWrite: () => JSON.stringify(history.map((w) => w.toJson())),
+  };
 
-function median(step: () => unknown): number {
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const start = performance.now();
-    written = step();
-    times.push(performance.now() - start);
+  function median(step: () => unknown): number {
+    const times: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const start = performance.now();
+      written = step();
+      times.push(performance.now() - start);
+    }
+    return times.sort((a, b) => a - b)[Math.floor(RUNS / 2)];
   }
-  return times.sort((a, b) => a - b)[Math.floor(RUNS / 2)];
+
+  const t = {
+    plainRead: median(steps.plainRead),
+    recordRead: median(steps.recordRead),
+    plainWrite: median(steps.plainWrite),
+    recordWrite: median(steps.recordWrite),
+  };
+  if (written !== text) throw new Error('the record layer changed the text');
+  const ms = (x: number) => `${x.toFixed(0)} ms`;
+  const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
+  console.log(`history of ${HISTORY} workouts with personal bests, ${(text.length / 1e6).toFixed(1)} MB of JSON`);
+  console.log(
+    `read:  records ${ms(t.recordRead)} / JSON.parse ${ms(t.plainRead)} = ${ratio(t.recordRead, t.plainRead)}`,
+  );
+  console.log(
+    `write: records ${ms(t.recordWrite)} / JSON.stringify ${ms(t.plainWrite)} = ${ratio(t.recordWrite, t.plainWrite)}`,
+  );
+  const both = t.recordRead + t.recordWrite;
+  const plainBoth = t.plainRead + t.plainWrite;
+  verdict({
+    figure: `records read + write ${ratio(both, plainBoth)} JSON.parse + JSON.stringify`,
+    goal: '≤ 3×',
+    met: both / plainBoth <= 3,
+  });
 }
 
-const t = {
-  plainRead: median(steps.plainRead),
-  recordRead: median(steps.recordRead),
-  plainWrite: median(steps.plainWrite),
-  recordWrite: median(steps.recordWrite),
-};
-if (written !== text) throw new Error('the record layer changed the text');
-const ms = (x: number) => `${x.toFixed(0)} ms`;
-const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
-console.log(`history of ${HISTORY} workouts with personal bests, ${(text.length / 1e6).toFixed(1)} MB of JSON`);
-console.log(`read:  records ${ms(t.recordRead)} / JSON.parse ${ms(t.plainRead)} = ${ratio(t.recordRead, t.plainRead)}`);
-console.log(
-  `write: records ${ms(t.recordWrite)} / JSON.stringify ${ms(t.plainWrite)} = ${ratio(t.recordWrite, t.plainWrite)}`,
-);
-const both = t.recordRead + t.recordWrite;
-const plainBoth = t.plainRead + t.plainWrite;
-console.log(`ratio: ${ratio(both, plainBoth)} (target ≤ 3×)`);
+runBench(main);

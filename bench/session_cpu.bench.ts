@@ -20,6 +20,7 @@ import { option, sleep } from './bench_processes';
 import { median } from './support/app_builds';
 import { launchChromium } from './support/browser';
 import { runBench } from './support/run_bench';
+import { verdict } from './support/verdict';
 
 const GOAL_RATIO = 1.25;
 const GOAL_PERCENT = 2;
@@ -131,6 +132,19 @@ async function main() {
         bareClock: [clocksAtStart[0], clocksAtEnd[0]],
       }),
     );
+    // A clock that stood still drew nothing: its cost would say nothing about the session.
+    if (clocksAtStart[1] === clocksAtEnd[1] || clocksAtStart[0] === clocksAtEnd[0])
+      throw new Error(`a clock stood still: ${clocksAtStart.join(', ')} → ${clocksAtEnd.join(', ')}`);
+    verdict({
+      figure: `session ${ratio === null ? 'n/a' : round(ratio)}× the bare page's CPU above idle`,
+      goal: `≤ ${GOAL_RATIO}×`,
+      met: ratio !== null && ratio <= GOAL_RATIO,
+    });
+    verdict({
+      figure: `session ${round(sessionMedian)} % of one core above idle`,
+      goal: `≤ ${GOAL_PERCENT} %`,
+      met: sessionMedian <= GOAL_PERCENT,
+    });
   } finally {
     for (const probe of probes) await probe.browser.close();
     await server.close();

@@ -16,6 +16,8 @@ import {
 } from '@app/services/stats/stats_tasks';
 import { DateTime } from '@platform/time';
 import { Exercise, ExerciseModel, ExerciseRoundUnion, Workout, WorkoutModel } from '@session/models';
+import { runBench } from './support/run_bench';
+import { mustHaveMeasured, verdict } from './support/verdict';
 
 const HISTORY = 10_000;
 const RUNS = 21;
@@ -102,10 +104,13 @@ async function main() {
     `${ms.toFixed(2)} ms / JSON + structuredClone ${jsonMs.toFixed(1)} ms = ${(ms / jsonMs).toFixed(4)}×`;
   console.log(`finished workout, snapshot + post: ${ratio(finishedMs)}`);
   console.log(`reload, snapshot + post: ${ratio(reloadMs)}`);
-  console.log(
-    `finished workout median ${finishedMs.toFixed(2)} ms against one frame of 16 ms: ${finishedMs < 16 ? 'met' : 'MISSED'}`,
-  );
+  mustHaveMeasured('snapshots received by the worker side', received);
+  verdict({
+    figure: `finished workout's snapshot + post ${finishedMs.toFixed(2)} ms (median)`,
+    goal: '< 16 ms (one frame)',
+    met: finishedMs < 16,
+  });
   console.log(`worker, one full pass of paces, chip series, time sums and rankings: ${passMs.toFixed(2)} ms`);
 }
 
-void main();
+runBench(main);

@@ -2,6 +2,4 @@
 export interface MetronomeRun {
   readonly period: number;
   readonly ticks: number;
-  /** Microseconds; the metronome's own default when absent. */
-  readonly lookAhead?: number;
 }

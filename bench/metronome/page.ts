@@ -1,6 +1,8 @@
-// The page side of the metronome benchmark: a real AudioContext per measured way of ticking, the
-// lateness of every sound as the audio clock sees it, and a main thread kept busy.
-import { serveSound, sharedClock, WebAudioDevice } from '@platform/sound';
+// The page side of the metronome benchmark: the metronome in a worker playing through the app's
+// own audio set-up (a WebAudioDevice that makes and suspends its own context), the lateness of
+// every sound as the audio clock sees it, and a main thread kept busy. Beside it, on a context of
+// its own, ticks fired by setTimeout on this busy thread (the baseline).
+import { serveSound, sharedClock, WebAudioDevice, type SoundDevice } from '@platform/sound';
 import { EffectServer } from '@platform/worker';
 import type { MetronomeRun } from './metronome_run';
 
@@ -8,8 +10,6 @@ interface Options {
   readonly period: number;
   readonly ticks: number;
   readonly longestTaskMs: number;
-  /** Look-aheads of the metronomes in workers, microseconds; null for the default. */
-  readonly lookAheads: readonly (number | null)[];
 }
 
 /**
@@ -17,18 +17,33 @@ interface Options {
  * context; a negative value is how far ahead it came.
  */
 const lateness = new Map<BaseAudioContext, number[]>();
+/** The planned times (shared clock, µs) of the metronome's sounds, in the order it asked for them. */
+const planned: number[] = [];
+/**
+ * Seconds each metronome sound was heard after its planned time: where its start time lay on the
+ * output's clock (the context's output timestamp, taken while the sound plays), against the plan.
+ */
+const heard: number[] = [];
 const start = AudioBufferSourceNode.prototype.start;
 AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, when = 0, ...rest: number[]) {
-  lateness.get(this.context)?.push(this.context.currentTime - when);
+  let late = lateness.get(this.context);
+  if (!late) lateness.set(this.context, (late = []));
+  late.push(this.context.currentTime - when);
+  const due = this.context !== baselineContext ? planned[heard.length + pending++] : undefined;
+  if (due !== undefined) {
+    const context = this.context as AudioContext;
+    const at = Math.max(when, context.currentTime);
+    this.addEventListener('ended', () => {
+      pending--;
+      const stamp = context.getOutputTimestamp();
+      const heardAt = stamp.performanceTime! + (at - stamp.contextTime!) * 1000;
+      heard.push((heardAt - (due / 1000 - performance.timeOrigin)) / 1000);
+    });
+  }
   return start.call(this, when, ...rest);
 };
-
-function device(): { device: WebAudioDevice; late: number[] } {
-  const context = new AudioContext({ latencyHint: 'interactive' });
-  const late: number[] = [];
-  lateness.set(context, late);
-  return { device: new WebAudioDevice(sharedClock, undefined, context), late };
-}
+let pending = 0;
+let baselineContext: BaseAudioContext | null = null;
 
 /** Ticks by `setTimeout` on this (busy) thread, each asking for its planned time. */
 function setTimeoutTicks(period: number, ticks: number, target: WebAudioDevice): void {
@@ -60,23 +75,44 @@ async function keepBusy(longestMs: number, done: () => boolean): Promise<void> {
   }
 }
 
-async function run(o: Options): Promise<{ baseline: number[]; metronomes: number[][] }> {
-  const baseline = device();
-  const metronomes = o.lookAheads.map((lookAhead) => {
-    const d = device();
-    const channel = new MessageChannel();
-    serveSound(new EffectServer(), d.device).attach(channel.port1);
-    const worker = new Worker(new URL('./worker.ts', import.meta.url), { type: 'module' });
-    const job: MetronomeRun = { period: o.period, ticks: o.ticks, lookAhead: lookAhead ?? undefined };
-    worker.postMessage({ run: job, port: channel.port2 }, [channel.port2]);
-    return { ...d, worker };
-  });
-  setTimeoutTicks(o.period, o.ticks, baseline.device);
-  const all = [baseline, ...metronomes];
-  const deadline = performance.now() + (o.period / 1000) * o.ticks * 2 + 10_000;
-  await keepBusy(o.longestTaskMs, () => all.every((d) => d.late.length >= o.ticks) || performance.now() > deadline);
-  metronomes.forEach((m) => m.worker.terminate());
-  return { baseline: baseline.late.slice(0, o.ticks), metronomes: metronomes.map((m) => m.late.slice(0, o.ticks)) };
+async function run(o: Options): Promise<{ baseline: number[]; metronome: number[]; heard: number[] }> {
+  lateness.clear();
+  planned.length = 0;
+  heard.length = 0;
+  pending = 0;
+  const ownContext = new AudioContext({ latencyHint: 'interactive' });
+  baselineContext = ownContext;
+  lateness.set(ownContext, []);
+  const baselineLate = lateness.get(ownContext)!;
+  // As the session screen sets it up: the device makes its own context on first use.
+  const device = new WebAudioDevice(sharedClock);
+  // Notes each sound's planned time on its way to the device.
+  const noted: SoundDevice = {
+    clock: device.clock,
+    load: (asset) => {
+      const player = device.load(asset);
+      return { play: (at) => (at !== undefined && planned.push(at), player.play(at)), dispose: player.dispose };
+    },
+  };
+  const channel = new MessageChannel();
+  serveSound(new EffectServer(), noted).attach(channel.port1);
+  const worker = new Worker(new URL('./worker.ts', import.meta.url), { type: 'module' });
+  const job: MetronomeRun = { period: o.period, ticks: o.ticks };
+  worker.postMessage({ run: job, port: channel.port2 }, [channel.port2]);
+  setTimeoutTicks(o.period, o.ticks, new WebAudioDevice(sharedClock, undefined, ownContext));
+  const metronomeLate = () => [...lateness.entries()].find(([c]) => c !== baselineContext)?.[1] ?? [];
+  const deadline = performance.now() + (o.period / 1000) * (o.ticks + 2) + 10_000;
+  await keepBusy(
+    o.longestTaskMs,
+    () => (baselineLate.length >= o.ticks && heard.length >= o.ticks) || performance.now() > deadline,
+  );
+  worker.terminate();
+  void ownContext.close();
+  return {
+    baseline: baselineLate.slice(0, o.ticks),
+    metronome: metronomeLate().slice(0, o.ticks),
+    heard: heard.slice(0, o.ticks),
+  };
 }
 
 (window as unknown as { bench: { run: typeof run } }).bench = { run };

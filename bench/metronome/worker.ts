@@ -20,7 +20,6 @@ self.onmessage = (e: MessageEvent<{ run: MetronomeRun; port: MessagePort }>) => 
       sound: new RemoteSoundDevice(new EffectClient(port), sharedClock),
       clock: sharedClock,
       timers: systemTimers,
-      lookAhead: run.lookAhead,
     },
   );
 };

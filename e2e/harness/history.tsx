@@ -1,5 +1,6 @@
 // The history page in the app's navigator, over a history seeded into "app.db" on first load.
-import { Box } from '@mui/material';
+import { useState } from 'react';
+import { AppBar, Box } from '@mui/material';
 import { routes } from '@app/config/routes';
 import { SettingsRepository } from '@app/data/settings_repository';
 import { WorkoutModelRepository } from '@app/data/workout_model_repository';
@@ -12,6 +13,7 @@ import { WorkoutService } from '@app/services/workout_service';
 import { WorkoutHistoryService } from '@app/services/workouts/workout_history_service';
 import { WorkoutModelService } from '@app/services/workouts/workout_model_service';
 import { HistoryView } from '@app/widgets/history/history_view';
+import { SearchToolbar } from '@app/widgets/main/search_toolbar';
 import { databasePlatformToken, joinPath, opfsDatabasePlatform } from '@platform/docdb/index';
 import { locator } from '@platform/locator';
 import { CachedPreferences } from '@platform/prefs';
@@ -100,13 +102,35 @@ async function start() {
   }
   locator.registerSingleton(HistoryRecapService, new HistoryRecapService(navigation));
 
+  // "?search": the history search page's bar above the list, typing into the history's search.
+  function SearchPage() {
+    const [query, setQuery] = useState(history.searchText);
+    const onQuery = (text: string) => {
+      setQuery(text);
+      history.onQuery(text);
+    };
+    return (
+      <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+        <AppBar position="static" color="primary" elevation={0}>
+          <SearchToolbar query={query} label="Search" onQuery={onQuery} onBack={() => onQuery('')} />
+        </AppBar>
+        <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
+          <HistoryView workoutHistoryService={history} onCloseSearch={() => onQuery('')} />
+        </Box>
+      </Box>
+    );
+  }
+
   const page = withPages(
     {
-      home: () => (
-        <Box component="main" sx={{ height: '100dvh' }}>
-          <HistoryView workoutHistoryService={history} />
-        </Box>
-      ),
+      home: () =>
+        params.has('search') ? (
+          <SearchPage />
+        ) : (
+          <Box component="main" sx={{ height: '100dvh' }}>
+            <HistoryView workoutHistoryService={history} />
+          </Box>
+        ),
     },
     (s) => routes.onGenerateRoute(s),
   );

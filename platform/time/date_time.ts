@@ -12,6 +12,23 @@ export class DateTimeFormatError extends Error {
 
 const pad = (n: number, width: number) => String(Math.abs(n)).padStart(width, '0');
 
+interface Fields {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+  readonly second: number;
+  readonly millisecond: number;
+  readonly microsecond: number;
+  readonly weekday: number;
+}
+
+// A time's fields, worked out once: a list of thousands of dates asks each for several of them,
+// and the local ones cost a time-zone look-up each. Beside the time, not on it, so that two
+// equal times stay equal field by field.
+const fieldsOf = new WeakMap<DateTime, Fields>();
+
 /**
  * A point in time: epoch microseconds and a UTC flag. A local time (flag off) shows its fields
  * in the machine's time zone and writes no zone designator.
@@ -97,7 +114,13 @@ export class DateTime {
     return Math.floor(this.microsecondsSinceEpoch / MICROS_PER_MILLISECOND);
   }
 
-  private fields() {
+  private fields(): Fields {
+    let f = fieldsOf.get(this);
+    if (!f) fieldsOf.set(this, (f = this.computeFields()));
+    return f;
+  }
+
+  private computeFields(): Fields {
     const d = new Date(this.millisecondsSinceEpoch);
     const micro = this.microsecondsSinceEpoch - this.millisecondsSinceEpoch * MICROS_PER_MILLISECOND;
     return this.isUtc

@@ -43,13 +43,15 @@ const groupKey = (w: Workout, index: HistoryIndex) =>
 /** The grouped items of a newest-first, non-empty history. */
 export function historyGroups(list: readonly Workout[]): HistoryGroups {
   const historyIndex = historyIndexOf(list);
-  const seenKeys = new Set<string>();
+  // One tag per group, not per workout: a long history has thousands of workouts in few groups.
+  const tagOfKey = new Map<string, string>();
   const items = list.map((workout) => {
     const key = groupKey(workout, historyIndex);
-    const opens = !seenKeys.has(key);
-    seenKeys.add(key);
-    return new SuspensionValueModel(workout, groupTag(workout, historyIndex), opens);
+    let tag = tagOfKey.get(key);
+    const opens = tag === undefined;
+    if (tag === undefined) tagOfKey.set(key, (tag = groupTag(workout, historyIndex)));
+    return new SuspensionValueModel(workout, tag, opens);
   });
-  const indexTags = [...new Set(items.map((item) => item.tag))];
+  const indexTags = [...new Set(tagOfKey.values())];
   return { historyIndex, items, indexTags };
 }

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { styled } from '@mui/material';
 import { filteredExWorkoutText } from '@app/helpers/utils';
 import type { WorkoutHistoryService } from '@app/services/workouts/workout_history_service';
@@ -54,6 +54,14 @@ export function HistoryView({ workoutHistoryService, onCloseSearch }: HistoryVie
   const list = useObservable(workoutHistoryService.listSubject);
   const filters = useObservable(workoutHistoryService.filterSubject);
   const { groups, index } = useMemo(() => (list.length === 0 ? { groups: [], index: [] } : grouped(list)), [list]);
+  // The same callback on every render, so that a keystroke on the search page redraws only the
+  // rows whose workouts changed, not every row on screen for a callback made anew.
+  const closeSearch = useRef(onCloseSearch);
+  useLayoutEffect(() => {
+    closeSearch.current = onCloseSearch;
+  });
+  const stableClose = useCallback(() => closeSearch.current?.(), []);
+  const rowClose = onCloseSearch ? stableClose : undefined;
   if (list.length === 0) {
     const selected = filters.filter((row) => row.isSelected);
     return <EmptyWorkoutView hasWorkouts filterText={filteredExWorkoutText(selected).join(', ')} />;
@@ -68,7 +76,7 @@ export function HistoryView({ workoutHistoryService, onCloseSearch }: HistoryVie
         itemKey={(item) => item.value.id ?? `${item.value.performedAt.microsecondsSinceEpoch}`}
         item={(item, last) => (
           <div className={last ? undefined : 'history-divided'}>
-            <HistoryWorkoutSlidableRow workout={item.value} onCloseSearch={onCloseSearch} />
+            <HistoryWorkoutSlidableRow workout={item.value} onCloseSearch={rowClose} />
           </div>
         )}
       />
