@@ -70,6 +70,8 @@ async function main(): Promise<void> {
         const m = summary("metronome in the app's audio set-up", result.metronome);
         const heardMs = result.heard.map((s) => s * 1000);
         const heardLate = heardMs.filter((ms) => ms > QUANTUM_MS).length;
+        const lateOnes = heardMs.flatMap((ms, i) => (ms > QUANTUM_MS ? [`#${i + 1} ${ms.toFixed(2)} ms`] : []));
+        if (lateOnes.length) console.log(`  heard late: ${lateOnes.join(', ')}`);
         console.log(
           `${'  heard after its planned time'.padEnd(44)} ticks ${String(heardMs.length).padStart(3)}  late ${String(heardLate).padStart(3)}  ` +
             `worst ${Math.max(...heardMs).toFixed(1)} ms  first ${heardMs[0]?.toFixed(1) ?? 'none'} ms`,
