@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -6,6 +6,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { aliases, moduleAliases } from './aliases.config.ts';
 import { cacheFirstFilePrefixes, mapTileCache, serverNavigations } from './src/config/app_shell_paths.ts';
 import { gzipReport } from './scripts/gzip-report.ts';
+import { parseFirebaseConfig } from './platform/cloud/firebase/firebase_config.ts';
 import { precompress } from './scripts/precompress_plugin.ts';
 import { serviceWorkerScript } from './scripts/service_worker_script_plugin.ts';
 
@@ -39,9 +40,20 @@ const mapTileRule = {
   },
 };
 
+// The Firebase mode: a web-app configuration in VITE_FIREBASE_CONFIG (JSON text) or in the file
+// FIREBASE_CONFIG_FILE names goes into the build, checked here, so that a broken one stops the
+// build with its reason; without either, the app speaks to our server.
+const firebaseConfigText = process.env.FIREBASE_CONFIG_FILE
+  ? readFileSync(process.env.FIREBASE_CONFIG_FILE, 'utf8')
+  : process.env.VITE_FIREBASE_CONFIG;
+const firebaseDefine = {
+  __FIREBASE_CONFIG__: JSON.stringify(parseFirebaseConfig(firebaseConfigText) ? firebaseConfigText : null),
+};
+
 export default defineConfig(({ mode }) => {
   const e2e = mode === 'e2e';
   return {
+    define: firebaseDefine,
     resolve: { alias: moduleAliases },
     publicDir: 'assets',
     worker: { format: 'es' },

@@ -19,6 +19,7 @@ import WebSocket, { WebSocketServer } from 'ws';
 import { CREDENTIAL_PARAM } from '@platform/cloud/wire/protocol';
 import { Child as ChildProcessOf, clock, commands, option, say, serveRole, sleep, text } from './bench_processes';
 import { SendBatch } from '../server/cloud/send_batch';
+import { seedBattle } from '../server/cloud/test_cloud_server';
 import { startCloudServer } from './support/cloud_server';
 import { verdict } from './support/verdict';
 
@@ -34,8 +35,22 @@ const nodeOf = (battle: number) => `battles/organiser/load${battle}/participants
 
 // ---- server role: the cloud endpoint, or the bare relay ------------------------------------
 
+/** The battles' documents with their athletes, as clients `c<i>` are spread over them: the rules let only them write. */
+function seedBattles(cloud: Parameters<typeof seedBattle>[0], total: number, perBattle: number): void {
+  const athletes = new Map<number, string[]>();
+  for (let i = 0; i <= total; i++) {
+    const battle = Math.floor(i / perBattle);
+    athletes.set(battle, [...(athletes.get(battle) ?? []), `c${i}`]);
+  }
+  for (const [battle, uids] of athletes) seedBattle(cloud, nodeOf(battle).replace(/\/participants$/, ''), uids);
+}
+
 async function serve(kind: string): Promise<void> {
-  if (kind === 'cloud') return serveRole(await startCloudServer('cloud-load-'));
+  if (kind === 'cloud') {
+    const total = option('total', 1);
+    const perBattle = option('per-battle', 1);
+    return serveRole(await startCloudServer('cloud-load-', (cloud) => seedBattles(cloud, total, perBattle)));
+  }
   // the least a fan-out over loopback costs: every message to every client of its battle,
   // untouched, each socket's frames of one turn written together as the server does
   const wss = new WebSocketServer({ host: '127.0.0.1', port: 0 });
@@ -113,8 +128,10 @@ const cloudClients: Clients = async (url, first, count, perBattle, latencies, ta
           // the server's answer to a write: acknowledged, or refused with its error
           const n = written.get(m.id)!;
           written.delete(m.id);
-          if (m.error !== undefined) tally.refused++;
-          else if (n > (tally.acked.get(uid) ?? 0)) tally.acked.set(uid, n);
+          if (m.error !== undefined) {
+            tally.refused++;
+            if (process.env.DEBUG_REFUSED) console.error(uid, JSON.stringify(m.error));
+          } else if (n > (tally.acked.get(uid) ?? 0)) tally.acked.set(uid, n);
           return;
         }
         if (m.sub !== 1) return;
@@ -252,7 +269,7 @@ async function run(
   seconds: number,
 ): Promise<Result> {
   const perBattle = Math.ceil(total / battles);
-  const server = new Child(['--serve', kind]);
+  const server = new Child(['--serve', kind, '--total', String(total), '--per-battle', String(perBattle)]);
   const { url } = (await server.next()) as { url: string };
   const size = Math.ceil(total / groups);
   const group: Child[] = [];

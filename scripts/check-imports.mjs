@@ -1,8 +1,10 @@
-// Fails when an import runs against the layering: platform/ imports no app code, the session
-// package never imports the app, the server reaches only the platform layer.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve, sep } from 'node:path';
+// Fails when an import runs against the layering (platform/ imports no app code, the session
+// package never imports the app, the server reaches only the platform layer), or when source
+// files import each other in a circle, type-only imports included.
+import { readFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { importCycles, importGraph, importSpecifiers, importTarget, sourceFiles } from './import_graph.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const aliases = {
@@ -12,6 +14,7 @@ const aliases = {
   '@texts': 'multilang/src/index.ts',
   '@platform/': 'platform/',
   '@modules/': 'modules/',
+  '@bar_charts/': 'bar_charts/src/',
   '@model_viewer/': 'model_viewer/src/',
 };
 
@@ -26,50 +29,72 @@ const forbidden = {
   model_viewer: ['src', 'workout_start', 'multilang', 'server'],
 };
 
-const specifier =
-  /(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|import\s*\(\s*['"]([^'"]+)['"]\s*\)|import\s+['"]([^'"]+)['"]|new URL\(\s*['"]([^'"]+)['"]\s*,\s*import\.meta\.url/g;
+// The composition root (the registry, the app's root screen, start-up) is imported only by the
+// entry and start-up; everything else reaches services through keys and parameters. Its keys
+// are the exception.
+const compositionRoot = ['src/config/di/', 'src/app.tsx'];
+const rootKeys = ['src/config/di/service_tokens.ts'];
+const rootImporters = ['src/main.tsx', 'src/config/startup/', 'src/config/di/'];
 
-function* files(dir) {
-  for (const name of readdirSync(dir)) {
-    if (name === 'node_modules' || name.startsWith('.')) continue;
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) yield* files(path);
-    else if (/\.(ts|tsx|mts|js|mjs)$/.test(name)) yield path;
-  }
-}
+const sourceFolders = [
+  'src',
+  'workout_start',
+  'multilang',
+  'modules',
+  'bar_charts',
+  'model_viewer',
+  'platform',
+  'server',
+];
 
-function target(file, spec) {
-  for (const [alias, folder] of Object.entries(aliases)) {
-    if (spec === alias || (alias.endsWith('/') && spec.startsWith(alias))) {
-      return resolve(root, folder + spec.slice(alias.length));
+/** The imports against the layering, one line each. */
+function layeringProblems() {
+  const problems = [];
+  for (const [folder, denied] of Object.entries(forbidden)) {
+    let files;
+    try {
+      files = [...sourceFiles(join(root, folder))];
+    } catch {
+      continue;
+    }
+    for (const file of files) {
+      for (const spec of importSpecifiers(readFileSync(file, 'utf8'))) {
+        const to = importTarget(root, aliases, file, spec);
+        if (!to) continue;
+        const top = relative(root, to).split(sep)[0];
+        if (denied.includes(top)) problems.push(`${relative(root, file)}: imports "${spec}" from ${top}/`);
+      }
     }
   }
-  if (spec.startsWith('.')) return resolve(dirname(file), spec);
-  return null; // a package
+  return problems;
 }
 
-const problems = [];
-for (const [folder, denied] of Object.entries(forbidden)) {
-  let start;
-  try {
-    start = statSync(join(root, folder)) && join(root, folder);
-  } catch {
-    continue;
-  }
-  for (const file of files(start)) {
-    const text = readFileSync(file, 'utf8');
-    for (const m of text.matchAll(specifier)) {
-      const spec = m[1] ?? m[2] ?? m[3] ?? m[4];
-      const to = target(file, spec);
-      if (!to) continue;
-      const top = relative(root, to).split(sep)[0];
-      if (denied.includes(top)) problems.push(`${relative(root, file)}: imports "${spec}" from ${top}/`);
+/** Imports of the composition root from outside it, one line each. */
+function rootProblems() {
+  const problems = [];
+  for (const [file, imports] of importGraph(root, sourceFolders, aliases)) {
+    if (rootImporters.some((p) => file.startsWith(p))) continue;
+    for (const to of imports) {
+      if (compositionRoot.some((p) => to.startsWith(p)) && !rootKeys.includes(to)) {
+        problems.push(`${file}: imports ${to}, part of the composition root`);
+      }
     }
   }
+  return problems;
 }
 
-if (problems.length) {
-  console.error('Imports against the layering:\n  ' + problems.join('\n  '));
-  process.exit(1);
+/** The circles among `folders` under `base`, one block each: its files and one way round. */
+export function cycleProblems(base = root, folders = sourceFolders) {
+  return importCycles(importGraph(base, folders, aliases)).map(
+    ({ files, path }) => `${files.length} files import each other: ${path.join(' -> ')}\n    ${files.join('\n    ')}`,
+  );
 }
-console.log('import directions: ok');
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  const layering = [...layeringProblems(), ...rootProblems()];
+  const cycles = cycleProblems();
+  if (layering.length) console.error('Imports against the layering:\n  ' + layering.join('\n  '));
+  if (cycles.length) console.error(`Import cycles (${cycles.length}):\n  ` + cycles.join('\n  '));
+  if (layering.length || cycles.length) process.exit(1);
+  console.log('import directions: ok; no import cycles');
+}

@@ -6,6 +6,8 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { ensureInstalled } from './ensure-install.mjs';
 import { chromiumPath } from './chromium.mjs';
+import { printContractTable } from './contract-table.mjs';
+import { ensureEmulators } from './install-emulators.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const results = `${root}/.test-results`;
@@ -13,6 +15,7 @@ rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
 
 ensureInstalled();
+ensureEmulators();
 
 let passed = 0;
 let failed = 0;
@@ -78,6 +81,7 @@ const unitJson = `${results}/unit.json`;
 const unitOk = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitJson}`]);
 const unit = readJson(unitJson);
 if (unit) {
+  printContractTable(unit);
   passed += unit.numPassedTests;
   failed += unit.numFailedTests;
   if (!unitOk && unit.numFailedTests === 0) failed += 1; // a suite that failed to load

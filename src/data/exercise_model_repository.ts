@@ -1,4 +1,4 @@
-import { isInitExerciseModelKey } from '@app/config/di/dependency_injection';
+import { isInitExerciseModelKey } from '@app/data/catalogue_flags';
 import type { Database } from '@platform/docdb';
 import type { JsonMap } from '@platform/json';
 import { logger } from '@platform/log';

@@ -1,4 +1,4 @@
-import { isInitWorkoutModelKey } from '@app/config/di/database_opener';
+import { isInitWorkoutModelKey } from '@app/data/catalogue_flags';
 import type { Database, DbRecord } from '@platform/docdb';
 import type { JsonMap } from '@platform/json';
 import { logger } from '@platform/log';

@@ -1,4 +1,4 @@
-import type { AppLocaleTag } from '../app_locale';
+import type { AppLocaleTag } from '../app_locale_tags';
 import { languageTexts } from '../texts/languages';
 import type { StringsEn } from './catalogue_tables';
 import { createLanguageRoot } from './language_root';

@@ -1,4 +1,4 @@
-import type { AppLocaleTag } from '../app_locale';
+import type { AppLocaleTag } from '../app_locale_tags';
 import type { Override } from '../frame/override';
 import type { ScreenSections } from './en';
 

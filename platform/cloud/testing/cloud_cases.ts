@@ -1,6 +1,7 @@
 // The behaviour both cloud implementations share: run by the in-process tests and by the
 // server tests over real sockets, with the same cases.
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, vi } from 'vitest';
+import { casesOf, type NotServed } from './served_cases';
 import { CloudError } from '../cloud_error';
 import * as rt from '../database';
 import type { Database } from '../database';
@@ -65,7 +66,8 @@ function recorder<T>() {
   return { seen, push: (v: T) => seen.push(v) };
 }
 
-export function cloudCases(label: string, setup: () => Promise<CloudPair>): void {
+export function cloudCases(label: string, setup: () => Promise<CloudPair>, notServed: NotServed = {}): void {
+  const it = casesOf(notServed);
   describe(label, () => {
     let pair: CloudPair;
     let fs: Firestore;
@@ -89,7 +91,8 @@ export function cloudCases(label: string, setup: () => Promise<CloudPair>): void
           none: null,
           list: [1, 'x', { deep: true }],
           nested: { a: { b: 'c' } },
-          when: new Timestamp(1700000000, 123456789),
+          // whole microseconds: the hosted store keeps no finer times
+          when: new Timestamp(1700000000, 123456000),
           where: new GeoPoint(52.5, 13.4),
           link: target,
         };

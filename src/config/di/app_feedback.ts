@@ -4,10 +4,11 @@ import { Completer } from '@platform/worker';
 import type { AccountNotices } from '@app/services/auth/account_ports';
 import { noticeMs, pleaseWait } from '@app/services/auth/overlay_notices';
 import type { BattleFeedback } from '@app/services/battle/battle_ports';
-import type { ConfirmDialog } from '@app/services/workouts/data_import_export/confirm_dialog';
 import type { ImportProgressDialog } from '@app/services/workouts/data_import_export/file_service';
 import type { AppToasts } from '@app/services/workouts/data_import_export/toasts';
 import { DialogVariants } from '@app/widgets/main/dialogs/dialog_variants';
+
+export { confirmDialog } from '@app/widgets/main/dialogs/confirm_through_dialogs';
 
 export type AppNotices = AccountNotices & BattleFeedback & AppToasts;
 
@@ -36,20 +37,6 @@ export function appNotices(gh: ServiceLocator): AppNotices {
     showSuccess: ended,
     showError: failed,
     snack: (message) => gh.get(SnackbarService).showSnackbar({ message }),
-  };
-}
-
-/** The confirm dialog: true only when its action was pressed. */
-export function confirmDialog(gh: ServiceLocator): ConfirmDialog {
-  return {
-    async confirm(options) {
-      const answer = await gh.get(DialogService).showCustomDialog(DialogVariants.CONFIRM, {
-        title: options.title,
-        description: options.content,
-        data: options,
-      });
-      return answer?.confirmed === true;
-    },
   };
 }
 

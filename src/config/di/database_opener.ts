@@ -8,13 +8,13 @@ import {
 } from '@platform/docdb/index';
 import { locator } from '@platform/locator';
 import { CachedPreferences, type Preferences } from '@platform/prefs';
+import { isInitExerciseModelKey, isInitWorkoutModelKey } from '@app/data/catalogue_flags';
 
 /** The version of "app.db" this build reads and writes; another one in the file wipes the workout stores. */
 export const databaseVersion = 13;
 export const databaseFileName = 'app.db';
 
-export const isInitWorkoutModelKey = 'is_init_workout_model';
-export const isInitExerciseModelKey = 'is_init_exercise_model';
+export { isInitExerciseModelKey, isInitWorkoutModelKey };
 
 /**
  * Opens the app's database in the documents folder; service registration awaits it once. The

@@ -9,7 +9,7 @@ import { $initGetIt as registerSessionServices } from '@session/config/dependenc
 import { navigationService } from '@session/services/navigation/session_navigation';
 import { $initGetIt } from './dependency_injection_config';
 import { registerMainPages } from './main_pages_config';
-import { isNotBuilt } from './not_built_service';
+import { isNotBuilt } from '@app/services/not_built_service';
 import {
   authServiceToken,
   battleServiceToken,

@@ -1,6 +1,6 @@
 import { startTransition, StrictMode } from 'react';
 import { statsWorkerRunner } from '@app/services/stats/stats_worker_runner';
-import { ownExportRunner } from '@app/services/workouts/data_import_export/own_export_tasks';
+import { ownExportRunner } from '@app/services/workouts/data_import_export/own_export_runner';
 import type { FreeleticsReader } from '@app/services/workouts/data_import_export/file_service';
 import type { Root } from 'react-dom/client';
 import { MyApp } from '@app/app';
@@ -12,7 +12,7 @@ import {
   initIfBuilt,
   reportUncaught,
 } from '@app/config/di/dependency_injection';
-import { isNotBuilt } from '@app/config/di/not_built_service';
+import { isNotBuilt } from '@app/services/not_built_service';
 import { mapClusterServiceToken, settingsServiceToken } from '@app/config/di/service_tokens';
 import { ThirdParties } from '@app/config/di/third_parties';
 import { Analytics, httpAnalyticsSink } from '@platform/cloud/analytics';
@@ -27,6 +27,7 @@ import { TranslationProvider } from '@texts/react';
 import { setupDialogUi } from '@app/widgets/main/dialogs';
 import { chooseLanguages } from './choose_languages';
 import { CloudApp } from './cloud_app';
+import { hostedCloud } from './cloud_choice';
 import { logDiagnostics } from './diagnostics';
 import { setUpPush, startHandlingNotifications } from './push_setup';
 import type { StartupSteps } from './startup_sequence';
@@ -51,9 +52,12 @@ async function currentSettings(): Promise<Settings> {
 function lazyFreeleticsReader(): FreeleticsReader {
   let reader: Promise<FreeleticsReader> | null = null;
   return async (file) => {
-    reader ??= import('@app/services/workouts/data_import_export/freeletics_read_task').then((m) => {
-      const runner = m.freeleticsReaderRunner();
-      return (f) => m.readFreeleticsExport(runner, f);
+    reader ??= Promise.all([
+      import('@app/services/workouts/data_import_export/freeletics_read_task'),
+      import('@app/services/workouts/data_import_export/freeletics_reader_runner'),
+    ]).then(([task, worker]) => {
+      const runner = worker.freeleticsReaderRunner();
+      return (f) => task.readFreeleticsExport(runner, f);
     });
     return (await reader)(file);
   };
@@ -62,7 +66,10 @@ function lazyFreeleticsReader(): FreeleticsReader {
 /** Start-up in the browser: the page's platform, its cloud app and its screen tree in `root`. */
 export function appStartupSteps(root: Root, navigation: NavigationService): StartupSteps {
   const prefs = localStoragePreferences();
-  const cloud = new CloudApp(location.origin, prefs);
+  // the Firebase mode when the build came with its configuration; a constant, so that a build
+  // without one leaves the mode out
+  const hosted = typeof __FIREBASE_CONFIG__ === 'string' ? hostedCloud(__FIREBASE_CONFIG__) : null;
+  const cloud = new CloudApp(location.origin, prefs, hosted);
   const tp = new ThirdParties({
     deviceLanguage: () => navigator.language || undefined,
     preferences: async () => prefs,

@@ -10,6 +10,7 @@ import type { Preferences } from '@platform/prefs';
 import { httpRemoteConfigFetcher, MemoryRemoteConfig, setDefaultRemoteConfig } from '@platform/cloud/remote_config';
 import { httpStorageBackend, setDefaultStorage, Storage } from '@platform/cloud/storage';
 import type { CloudConnection } from '@app/config/di/cloud_connection';
+import type { HostedCloud } from './cloud_choice';
 
 /** A build setting (VITE_APP_STORE_ID); links carry an empty one without it. */
 const appStoreId = () => (import.meta.env as Record<string, string | undefined>).VITE_APP_STORE_ID ?? '';
@@ -25,13 +26,15 @@ export class CloudApp {
   constructor(
     readonly origin: string,
     private readonly prefs: Preferences,
+    /** The hosted services in the Firebase mode; null for the local server. */
+    private readonly hosted: HostedCloud | null = null,
   ) {
     this.appCheck = new AppCheck(httpAppCheckBackend(origin));
     this.installations = new Installations(httpInstallationsBackend(origin), prefs);
     this.messaging = new Messaging(socketMessagingBackend({ origin }), this.installations);
     // The stored files (intro slides, exercise models) and the remote values come from the server;
     // the remote values' services are built at registration, so these are in place before it.
-    this.storage = new Storage(httpStorageBackend(origin));
+    this.storage = new Storage(hosted?.storage ?? httpStorageBackend(origin));
     setDefaultStorage(this.storage);
     setDefaultRemoteConfig(new MemoryRemoteConfig(httpRemoteConfigFetcher(origin)));
   }
@@ -42,15 +45,16 @@ export class CloudApp {
    */
   get cloud(): CloudConnection {
     if (this.connection) return this.connection;
-    const auth = new Auth(new HttpIdentityBackend(this.origin), { prefs: this.prefs });
+    const { auth, firestore, database } = this.identityAndStores();
     setDefaultAuth(auth);
-    const client: CloudClient = connectSignedInCloud(auth, { url: cloudSocketUrl(this.origin) });
-    setDefaultCloud(client);
-    const links = new DynamicLinks(httpShortLinkBackend(this.origin, auth.credential), { startUrl: location.href });
+    setDefaultCloud({ firestore, database });
+    // short and invitation links stay on our link route, also beside the hosted services
+    const linkOrigin = this.hosted?.linkOrigin || this.origin;
+    const links = new DynamicLinks(httpShortLinkBackend(linkOrigin, auth.credential), { startUrl: location.href });
     this.connection = {
       auth,
-      firestore: client.firestore,
-      database: client.database,
+      firestore,
+      database,
       storage: this.storage,
       links,
       keyStore: new IdbKeyStore(),
@@ -60,5 +64,17 @@ export class CloudApp {
       followLaunches: () => followLaunches(links),
     };
     return this.connection;
+  }
+
+  private identityAndStores() {
+    const hosted = this.hosted;
+    if (hosted) {
+      // the SDK's stores present its signed-in user themselves
+      const auth = new Auth(hosted.identity, { prefs: this.prefs });
+      return { auth, firestore: hosted.firestore, database: hosted.database };
+    }
+    const auth = new Auth(new HttpIdentityBackend(this.origin), { prefs: this.prefs });
+    const client: CloudClient = connectSignedInCloud(auth, { url: cloudSocketUrl(this.origin) });
+    return { auth, firestore: client.firestore, database: client.database };
   }
 }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { locator, ServiceToken } from '@platform/locator';
 import { MemoryLogSink, setLogSink } from '@platform/log';
-import { notBuiltService } from '@app/config/di/not_built_service';
+import { notBuiltService } from '@app/services/not_built_service';
 import { optional } from './lookup';
 
 afterEach(() => locator.reset());

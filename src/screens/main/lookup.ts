@@ -1,6 +1,6 @@
 import { locator, type ServiceKey } from '@platform/locator';
 import { logger } from '@platform/log';
-import { isStandIn } from '@app/config/di/not_built_service';
+import { isStandIn } from '@app/services/not_built_service';
 
 const log = logger('main_screen');
 

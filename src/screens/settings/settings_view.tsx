@@ -23,7 +23,7 @@ import { useTranslations } from '@texts/react';
 import { logger } from '@platform/log';
 import { useObservable } from '@platform/rx/use_observable';
 import { TTSService } from '@session/services/tts';
-import { AppBuilder } from '@app/app';
+import { AppBuilder } from '@app/config/app_builder';
 import { poseDetectionOffered } from '@app/native_code/pose_offer';
 import { Settings } from '@app/models/settings';
 import { AlertDialogCancelDo, HeaderWidget, MyDivider } from '@app/widgets/common';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { notBuiltService } from '@app/config/di/not_built_service';
+import { notBuiltService } from '@app/services/not_built_service';
 import type { DrawerService } from '@app/services/navigation/drawer_service';
 import type { ExerciseModelService } from '@app/services/workouts/exercise_model_service';
 import type { WorkoutModelService } from '@app/services/workouts/workout_model_service';

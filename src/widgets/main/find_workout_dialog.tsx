@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Box, Button, DialogContent, DialogTitle, IconButton, TextField } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
-import { confirmDialog } from '@app/config/di/app_feedback';
+import { confirmDialog } from '@app/widgets/main/dialogs/confirm_through_dialogs';
 import { optional, required } from '@app/screens/main/lookup';
 import { AppNavigationService } from '@app/services/navigation/app_navigation_service';
 import { SettingsService } from '@app/services/settings/settings_service';

@@ -1,9 +1,6 @@
 import { ServiceToken } from '@platform/locator';
 import type { ParamsRepository } from '@session/repositories/params_repository';
-import type {
-  LocationTracking,
-  WorkoutPreviewService,
-} from '@session/services/workout_preview/workout_preview_service';
+import type { LocationTracking } from '@session/services/workout_preview/workout_preview_service';
 import type { WorkoutStartService } from '@session/services/workout_start/workout_start_service';
 
 // Keys of the session services. A factory in the registration that is still `notBuiltYet`
@@ -11,7 +8,7 @@ import type { WorkoutStartService } from '@session/services/workout_start/workou
 export const GeolocationPluginServiceToken = new ServiceToken<LocationTracking>('GeolocationPluginService');
 export const ParamsRepositoryToken = new ServiceToken<ParamsRepository>('ParamsRepository');
 export const WorkoutStartServiceToken = new ServiceToken<WorkoutStartService>('WorkoutStartService');
-export const WorkoutPreviewServiceToken = new ServiceToken<WorkoutPreviewService>('WorkoutPreviewService');
+export { WorkoutPreviewServiceToken } from './workout_preview_service_token';
 
 export class ServiceNotBuiltError extends Error {
   constructor(service: string) {

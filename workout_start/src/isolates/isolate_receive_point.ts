@@ -3,7 +3,6 @@ import type { ServiceLocator } from '@platform/locator';
 import { logger } from '@platform/log';
 import { Exercise } from '@session/models';
 import { IsolateEvents } from './isolate_events';
-import type { Isolates } from './isolates';
 import {
   BattleWorkoutServiceToken,
   ExerciseStartServiceToken,
@@ -28,7 +27,12 @@ function maps(value: JsonValue | undefined, what: string): JsonMap[] {
  * The main thread's handling of one message of the worker: an update of a main-side
  * service's subject. A message that fails (a value of the wrong kind) is dropped by the caller.
  */
-export function isolateReceivePoint(message: JsonValue, isolates: Isolates, services: ServiceLocator): void {
+/** What a message may ask of the session worker's owner. */
+export interface IsolateOwner {
+  clear(): Promise<unknown> | unknown;
+}
+
+export function isolateReceivePoint(message: JsonValue, isolates: IsolateOwner, services: ServiceLocator): void {
   const m = asJsonMap(message, 'message');
   const name = typeof m['name'] === 'string' ? m['name'] : '';
   const data = m['data'] ?? null;

@@ -10,16 +10,13 @@ import { workoutStartRoute } from './workout_start_route';
 import type { AmrapSnapshot, Estimate, Publication } from './workout_preview_screen_estimate';
 import { PreviewAppToken, type PreviewApp } from './workout_preview_screen_ports';
 import { PreviewStart } from './workout_preview_screen_start';
-import { wallKey } from './workout_preview_screen_wall_dialog';
+import { wallKey, type HintRequest } from './workout_preview_screen_wall_dialog';
 import { useSessionServices, type SessionServices } from './widgets/session_services';
 
 const optional = <T>(key: Parameters<typeof locator.get<T>>[0]): T | null =>
   locator.isRegistered(key) ? locator.get(key) : null;
 
-export interface HintRequest {
-  readonly skip: boolean | null;
-  readonly model: WorkoutModel;
-}
+export type { HintRequest } from './workout_preview_screen_wall_dialog';
 
 function publish(s: SessionServices, p: Publication): void {
   if (p.to === 'clockAmrapDuration') s.workoutStart.amrapDuration.next(p.value);

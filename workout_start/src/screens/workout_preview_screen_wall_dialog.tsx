@@ -4,13 +4,18 @@ import { Box, Button, Dialog, FormControlLabel, IconButton, Switch } from '@mui/
 import { logger } from '@platform/log';
 import type { CachedPreferences } from '@platform/prefs';
 import { useTranslations } from '@texts/react';
-import type { HintRequest } from './workout_preview_screen_use_preview';
+import type { WorkoutModel } from '@session/models';
 import { touchTarget } from './widgets/touch_target';
 
 const log = logger('wall_dialog');
 
 /** The stored choice to skip the camera-placement hint. */
 export const wallKey = 'wall';
+
+export interface HintRequest {
+  readonly skip: boolean | null;
+  readonly model: WorkoutModel;
+}
 
 export const wallPicture = `${import.meta.env.BASE_URL}images/wall_dailogue_test.png`;
 

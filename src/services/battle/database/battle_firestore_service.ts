@@ -25,6 +25,7 @@ import { battlePath, checkBattlePath, checkCode, checkSharedWorkoutPath } from '
 import type { Preferences } from '@platform/prefs';
 import type { Athlete } from '@app/models/battle';
 import { BattleAthletes, type BattleFormFlags } from './battle_firestore_service_athletes';
+import type { BattlePusher } from './battle_pusher';
 import { BattleLists, type DateRange, type RoleFilter, type VisibilityFilter } from './battle_firestore_service_lists';
 import { BattleProfile, type NamedRoutes, type ProfileValues } from './battle_firestore_service_profile';
 import { CheerMessages } from './cheer_messages';
@@ -33,10 +34,7 @@ import type { RSAService } from './rsa_service';
 
 const log = logger('battle-firestore');
 
-/** Writes a battle to its realtime node (the realtime battle service). */
-export interface BattlePusher {
-  pushBattle(battle: BattleModel): Promise<void>;
-}
+export type { BattlePusher } from './battle_pusher';
 
 /** Where a followed battle is published: the battle controller's selected battle. */
 export interface SelectedBattleSink {

@@ -26,7 +26,7 @@ import { DateTime } from '@platform/time';
 import { Athlete, type BattleModel } from '@app/models/battle';
 import type { CurrentUser } from '@app/services/firebase/firebase_auth_service';
 import { battlePath, checkId } from './battle_paths';
-import type { BattlePusher } from './battle_firestore_service';
+import type { BattlePusher } from './battle_pusher';
 import type { RSAService } from './rsa_service';
 
 const log = logger('battle-athletes');

@@ -16,7 +16,7 @@ import { BattleRealtimePaths } from '@session/utils/battle_realtime_paths';
 import type { Athlete, BattleModel } from '@app/models/battle';
 import type { CurrentUser } from '@app/services/firebase/firebase_auth_service';
 import { checkId } from './battle_paths';
-import type { BattlePusher } from './battle_firestore_service';
+import type { BattlePusher } from './battle_pusher';
 
 const log = logger('battle-realtime');
 

@@ -1,4 +1,4 @@
-import { isInitExerciseModelKey, isInitWorkoutModelKey } from '@app/config/di/dependency_injection';
+import { isInitExerciseModelKey, isInitWorkoutModelKey } from '@app/data/catalogue_flags';
 import type { ExerciseModelRepository } from '@app/data/exercise_model_repository';
 import type { WorkoutModelRepository } from '@app/data/workout_model_repository';
 import type { WorkoutRepository } from '@app/data/workout_repository';

@@ -8,7 +8,7 @@ import {
 } from '@modules/workout_export/models/app_models';
 import { runPath, runZip } from '@modules/workout_export/workout_export';
 import type { JsonMap } from '@platform/json';
-import { defineTask, WorkerTaskRunner, type TaskRunner } from '@platform/tasks';
+import { defineTask, type TaskRunner } from '@platform/tasks';
 
 /** A picked export file: its bytes, and whether it is a zip archive holding the YAML. */
 export interface FreeleticsFile {
@@ -58,11 +58,4 @@ export const readFreeleticsExportTask = defineTask('readFreeleticsExport', (file
 /** Hands the bytes over to the worker (the caller's buffer is emptied) and waits for the result. */
 export async function readFreeleticsExport(runner: TaskRunner, file: FreeleticsFile): Promise<FResult> {
   return resultOfText(await runner.run(readFreeleticsExportTask, file, [file.bytes]));
-}
-
-/** The worker that serves the reading, started on first use. */
-export function freeleticsReaderRunner(): TaskRunner {
-  return new WorkerTaskRunner(
-    () => new Worker(new URL('./freeletics_read_worker.ts', import.meta.url), { type: 'module', name: 'freeletics' }),
-  );
 }

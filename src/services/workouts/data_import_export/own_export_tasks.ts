@@ -1,4 +1,4 @@
-import { defineTask, WorkerTaskRunner, type TaskRunner } from '@platform/tasks';
+import { defineTask } from '@platform/tasks';
 import { decodeOwnExport, encodeOwnExport, type OwnExportParts } from './own_export_codec';
 
 // A blob comes back to the caller as a handle; its bytes are not copied onto the calling thread.
@@ -9,10 +9,3 @@ export const encodeOwnExportTask = defineTask(
 export const decodeOwnExportTask = defineTask('decodeOwnExport', async (source: Blob | ArrayBuffer) =>
   decodeOwnExport(source instanceof Blob ? await source.arrayBuffer() : source),
 );
-
-/** The worker that encodes and decodes export files, started on first use. */
-export function ownExportRunner(): TaskRunner {
-  return new WorkerTaskRunner(
-    () => new Worker(new URL('./own_export_worker.ts', import.meta.url), { type: 'module', name: 'own_export' }),
-  );
-}

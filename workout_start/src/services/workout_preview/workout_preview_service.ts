@@ -6,7 +6,7 @@ import type { WorkoutIsolateEmitter } from '@session/isolates/workout_isolate_em
 import type { Exercise, ExerciseModel, WorkoutModel, WorkoutParams } from '@session/models';
 import type { ParamsRepository } from '@session/repositories/params_repository';
 import type { SavePreviewState } from '../workout_start/workout_save_service';
-import type { SessionPreviewState } from '../workout_start/workout_start_service';
+import type { SessionPreviewState } from '../workout_start/session_preview_state';
 import { withMedianDuration } from './median_duration_update';
 import { askForRunPermissions, isPowerSavingReported, StartResult, type PowerSavingQuery } from './start_checks';
 

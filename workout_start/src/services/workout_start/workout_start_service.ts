@@ -2,7 +2,7 @@ import { locator as appLocator, type ServiceLocator } from '@platform/locator';
 import { logger } from '@platform/log';
 import { ValueSubject } from '@platform/rx';
 import { DateTime, Stopwatch, systemClock, systemTimers, type Clock, type Micros, type Timers } from '@platform/time';
-import { WorkoutPreviewServiceToken } from '@session/config/session_service_tokens';
+import { WorkoutPreviewServiceToken } from '@session/config/workout_preview_service_token';
 import type { WorkoutIsolateEmitter } from '@session/isolates/workout_isolate_emitter';
 import { WorkoutParams, type ExerciseModel, type WorkoutModel } from '@session/models';
 import { navigationService, workoutFinishRoute, type NavigationSlot } from '../navigation/session_navigation';
@@ -10,15 +10,11 @@ import type { ExerciseStartService } from './exercise_start_service';
 import { animationFrames, type FrameTicker } from './frame_ticker';
 import { BattleServiceToken, type SelectedBattleSource } from './selected_battle';
 import { battleClockText, sessionClockText } from './session_clock_text';
+import type { SessionPreviewState } from './session_preview_state';
 
 const log = logger('workout_start');
 
-/** What the session clock reads of the preview state. */
-export interface SessionPreviewState {
-  readonly paramsSubject: { readonly value: WorkoutParams };
-  readonly participantOnlineSubject: { readonly value: boolean };
-  sendFinish(): Promise<void>;
-}
+export type { SessionPreviewState } from './session_preview_state';
 
 export interface WorkoutStartPlatform {
   readonly clock?: Clock;

@@ -1,0 +1,97 @@
+// Starts the offline emulators the Firebase mode's tests run against, each bound to 127.0.0.1,
+// and stops them again. Ports come from the range kept for them (9100-9199), one set per run.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { FirebaseEmulators } from '../firebase_config';
+import { startDocumentEmulator } from './firestore_emulator';
+
+const root = fileURLToPath(new URL('../../../../', import.meta.url));
+const HOST = '127.0.0.1';
+
+/** Waits until the process prints `ready`; fails with what it printed if it ends first. */
+function started(child: ChildProcess, ready: RegExp, what: string, timeoutMs = 60_000): Promise<void> {
+  return new Promise((resolve, reject) => {
+    let out = '';
+    const timer = setTimeout(() => reject(new Error(`${what} did not start in time:\n${out}`)), timeoutMs);
+    const take = (chunk: Buffer) => {
+      out += chunk.toString();
+      if (ready.test(out)) {
+        clearTimeout(timer);
+        resolve();
+      }
+    };
+    child.stdout?.on('data', take);
+    child.stderr?.on('data', take);
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`${what} ended (${code}) before it was ready:\n${out}`));
+    });
+  });
+}
+
+function ended(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    child.once('exit', () => resolve());
+    child.kill('SIGTERM');
+  });
+}
+
+export interface RunningEmulators {
+  readonly config: FirebaseEmulators;
+  stop(): Promise<void>;
+}
+
+/** The identity, document and realtime tree emulators on ports `base` to `base + 5`. */
+export async function startEmulators(base: number): Promise<RunningEmulators> {
+  const folder = mkdtempSync(join(tmpdir(), 'kavora-emulators-'));
+  writeFileSync(
+    join(folder, 'firebase.json'),
+    JSON.stringify({
+      emulators: {
+        auth: { host: HOST, port: base },
+        hub: { host: HOST, port: base + 1 },
+        logging: { host: HOST, port: base + 2 },
+        ui: { enabled: false },
+      },
+    }),
+  );
+  const children: ChildProcess[] = [];
+  const documents = await startDocumentEmulator(base + 3);
+  try {
+    const auth = spawn(
+      join(root, 'node_modules/.bin/firebase'),
+      ['emulators:start', '--only', 'auth', '--project', 'demo-kavora'],
+      { cwd: folder, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, FIREBASE_CLI_EXPERIMENTS: '' } },
+    );
+    children.push(auth);
+    const tree = spawn(process.execPath, [join(root, 'emulators/realtime/serve.mjs'), String(base + 4)], {
+      stdio: ['pipe', 'pipe', 'pipe'],
+    });
+    children.push(tree);
+    await Promise.all([
+      started(auth, /All emulators ready/, 'The identity emulator'),
+      started(tree, /ready \d+/, 'The realtime tree emulator'),
+    ]);
+  } catch (e) {
+    documents.stop();
+    await Promise.all(children.map(ended));
+    rmSync(folder, { recursive: true, force: true });
+    throw e;
+  }
+  return {
+    config: {
+      auth: `http://${HOST}:${base}`,
+      firestore: { host: HOST, port: documents.port },
+      database: { host: HOST, port: base + 4 },
+    },
+    async stop() {
+      documents.stop();
+      await Promise.all(children.map(ended));
+      rmSync(folder, { recursive: true, force: true });
+    },
+  };
+}

@@ -1,0 +1,65 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { cycleProblems } from './check-imports.mjs';
+
+let base: string | null = null;
+
+function project(files: Record<string, string>): string {
+  base = mkdtempSync(join(tmpdir(), 'import-cycles-'));
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(base, path)), { recursive: true });
+    writeFileSync(join(base, path), text);
+  }
+  return base;
+}
+
+afterEach(() => {
+  if (base) rmSync(base, { recursive: true, force: true });
+  base = null;
+});
+
+describe('the import check', () => {
+  it.each([
+    ['value imports', { 'src/a.ts': "import { b } from './b';", 'src/b.ts': "import { a } from './a';" }],
+    ['a type-only import', { 'src/a.ts': "import { b } from './b';", 'src/b.ts': "import type { A } from './a';" }],
+    ['a lazy import', { 'src/a.ts': "export const b = () => import('./b');", 'src/b.ts': "import { a } from './a';" }],
+    [
+      'an alias and a re-export',
+      { 'src/a.ts': "export * from '@app/c/b';", 'src/c/b.ts': "export { a } from '../a.ts';" },
+    ],
+  ])('refuses a circle through %s', (_how, files) => {
+    const problems = cycleProblems(project(files), ['src']);
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toMatch(/^2 files import each other: src\/a\.ts -> src\/(c\/)?b\.ts -> src\/a\.ts/);
+  });
+
+  it('names the shortest way round a larger circle', () => {
+    const problems = cycleProblems(
+      project({
+        'src/a.ts': "import { b } from './b';\nimport { d } from './d';",
+        'src/b.ts': "import { c } from './c';",
+        'src/c.ts': "import { a } from './a';",
+        'src/d.ts': "import { b } from './b';",
+      }),
+      ['src'],
+    );
+    expect(problems).toEqual([
+      '4 files import each other: src/a.ts -> src/b.ts -> src/c.ts -> src/a.ts\n    src/a.ts\n    src/b.ts\n    src/c.ts\n    src/d.ts',
+    ]);
+  });
+
+  it('lets through imports in one direction, tests and commented-out imports', () => {
+    const problems = cycleProblems(
+      project({
+        'src/a.ts': "import { b } from './b';\n// import { a } from './a';",
+        'src/b.ts': "import { c } from 'some-package';\n/* import { a } from './a'; */",
+        'src/b.test.ts': "import { a } from './a';\nimport { b } from './b';",
+        'src/a.test.ts': "import { b } from './b.test';",
+      }),
+      ['src'],
+    );
+    expect(problems).toEqual([]);
+  });
+});
