@@ -1,6 +1,8 @@
 import { expect, test, type Page } from './support/test';
+import arBattle from '../multilang/src/texts/ar/battle';
+import arDialogs from '../multilang/src/texts/ar/dialogs';
 import { pickDate, pickTime } from './support/battle_pickers';
-import { openMainScreen, pickDialEntry, topRoute } from './support/built_app';
+import { openMainScreen, openSettings, pickDialEntry, topRoute } from './support/built_app';
 
 // The participants page's own actions in the built app over the local server: Preview opens the
 // workout's preview, Copy hands over the battle's code, and the share-location switch keeps its
@@ -68,4 +70,38 @@ test('the participants page previews the workout, copies the code and keeps the 
   await onRoute(page, 'main_screen');
   await openBattle(page);
   await expect(topRoute(page).getByRole('switch', { name: 'Share location' })).toBeChecked();
+
+  // the same page in Arabic, the interface language switched in the settings
+  await topRoute(page).getByRole('button', { name: 'Back' }).click();
+  await openSettings(page);
+  await topRoute(page).getByRole('button', { name: /^App/ }).click();
+  await page.getByRole('radio', { name: 'عربي (Arabic)' }).click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  if (await page.getByRole('dialog').isVisible()) await page.keyboard.press('Escape');
+  await page.goBack();
+  await topRoute(page).getByTestId('tab_competition').click();
+  await page.mouse.move(195, 300);
+  await openBattle(page);
+  await expect(page.getByTestId('participants_info')).toBeVisible();
+  await page.screenshot({ path: 'test-results/battle_participants_actions_app/participants_page-ar.png' });
+
+  // and the creator's last page in Arabic: a second battle, on the day and at the time the dialogs offer
+  await page.goBack();
+  await pickDialEntry(page, 0);
+  await onRoute(page, 'create_battle_screen');
+  await page.getByLabel(arBattle.form.title).fill('Winter run');
+  await page.getByTestId('workout_tile').click();
+  await topRoute(page).getByRole('tab').nth(1).click();
+  await topRoute(page)
+    .getByRole('button', { name: /^7 Minutes/ })
+    .click();
+  await page.getByTestId('date_field').click();
+  await page.getByRole('dialog').getByRole('button', { name: arDialogs.ok }).click();
+  await page.getByTestId('time_field').click();
+  await page.getByRole('dialog').getByRole('button', { name: arDialogs.done }).click();
+  await page.getByTestId('bottom_action').click();
+  await page.getByLabel(arBattle.form.organizer, { exact: true }).fill('Ann');
+  await page.getByTestId('bottom_action').click();
+  await expect(page.getByTestId('participants_page')).toBeVisible();
+  await page.screenshot({ path: 'test-results/battle_participants_actions_app/creator_last_page-ar.png' });
 });
