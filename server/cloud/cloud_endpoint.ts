@@ -17,7 +17,7 @@ import { CodeLookups } from '../limits/code_lookups';
 import { SocketBudget } from '../limits/socket_budget';
 import { clientAddress } from '../http/client_address';
 import { CloudSession, type SessionContext } from './cloud_session';
-import { SendBatch } from './send_batch';
+import { SEND_WINDOW_MS, SendBatch } from './send_batch';
 import type { CallerIdentity, IdentityVerifier } from './identity';
 import { SqliteCloudStore } from './sqlite_cloud_store';
 import { TreeCommits } from './tree_commits';
@@ -53,7 +53,7 @@ export function attachCloud(server: RunningServer, options: CloudOptions): Cloud
       tree.reload();
       fanout.drop();
     }
-  });
+  }, SEND_WINDOW_MS);
   const commits = store ? new TreeCommits(store.tree, () => batch.schedule()) : undefined;
   const fanout = new TreeFanout(() => batch.schedule());
   const lag = new LoopLag();

@@ -2,15 +2,26 @@ import type { Socket } from 'node:net';
 import type { WebSocket } from 'ws';
 
 /**
- * What the sockets are sent during one turn of the event loop, written at its end: each socket
- * gets all its frames in one write to the network instead of one write per frame, which is
- * most of what a fan-out to many listeners costs. `endOfTurn` runs first, and may add frames.
+ * How long what the sockets are sent may gather before it goes out: at a thousand writes a
+ * second to a thousand listeners, each socket then gets about ten changes in one message
+ * instead of ten messages, on both ends of the socket.
+ */
+export const SEND_WINDOW_MS = 10;
+
+/**
+ * What the sockets are sent during one turn of the event loop (or `windowMs`), written at its
+ * end: each socket gets all its frames in one write to the network instead of one write per
+ * frame, which is most of what a fan-out to many listeners costs. `endOfTurn` runs first, and
+ * may add frames.
  */
 export class SendBatch {
   private readonly queued = new Map<WebSocket, (string | Buffer)[]>();
   private scheduled = false;
 
-  constructor(private readonly endOfTurn: () => void = () => {}) {}
+  constructor(
+    private readonly endOfTurn: () => void = () => {},
+    private readonly windowMs = 0,
+  ) {}
 
   /** A buffer is sent as text: one encoded message may go to many sockets. */
   push(socket: WebSocket, data: string | Buffer): void {
@@ -23,7 +34,8 @@ export class SendBatch {
   schedule(): void {
     if (this.scheduled) return;
     this.scheduled = true;
-    setImmediate(() => this.flush());
+    if (this.windowMs > 0) setTimeout(() => this.flush(), this.windowMs);
+    else setImmediate(() => this.flush());
   }
 
   private flush(): void {
