@@ -3,7 +3,9 @@
 // page's main thread runs tasks of up to 100 ms, at a fast and at a slow rate. A tick's lateness
 // is how far the audio clock's currentTime had passed the tick's planned time when the sound was
 // handed to it, and how long after its planned time it was heard (by the context's output
-// timestamp). Baseline, under the same load: ticks fired by setTimeout on the busy main thread.
+// timestamp). As in a session, the sounds are readied when it is set up and the metronome starts
+// after a short countdown. Baseline, under the same load: ticks fired by setTimeout on the busy
+// main thread.
 // Goal: no tick late at either rate, the first included.
 //   npx tsx bench/metronome.bench.ts
 // The page is served from the sources by a Vite dev server on a free port.
@@ -68,6 +70,8 @@ async function main(): Promise<void> {
         const m = summary("metronome in the app's audio set-up", result.metronome);
         const heardMs = result.heard.map((s) => s * 1000);
         const heardLate = heardMs.filter((ms) => ms > QUANTUM_MS).length;
+        const lateOnes = heardMs.flatMap((ms, i) => (ms > QUANTUM_MS ? [`#${i + 1} ${ms.toFixed(2)} ms`] : []));
+        if (lateOnes.length) console.log(`  heard late: ${lateOnes.join(', ')}`);
         console.log(
           `${'  heard after its planned time'.padEnd(44)} ticks ${String(heardMs.length).padStart(3)}  late ${String(heardLate).padStart(3)}  ` +
             `worst ${Math.max(...heardMs).toFixed(1)} ms  first ${heardMs[0]?.toFixed(1) ?? 'none'} ms`,

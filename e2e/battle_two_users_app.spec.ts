@@ -1,4 +1,4 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from './support/test';
 import enBattle from '../multilang/src/texts/en/battle';
 import enDialogs from '../multilang/src/texts/en/dialogs';
 import enProfile from '../multilang/src/texts/en/profile_data_screen';
@@ -19,7 +19,7 @@ const row = (page: Page, title: string) => topRoute(page).getByRole('button', { 
 const button = (page: Page, name: string | RegExp) => topRoute(page).getByRole('button', { name });
 const onRoute = (page: Page, route: string) => expect(topRoute(page)).toHaveAttribute('data-route', route);
 
-/** As it is, at 200 % text, and in Arabic (the page is reloaded in Arabic and back). */
+/** As it is and at 200 % text. */
 async function shots(page: Page, name: string) {
   await page.screenshot({ path: `${dir}/${name}.png` });
   const large = await doubleTextSize(page);
@@ -66,8 +66,11 @@ async function person(browser: Browser, name: string, locale = 'en') {
   await topRoute(page).getByRole('combobox', { name: enBattle.form.gender }).click();
   await page.getByRole('option', { name: enBattle.form.female }).click();
   await button(page, enDialogs.save).click();
+  // registering stores no login: the login page follows with the address filled in
+  await onRoute(page, 'login_with_email_screen');
+  await topRoute(page).getByLabel(enRegister.password, { exact: true }).fill('Secret12!');
+  await button(page, enSettings.login).click();
   await onRoute(page, 'main_screen');
-  await logIn(page, email);
   return { page, email };
 }
 
@@ -109,7 +112,7 @@ const countdownSeen = (page: Page) =>
 test('two people register, one creates a battle for today, the other joins with its code, and both run it', async ({
   browser,
 }) => {
-  test.setTimeout(360_000);
+  test.setTimeout(420_000);
   const a = await person(browser, 'Ann');
   const org = a.page;
 
@@ -204,6 +207,7 @@ test('two people register, one creates a battle for today, the other joins with 
     await expect(tiles).toHaveCount(2);
     for (const name of ['Ann', 'Bo']) await expect(tiles.filter({ hasText: name })).toHaveCount(1);
   }
+  await expect(org.getByTestId('countdown-number')).toBeHidden({ timeout: 10_000 });
   await shots(org, 'live_ranking');
 
   const finished: string[] = [];
@@ -214,7 +218,7 @@ test('two people register, one creates a battle for today, the other joins with 
     finished.push((await topRoute(p).locator('main li').first().locator('bdi').last().textContent()) ?? '');
   }
   for (const p of [ath, org]) {
-    await p.getByRole('button', { name: 'exit' }).click();
+    await p.getByRole('button', { name: 'Close' }).click();
     await p.getByRole('dialog').getByRole('button', { name: 'Exit' }).click();
     await onRoute(p, 'battle_details_screen');
     await button(p, 'Back').click();

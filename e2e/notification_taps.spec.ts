@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
+import { settleAnimations } from './support/animations';
 import { doubleTextSize, openMainScreen, topRoute } from './support/built_app';
 
 // A tapped notification reaches the page as the service worker's message; these flows hand the
@@ -75,7 +76,10 @@ test('on the main screen the reminder opens the battle list and a plain push cha
   await expect(page.getByTestId('tab_numbered')).toBeVisible();
   await reminder(page);
   await expect(page.getByTestId('tab_numbered')).toHaveCount(0);
+  await expect(page.getByTestId('tab_competition')).toHaveClass(/Mui-selected/);
   expect(await route(page)).toBe('main_screen');
+  await page.mouse.move(0, 0);
+  await settleAnimations(page);
   await page.screenshot({ path: 'test-results/screens/reminder-battles-en.png' });
 });
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import arPose from '../multilang/src/texts/ar/pose_detection';
 import enPose from '../multilang/src/texts/en/pose_detection';
 import { doubleTextSize, openMainScreen, openSettings, topRoute } from './support/built_app';

@@ -1,10 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import arAppbar from '../multilang/src/texts/ar/appbar_titles';
+import arBattle from '../multilang/src/texts/ar/battle';
 import arSheet from '../multilang/src/texts/ar/splash_sheet';
 import enAppbar from '../multilang/src/texts/en/appbar_titles';
 import enPrivacy from '../multilang/src/texts/en/privacy';
 import enSheet from '../multilang/src/texts/en/splash_sheet';
-import { doubleTextSize, openSettings, topRoute } from './support/built_app';
+import { doubleTextSize, expectTapTargetOnScreen, openSettings, topRoute } from './support/built_app';
 
 // With no maker's site configured, every privacy link stays in this tab: a second tab of the app
 // could not open the local database.
@@ -53,6 +54,9 @@ test.describe('in Arabic', () => {
     await linkFromSheet(page, arSheet.p5, arAppbar.privacy);
     await page.screenshot({ path: 'test-results/screens/privacy-from-sheet-ar.png' });
     await doubleTextSize(page);
+    // nothing widens the page: its back arrow stays on screen
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+    await expectTapTargetOnScreen(topRoute(page).getByRole('button', { name: arBattle.back }));
     await page.screenshot({ path: 'test-results/screens/privacy-from-sheet-ar-200.png' });
     expect(context.pages()).toHaveLength(1);
   });

@@ -5,8 +5,9 @@ import { expect, test, type Page } from './support/test';
 // The data folder of the server that playwright.config.ts starts.
 const outbox = join('.e2e-data', process.env.E2E_PORT ?? '8181', 'outbox');
 
-async function post(page: Page, path: string, body: unknown) {
-  const res = await page.request.post(path, { data: body });
+async function post(page: Page, path: string, body: unknown, idToken?: string) {
+  const headers = idToken ? { authorization: `Bearer ${idToken}` } : undefined;
+  const res = await page.request.post(path, { data: body, headers });
   expect(res.ok(), `${path}: ${res.status()}`).toBe(true);
   return (await res.json()) as Record<string, unknown>;
 }
@@ -39,9 +40,17 @@ test('with the service worker in control, the server still answers its own pages
   await page.goto('/identity/providers/google.com');
   await expect(page.getByRole('heading', { name: /^Sign in with/ })).toBeVisible();
 
-  const { shortLink } = await post(page, '/links', {
-    parameters: { link: 'https://kavora.example/battle?code=B1', uriPrefix: 'https://kavora.example' },
+  // Links are made by signed-in users only.
+  const linkMaker = await post(page, '/identity/signUpWithPassword', {
+    email: `links-${Date.now()}@example.com`,
+    password: 'Correct horse 1!',
   });
+  const { shortLink } = await post(
+    page,
+    '/links',
+    { parameters: { link: 'https://kavora.example/battle?code=B1', uriPrefix: 'https://kavora.example' } },
+    (linkMaker.result as { idToken: string }).idToken,
+  );
   const code = new URL(String(shortLink)).pathname;
   await page.goto(code);
   // The server redirected into the app's route, carrying the deep link.

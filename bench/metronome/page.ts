@@ -26,6 +26,7 @@ const planned: number[] = [];
 const heard: number[] = [];
 const start = AudioBufferSourceNode.prototype.start;
 AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, when = 0, ...rest: number[]) {
+  if (retired.has(this.context)) return start.call(this, when, ...rest);
   let late = lateness.get(this.context);
   if (!late) lateness.set(this.context, (late = []));
   late.push(this.context.currentTime - when);
@@ -43,7 +44,12 @@ AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, w
   return start.call(this, when, ...rest);
 };
 let pending = 0;
+/** Contexts of earlier runs: the sounds their metronome had handed ahead still come, uncounted. */
+const retired = new Set<BaseAudioContext>();
 let baselineContext: BaseAudioContext | null = null;
+
+/** Shorter than a session's default start countdown of 10 s, to bound how early the sounds are readied. */
+const COUNTDOWN_MS = 1000;
 
 /** Ticks by `setTimeout` on this (busy) thread, each asking for its planned time. */
 function setTimeoutTicks(period: number, ticks: number, target: WebAudioDevice): void {
@@ -97,17 +103,21 @@ async function run(o: Options): Promise<{ baseline: number[]; metronome: number[
   const channel = new MessageChannel();
   serveSound(new EffectServer(), noted).attach(channel.port1);
   const worker = new Worker(new URL('./worker.ts', import.meta.url), { type: 'module' });
-  const job: MetronomeRun = { period: o.period, ticks: o.ticks };
+  const job: MetronomeRun = { period: o.period, ticks: o.ticks, countdownMs: COUNTDOWN_MS };
   worker.postMessage({ run: job, port: channel.port2 }, [channel.port2]);
-  setTimeoutTicks(o.period, o.ticks, new WebAudioDevice(sharedClock, undefined, ownContext));
+  const baselineDevice = new WebAudioDevice(sharedClock, undefined, ownContext);
+  setTimeout(() => setTimeoutTicks(o.period, o.ticks, baselineDevice), COUNTDOWN_MS);
   const metronomeLate = () => [...lateness.entries()].find(([c]) => c !== baselineContext)?.[1] ?? [];
-  const deadline = performance.now() + (o.period / 1000) * (o.ticks + 2) + 10_000;
+  const deadline = performance.now() + (o.period / 1000) * (o.ticks + 2) + COUNTDOWN_MS + 10_000;
   await keepBusy(
     o.longestTaskMs,
     () => (baselineLate.length >= o.ticks && heard.length >= o.ticks) || performance.now() > deadline,
   );
   worker.terminate();
-  void ownContext.close();
+  for (const context of lateness.keys()) {
+    retired.add(context);
+    void (context as AudioContext).close();
+  }
   return {
     baseline: baselineLate.slice(0, o.ticks),
     metronome: metronomeLate().slice(0, o.ticks),

@@ -12,9 +12,10 @@ export interface TickTarget {
 
 /**
  * How far ahead a tick is prepared: more than the longest task that may hold up the thread that
- * plays the sound (100 ms on a busy page) plus the audio output's own latency.
+ * plays the sound (100 ms on a busy page) plus the time a resting audio output takes to wake up
+ * and show where its clock stands (a few such tasks) and its own latency.
  */
-export const defaultLookAhead: Micros = 250_000;
+export const defaultLookAhead: Micros = 500_000;
 
 /**
  * A periodic tick whose times come from a clock, never from counted timer events: tick k is due

@@ -7,7 +7,8 @@ class FakeAudioContext {
   state: AudioContextState = 'running';
   currentTime = 0;
   outputLatency = 0;
-  stamp: AudioTimestamp = {};
+  /** The output timestamp; when not set, a running context's is fresh: it has rendered past `currentTime`. */
+  stamp: AudioTimestamp | null = null;
   holdSuspend = false;
   finishSuspend: () => void = () => {};
   readonly destination = {};
@@ -37,7 +38,8 @@ class FakeAudioContext {
   }
 
   getOutputTimestamp(): AudioTimestamp {
-    return this.stamp;
+    if (this.stamp) return this.stamp;
+    return this.state === 'running' ? { contextTime: this.currentTime + 0.01, performanceTime: performance.now() } : {};
   }
 
   createBufferSource() {
@@ -64,7 +66,11 @@ function setUp() {
 }
 
 describe('WebAudioDevice idle suspension', () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] }));
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    // A page's clock is well past its origin when it plays: a stamp at 0 is one not yet taken.
+    vi.advanceTimersByTime(1000);
+  });
   afterEach(() => vi.useRealTimers());
 
   it('suspends the context a tenth of a second after its last sound and runs it again before the next', async () => {
@@ -131,25 +137,93 @@ describe('WebAudioDevice idle suspension', () => {
     expect(ctx.calls).toEqual(['resume', 'suspend']);
   });
 
+  /** A context that rested 2 s at audio time 5 s, its last output timestamp from before the rest. */
+  async function rested() {
+    const set = setUp();
+    const { ctx, tick } = set;
+    ctx.currentTime = 5;
+    await tick.play();
+    ctx.stamp = { contextTime: 4.99, performanceTime: performance.now() };
+    ctx.sources[0].end();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(ctx.state).toBe('suspended');
+    await vi.advanceTimersByTimeAsync(2000);
+    return set;
+  }
+
+  it('after a rest, places a sound by the first output timestamp taken after the resume, not by the audio clock', async () => {
+    const { ctx, tick } = await rested();
+    const played = tick.play(sharedClock.now() + 250_000);
+    await vi.advanceTimersByTimeAsync(20);
+    // Running again, but nothing rendered since: the old stamp would place it 2 s early.
+    expect(ctx.calls).toEqual(['suspend', 'resume']);
+    expect(ctx.sources).toHaveLength(1);
+    ctx.stamp = { contextTime: 5.03, performanceTime: performance.now() };
+    await vi.advanceTimersByTimeAsync(10);
+    await played;
+    expect(ctx.sources[1].when).toBeCloseTo(5.03 + 0.23, 3);
+  });
+
+  it('a new context waits for its first output timestamp too', async () => {
+    const { ctx, tick } = setUp();
+    ctx.stamp = { contextTime: 0, performanceTime: 0 };
+    const played = tick.play(sharedClock.now() + 200_000);
+    await vi.advanceTimersByTimeAsync(20);
+    expect(ctx.sources).toHaveLength(0);
+    ctx.stamp = { contextTime: 0.01, performanceTime: performance.now() };
+    await vi.advanceTimersByTimeAsync(10);
+    await played;
+    expect(ctx.sources[0].when).toBeCloseTo(0.01 + 0.18, 3);
+  });
+
   it.each([
-    { latency: 0, when: 5.25 },
+    { latency: 0, when: 5.15 },
     // rendered that much earlier, to be heard on time
-    { latency: 0.04, when: 5.21 },
+    { latency: 0.04, when: 5.11 },
   ])(
-    'after a suspension times follow the audio clock and its latency $latency s, not the output timestamp taken before it',
+    'when no fresh output timestamp comes, times follow the audio clock and its latency $latency s',
     async ({ latency, when }) => {
-      const { ctx, tick } = setUp();
+      const { ctx, tick } = await rested();
       ctx.outputLatency = latency;
-      ctx.currentTime = 5;
-      await vi.advanceTimersByTimeAsync(100);
-      await tick.play();
-      ctx.stamp = { contextTime: 4.99, performanceTime: performance.now() };
-      ctx.sources[0].end();
-      await vi.advanceTimersByTimeAsync(100);
-      // The audio clock stood while the wall clock went on by 2 s; the stamp is from before.
-      await vi.advanceTimersByTimeAsync(2000);
-      await tick.play(sharedClock.now() + 250_000);
-      expect(ctx.sources[1].when).toBeCloseTo(when, 3);
+      const played = tick.play(sharedClock.now() + 250_000);
+      await vi.advanceTimersByTimeAsync(200);
+      await played;
+      expect(ctx.sources[1].when).toBeCloseTo(when, 2);
     },
   );
+
+  it('a sound asked for well ahead lets the context rest until its wake-up time before it', async () => {
+    const { ctx, tick } = await rested();
+    const played = tick.play(sharedClock.now() + 1_000_000);
+    await vi.advanceTimersByTimeAsync(699);
+    expect(ctx.calls).toEqual(['suspend']);
+    ctx.stamp = null;
+    await vi.advanceTimersByTimeAsync(1);
+    await played;
+    expect(ctx.calls).toEqual(['suspend', 'resume']);
+    expect(ctx.sources[1].running).toBe(true);
+  });
+
+  it('does not rest after a sound when the next asked-for sound is due within the wake-up time', async () => {
+    const { ctx, tick } = await rested();
+    ctx.stamp = null;
+    const later = tick.play(sharedClock.now() + 700_000);
+    await tick.play();
+    ctx.sources[1].end();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(ctx.state).toBe('running');
+    await vi.advanceTimersByTimeAsync(400);
+    await later;
+    expect(ctx.calls).toEqual(['suspend', 'resume']);
+    expect(ctx.sources).toHaveLength(3);
+  });
+
+  it('a sound cancelled while it waits for the wake-up is never placed', async () => {
+    const { ctx, tick } = await rested();
+    const played = tick.play(sharedClock.now() + 1_000_000);
+    await vi.advanceTimersByTimeAsync(0);
+    (await Promise.race([played, Promise.resolve(null)]))?.cancel();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(ctx.sources).toHaveLength(1);
+  });
 });

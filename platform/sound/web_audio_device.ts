@@ -8,13 +8,25 @@ const log = logger('sound');
 /**
  * How long the context runs on after its last sound before it is suspended: a running context
  * keeps the audio thread rendering silence, which costs more than a clock drawn once a second.
- * A metronome hands each sound over a quarter of a second before it is due, so the context
- * already runs that long before every sound; a short rest after it keeps a quick metronome
- * (ticks up to about 0.4 s apart) running undisturbed, and a slow one silent between its ticks.
+ * A short rest after the last sound keeps a quick metronome running undisturbed, and a slow one
+ * silent between its ticks.
  */
 const IDLE_SUSPEND_MS = 100;
 /** A resume that has not come by then (no gesture yet) no longer holds up the sound. */
 const RESUME_WAIT_MS = 200;
+/**
+ * How long before a sound a resting context is woken: a resume and its first output timestamp,
+ * each a task or two on a busy page, and the output's latency. A sound asked for further ahead
+ * waits until then, so the context rests meanwhile; the context never rests when a sound is due
+ * within this time.
+ */
+const WAKE_AHEAD_MS = 300;
+/**
+ * How long a woken or new context may take to show an output timestamp of its own: until then the
+ * audio clock cannot be placed on the shared clock, only guessed from `currentTime`.
+ */
+const STAMP_WAIT_MS = 100;
+const STAMP_POLL_MS = 5;
 
 /**
  * Web Audio on the main thread. A requested time on the shared clock becomes a start time on
@@ -30,6 +42,8 @@ export class WebAudioDevice implements SoundDevice {
   private waking: Promise<void> | null = null;
   /** The audio clock when last suspended: an output timestamp from before it is stale. */
   private suspendedAt = -1;
+  /** Shared-clock times of the sounds waiting for their wake-up time. */
+  private readonly waiting = new Set<Micros>();
 
   /** Without a `context` one is made on first use. */
   constructor(
@@ -67,7 +81,10 @@ export class WebAudioDevice implements SoundDevice {
   private buffer(asset: string): Promise<AudioBuffer> {
     let buffer = this.buffers.get(asset);
     if (!buffer) {
-      buffer = this.fetchAsset(assetUrl(asset)).then((data) => this.audio().decodeAudioData(data));
+      // The context is made now, not once the asset is in: a sound asked for soon after finds it
+      // already rendering, with an output timestamp to place the sound by.
+      const ctx = this.audio();
+      buffer = this.fetchAsset(assetUrl(asset)).then((data) => ctx.decodeAudioData(data));
       this.buffers.set(asset, buffer);
     }
     return buffer;
@@ -75,6 +92,8 @@ export class WebAudioDevice implements SoundDevice {
 
   private async start(buffer: AudioBuffer, at: Micros | undefined): Promise<ScheduledSound> {
     const ctx = this.audio();
+    const rest = at === undefined ? 0 : (at - this.clock.now()) / 1000 - WAKE_AHEAD_MS;
+    if (rest > 0 && (ctx.state !== 'running' || this.suspending)) return this.afterRest(buffer, at!, rest);
     this.live++;
     this.cancelIdle();
     let ended = false;
@@ -102,30 +121,69 @@ export class WebAudioDevice implements SoundDevice {
     };
   }
 
+  /** A sound far ahead of a resting context: taken now, placed once the context is woken for it. */
+  private afterRest(buffer: AudioBuffer, at: Micros, restMs: number): ScheduledSound {
+    this.waiting.add(at);
+    let placed: Promise<ScheduledSound> | null = null;
+    const timer = setTimeout(() => {
+      this.waiting.delete(at);
+      placed = this.start(buffer, at);
+    }, restMs);
+    return {
+      cancel: () => {
+        clearTimeout(timer);
+        this.waiting.delete(at);
+        void placed?.then((s) => s.cancel());
+      },
+    };
+  }
+
   /** Running again after an idle suspension, before a sound is placed on the audio clock. */
   private wake(ctx: AudioContext): Promise<void> {
     this.waking ??= (async () => {
       await this.suspending;
-      if (ctx.state !== 'suspended') return;
       let giveUp: ReturnType<typeof setTimeout> | undefined;
-      await Promise.race([ctx.resume(), new Promise((r) => (giveUp = setTimeout(r, RESUME_WAIT_MS)))]);
-      // Each tick of a slow metronome resumes: its unneeded timer would wake the page once more.
-      clearTimeout(giveUp);
+      if (ctx.state === 'suspended') {
+        await Promise.race([ctx.resume(), new Promise((r) => (giveUp = setTimeout(r, RESUME_WAIT_MS)))]);
+        // Each tick of a slow metronome resumes: its unneeded timer would wake the page once more.
+        clearTimeout(giveUp);
+      }
+      const until = performance.now() + STAMP_WAIT_MS;
+      while (!this.freshStamp(ctx) && ctx.state === 'running' && performance.now() < until) {
+        await new Promise((r) => setTimeout(r, STAMP_POLL_MS));
+      }
     })().finally(() => (this.waking = null));
     return this.waking;
+  }
+
+  /** The output timestamp once the context has rendered since it was made or last suspended. */
+  private freshStamp(ctx: AudioContext): AudioTimestamp | null {
+    const stamp = ctx.getOutputTimestamp?.();
+    return stamp?.contextTime !== undefined &&
+      stamp.contextTime > this.suspendedAt &&
+      stamp.performanceTime !== undefined &&
+      stamp.performanceTime > 0
+      ? stamp
+      : null;
   }
 
   private whenIdle(ctx: AudioContext): void {
     if (this.live > 0 || this.idleTimer !== null) return;
     this.idleTimer = setTimeout(() => {
       this.idleTimer = null;
-      if (this.live > 0 || this.waking || ctx.state !== 'running') return;
+      if (this.live > 0 || this.waking || ctx.state !== 'running' || this.dueSoon()) return;
       this.suspending = ctx
         .suspend()
         .then(() => void (this.suspendedAt = ctx.currentTime))
         .catch((e: unknown) => log.error('Suspending the audio failed', e))
         .finally(() => (this.suspending = null));
     }, IDLE_SUSPEND_MS);
+  }
+
+  /** A sound waits that is due within twice its wake-up time: resting until then gains nothing. */
+  private dueSoon(): boolean {
+    const soon = this.clock.now() + 2 * WAKE_AHEAD_MS * 1000;
+    return [...this.waiting].some((at) => at <= soon);
   }
 
   private cancelIdle(): void {
@@ -138,16 +196,11 @@ export class WebAudioDevice implements SoundDevice {
    * it is: the source then starts at once, as Web Audio does with a past start time.
    */
   private contextTime(ctx: AudioContext, at: Micros): number {
-    const stamp = ctx.getOutputTimestamp?.();
     // Until the context has played on past its suspension, the stamp is from before it.
-    if (
-      stamp?.contextTime !== undefined &&
-      stamp.contextTime > this.suspendedAt &&
-      stamp.performanceTime !== undefined &&
-      stamp.performanceTime > 0
-    ) {
+    const stamp = this.freshStamp(ctx);
+    if (stamp) {
       const perfAt = at / 1000 - performance.timeOrigin;
-      return Math.max(0, stamp.contextTime + (perfAt - stamp.performanceTime) / 1000);
+      return Math.max(0, stamp.contextTime! + (perfAt - stamp.performanceTime!) / 1000);
     }
     // What is rendered now is heard after the output's latency.
     const latency = (ctx.baseLatency ?? 0) + (ctx.outputLatency ?? 0);

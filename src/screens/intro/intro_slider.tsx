@@ -5,12 +5,11 @@ import { SettingsService } from '@app/services/settings/settings_service';
 import { loadIntroImages } from '@app/widgets/intro/intro_images';
 import { IntroDone, IntroPager } from '@app/widgets/intro/intro_pager';
 import { SplashBottomSheet } from '@app/widgets/intro/splash_bottom_sheet';
-import { openPrivacy, privacyRoute } from '@app/widgets/legal/privacy_link';
+import { openPrivacy, privacyLink, privacyRoute } from '@app/widgets/legal/privacy_link';
 import { getStorage } from '@platform/cloud/storage';
 import { locator } from '@platform/locator';
 import { logger } from '@platform/log';
 import { CachedPreferences } from '@platform/prefs';
-import { useObservable } from '@platform/rx/use_observable';
 import { useTranslations } from '@texts/react';
 import { optional } from '../main/lookup';
 import { useNavigation } from '../main/use_navigation';
@@ -74,14 +73,23 @@ export default function IntroSlider() {
   }, [navigation, settingsService]);
 
   // The privacy policy opened from the sheet lies over it; back leads to the sheet again.
-  const stack = useObservable(navigation.stack);
-  const readingPrivacy = stack[stack.length - 1]?.route.settings.name === privacyRoute;
+  const [readingPrivacy, setReadingPrivacy] = useState(false);
+  useEffect(() => {
+    if (!readingPrivacy) return;
+    const subscription = navigation.stack.subscribe((stack) => {
+      if (stack[stack.length - 1]?.route.settings.name !== privacyRoute) setReadingPrivacy(false);
+    });
+    return () => subscription.unsubscribe();
+  }, [readingPrivacy, navigation]);
   const sheetShown = sheetOpen && !readingPrivacy;
   // While the sheet is shown a back press does nothing.
   useEffect(() => (sheetShown ? navigation.addBackInterceptor(() => true) : undefined), [sheetShown, navigation]);
 
   const toMain = () => void navigation.pushReplacementNamed('main_screen');
-  const launchPrivacyWebpage = () => openPrivacy(navigation);
+  const launchPrivacyWebpage = () => {
+    if (privacyLink().kind === 'page') setReadingPrivacy(true);
+    openPrivacy(navigation);
+  };
 
   return (
     <Box component="main" sx={{ minHeight: '100dvh' }}>

@@ -60,7 +60,8 @@ export function ParticipantTileWidget({
           }}
         />
       ) : (
-        <Typography sx={{ color: 'text.secondary', direction: 'ltr' }}>{trailing}</Typography>
+        // On the own row's green tint the grey reads at 4.46:1 only.
+        <Typography sx={{ color: own ? 'text.primary' : 'text.secondary', direction: 'ltr' }}>{trailing}</Typography>
       )}
     </ListItem>
   );

@@ -4,7 +4,8 @@ import { Box, Typography } from '@mui/material';
 // The building blocks of the legal pages: one scrolling column, a 16 px gap after each section.
 
 export function LegalColumn({ children }: { readonly children: ReactNode }) {
-  return <Box sx={{ px: 2, pt: 2, pb: 'env(safe-area-inset-bottom)' }}>{children}</Box>;
+  // a long address (a web page, an e-mail) breaks at the screen's edge instead of widening the page
+  return <Box sx={{ px: 2, pt: 2, pb: 'env(safe-area-inset-bottom)', overflowWrap: 'anywhere' }}>{children}</Box>;
 }
 
 export function LegalSection({ children }: { readonly children: ReactNode }) {

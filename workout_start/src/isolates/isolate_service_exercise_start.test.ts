@@ -5,6 +5,7 @@ import { exercises as e, FakeBattleChannel, machineFixture } from './exercise_ma
 import { WorkoutBattleParams } from '@session/models';
 import { BattleEvent, BattleParticipant, BattlePayload } from '@session/models/battle';
 import { DateTime } from '@platform/time';
+import { doubleBellAsset, metronomeAsset } from '@session/services/metronome/metronome_sound_service';
 
 beforeEach(() => setLogSink(new MemoryLogSink()));
 afterEach(() => setLogSink({ write: () => {} }));
@@ -121,6 +122,15 @@ describe('IsolateServiceExerciseStart: moving on', () => {
     const f = machineFixture([zero, e.squats], { withGeolocation: true });
     await f.flush();
     expect(f.names()).toEqual(['exercise.set_next']);
+  });
+
+  it.each([
+    ['a session with a paced exercise', [e.plank, e.pushUps], [metronomeAsset, doubleBellAsset]],
+    ['a session with no pace', [e.squats, e.plank], []],
+  ])('%s readies the metronome sounds before any exercise starts', async (_, list, loaded) => {
+    const f = machineFixture(list);
+    await f.flush();
+    expect(f.sound.loaded).toEqual(loaded);
   });
 
   it('starts the first exercise only on "exercise.start", every later one at once, also when paused', async () => {

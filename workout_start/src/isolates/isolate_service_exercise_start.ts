@@ -2,7 +2,7 @@ import { logger } from '@platform/log';
 import { ValueSubject } from '@platform/rx';
 import { Durations, MICROS_PER_SECOND, type Micros } from '@platform/time';
 import { Exercise, type ExerciseModel, type WorkoutBattleParams, type WorkoutParams } from '@session/models';
-import { MetronomeSoundService } from '@session/services/metronome/metronome_sound_service';
+import { MetronomeSoundService, readyMetronomeSounds } from '@session/services/metronome/metronome_sound_service';
 import { getSpeechFromExerciseModel, voiceSection } from '@session/services/tts';
 import type { BattleChannel, BattleChannelFactory } from './battle_channel';
 import type { ExerciseGeolocation, ExerciseGeolocationFactory } from './exercise_geolocation';
@@ -55,6 +55,7 @@ export class IsolateServiceExerciseStart<P extends WorkerPosition = WorkerPositi
     this._model = args.exerciseModelList[0];
     this.currentIsDuration = this._model.isDuration;
     this.clock = new WakingStopwatch(args.thread.clock, args.thread.timers, () => this.updateTimer());
+    if (args.exerciseModelList.some((m) => m.medianDuration !== 0)) readyMetronomeSounds(args.thread.sound);
     args.thread.tts.setLanguage(args.voiceOutput);
     log.info(`${args.thread.debugName},Voice Output: ${args.voiceOutput}`);
     this.asyncInit().catch((e: unknown) => log.error('Starting the session services failed', e));

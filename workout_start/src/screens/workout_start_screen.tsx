@@ -177,7 +177,7 @@ export default function WorkoutStartScreen({
               {...gestures}
               sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, touchAction: 'pan-y' }}
             >
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+              <Box sx={{ display: 'flex', alignItems: 'center', columnGap: 2, flexWrap: 'wrap', paddingInlineEnd: 2 }}>
                 <WorkoutTimer />
                 {/* In words too: the pause button's icon alone is easy to miss from a distance. */}
                 <Typography role="status" sx={{ fontSize: '1.25rem', fontWeight: 600 }}>

@@ -43,10 +43,10 @@ const ticksAt = (...seconds: number[]) => seconds.map((t) => `tick@${t}`);
 describe('MetronomeSoundService', () => {
   it('ten repetitions at 2 s: ticks at 0 to 16 s, the double bell at 18 s, the end signal at 20 s', async () => {
     const m = setup(10);
-    await m.advance(19.7);
+    await m.advance(19.4);
     expect(m.heard()).toEqual([...ticksAt(0, 2, 4, 6, 8, 10, 12, 14, 16), 'bell@18']);
     expect([m.endAt(), m.metronome.countSubject.value]).toEqual([null, 9]);
-    await m.advance(0.4);
+    await m.advance(0.7);
     expect(m.endAt()).toBe(s(20));
     expect(m.sound.loaded).toEqual([metronomeAsset, doubleBellAsset]);
   });
@@ -54,7 +54,7 @@ describe('MetronomeSoundService', () => {
   it('hands each sound to the device ahead of its time', async () => {
     const m = setup(3);
     await m.advance(4.5);
-    expect(m.sound.sounds.map((x) => (x.at - x.requestedAt) / 1000)).toEqual([0, 250, 250]);
+    expect(m.sound.sounds.map((x) => (x.at - x.requestedAt) / 1000)).toEqual([0, 500, 500]);
   });
 
   it('with sound off never rings nor ends a multi-repetition exercise; one repetition still ends at 2P', async () => {
@@ -73,9 +73,9 @@ describe('MetronomeSoundService', () => {
     await m.advance(10);
     expect([m.heard(), m.metronome.countSubject.value]).toEqual([ticksAt(0, 2), 2]);
     m.params.next(m.params.value.copyWith({ isPauseMetronome: false }));
-    await m.advance(7);
+    await m.advance(6.9);
     expect(m.heard()).toEqual([...ticksAt(0, 2, 14, 16), 'bell@18']);
-    await m.advance(0.6);
+    await m.advance(0.7);
     expect(m.endAt()).toBe(s(20));
   });
 

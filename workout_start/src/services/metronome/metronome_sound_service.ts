@@ -15,6 +15,15 @@ const log = logger('metronome');
 export const metronomeAsset = 'assets/sounds/metronom.wav';
 export const doubleBellAsset = 'assets/sounds/double_bell.wav';
 
+/**
+ * Loads the metronome's sounds before its first start: the first tick, handed over only a
+ * period before it is due, then finds them decoded on an audio output that already runs.
+ */
+export function readyMetronomeSounds(sound: SoundDevice): void {
+  sound.load(metronomeAsset);
+  sound.load(doubleBellAsset);
+}
+
 /** Where the metronome plays and keeps time: on the worker, the main thread's sound through the effect channel. */
 export interface MetronomeEnvironment {
   readonly sound: SoundDevice;
