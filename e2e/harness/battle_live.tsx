@@ -1,4 +1,6 @@
 import { createRoot } from 'react-dom/client';
+import { CssBaseline } from '@mui/material';
+import { theme } from '@app/config/theme';
 import { cloudSocketUrl } from '@platform/cloud';
 import { Auth, connectSignedInCloud, HttpIdentityBackend, signInAnonymously } from '@platform/cloud/auth';
 import { ref, set } from '@platform/cloud/database';
@@ -20,9 +22,15 @@ import { ExerciseModel, WorkoutParams } from '@session/models';
 import { BattleParticipant, WorkoutBattleParams } from '@session/models/battle';
 import { BattleWorkoutUsers } from '@session/screens/widgets/battle_workout_users';
 import { BattleWorkoutService } from '@session/services/battle_workout_service';
+import { AppLocale, LocaleSettings } from '@texts';
+import { LocaleThemeScope, TranslationProvider } from '@texts/react';
 
 // The live ranking card over the production session worker, whose own cloud connection is
 // signed in with the token this page relays; each page is one athlete of the same battle.
+// ?lang=ar draws it in that language and direction.
+
+const lang = new URLSearchParams(location.search).get('lang');
+LocaleSettings.setLocale(AppLocale.byName(lang ?? 'en') ?? AppLocale.en);
 
 const auth = new Auth(new HttpIdentityBackend(location.origin));
 const cloud = connectSignedInCloud(auth, { url: cloudSocketUrl(location.origin) });
@@ -90,7 +98,12 @@ const harness = {
     await exercise.start();
     const exerciseTotal = model.exerciseModelList.filter((m) => !m.isRest).length;
     createRoot(document.getElementById('root')!).render(
-      <BattleWorkoutUsers sources={{ userId, exerciseTotal, battle }} />,
+      <TranslationProvider>
+        <LocaleThemeScope theme={theme}>
+          <CssBaseline />
+          <BattleWorkoutUsers sources={{ userId, exerciseTotal, battle }} />
+        </LocaleThemeScope>
+      </TranslationProvider>,
     );
     if (kind === 'distance') await new GeolocationIsolateEmitter(isolates).enableLocationUpdates();
   },
