@@ -24,7 +24,12 @@ export class Child {
   private readonly process: ChildProcess;
 
   constructor(script: string, args: string[]) {
-    this.process = spawn(process.execPath, [...process.execArgv, script, ...args], {
+    // BENCH_PROFILE=<dir>: the serving role writes a CPU profile there, for finding its hot paths
+    const profile =
+      process.env.BENCH_PROFILE && args.includes('--serve')
+        ? ['--cpu-prof', `--cpu-prof-dir=${process.env.BENCH_PROFILE}`]
+        : [];
+    this.process = spawn(process.execPath, [...profile, ...process.execArgv, script, ...args], {
       stdio: ['pipe', 'pipe', 'inherit'],
     });
     createInterface({ input: this.process.stdout! }).on('line', (line) => {

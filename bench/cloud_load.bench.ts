@@ -5,8 +5,8 @@
 // the schedule calls for, not only those of the writes that were made.
 // Also counts the writes the server acknowledged and refused, the writers whose acknowledged
 // write some listener never saw, the slowest answer of the health check during the run, and
-// whether the server stopped when asked. The relay baseline batches each turn's frames per
-// socket as the server does.
+// whether the server stopped when asked. The relay baseline batches each socket's frames over
+// the same window as the server does.
 //   npx tsx bench/cloud_load.bench.ts [--seconds 30] [--clients 1000] [--battles 1] [--groups 8] [--baseline-seconds 10]
 // Without --clients and --battles it runs the three goals: 1,000 clients in one battle and 30
 // battles of 100 (p99 under 200 ms, every acknowledged write delivered), and 100 battles of
@@ -18,7 +18,7 @@ import { fileURLToPath } from 'node:url';
 import WebSocket, { WebSocketServer } from 'ws';
 import { CREDENTIAL_PARAM } from '@platform/cloud/wire/protocol';
 import { Child as ChildProcessOf, clock, commands, option, say, serveRole, sleep, text } from './bench_processes';
-import { SendBatch } from '../server/cloud/send_batch';
+import { SEND_WINDOW_MS, SendBatch } from '../server/cloud/send_batch';
 import { seedBattle } from '../server/cloud/test_cloud_server';
 import { startCloudServer } from './support/cloud_server';
 import { verdict } from './support/verdict';
@@ -54,7 +54,7 @@ async function serve(kind: string): Promise<void> {
   // the least a fan-out over loopback costs: every message to every client of its battle,
   // untouched, each socket's frames of one turn written together as the server does
   const wss = new WebSocketServer({ host: '127.0.0.1', port: 0 });
-  const batch = new SendBatch();
+  const batch = new SendBatch(undefined, SEND_WINDOW_MS);
   await new Promise((r) => wss.once('listening', r));
   const battles = new Map<string, Set<WebSocket>>();
   wss.on('connection', (socket, req) => {

@@ -17,9 +17,12 @@ import { CodeLookups } from '../limits/code_lookups';
 import { SocketBudget } from '../limits/socket_budget';
 import { clientAddress } from '../http/client_address';
 import { CloudSession, type SessionContext } from './cloud_session';
-import { SendBatch } from './send_batch';
+import { SEND_WINDOW_MS, SendBatch } from './send_batch';
 import type { CallerIdentity, IdentityVerifier } from './identity';
 import { SqliteCloudStore } from './sqlite_cloud_store';
+import { TreeCommits } from './tree_commits';
+import { TreeFanout } from './tree_fanout';
+import { LoopLag } from './loop_lag';
 
 const log = logger('cloud');
 
@@ -42,7 +45,19 @@ export interface CloudEndpoint {
 export function attachCloud(server: RunningServer, options: CloudOptions): CloudEndpoint {
   const store = options.file ? new SqliteCloudStore(options.file) : null;
   const documents = new DocumentEngine({ persistence: store?.documents });
-  const tree = new TreeEngine(store?.tree);
+  // the end of each turn: its tree writes committed together, then what listeners are told of
+  // them and the writes' answers go out; after a failed commit the tree is as stored again
+  const batch = new SendBatch(() => {
+    if (!commits) return fanout.flush();
+    if (!commits.commit(() => fanout.flush())) {
+      tree.reload();
+      fanout.drop();
+    }
+  }, SEND_WINDOW_MS);
+  const commits = store ? new TreeCommits(store.tree, () => batch.schedule()) : undefined;
+  const fanout = new TreeFanout(() => batch.schedule());
+  const lag = new LoopLag();
+  const tree = new TreeEngine(commits);
   const { verifier } = options;
   const { limits } = server.config;
   const context: SessionContext = {
@@ -55,6 +70,9 @@ export function attachCloud(server: RunningServer, options: CloudOptions): Cloud
     treeQuota: new TreeQuota(tree, limits),
     codeLookups: options.codeLookups ?? new CodeLookups(limits),
     listenersOf: new Map(),
+    fanout,
+    commits,
+    lagMs: () => lag.ms(),
   };
   // a user's sign-out or password reset ends the identity of their open sockets at once
   const sessionsOf = new Map<string, Set<CloudSession>>();
@@ -65,7 +83,6 @@ export function attachCloud(server: RunningServer, options: CloudOptions): Cloud
     for (const session of sessionsOf.get(uid) ?? []) session.revoke();
   });
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
-  const batch = new SendBatch();
 
   const start = (socket: WebSocket, caller: CallerIdentity | null, client: string) => {
     const budget = new SocketBudget(limits.socketWorkMsPerSecond);
@@ -147,6 +164,9 @@ export function attachCloud(server: RunningServer, options: CloudOptions): Cloud
   server.onClose(async () => {
     for (const client of wss.clients) client.terminate();
     await new Promise<void>((resolve) => wss.close(() => resolve()));
+    lag.stop();
+    // what the last turn wrote is kept before the file closes
+    commits?.commit();
     store?.close();
   });
   return { documents, tree };

@@ -1,4 +1,4 @@
-import { CloudError, type DocumentEngine, type TreeDelta, type TreeEngine, type TreeWrite } from '@platform/cloud';
+import { CloudError, type DocumentEngine, type TreeEngine, type TreeWrite } from '@platform/cloud';
 import { invalidArgument, permissionDenied, resourceExhausted } from '@platform/cloud/cloud_error';
 import { collectionPath, documentPath, treePath } from '@platform/cloud/paths';
 import { checkPreconditions, checkQuerySpec, checkWrites, type QuerySpec } from '@platform/cloud/wire/document_ops';
@@ -12,6 +12,8 @@ import { codePaths, type CodeLookups } from '../limits/code_lookups';
 import type { SocketBudget } from '../limits/socket_budget';
 import type { AccessRules, RuleData } from './access_rules';
 import type { CallerIdentity, IdentityVerifier } from './identity';
+import type { TreeCommits } from './tree_commits';
+import type { TreeFanout } from './tree_fanout';
 
 const log = logger('cloud');
 
@@ -22,7 +24,10 @@ const log = logger('cloud');
 const DOCUMENT_CHECKS = 6;
 const CHECKS_PER_MS = 4000;
 
-type Handled = { result?: unknown; then?: () => void };
+/** `saved`: the answer waits until the turn's tree writes are committed. */
+type Handled = { result?: unknown; then?: () => void; saved?: boolean };
+
+const writeOps = new Set(['tree.set', 'tree.update', 'doc.commit']);
 
 /** What every socket of the endpoint shares. */
 export interface SessionContext {
@@ -32,13 +37,25 @@ export interface SessionContext {
   readonly verifier: IdentityVerifier;
   readonly limits: Pick<
     ServerLimits,
-    'treeUpdateKeys' | 'treeWriteBytes' | 'listenersPerConnection' | 'listenersPerUser' | 'queryFilters' | 'queryOrders'
+    | 'treeUpdateKeys'
+    | 'treeWriteBytes'
+    | 'listenersPerConnection'
+    | 'listenersPerUser'
+    | 'queryFilters'
+    | 'queryOrders'
+    | 'busyLagMs'
   >;
   readonly documentQuota?: DocumentQuota;
   readonly treeQuota?: TreeQuota;
   readonly codeLookups?: CodeLookups;
   /** Open listeners per user over all sockets. */
   readonly listenersOf: Map<string, number>;
+  /** What tree listeners are told, sent at the end of each turn. */
+  readonly fanout: TreeFanout;
+  /** The tree's writes committed at the end of each turn; without it each is saved as it is made. */
+  readonly commits?: TreeCommits;
+  /** How late the server's event loop runs, in ms: past `busyLagMs` writes are refused. */
+  readonly lagMs?: () => number;
 }
 
 /**
@@ -51,7 +68,6 @@ function encodeOnce(value: object, encode: () => unknown = () => value): string 
   if (text === undefined) encoded.set(value, (text = JSON.stringify(encode())));
   return text;
 }
-const treeChanges = (deltas: TreeDelta[]) => deltas.map((d) => [d.path.join('/'), d.value]);
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -80,7 +96,7 @@ export class CloudSession {
    * is where the socket comes from and its share of the server's time.
    */
   constructor(
-    private readonly sendText: (text: string) => void,
+    private readonly sendText: (text: string | Buffer) => void,
     private caller: CallerIdentity | null,
     private readonly context: SessionContext,
     private readonly socket: { client: string; budget?: SocketBudget } = { client: 'local' },
@@ -133,12 +149,35 @@ export class CloudSession {
           );
         }
       }
+      if (writeOps.has(message.op as string)) this.mayWriteNow();
       handled = this.dispatch(message);
     } catch (e) {
       return this.fail(id as RequestId, e);
     }
-    this.send({ id: id as RequestId, ok: true, result: handled.result ?? null });
-    handled.then?.();
+    const answer = () => {
+      this.send({ id: id as RequestId, ok: true, result: handled.result ?? null });
+      handled.then?.();
+    };
+    const { commits } = this.context;
+    if (!handled.saved || !commits) return answer();
+    commits.after(answer, (e) => {
+      log.error('tree commit failed', e);
+      this.fail(id as RequestId, new CloudError('unavailable', 'The write could not be saved and was not made'));
+    });
+  }
+
+  /**
+   * Past what the machine can serve, a write is refused before it is made rather than
+   * acknowledged and delivered late or never: the client is told to try again.
+   */
+  private mayWriteNow(): void {
+    const lag = this.context.lagMs?.() ?? 0;
+    if (lag > this.context.limits.busyLagMs) {
+      throw new CloudError(
+        'unavailable',
+        `The server is busy (running ${Math.round(lag)} ms behind); the write was not made, try it again shortly`,
+      );
+    }
   }
 
   close(): void {
@@ -270,7 +309,7 @@ export class CloudSession {
         let record: (() => void) | undefined;
         this.tree.set(treePath(text(m.path, 'path')), m.value, (w) => (record = this.mayWriteTree(w)));
         record?.();
-        return {};
+        return { saved: true };
       }
       case 'tree.update': {
         const keys = isObject(m.values) ? Object.keys(m.values).length : 0;
@@ -282,18 +321,19 @@ export class CloudSession {
         let record: (() => void) | undefined;
         this.tree.update(treePath(text(m.path, 'path')), m.values, (w) => (record = this.mayWriteTree(w)));
         record?.();
-        return {};
+        return { saved: true };
       }
       case 'tree.listen': {
         const sub = this.newSub(m.sub);
         const path = this.mayReadTree(m.path);
         // what a listener is told is encoded at once and not kept
-        const stop = this.tree.listen(
-          path,
-          (_, deltas) => this.sendText(`{"sub":${sub},"changes":${encodeOnce(deltas, () => treeChanges(deltas))}}`),
-          { transient: true },
-        );
-        this.listenerAdded(sub, stop);
+        const { fanout } = this.context;
+        const listener = { sub, send: (frame: Buffer) => this.sendText(frame) };
+        const stop = this.tree.listen(path, (_, deltas) => fanout.add(listener, deltas), { transient: true });
+        this.listenerAdded(sub, () => {
+          stop();
+          fanout.remove(listener);
+        });
         return { then: () => this.send({ sub, value: this.tree.peek(path) }) };
       }
       // the clock reads nothing stored, so it needs no rule

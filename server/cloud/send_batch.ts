@@ -2,26 +2,45 @@ import type { Socket } from 'node:net';
 import type { WebSocket } from 'ws';
 
 /**
- * What the sockets are sent during one turn of the event loop, written at its end: each socket
- * gets all its frames in one write to the network instead of one write per frame, which is
- * most of what a fan-out to many listeners costs.
+ * How long what the sockets are sent may gather before it goes out: at a thousand writes a
+ * second to a thousand listeners, each socket then gets about ten changes in one message
+ * instead of ten messages, on both ends of the socket.
+ */
+export const SEND_WINDOW_MS = 10;
+
+/**
+ * What the sockets are sent during one turn of the event loop (or `windowMs`), written at its
+ * end: each socket gets all its frames in one write to the network instead of one write per
+ * frame, which is most of what a fan-out to many listeners costs. `endOfTurn` runs first, and
+ * may add frames.
  */
 export class SendBatch {
-  private readonly queued = new Map<WebSocket, string[]>();
+  private readonly queued = new Map<WebSocket, (string | Buffer)[]>();
   private scheduled = false;
 
-  push(socket: WebSocket, text: string): void {
+  constructor(
+    private readonly endOfTurn: () => void = () => {},
+    private readonly windowMs = 0,
+  ) {}
+
+  /** A buffer is sent as text: one encoded message may go to many sockets. */
+  push(socket: WebSocket, data: string | Buffer): void {
     let frames = this.queued.get(socket);
     if (!frames) this.queued.set(socket, (frames = []));
-    frames.push(text);
-    if (!this.scheduled) {
-      this.scheduled = true;
-      setImmediate(() => this.flush());
-    }
+    frames.push(data);
+    this.schedule();
+  }
+
+  schedule(): void {
+    if (this.scheduled) return;
+    this.scheduled = true;
+    if (this.windowMs > 0) setTimeout(() => this.flush(), this.windowMs);
+    else setImmediate(() => this.flush());
   }
 
   private flush(): void {
     this.scheduled = false;
+    this.endOfTurn();
     const all = [...this.queued];
     this.queued.clear();
     for (const [socket, frames] of all) {
@@ -29,7 +48,7 @@ export class SendBatch {
       // the frames are held back until the last one is framed, then go out together
       const raw = (socket as unknown as { _socket?: Socket })._socket;
       raw?.cork();
-      for (const text of frames) socket.send(text);
+      for (const data of frames) socket.send(data, { binary: false });
       raw?.uncork();
     }
   }

@@ -27,6 +27,8 @@ export interface ServerLimits extends SignInLimits {
   socketWorkMsPerSecond: number;
   /** Bytes waiting to be sent to one socket before it is dropped as too slow. */
   socketBufferBytes: number;
+  /** How late the server may run behind, in ms, before it refuses writes until it has caught up. */
+  busyLagMs: number;
   /** Short links made from one client address per hour. */
   shortLinksPerHour: number;
   /** Look-ups of invite and workout codes by one user per minute. */
@@ -48,6 +50,7 @@ export const defaultLimits: ServerLimits = {
   documentBytesPerUser: 64 * 1024 * 1024,
   socketWorkMsPerSecond: 100,
   socketBufferBytes: 4 * 1024 * 1024,
+  busyLagMs: 500,
   shortLinksPerHour: 100,
   codeLookupsPerUserPerMinute: 30,
   codeLookupsPerClientPerMinute: 120,

@@ -64,6 +64,11 @@ export class TreeEngine {
     this.root = persistence?.load() ?? null;
   }
 
+  /** Back to what the persistence holds, after writes it failed to keep; listeners are not told. */
+  reload(): void {
+    this.root = this.persistence?.load() ?? null;
+  }
+
   /** The value at `path`; the caller may keep it, and it stays as it is. */
   get(path: readonly string[]): TreeValue {
     return this.handOut(getIn(this.root, path));

@@ -1,0 +1,52 @@
+import type { TreePersistence, TreeValue, TreeWrite } from '@platform/cloud';
+
+/**
+ * The realtime tree's writes of one turn of the event loop, committed together in one
+ * transaction at its end: a commit costs about as much for one write as for hundreds, so the
+ * work per write stays flat as the load grows. What waits on the writes (their answers) is
+ * told only once they are committed, and told of the failure if the commit fails.
+ */
+export class TreeCommits implements TreePersistence {
+  private writes: TreeWrite[] = [];
+  private waiting: { done: () => void; failed: (e: unknown) => void }[] = [];
+
+  /** `schedule` is called whenever something waits for the end of the turn. */
+  constructor(
+    private readonly store: TreePersistence,
+    private readonly schedule: () => void = () => {},
+  ) {}
+
+  load(): TreeValue {
+    return this.store.load();
+  }
+
+  save(writes: readonly TreeWrite[]): void {
+    for (const w of writes) this.writes.push(w);
+    this.schedule();
+  }
+
+  /** `done` once what was saved so far is committed; `failed` if that commit fails. */
+  after(done: () => void, failed: (e: unknown) => void): void {
+    this.waiting.push({ done, failed });
+    this.schedule();
+  }
+
+  /**
+   * Commits what the turn saved, then runs `committed` and tells what waits; false when the
+   * commit failed (and everything waiting was told so).
+   */
+  commit(committed: () => void = () => {}): boolean {
+    const { writes, waiting } = this;
+    this.writes = [];
+    this.waiting = [];
+    try {
+      if (writes.length) this.store.save(writes);
+    } catch (e) {
+      for (const w of waiting) w.failed(e);
+      return false;
+    }
+    committed();
+    for (const w of waiting) w.done();
+    return true;
+  }
+}
