@@ -112,6 +112,23 @@ test('stats shows its four titled cards', async ({ page }) => {
   );
 });
 
+test('rankings break labels between words and tell names apart that differ at their end', async ({ page }) => {
+  await open(page, '?workouts=120&warmup');
+  await tab(page, 'stats');
+  const rows = page.getByRole('region', { name: 'Most trained exercises' }).getByRole('listitem');
+  // The row names the exercise whole; its label shows the words that differ.
+  await expect(rows.filter({ hasText: 'A. C. Forward' })).toHaveAttribute('aria-label', /^Arm Circles Forward: /);
+  await expect(rows.filter({ hasText: 'A. C. Backwards' })).toHaveAttribute('aria-label', /^Arm Circles Backwards: /);
+  // A word too long for the label is shortened whole, on one line, its full name kept as the title.
+  const label = rows.filter({ hasText: 'Frankensteiner' }).locator('[title="Frankensteiner"]');
+  const word = label.getByText('Frankensteiner', { exact: true });
+  expect(await word.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+  const [outer, inner] = [await label.boundingBox(), await word.boundingBox()];
+  expect(inner!.x).toBeGreaterThanOrEqual(outer!.x - 0.5);
+  expect(inner!.x + inner!.width).toBeLessThanOrEqual(outer!.x + outer!.width + 0.5);
+  await shot(page, 'stats-labels-en');
+});
+
 test('a fresh app shows the empty cards and the no-data page, whose buttons open the lists', async ({ page }) => {
   await open(page, '?workouts=0');
   // An empty history's range is this month at both ends.
@@ -142,7 +159,7 @@ for (const [name, query, style] of [
   ['en-200', '', 'html { font-size: 200% }'],
 ] as const)
   test(`screens to look at: ${name}`, async ({ page }) => {
-    await open(page, `?workouts=120${query}`);
+    await open(page, `?workouts=120&warmup${query}`);
     if (style) await page.addStyleTag({ content: style });
     const list = page.locator('main > div').last();
     await shots(page, `dashboard-${name}`, list);

@@ -49,6 +49,9 @@ test('a catalogue workout: a median time changes the estimate, Start runs the se
   await page.getByRole('button', { name: /^Hip Raises \(10\)/ }).click();
   const dialog = page.getByRole('dialog');
   const single = dialog.getByRole('textbox', { name: 'Single' });
+  // Named by what it holds and the value it shows, and what that value is for.
+  await expect(single).toHaveAccessibleName(`Single: ${await single.inputValue()} seconds`);
+  await expect(single).toHaveAccessibleDescription('Metronome time for this exercise');
   await single.fill('');
   await dialog.getByRole('button', { name: 'Save' }).click();
   await expect(dialog.getByText('Try setting a duration')).toBeVisible();

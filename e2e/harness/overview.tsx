@@ -29,7 +29,7 @@ import { DateTime } from '@platform/time';
 import { ExerciseModel, type Workout, type WorkoutModel } from '@session/models';
 import { AppLocale, LocaleSettings } from '@texts';
 import { LocaleThemeScope, TranslationProvider } from '@texts/react';
-import { exerciseNames, seededHistory, workoutNames } from './overview_history';
+import { exerciseNames, seededHistory, warmupNames, workoutNames } from './overview_history';
 import { workoutDefinition } from '@app/services/stats/fixtures/stats_history';
 
 const params = new URLSearchParams(location.search);
@@ -48,7 +48,8 @@ class SeededWorkouts extends WorkoutService {
   }
 }
 
-const history = seededHistory(count, DateTime.of(2024, 5, 28, 18, 30), count > 1000 ? 3 : 36);
+const warmup = params.has('warmup');
+const history = seededHistory(count, DateTime.of(2024, 5, 28, 18, 30), count > 1000 ? 3 : 36, warmup);
 const workouts = locator.registerSingleton(WorkoutService, new SeededWorkouts(history));
 // What comes before this is the seeding, not the app; the benchmark counts from here.
 Object.assign(window, { harnessSeededAt: performance.now() });
@@ -74,7 +75,9 @@ const charts = locator.registerSingleton(
   new BarsChartService(
     {
       exerciseModelList: new ValueSubject<readonly ExerciseModel[] | null>(
-        exerciseNames.map((name) => new ExerciseModel({ name, type: name === 'Run' ? 'Running' : 'BodyWeight' })),
+        [...exerciseNames, ...(warmup ? warmupNames : [])].map(
+          (name) => new ExerciseModel({ name, type: name === 'Run' ? 'Running' : 'BodyWeight' }),
+        ),
       ),
     },
     { workoutModelList: new ValueSubject<readonly WorkoutModel[]>(workoutNames.map(workoutDefinition)) },

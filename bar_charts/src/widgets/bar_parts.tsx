@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { labelWords } from './bar_labels';
 
 // Sizes in rem where text sits, so the rows grow with the reader's text size.
 
@@ -30,10 +31,25 @@ export const barTextStyle: CSSProperties = {
   whiteSpace: 'nowrap',
 };
 
-/** The label before a horizontal bar: right-aligned, at most two lines. */
-export function BarLabel(props: { readonly text: string }) {
+/** One word of a label: never broken inside, shortened with an ellipsis when wider than the box. */
+const wordStyle: CSSProperties = {
+  display: 'inline-block',
+  maxWidth: '100%',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  verticalAlign: 'top',
+};
+
+/**
+ * The label before a horizontal bar: right-aligned, at most two lines, broken between words only.
+ * `full` is the whole name, for a shortened one (the row names it whole to screen readers).
+ */
+export function BarLabel(props: { readonly text: string; readonly full: string }) {
+  const words = labelWords(props.text);
   return (
     <span
+      title={props.full}
       style={{
         flex: 'none',
         width: '3.75rem',
@@ -46,10 +62,19 @@ export function BarLabel(props: { readonly text: string }) {
         fontSize: '0.75rem',
         fontWeight: 500,
         lineHeight: 1.1,
-        overflowWrap: 'anywhere',
       }}
     >
-      {props.text}
+      {/* Names are the user's: their own direction, the ellipsis at their own end. */}
+      <bdi>
+        {words.map((w, i) => (
+          <span key={i}>
+            {i > 0 && ' '}
+            <span dir="auto" style={wordStyle}>
+              {w}
+            </span>
+          </span>
+        ))}
+      </bdi>
     </span>
   );
 }

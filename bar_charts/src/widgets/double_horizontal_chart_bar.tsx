@@ -2,29 +2,31 @@ import { useTheme } from '@mui/material/styles';
 import type { DoubleBarModel } from '../models/bar_model';
 import type { DoubleBarModelList } from '../models/bar_model_list';
 import { doubleBarWeights, type DoubleBarWeights } from './bar_geometry';
+import { distinctBarLabels } from './bar_labels';
 import { BarLabel, barRowStyle, barTextStyle, chartListStyle, trackStyle } from './bar_parts';
 import { chartColours } from './chart_colours';
 
 /** Rows of two segments, scaled by the sum of both segments' maxima; the total stands after the bar. */
 export function DoubleHorizontalChartBar(props: { readonly doubleBarModelList: DoubleBarModelList }) {
   const list = props.doubleBarModelList;
+  const labels = distinctBarLabels(list.models.map((m) => m.modelOne.title));
   return (
     <ul style={chartListStyle}>
       {list.models.map((m, i) => (
-        <DoubleHorizontalBarItem key={i} model={m} weights={doubleBarWeights(m, list)} />
+        <DoubleHorizontalBarItem key={i} model={m} label={labels[i]} weights={doubleBarWeights(m, list)} />
       ))}
     </ul>
   );
 }
 
-function DoubleHorizontalBarItem(props: { model: DoubleBarModel; weights: DoubleBarWeights }) {
+function DoubleHorizontalBarItem(props: { model: DoubleBarModel; label: string; weights: DoubleBarWeights }) {
   const { modelOne, modelTwo } = props.model;
   return (
     <li
       style={barRowStyle}
       aria-label={`${modelOne.title}: ${props.model.tooltip} (${modelOne.value} + ${modelTwo.value})`}
     >
-      <BarLabel text={modelOne.title} />
+      <BarLabel text={props.label} full={modelOne.title} />
       <RoundedLinearBarDouble weights={props.weights} text={props.model.tooltip} />
     </li>
   );

@@ -2,25 +2,27 @@ import { useTheme } from '@mui/material/styles';
 import type { BarModel } from '../models/bar_model';
 import type { BarModelList } from '../models/bar_model_list';
 import { barFraction } from './bar_geometry';
+import { distinctBarLabels } from './bar_labels';
 import { chartColours } from './chart_colours';
 import { BarLabel, barRowStyle, barTextStyle, chartListStyle, trackStyle } from './bar_parts';
 
 /** Ranked rows: the label, then a bar scaled by the chart's largest value with its value text. */
 export function HorizontalChartBar(props: { readonly barModelList: BarModelList }) {
   const list = props.barModelList;
+  const labels = distinctBarLabels(list.models.map((m) => m.title));
   return (
     <ul style={chartListStyle}>
       {list.models.map((m, i) => (
-        <HorizontalBarItem key={i} model={m} fraction={barFraction(m.value, list.maxValue)} />
+        <HorizontalBarItem key={i} model={m} label={labels[i]} fraction={barFraction(m.value, list.maxValue)} />
       ))}
     </ul>
   );
 }
 
-function HorizontalBarItem(props: { model: BarModel; fraction: number }) {
+function HorizontalBarItem(props: { model: BarModel; label: string; fraction: number }) {
   return (
     <li style={barRowStyle} aria-label={`${props.model.title}: ${props.model.text}`}>
-      <BarLabel text={props.model.title} />
+      <BarLabel text={props.label} full={props.model.title} />
       <RoundedLinearBar value={props.fraction} text={props.model.text} />
     </li>
   );

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Box, Switch, Typography, FormControlLabel } from '@mui/material';
 import type { ExerciseModel } from '@session/models';
 import { useTranslations } from '@texts/react';
@@ -39,6 +39,7 @@ export function MedianTimeDialog(p: MedianDialogProps) {
 
 function Open({ request: r, variant, onSave, onClose }: MedianDialogProps & { request: MedianDialogRequest }) {
   const tr = useTranslations();
+  const aboutId = useId();
   const [fields, setFields] = useState(r.initial);
   const [errors, setErrors] = useState<Partial<Record<keyof MedianFields, string>>>({});
   const [forAll, setForAll] = useState(true);
@@ -67,6 +68,7 @@ function Open({ request: r, variant, onSave, onClose }: MedianDialogProps & { re
       onChange={(text) => type(name, text)}
       error={errors[name]}
       decimal={name !== 'reps'}
+      describedBy={aboutId}
     />
   );
 
@@ -88,7 +90,9 @@ function Open({ request: r, variant, onSave, onClose }: MedianDialogProps & { re
       title={r.title}
       content={
         <Box component="form" noValidate onSubmit={(ev) => ev.preventDefault()}>
-          <Typography color="text.secondary">{tr.workout_preview.metronome_time_for_exercise}</Typography>
+          <Typography id={aboutId} color="text.secondary">
+            {tr.workout_preview.metronome_time_for_exercise}
+          </Typography>
           <Box sx={{ height: 32 }} />
           <Box sx={{ display: 'flex', gap: 1, flexWrap: 'wrap' }}>
             {field(

@@ -5,6 +5,7 @@ import {
   initialMedianFields,
   medianFieldErrors,
   medianFromSingle,
+  numberFieldName,
   recompute,
   type MedianFields,
 } from './workout_preview_screen_median_fields';
@@ -54,5 +55,18 @@ describe('the median-time dialog', () => {
     ['.', 0],
   ])('saves %j as %d µs', (single, micros) => {
     expect(medianFromSingle(single)).toBe(micros);
+  });
+});
+
+describe('a number field is named by what it holds, its value as shown', () => {
+  it.each([
+    ['Single', '0.4', '0 seconds', 'Single: 0.4 seconds'],
+    ['Single', '', '0 seconds', 'Single: 0 seconds'],
+    ['Repetitions', '12', '0 reps', 'Repetitions: 12 reps'],
+    ['المدة', '2.5', '0 ثانية', 'المدة: 2.5 ثانية'],
+    ['مدت', '3', '۰ ثانیه', 'مدت: 3 ثانیه'],
+    ['単発', '1.5', '0秒', '単発: 1.5秒'],
+  ])('%s holding %j (hint %j) is %j', (label, value, hint, name) => {
+    expect(numberFieldName(label, value, hint)).toBe(name);
   });
 });

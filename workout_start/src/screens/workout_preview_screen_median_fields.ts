@@ -76,3 +76,12 @@ export function medianFieldErrors(
 export function medianFromSingle(single: string): Micros {
   return Math.trunc((number(single) ?? 0) * 1000) * 1000;
 }
+
+/**
+ * A field's accessible name: what it holds and the value as it stands, with its unit. The hint is
+ * the empty value in words ("0 seconds"), so its zero is the place of the value.
+ */
+export function numberFieldName(label: string, value: string, hint: string): string {
+  const shown = value === '' ? hint : hint.replace(/[0۰]/, value);
+  return `${label}: ${shown}`;
+}

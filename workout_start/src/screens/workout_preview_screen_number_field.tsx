@@ -1,5 +1,6 @@
 import { useId } from 'react';
 import { TextField, Typography } from '@mui/material';
+import { numberFieldName } from './workout_preview_screen_median_fields';
 
 /** A small outlined number field of the preview dialogs; its error is announced with it. */
 export function NumberField(p: {
@@ -11,6 +12,8 @@ export function NumberField(p: {
   error?: string;
   /** Decimal fields take a point; the others digits only. */
   decimal?: boolean;
+  /** The text that says what the value is for (the dialog's metronome line). */
+  describedBy?: string;
 }) {
   const errorId = useId();
   return (
@@ -28,7 +31,8 @@ export function NumberField(p: {
         htmlInput: {
           inputMode: p.decimal ? 'decimal' : 'numeric',
           pattern: p.decimal ? undefined : '[0-9]*',
-          'aria-describedby': p.error ? errorId : undefined,
+          'aria-label': numberFieldName(p.label, p.value, p.hint),
+          'aria-describedby': [p.describedBy, p.error ? errorId : undefined].filter(Boolean).join(' ') || undefined,
         },
         inputLabel: { shrink: true },
         formHelperText: { id: errorId, sx: { whiteSpace: 'normal' } },

@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { distinctBarLabels, labelWords } from './bar_labels';
+
+describe('bar labels', () => {
+  it.each([
+    // Names that share their leading words shorten those words, so the part that differs is seen.
+    [
+      ['Arm Circles Forward', 'Arm Circles Backwards', 'Squats'],
+      ['A. C. Forward', 'A. C. Backwards', 'Squats'],
+    ],
+    [
+      ['Push Ups', 'Push Ups Wide'],
+      ['Push Ups', 'P. U. Wide'],
+    ],
+    [
+      ['Squats', 'Squat Jumps'],
+      ['Squats', 'Squat Jumps'],
+    ],
+    [
+      ['Frankensteiner', 'Burpees'],
+      ['Frankensteiner', 'Burpees'],
+    ],
+    [
+      ['Plank', 'Plank'],
+      ['Plank', 'Plank'],
+    ],
+    [[], []],
+  ])('%j are shown as %j', (titles, shown) => {
+    expect(distinctBarLabels(titles)).toEqual(shown);
+  });
+
+  it.each([
+    ['Frankensteiner', ['Frankensteiner']],
+    ['  Arm  Circles Forward ', ['Arm', 'Circles', 'Forward']],
+    ['', []],
+  ])('%j breaks only between the words %j', (title, words) => {
+    expect(labelWords(title)).toEqual(words);
+  });
+});
