@@ -3,6 +3,7 @@ import { expect, vi } from 'vitest';
 import { get, ref, set, type Database } from '@platform/cloud/database';
 import { doc, getDoc, type DocumentReference, type Firestore } from '@platform/cloud/firestore';
 import type { JsonMap } from '@platform/json';
+import { DateTime } from '@platform/time';
 import { BattleModel } from '@app/models/battle';
 import { limitDescription, limitTitle } from './battle_firebase_service';
 import { athleteOf, lifecycleDevice, newBattle } from './battle_firebase_service_fixture';
@@ -44,7 +45,12 @@ export async function lifecycleScenario(storesOf: StoresOf): Promise<void> {
 
   // the organiser starts, then the athlete
   const startedAt = await org.lifecycle.onStartBattle(full, athleteOf('org'), true, false);
-  expect(await data(path)).toMatchObject({ isStarted: true, startDate: startedAt.toIso8601String(), athletesCount: 2 });
+  const startedDoc = (await data(path))!;
+  expect(startedDoc).toMatchObject({ isStarted: true, athletesCount: 2 });
+  // stored in the server's clock, answered in this device's: they part by the measured offset,
+  // a few ms where both run on one machine
+  const stored = DateTime.parse(startedDoc.startDate as string);
+  expect(Math.abs(stored.millisecondsSinceEpoch - startedAt.millisecondsSinceEpoch)).toBeLessThan(250);
   expect(await data(`${path}/athletes/org`)).toMatchObject({ hasStartedBattle: true });
   const started = BattleModel.fromJson((await data(path))!);
   const athleteStart = await ath.lifecycle.onStartBattle(started, athleteOf('ath'), false, false);
