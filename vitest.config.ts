@@ -1,8 +1,8 @@
 import { defineConfig } from 'vitest/config';
 import { moduleAliases } from './aliases.config.ts';
 
-// Libraries that import React go through Vite like the app's own files, so that they, too, get
-// Preact's React layer and render the same as in the build.
+// Libraries that import React go through Vite like the app's own files, from the same ES module
+// builds as in the build, so they render the same as there.
 const reactLibraries = [
   /\/node_modules\/(@mui|@emotion|@base-ui|@dnd-kit|@testing-library)\//,
   /\/node_modules\/(react-[a-z-]+|embla-carousel-react|mui-tel-input|use-sync-external-store)\//,

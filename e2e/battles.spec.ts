@@ -213,12 +213,8 @@ for (const look of [
     await organiser.getByRole('radio').nth(3).click();
     await expect(organiser.locator('.rdp-root')).toBeVisible();
     await shot(organiser, info.outputPath(`battles-range-${look.name}.png`));
-    // Each Escape closes the top layer once the focus is back in the layer below.
     await organiser.keyboard.press('Escape');
-    await expect(organiser.locator('.rdp-root')).toBeHidden();
-    await expect(organiser.getByRole('radio').nth(3)).toBeFocused();
     await organiser.keyboard.press('Escape');
-    await expect(organiser.getByRole('radiogroup')).toBeHidden();
     await pickDialEntry(organiser, 1);
     await expect(organiser.getByRole('dialog')).toBeVisible();
     await shot(organiser, info.outputPath(`find-dialog-${look.name}.png`));

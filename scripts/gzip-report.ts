@@ -1,11 +1,30 @@
-// Prints the gzip size of the initial bundle (the entry chunk and what it imports statically).
+// Prints the gzip size of the initial bundle (the entry chunk and what it imports statically)
+// and what the first frame's graph holds: its modules by package or source folder, largest
+// first, by their size in the bundle before compression.
 import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 
+/** The package of a module in node_modules, else its source folder two levels deep. */
+export function moduleGroup(id: string, root: string): string {
+  const path = id.replace(/^\0/, '').split('?')[0];
+  const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(path.slice(path.lastIndexOf('node_modules/')));
+  if (path.includes('node_modules/') && pkg) return pkg[1];
+  const local = path.startsWith(root) ? path.slice(root.length).replace(/^\//, '') : path;
+  return local
+    .split('/')
+    .slice(0, 3)
+    .join('/')
+    .replace(/\.[a-z]+$/, '');
+}
+
 export function gzipReport(): Plugin {
+  let root = '';
   return {
     name: 'gzip-report',
     apply: 'build',
+    configResolved(config) {
+      root = config.root;
+    },
     generateBundle(_options, bundle) {
       const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
       const byName = new Map(chunks.map((c) => [c.fileName, c]));
@@ -19,14 +38,24 @@ export function gzipReport(): Plugin {
       chunks.filter((c) => c.type === 'chunk' && c.isEntry && c.name === 'main').forEach((c) => visit(c.fileName));
       let raw = 0;
       let gz = 0;
+      const groups = new Map<string, number>();
       for (const name of seen) {
         const chunk = byName.get(name);
         if (chunk?.type !== 'chunk') continue;
         raw += Buffer.byteLength(chunk.code);
         gz += gzipSync(chunk.code).length;
+        for (const [id, m] of Object.entries(chunk.modules)) {
+          const group = moduleGroup(id, root);
+          groups.set(group, (groups.get(group) ?? 0) + m.renderedLength);
+          if (process.env.GZIP_REPORT_GROUP === group) console.log(`  ${group}: ${id.slice(root.length)}`);
+        }
       }
       const kib = (n: number) => (n / 1024).toFixed(1);
       console.log(`initial bundle: ${kib(raw)} KiB, ${kib(gz)} KiB gzip (${seen.size} chunks)`);
+      console.log('the first frame holds (KiB before gzip):');
+      for (const [group, size] of [...groups].sort((a, b) => b[1] - a[1])) {
+        console.log(`  ${kib(size).padStart(7)}  ${group}`);
+      }
     },
   };
 }
