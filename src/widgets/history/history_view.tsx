@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { styled } from '@mui/material';
 import { filteredExWorkoutText } from '@app/helpers/utils';
 import type { WorkoutHistoryService } from '@app/services/workouts/workout_history_service';
@@ -9,6 +9,7 @@ import {
   listGroupsOf,
   type SuspensionValueModel,
 } from '@app/widgets/global/models/suspension_value_model';
+import { useLatest } from '@app/widgets/global/use_latest';
 import { EmptyWorkoutView } from '@app/widgets/overview/empty_workout_view';
 import { useObservable } from '@platform/rx/use_observable';
 import type { Workout } from '@session/models';
@@ -56,12 +57,7 @@ export function HistoryView({ workoutHistoryService, onCloseSearch }: HistoryVie
   const { groups, index } = useMemo(() => (list.length === 0 ? { groups: [], index: [] } : grouped(list)), [list]);
   // The same callback on every render, so that a keystroke on the search page redraws only the
   // rows whose workouts changed, not every row on screen for a callback made anew.
-  const closeSearch = useRef(onCloseSearch);
-  useLayoutEffect(() => {
-    closeSearch.current = onCloseSearch;
-  });
-  const stableClose = useCallback(() => closeSearch.current?.(), []);
-  const rowClose = onCloseSearch ? stableClose : undefined;
+  const rowClose = useLatest(onCloseSearch);
   if (list.length === 0) {
     const selected = filters.filter((row) => row.isSelected);
     return <EmptyWorkoutView hasWorkouts filterText={filteredExWorkoutText(selected).join(', ')} />;

@@ -17,6 +17,16 @@ interface LibraryGroupedListProps<T extends { readonly name: string }> {
   readonly inView?: (item: T) => boolean;
 }
 
+// Each item's own key for as long as it lives: a search keeps the rows of the items it keeps, and
+// two items of one name still differ.
+const itemKeys = new WeakMap<object, number>();
+let lastKey = 0;
+const keyOf = (item: object) => {
+  let key = itemKeys.get(item);
+  if (key === undefined) itemKeys.set(item, (key = ++lastKey));
+  return key;
+};
+
 /** An A–Z list under pinned letters, with an index bar; unnamed items follow the last letter. */
 export function LibraryGroupedList<T extends { readonly name: string }>(props: LibraryGroupedListProps<T>) {
   const { groups, index, positions } = useMemo(() => {
@@ -42,7 +52,7 @@ export function LibraryGroupedList<T extends { readonly name: string }>(props: L
         indexLabel={props.indexLabel}
         inView={inView}
         header={(g) => (g.header === '' ? <Box sx={{ height: '1px' }} /> : <HeaderWidget title={g.header} />)}
-        itemKey={(entry) => `${entry.tag}:${entry.value.name}:${positions.get(entry)}`}
+        itemKey={(entry) => keyOf(entry.value)}
         item={(entry, last) => (
           <>
             {props.row(entry.value, positions.get(entry) ?? 0)}
