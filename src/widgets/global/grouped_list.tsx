@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { GroupedVirtuoso, type GroupedVirtuosoHandle } from 'react-virtuoso';
+import { useLatest } from './use_latest';
 
 export interface ListGroup<T> {
   readonly header: string;
@@ -73,6 +74,10 @@ export function GroupedList<T>(props: GroupedListProps<T>) {
     jump(entry);
   };
   const release = () => setHint(null);
+  // The index column is drawn again only when its entries change, not on every search key.
+  const onTouch = useLatest(touch);
+  const onJump = useLatest(jump);
+  const onRelease = useLatest(release);
 
   return (
     <Box sx={{ position: 'relative', height: '100%', display: 'flex' }}>
@@ -94,60 +99,14 @@ export function GroupedList<T>(props: GroupedListProps<T>) {
           }}
         />
       </Box>
-      <Box
-        component="nav"
-        aria-label={props.indexLabel}
-        onPointerDown={(e) => {
-          (e.currentTarget as HTMLElement).releasePointerCapture?.(e.pointerId);
-          touch(e);
-        }}
-        onPointerMove={(e) => (hint !== null ? touch(e) : undefined)}
-        onPointerUp={release}
-        onPointerCancel={release}
-        onPointerLeave={release}
-        // As wide as a tap target: a thumb runs down it to pick a letter by where it is.
-        sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', width: 48, touchAction: 'none' }}
-      >
-        {props.index.map((entry, i) =>
-          entry.groupIndex < 0 ? (
-            <Box
-              key={entry.tag}
-              aria-hidden
-              sx={{
-                fontSize: 11,
-                lineHeight: '18px',
-                color: 'text.secondary',
-                textAlign: 'center',
-                flex: '1 1 0',
-                maxHeight: 48,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              {entry.tag}
-            </Box>
-          ) : (
-            <ButtonBase
-              key={entry.tag}
-              data-index-entry={i}
-              aria-label={entry.hint}
-              onClick={() => jump(entry)}
-              // The letters share the column's height, up to a full target each.
-              sx={{
-                fontSize: 11,
-                lineHeight: '18px',
-                color: 'text.secondary',
-                width: '100%',
-                flex: '1 1 0',
-                maxHeight: 48,
-              }}
-            >
-              {entry.tag}
-            </ButtonBase>
-          ),
-        )}
-      </Box>
+      <IndexColumn
+        index={props.index}
+        label={props.indexLabel}
+        touching={hint !== null}
+        onTouch={onTouch}
+        onJump={onJump}
+        onRelease={onRelease}
+      />
       {hint !== null ? (
         <Box
           aria-hidden
@@ -173,3 +132,86 @@ export function GroupedList<T>(props: GroupedListProps<T>) {
     </Box>
   );
 }
+
+interface IndexColumnProps {
+  readonly index: readonly IndexEntry[];
+  readonly label: string;
+  /** A thumb is on the column: moving it picks the entries it passes. */
+  readonly touching: boolean;
+  readonly onTouch: (e: PointerEvent) => void;
+  readonly onJump: (entry: IndexEntry) => void;
+  readonly onRelease: () => void;
+}
+
+const sameEntries = (a: readonly IndexEntry[], b: readonly IndexEntry[]) =>
+  a === b ||
+  (a.length === b.length &&
+    a.every((e, i) => e.tag === b[i].tag && e.hint === b[i].hint && e.groupIndex === b[i].groupIndex));
+
+const IndexColumn = memo(
+  function IndexColumn({ index, label, touching, onTouch, onJump, onRelease }: IndexColumnProps) {
+    return (
+      <Box
+        component="nav"
+        aria-label={label}
+        onPointerDown={(e) => {
+          (e.currentTarget as HTMLElement).releasePointerCapture?.(e.pointerId);
+          onTouch(e);
+        }}
+        onPointerMove={(e) => (touching ? onTouch(e) : undefined)}
+        onPointerUp={onRelease}
+        onPointerCancel={onRelease}
+        onPointerLeave={onRelease}
+        // As wide as a tap target: a thumb runs down it to pick a letter by where it is.
+        sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', width: 48, touchAction: 'none' }}
+      >
+        {index.map((entry, i) =>
+          entry.groupIndex < 0 ? (
+            <Box
+              key={entry.tag}
+              aria-hidden
+              sx={{
+                fontSize: 11,
+                lineHeight: '18px',
+                color: 'text.secondary',
+                textAlign: 'center',
+                flex: '1 1 0',
+                maxHeight: 48,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              {entry.tag}
+            </Box>
+          ) : (
+            <ButtonBase
+              key={entry.tag}
+              data-index-entry={i}
+              aria-label={entry.hint}
+              onClick={() => onJump(entry)}
+              // The letters share the column's height, up to a full target each.
+              sx={{
+                fontSize: 11,
+                lineHeight: '18px',
+                color: 'text.secondary',
+                width: '100%',
+                flex: '1 1 0',
+                maxHeight: 48,
+              }}
+            >
+              {entry.tag}
+            </ButtonBase>
+          ),
+        )}
+      </Box>
+    );
+  },
+  (a, b) =>
+    sameEntries(a.index, b.index) &&
+    a.label === b.label &&
+    a.touching === b.touching &&
+    a.onTouch === b.onTouch &&
+    a.onJump === b.onJump &&
+    a.onRelease === b.onRelease,
+);
