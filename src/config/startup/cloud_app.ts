@@ -29,14 +29,15 @@ export class CloudApp {
     /** The hosted services in the Firebase mode; null for the local server. */
     private readonly hosted: HostedCloud | null = null,
   ) {
-    this.appCheck = new AppCheck(httpAppCheckBackend(origin));
+    this.appCheck = new AppCheck(hosted?.appCheck ?? httpAppCheckBackend(origin));
     this.installations = new Installations(httpInstallationsBackend(origin), prefs);
-    this.messaging = new Messaging(socketMessagingBackend({ origin }), this.installations);
-    // The stored files (intro slides, exercise models) and the remote values come from the server;
-    // the remote values' services are built at registration, so these are in place before it.
+    this.messaging = new Messaging(hosted?.messaging ?? socketMessagingBackend({ origin }), this.installations);
+    // The stored files (intro slides, exercise models) and the remote values come from the server
+    // (or the hosted services); the remote values' services are built at registration, so these
+    // are in place before it.
     this.storage = new Storage(hosted?.storage ?? httpStorageBackend(origin));
     setDefaultStorage(this.storage);
-    setDefaultRemoteConfig(new MemoryRemoteConfig(httpRemoteConfigFetcher(origin)));
+    setDefaultRemoteConfig(new MemoryRemoteConfig(hosted?.remoteConfig ?? httpRemoteConfigFetcher(origin)));
   }
 
   /**
