@@ -8,6 +8,7 @@ import type { AppCheckSdk } from './firebase_app_check';
 import type { FirebaseModeConfig } from './firebase_config';
 import { FirebaseDocumentBackend } from './firebase_document_backend';
 import { FirebaseIdentityBackend } from './firebase_identity_backend';
+import type { InstallationsSdk } from './firebase_installations';
 import type { MessagingSdk } from './firebase_messaging_backend';
 import type { RemoteConfigSdk } from './firebase_remote_config';
 import { firebaseStorageBackend } from './firebase_storage_backend';
@@ -25,6 +26,7 @@ export interface FirebaseBackends {
   messaging(): Promise<MessagingSdk>;
   remoteConfig(): Promise<RemoteConfigSdk>;
   analytics(): Promise<AnalyticsSdk>;
+  installations(): Promise<InstallationsSdk>;
 }
 
 const once = <T>(make: () => Promise<T>) => {
@@ -45,5 +47,6 @@ export function firebaseBackends(config: FirebaseModeConfig): FirebaseBackends {
     messaging: once(async () => (await import('./firebase_messaging_sdk')).messagingSdk(app)),
     remoteConfig: once(async () => (await import('./firebase_remote_config_sdk')).remoteConfigSdk(app)),
     analytics: once(async () => (await import('./firebase_analytics_sdk')).analyticsSdk(app)),
+    installations: once(async () => (await import('./firebase_installations_sdk')).installationsSdk(app)),
   };
 }

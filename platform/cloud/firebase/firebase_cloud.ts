@@ -3,12 +3,14 @@ import type { AppCheckBackend } from '../app_check/app_check';
 import type { IdentityBackend } from '../auth/identity_backend';
 import { Database } from '../database/reference';
 import { Firestore } from '../firestore/firestore';
+import type { InstallationsBackend } from '../installations/installations';
 import type { MessagingBackend } from '../messaging/messaging';
 import type { RemoteConfigFetcher } from '../remote_config/remote_config';
 import type { StorageBackend } from '../storage/storage_backend';
 import { firebaseAnalyticsSink } from './firebase_analytics';
 import { firebaseAppCheckBackend } from './firebase_app_check';
 import type { FirebaseModeConfig } from './firebase_config';
+import { firebaseInstallationsBackend } from './firebase_installations';
 import { firebaseMessagingBackend } from './firebase_messaging_backend';
 import { firebaseRemoteConfigFetcher } from './firebase_remote_config';
 import { lazyDocumentBackend, lazyIdentityBackend, lazyStorageBackend, lazyTreeBackend } from './lazy_backends';
@@ -23,6 +25,7 @@ export interface FirebaseCloud {
   readonly messaging: MessagingBackend;
   readonly remoteConfig: RemoteConfigFetcher;
   readonly analytics: AnalyticsSink;
+  readonly installations: InstallationsBackend;
 }
 
 export function firebaseCloud(config: FirebaseModeConfig): FirebaseCloud {
@@ -36,5 +39,6 @@ export function firebaseCloud(config: FirebaseModeConfig): FirebaseCloud {
     messaging: firebaseMessagingBackend(() => backends.then((b) => b.messaging()), config.vapidKey),
     remoteConfig: firebaseRemoteConfigFetcher(() => backends.then((b) => b.remoteConfig())),
     analytics: firebaseAnalyticsSink(() => backends.then((b) => b.analytics())),
+    installations: firebaseInstallationsBackend(() => backends.then((b) => b.installations())),
   };
 }
