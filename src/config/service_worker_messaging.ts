@@ -35,5 +35,11 @@ worker.addEventListener('notificationclick', (event) => {
   );
 });
 
-// the SDK shows what arrives with a notification part while no page is visible; data alone shows nothing
-getMessaging(initializeApp(webAppOptions(parseFirebaseConfig(__FIREBASE_CONFIG__)!)));
+// The SDK shows what arrives with a notification part while no page is visible; data alone shows
+// nothing. A configuration it cannot take (no appId or messagingSenderId) costs the pushes only:
+// the worker still installs and keeps the app working offline.
+try {
+  getMessaging(initializeApp(webAppOptions(parseFirebaseConfig(__FIREBASE_CONFIG__)!)));
+} catch (e) {
+  console.warn(`push messages are not taken: ${e instanceof Error ? e.message : String(e)}`);
+}

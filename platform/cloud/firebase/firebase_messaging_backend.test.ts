@@ -110,4 +110,11 @@ describe('firebaseMessagingBackend', () => {
     await Promise.resolve();
     expect(calls).toEqual([]);
   });
+
+  it('listens quietly to nothing where the SDK cannot start', async () => {
+    const refused = () => Promise.reject(new Error('messaging/missing-app-config-values'));
+    const stop = firebaseMessagingBackend(refused, 'VAPID', page('granted')).listen('t', () => {});
+    await new Promise((r) => setTimeout(r, 0));
+    stop();
+  });
 });

@@ -1,3 +1,4 @@
+import { logger } from '@platform/log/logger';
 import { CloudError } from '../cloud_error';
 import type { MessagingBackend } from '../messaging/messaging';
 import type { RemoteMessage } from '../messaging/remote_message';
@@ -23,6 +24,8 @@ export interface PushPage {
   permission(): NotificationPermission | 'unsupported';
   now(): number;
 }
+
+const log = logger('messaging');
 
 export const browserPushPage: PushPage = {
   registration: async () => navigator.serviceWorker?.getRegistration('/'),
@@ -68,9 +71,12 @@ export function firebaseMessagingBackend(
     listen(_token, onMessage) {
       let stop: (() => void) | null = null;
       let stopped = false;
-      void sdk().then((s) => {
-        if (!stopped) stop = s.onMessage((m) => onMessage(remoteMessageOf(m, page.now())));
-      });
+      sdk().then(
+        (s) => {
+          if (!stopped) stop = s.onMessage((m) => onMessage(remoteMessageOf(m, page.now())));
+        },
+        (e: unknown) => log.warn('no push messages while the app is open', e),
+      );
       return () => {
         stopped = true;
         stop?.();
