@@ -414,9 +414,12 @@ describe('BattleService starting', () => {
     ath.service.onOpenRecapBattle(b);
     await settle(20);
     ath.service.usernameController.text = 'kept until the timer';
+    // this device's clock runs 3 s behind the server's
+    ath.realtime.serverTimeOffset = async () => 3000;
     const before = Date.now();
     await ath.service.onStartBattle();
     const params = ath.r.previews[0]!.params;
+    expect(params.serverClockOffset).toBe(3000);
     expect(ath.r.previews[0]).toMatchObject({ model: 'Run', battleId: 'ABCD' });
     expect(params).toMatchObject({ userId: 'ath', username: 'nick-ath', realtimeDBPath: b.realtimeDbPath, gender: 1 });
     const wait = params.battleStartTime!.millisecondsSinceEpoch - before;
