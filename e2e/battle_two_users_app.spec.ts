@@ -4,6 +4,7 @@ import enDialogs from '../multilang/src/texts/en/dialogs';
 import enProfile from '../multilang/src/texts/en/profile_data_screen';
 import enRegister from '../multilang/src/texts/en/register_email_page';
 import enSettings from '../multilang/src/texts/en/settings';
+import { openBattleCreator, pickExercise } from './support/battle_creator';
 import { doubleTextSize, openMainScreen, openSettings, pickDialEntry, topRoute } from './support/built_app';
 
 // Two people play a battle in the built app on the real clock and the real server: each
@@ -117,20 +118,8 @@ test('two people register, one creates a battle for today, the other joins with 
   const org = a.page;
 
   // the organiser creates a battle dated today, two minutes ahead
-  await topRoute(org).getByTestId('tab_competition').click();
-  await org.mouse.move(195, 300);
-  await pickDialEntry(org, 0);
-  await onRoute(org, 'create_battle_screen');
-  await org.getByLabel('Title').fill('Winter run');
-  await org.getByTestId('workout_tile').click();
-  await topRoute(org)
-    .getByRole('button', { name: /search/i })
-    .first()
-    .click();
-  await org.keyboard.type('Hindu Pushups');
-  await topRoute(org).getByText('Hindu Pushups', { exact: true }).last().click();
-  await org.getByRole('dialog').getByLabel('Repetitions').fill('3');
-  await org.getByRole('dialog').getByRole('button', { name: 'Save' }).click();
+  await openBattleCreator(org);
+  await pickExercise(org, 'Hindu Pushups', '3');
   // the date dialog opens on today, which OK takes as it is
   await org.getByTestId('date_field').click();
   await org.getByRole('dialog').getByRole('button', { name: 'OK' }).click();

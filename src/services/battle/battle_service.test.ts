@@ -189,6 +189,17 @@ describe('BattleService creating', () => {
     expect(await org.service.battleCode()).not.toBe(shown);
   });
 
+  it('finishes as after a save when DONE follows a share, which already stored the battle', async () => {
+    const { stores, battleDocs } = world();
+    const org = await controllerDevice('org', stores());
+    fillCreator(org.service, oneRunWorkout);
+    await org.service.onShareInvite();
+    const shared = (await battleDocs())[0];
+    expect(await org.service.onCreateBattle(true)).toBe(shared);
+    expect(await battleDocs()).toEqual([shared]);
+    expect(org.r.messages).toEqual([`success ${_tr.dialogs.btl_cr}`]);
+  });
+
   it('creates one battle for two calls, with its code taken from the short link', async () => {
     const { stores, battleDocs, cloud } = world();
     const org = await controllerDevice('org', stores());

@@ -390,7 +390,9 @@ export class BattleService extends BattleFormState {
     try {
       const selected = this.selectedBattleModel;
       if (selected) {
-        if (showMessages) feedback.showSuccess(_tr.dialogs.btl_already_cr);
+        // a share on this creator stored its battle already: DONE then ends as after that save
+        const madeHere = this.reservation !== null && selected.docPath === (await this.reservation).ref.path;
+        if (showMessages) feedback.showSuccess(madeHere ? _tr.dialogs.btl_cr : _tr.dialogs.btl_already_cr);
         return selected.docPath!;
       }
       const workoutModel = this.requireWorkout();
