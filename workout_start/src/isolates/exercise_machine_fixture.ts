@@ -2,7 +2,7 @@ import type { JsonMap, JsonValue } from '@platform/json';
 import { ValueSubject } from '@platform/rx';
 import { FakeSoundDevice } from '@platform/sound';
 import { RecordingSpeechEngine } from '@platform/speech';
-import { Durations, FakeClock, type DateTime } from '@platform/time';
+import { DateTime, Durations, FakeClock } from '@platform/time';
 import { MemoryWakeLock } from '@platform/wakelock';
 import { ExerciseModel, GeoPointsList, WorkoutParams, type Exercise } from '@session/models';
 import { TTSService } from '@session/services/tts';
@@ -59,8 +59,8 @@ export class FakeBattleChannel implements BattleChannel {
   readonly payloadListSubject = new ValueSubject<readonly BattlePayload[]>([]);
   readonly workoutPayloadListSubject = new ValueSubject<readonly BattlePayload[]>([]);
   readonly items: string[] = [];
-  /** The moment each item was given, as written. */
-  readonly times: (DateTime | null)[] = [];
+  /** The moment each item was written at: the one given, else this device's now, as the real channel does. */
+  readonly times: DateTime[] = [];
   disposed = 0;
 
   get payloadList(): BattlePayload[] {
@@ -79,7 +79,7 @@ export class FakeBattleChannel implements BattleChannel {
     options?: { timestamp?: DateTime | null },
   ) {
     this.items.push(`distance=${distance} count=${count} finish=${isFinish} quit=${isQuit}`);
-    this.times.push(options?.timestamp ?? null);
+    this.times.push(options?.timestamp ?? DateTime.now().toUtc());
   }
   dispose(): void {
     this.disposed++;

@@ -290,7 +290,7 @@ describe('IsolateServiceExerciseStart: the moments a battle records', () => {
       f.machine.setNextExercise({ forced: true });
       f.machine.saveCurrentIfBattle({ isFinish: true });
       await f.flush();
-      const efforts = battle.times.map((t) => (t ? t.difference(serverStart) / 1e6 : null));
+      const efforts = battle.times.map((t) => t.difference(serverStart) / 1e6);
       expect(efforts).toEqual([late + 12.34, late + 16.54]);
       expect(f.results()).toEqual([[`Squats ${late + 12.34}`, 'Push-ups 4.2']]);
     },
@@ -304,7 +304,7 @@ describe('IsolateServiceExerciseStart: the moments a battle records', () => {
     f.machine.onStart();
     f.machine.saveCurrentIfBattle({ isQuit: true });
     await f.flush();
-    expect(battle.times.map((t) => t && t.difference(serverStart) / 1e6)).toEqual([3]);
+    expect(battle.times.map((t) => t.difference(serverStart) / 1e6)).toEqual([3]);
   });
 });
 
