@@ -85,8 +85,9 @@ export function GroupedList<T>(props: GroupedListProps<T>) {
         <GroupedVirtuoso
           ref={list}
           style={{ height: '100%' }}
-          // Rows drawn a screen ahead: a scroll step then mounts the rows of one step, not a burst.
-          increaseViewportBy={{ top: 0, bottom: 800 }}
+          // A few rows drawn ahead: a scroll step mounts the rows it brings in either way, while
+          // each search key draws every row drawn ahead anew.
+          increaseViewportBy={{ top: 0, bottom: 200 }}
           groupCounts={groupCounts}
           groupContent={(g) => props.header(props.groups[g])}
           itemContent={(flat) => {
