@@ -9,8 +9,10 @@ import {
   listGroupsOf,
   type SuspensionValueModel,
 } from '@app/widgets/global/models/suspension_value_model';
+import { useHeldWhile } from '@app/widgets/global/use_held_while';
 import { useLatest } from '@app/widgets/global/use_latest';
 import { EmptyWorkoutView } from '@app/widgets/overview/empty_workout_view';
+import { useRouteCovered } from '@platform/navigation';
 import { useObservable } from '@platform/rx/use_observable';
 import type { Workout } from '@session/models';
 import { useTranslations } from '@texts/react';
@@ -52,7 +54,8 @@ function grouped(list: readonly Workout[]): { groups: ListGroup<Entry>[]; index:
 /** Every listed workout, newest first, grouped by month or year under pinned headers. */
 export function HistoryView({ workoutHistoryService, onCloseSearch }: HistoryViewProps) {
   const tr = useTranslations();
-  const list = useObservable(workoutHistoryService.listSubject);
+  // Under the search page the list holds still: the search redraws only the list it shows.
+  const list = useHeldWhile(useObservable(workoutHistoryService.listSubject), useRouteCovered());
   const filters = useObservable(workoutHistoryService.filterSubject);
   const { groups, index } = useMemo(() => (list.length === 0 ? { groups: [], index: [] } : grouped(list)), [list]);
   // The same callback on every render, so that a keystroke on the search page redraws only the

@@ -2,9 +2,11 @@ import { useMemo } from 'react';
 import { styled } from '@mui/material';
 import { filteredExWorkoutText } from '@app/helpers/utils';
 import { WorkoutModelListService } from '@app/services/workouts/workout_model_list_service';
+import { useHeldWhile } from '@app/widgets/global/use_held_while';
 import { useLatest } from '@app/widgets/global/use_latest';
 import { EmptyWorkoutView } from '@app/widgets/overview/empty_workout_view';
 import { locator } from '@platform/locator';
+import { useRouteCovered } from '@platform/navigation';
 import { useObservable } from '@platform/rx/use_observable';
 import type { WorkoutModel } from '@session/models';
 import { useTranslations } from '@texts/react';
@@ -28,7 +30,8 @@ const ListFrame = styled('div')(({ theme }) => ({ height: '100%', flex: 1, minHe
 export function WorkoutsListView({ onCloseSearch, onPressEdit, showName }: WorkoutsListViewProps) {
   const tr = useTranslations();
   const service = locator.get(WorkoutModelListService);
-  const list = useObservable(service.listSubject);
+  // Under the search page the list holds still: the search redraws only the list it shows.
+  const list = useHeldWhile(useObservable(service.listSubject), useRouteCovered());
   const filters = useObservable(service.filterSubject);
   const selected = filters.filter((row) => row.isSelected);
   const closeSearch = useLatest(onCloseSearch);
