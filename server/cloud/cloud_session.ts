@@ -24,8 +24,12 @@ const log = logger('cloud');
 const DOCUMENT_CHECKS = 6;
 const CHECKS_PER_MS = 4000;
 
-/** `saved`: the answer waits until the turn's tree writes are committed. */
-type Handled = { result?: unknown; then?: () => void; saved?: boolean };
+/**
+ * `saved`: the answer waits until the turn's tree writes are committed. `readsTree`: what the
+ * answer reads (`read`, `then`) waits until the turn's tree writes are committed or undone, so
+ * that no reader sees a write that may not be kept.
+ */
+type Handled = { result?: unknown; read?: () => unknown; then?: () => void; saved?: boolean; readsTree?: boolean };
 
 const writeOps = new Set(['tree.set', 'tree.update', 'doc.commit']);
 
@@ -155,15 +159,17 @@ export class CloudSession {
       return this.fail(id as RequestId, e);
     }
     const answer = () => {
-      this.send({ id: id as RequestId, ok: true, result: handled.result ?? null });
+      this.send({ id: id as RequestId, ok: true, result: (handled.read ? handled.read() : handled.result) ?? null });
       handled.then?.();
     };
     const { commits } = this.context;
-    if (!handled.saved || !commits) return answer();
-    commits.after(answer, (e) => {
-      log.error('tree commit failed', e);
-      this.fail(id as RequestId, new CloudError('unavailable', 'The write could not be saved and was not made'));
-    });
+    if (handled.saved && commits) {
+      commits.after(answer, (e) => {
+        log.error('tree commit failed', e);
+        this.fail(id as RequestId, new CloudError('unavailable', 'The write could not be saved and was not made'));
+      });
+    } else if (handled.readsTree && commits?.pending) commits.after(answer, answer);
+    else answer();
   }
 
   /**
@@ -303,7 +309,7 @@ export class CloudSession {
       }
       case 'tree.get': {
         const path = this.mayReadTree(m.path);
-        return { result: this.tree.peek(path) };
+        return { read: () => this.tree.peek(path), readsTree: true };
       }
       case 'tree.set': {
         let record: (() => void) | undefined;
@@ -334,7 +340,7 @@ export class CloudSession {
           stop();
           fanout.remove(listener);
         });
-        return { then: () => this.send({ sub, value: this.tree.peek(path) }) };
+        return { then: () => this.send({ sub, value: this.tree.peek(path) }), readsTree: true };
       }
       // the clock reads nothing stored, so it needs no rule
       case 'time':

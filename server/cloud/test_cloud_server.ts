@@ -6,6 +6,7 @@ import WebSocket from 'ws';
 import { cloudSocketUrl, connectCloud, type CloudClient, type WebSocketConstructor } from '@platform/cloud';
 import { startServer, type RunningServer } from '../app_server';
 import { readConfig } from '../config';
+import type { ServerLimits } from '../limits/server_limits';
 import type { AccessRules } from './access_rules';
 import { attachCloud, type CloudEndpoint } from './cloud_endpoint';
 import { testIdentityVerifier } from './identity';
@@ -18,12 +19,13 @@ export interface TestCloudServer {
 }
 
 export async function startCloudServer(
-  options: { port?: number; dataDir?: string; rules?: AccessRules } = {},
+  options: { port?: number; dataDir?: string; rules?: AccessRules; limits?: Partial<ServerLimits> } = {},
 ): Promise<TestCloudServer> {
   const dataDir = options.dataDir ?? mkdtempSync(join(tmpdir(), 'cloud-'));
   const server = await startServer(
     readConfig(['--port', String(options.port ?? 0), '--data', dataDir, '--dist', join(dataDir, 'no-dist')], {}),
   );
+  Object.assign(server.config.limits, options.limits);
   const cloud = attachCloud(server, {
     file: join(dataDir, 'cloud.sqlite'),
     rules: options.rules,
