@@ -20,7 +20,7 @@ function session(lagMs: number) {
       verifier: testIdentityVerifier,
       limits: defaultLimits,
       listenersOf: new Map(),
-      fanout: new TreeFanout(),
+      fanout: new TreeFanout(tree),
       lagMs: () => lagMs,
     },
   );

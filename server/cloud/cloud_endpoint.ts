@@ -60,9 +60,9 @@ export function attachCloud(server: RunningServer, options: CloudOptions): Cloud
     );
   }, SEND_WINDOW_MS);
   const commits = store ? new TreeCommits(store.tree, () => batch.schedule()) : undefined;
-  const fanout = new TreeFanout(() => batch.schedule());
   const lag = new LoopLag();
   const tree = new TreeEngine(commits);
+  const fanout = new TreeFanout(tree, () => batch.schedule());
   const { verifier } = options;
   const { limits } = server.config;
   const treeQuota = new TreeQuota(tree, limits);

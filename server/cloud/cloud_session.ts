@@ -335,11 +335,7 @@ export class CloudSession {
         // what a listener is told is encoded at once and not kept
         const { fanout } = this.context;
         const listener = { sub, send: (frame: Buffer) => this.sendText(frame) };
-        const stop = this.tree.listen(path, (_, deltas) => fanout.add(listener, deltas), { transient: true });
-        this.listenerAdded(sub, () => {
-          stop();
-          fanout.remove(listener);
-        });
+        this.listenerAdded(sub, fanout.listen(path, listener));
         return { then: () => this.send({ sub, value: this.tree.peek(path) }), readsTree: true };
       }
       // the clock reads nothing stored, so it needs no rule
