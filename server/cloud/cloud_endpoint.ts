@@ -23,6 +23,7 @@ import { SqliteCloudStore } from './sqlite_cloud_store';
 import { TreeCommits } from './tree_commits';
 import { TreeFanout } from './tree_fanout';
 import { LoopLag } from './loop_lag';
+import { BusyWrites } from './busy_writes';
 
 const log = logger('cloud');
 
@@ -61,6 +62,7 @@ export function attachCloud(server: RunningServer, options: CloudOptions): Cloud
   }, SEND_WINDOW_MS);
   const commits = store ? new TreeCommits(store.tree, () => batch.schedule()) : undefined;
   const lag = new LoopLag();
+  const busy = new BusyWrites(() => lag.ms(), server.config.limits.busyLagMs);
   const tree = new TreeEngine(commits);
   const fanout = new TreeFanout(tree, () => batch.schedule());
   const { verifier } = options;
@@ -78,8 +80,9 @@ export function attachCloud(server: RunningServer, options: CloudOptions): Cloud
     listenersOf: new Map(),
     fanout,
     commits,
-    lagMs: () => lag.ms(),
+    busy,
   };
+  server.reportHealth(() => busy.health());
   // a user's sign-out or password reset ends the identity of their open sockets at once
   const sessionsOf = new Map<string, Set<CloudSession>>();
   const revokedAt = new Map<string, number>();

@@ -11,6 +11,7 @@ import type { TreeQuota } from '../limits/tree_quota';
 import { codePaths, type CodeLookups } from '../limits/code_lookups';
 import type { SocketBudget } from '../limits/socket_budget';
 import type { AccessRules, RuleData } from './access_rules';
+import type { BusyWrites } from './busy_writes';
 import type { CallerIdentity, IdentityVerifier } from './identity';
 import type { TreeCommits } from './tree_commits';
 import type { TreeFanout } from './tree_fanout';
@@ -41,13 +42,7 @@ export interface SessionContext {
   readonly verifier: IdentityVerifier;
   readonly limits: Pick<
     ServerLimits,
-    | 'treeUpdateKeys'
-    | 'treeWriteBytes'
-    | 'listenersPerConnection'
-    | 'listenersPerUser'
-    | 'queryFilters'
-    | 'queryOrders'
-    | 'busyLagMs'
+    'treeUpdateKeys' | 'treeWriteBytes' | 'listenersPerConnection' | 'listenersPerUser' | 'queryFilters' | 'queryOrders'
   >;
   readonly documentQuota?: DocumentQuota;
   readonly treeQuota?: TreeQuota;
@@ -58,8 +53,8 @@ export interface SessionContext {
   readonly fanout: TreeFanout;
   /** The tree's writes committed at the end of each turn; without it each is saved as it is made. */
   readonly commits?: TreeCommits;
-  /** How late the server's event loop runs, in ms: past `busyLagMs` writes are refused. */
-  readonly lagMs?: () => number;
+  /** Refuses writes while the server runs too far behind. */
+  readonly busy?: BusyWrites;
 }
 
 /**
@@ -153,7 +148,7 @@ export class CloudSession {
           );
         }
       }
-      if (writeOps.has(message.op as string)) this.mayWriteNow();
+      if (writeOps.has(message.op as string)) this.context.busy?.check();
       handled = this.dispatch(message);
     } catch (e) {
       return this.fail(id as RequestId, e);
@@ -170,20 +165,6 @@ export class CloudSession {
       });
     } else if (handled.readsTree && commits?.pending) commits.after(answer, answer);
     else answer();
-  }
-
-  /**
-   * Past what the machine can serve, a write is refused before it is made rather than
-   * acknowledged and delivered late or never: the client is told to try again.
-   */
-  private mayWriteNow(): void {
-    const lag = this.context.lagMs?.() ?? 0;
-    if (lag > this.context.limits.busyLagMs) {
-      throw new CloudError(
-        'unavailable',
-        `The server is busy (running ${Math.round(lag)} ms behind); the write was not made, try it again shortly`,
-      );
-    }
   }
 
   close(): void {
