@@ -327,7 +327,11 @@ async function run(
   const startAt = t0 + 500;
   let running = true;
   const none: Health = { slowestMs: 0, slowestAt: 0, lagMs: 0, refusedWrites: 0 };
-  const health = kind === 'cloud' ? probeHealth(url, startAt, () => !running) : Promise.resolve(none);
+  // asked while the load runs and drains, not while the clients hand in their figures, which
+  // holds up this process rather than the server
+  const drained = startAt + Math.max(1, Math.floor(seconds)) * 1000 + 1000;
+  const health =
+    kind === 'cloud' ? probeHealth(url, startAt, () => !running || clock() > drained) : Promise.resolve(none);
   const results = await Promise.all(group.map((g) => g.ask({ startAt, seconds })));
   running = false;
   const cpu1 = (await server.ask({ cpu: true })).cpu as number;
