@@ -313,11 +313,21 @@ export class CloudSession {
       case 'tree.listen': {
         const sub = this.newSub(m.sub);
         const path = this.mayReadTree(m.path);
-        // what a listener is told is encoded at once and not kept
-        const { fanout } = this.context;
+        // the listener hears the changes after the value it is first sent, which may wait for
+        // the commit of the turn's writes; what it is told is encoded at once and not kept
         const listener = { sub, send: (frame: Buffer) => this.sendText(frame) };
-        this.listenerAdded(sub, fanout.listen(path, listener));
-        return { then: () => this.send({ sub, value: this.tree.peek(path) }), readsTree: true };
+        let stop: (() => void) | undefined;
+        let stopped = false;
+        this.listenerAdded(sub, () => {
+          stopped = true;
+          stop?.();
+        });
+        const first = () => {
+          if (stopped) return;
+          stop = this.context.fanout.listen(path, listener);
+          this.send({ sub, value: this.tree.peek(path) });
+        };
+        return { then: first, readsTree: true };
       }
       // the clock reads nothing stored, so it needs no rule
       case 'time':

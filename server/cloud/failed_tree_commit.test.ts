@@ -1,41 +1,13 @@
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { afterEach, describe, expect, it } from 'vitest';
-import WebSocket from 'ws';
-import { CREDENTIAL_PARAM } from '@platform/cloud/wire/protocol';
-import { openRules, startCloudServer, type TestCloudServer } from './test_cloud_server';
+import { openRules, rawSocket, startCloudServer, type TestCloudServer } from './test_cloud_server';
 
 let running: TestCloudServer | undefined;
 afterEach(async () => {
   await running?.server.close();
   running = undefined;
 });
-
-type Reply = { id?: number; ok?: boolean; result?: unknown; error?: { code: string }; sub?: number; value?: unknown };
-
-/** A raw socket whose replies are collected; `next(n)` waits for n more of them. */
-async function socketOf(url: string, uid: string) {
-  const socket = new WebSocket(`${url}?${CREDENTIAL_PARAM}=test:${uid}`);
-  const replies: Reply[] = [];
-  let wake = () => {};
-  socket.on('message', (data) => {
-    replies.push(JSON.parse(data.toString()) as Reply);
-    wake();
-  });
-  await new Promise((r) => socket.once('open', r));
-  let taken = 0;
-  return {
-    send: (...messages: object[]) => {
-      for (const m of messages) socket.send(JSON.stringify(m));
-    },
-    next: async (n: number) => {
-      while (replies.length < taken + n) await new Promise<void>((r) => (wake = r));
-      taken += n;
-      return replies.slice(taken - n, taken);
-    },
-    close: () => socket.close(),
-  };
-}
 
 const node = 'battles/org/b1/participants';
 
@@ -45,7 +17,7 @@ async function refusingFile() {
   const file = new Database(join(running.dataDir, 'cloud.sqlite'));
   file.exec(`CREATE TRIGGER doomed BEFORE INSERT ON tree_leaves WHEN NEW.value = '"doomed"'
              BEGIN SELECT RAISE(ABORT, 'disk full'); END`);
-  const u1 = await socketOf(running.url, 'u1');
+  const u1 = await rawSocket(running.url, 'u1');
   return {
     u1,
     mended: () => {

@@ -37,8 +37,8 @@ export class TreeCommits implements TreePersistence {
   }
 
   /**
-   * Commits what the turn saved, tells what waits, then runs `committed`. When the commit
-   * fails, `undone` runs first, so that what waits is told of the failure with the turn's
+   * Commits what the turn saved, runs `committed`, then tells what waits. When the commit
+   * fails, `undone` runs instead, so that what waits is told of the failure with the turn's
    * writes already undone; false then.
    */
   commit(committed: () => void = () => {}, undone: () => void = () => {}): boolean {
@@ -52,8 +52,8 @@ export class TreeCommits implements TreePersistence {
       for (const w of waiting) w.failed(e);
       return false;
     }
-    for (const w of waiting) w.done();
     committed();
+    for (const w of waiting) w.done();
     return true;
   }
 }
