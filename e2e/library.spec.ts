@@ -54,8 +54,16 @@ test('the index jumps to a letter, which stays pinned; search and a kind filter 
   await page.getByTestId('exercise_filter').getByTestId('filter').click();
   await page.getByRole('checkbox', { name: 'Running' }).click();
   await page.keyboard.press('Escape');
-  // No catalogue exercise is both a running one and named "push": the list is empty, not a message.
+  // No catalogue exercise is both a running one and named "push": the empty state says so and
+  // offers to reset the filter, which brings the push exercises back.
   await expect(list).toHaveCount(0);
+  const empty = page.getByTestId('empty_state');
+  await expect(empty).toContainText('There are no Running exercises');
+  await empty.getByRole('button', { name: 'RESET' }).click();
+  await expect(list.getByTestId('exercise_name').first()).toContainText(/push/i);
+  await page.getByTestId('exercise_filter').getByTestId('filter').click();
+  await page.getByRole('checkbox', { name: 'Running' }).click();
+  await page.keyboard.press('Escape');
   await expect(page.getByTestId('exercise_list_view').first()).toBeVisible();
   await page.getByTestId('exercise_search').getByTestId('clear').click();
   await expect(list.getByTestId('exercise_name').first()).toBeVisible();
@@ -86,13 +94,14 @@ test('a workout slides aside to be deleted, and an empty filter says so', async 
   await page.getByTestId('workout_search').getByTestId('search').click();
   await page.getByTestId('search_field').fill('zzz');
   await page.getByTestId('search_back').click();
-  await expect(page.getByText('There are no Cycling, Running workouts')).toBeVisible();
+  const empty = page.getByTestId('empty_state');
+  await expect(empty.getByText('There are no Cycling, Running workouts')).toBeVisible();
+  // Resetting the filters leaves the search, whose empty state has no button.
+  await empty.getByRole('button', { name: 'RESET' }).click();
+  await expect(empty.getByText('There are no workouts', { exact: true })).toBeVisible();
+  await expect(empty.getByRole('button')).toHaveCount(0);
   await page.getByTestId('workout_search').getByTestId('clear').click();
-  for (const kind of ['Running', 'Cycling']) {
-    await page.getByTestId('workout_filter').getByTestId('filter').click();
-    await page.getByRole('checkbox', { name: kind }).click();
-    await page.keyboard.press('Escape');
-  }
+  await expect(workouts(page).getByTestId('workout_row').first()).toBeVisible();
 });
 
 /** A user shares their first workout; the share sheet's text (name and link) is caught. The code ends the link. */
@@ -202,6 +211,24 @@ for (const look of [
       await page.screenshot({ path: info.outputPath(`library-model-${look.name}.png`) });
       await page.keyboard.press('Escape');
       await expect(model).toBeHidden();
+    });
+
+    test(`an empty filter in ${look.name}`, async ({ page }, info) => {
+      await firstStart(page);
+      if (look.css) await page.addStyleTag({ content: look.css });
+      await page.getByTestId('exercise_search').getByTestId('search').click();
+      await page.getByTestId('search_field').fill('zzz');
+      await page.getByTestId('search_back').click();
+      await page.getByTestId('exercise_filter').getByTestId('filter').click();
+      await page.getByRole('checkbox').first().click();
+      await page.keyboard.press('Escape');
+      const empty = page.getByTestId('empty_state');
+      await expect(empty.getByRole('button')).toHaveCount(1);
+      await expectTapTargetOnScreen(empty.getByRole('button'));
+      await page.screenshot({ path: info.outputPath(`library-empty-filter-${look.name}.png`) });
+      await empty.getByRole('button').click();
+      await expect(empty.getByRole('button')).toHaveCount(0);
+      await page.screenshot({ path: info.outputPath(`library-empty-search-${look.name}.png`) });
     });
   });
 }
