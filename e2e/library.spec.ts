@@ -36,13 +36,35 @@ test('the index jumps to a letter, which stays pinned; search and a kind filter 
   await firstStart(page);
   const list = exercises(page);
   await expect(list.getByTestId('exercise').first()).toBeVisible();
-  const index = list.getByRole('navigation', { name: 'Exercises' });
-  expect((await index.boundingBox())!.width).toBeGreaterThanOrEqual(48);
-  await index.getByRole('button', { name: 'S', exact: true }).click();
+  // The index is one control a full target wide and the list's height: a tap picks the letter under it.
+  const index = list.getByRole('slider', { name: 'Exercises' });
+  const box = (await index.boundingBox())!;
+  expect(box.width).toBeGreaterThanOrEqual(48);
+  expect(box.height).toBeGreaterThan(400);
+  await index.getByText('S', { exact: true }).click();
+  await expect(index).toHaveAttribute('aria-valuetext', 'S');
   await expect.poll(() => pinnedHeader(page, list)).toBe('S');
   await expect(list.getByTestId('exercise_name').filter({ hasText: /^S/ }).first()).toBeVisible();
-  // The separator between digits and letters jumps nowhere.
-  await expect(index.getByRole('button', { name: '•' })).toHaveCount(0);
+  // A finger run up the column picks each letter it passes; the one it is lifted at stays.
+  const at = async (tag: string) => (await index.getByText(tag, { exact: true }).boundingBox())!;
+  const [from, to] = [await at('S'), await at('F')];
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 6 });
+  await expect(page.getByTestId('index-hint')).toHaveText('F');
+  await page.mouse.up();
+  await expect(page.getByTestId('index-hint')).toHaveCount(0);
+  await expect(index).toHaveAttribute('aria-valuetext', 'F');
+  await expect.poll(() => pinnedHeader(page, list)).toBe('F');
+  // The keys step through the letters; the separator between digits and letters is never a value.
+  const tags = await index.locator('[data-index-entry]').allTextContents();
+  await index.press('ArrowDown');
+  await expect(index).toHaveAttribute('aria-valuetext', tags[tags.indexOf('F') + 1]);
+  await index.press('Home');
+  await expect(index).toHaveAttribute('aria-valuetext', /^\d$/);
+  await expect.poll(() => pinnedHeader(page, list)).toMatch(/^\d$/);
+  await index.getByText('•', { exact: true }).click();
+  await expect(index).not.toHaveAttribute('aria-valuetext', '•');
 
   await page.getByTestId('exercise_search').getByTestId('search').click();
   await page.getByTestId('search_field').fill('push');
@@ -195,7 +217,7 @@ for (const look of [
       await expect(find).toBeHidden();
 
       await page.getByTestId('tab_one').click();
-      await exercises(page).getByRole('navigation').getByRole('button', { name: 'P', exact: true }).click();
+      await exercises(page).getByRole('slider').getByText('P', { exact: true }).click();
       const picture = page.getByRole('button', { name: /Pushups/ }).filter({ has: page.locator('img') });
       // Pushups ends its letter's rows, below the screen at large text; each wheel is let settle.
       const listBox = (await exercises(page).boundingBox())!;

@@ -13,7 +13,7 @@ async function openRow(page: Page, tab: 'tab_one' | 'tab_numbered', list: string
   await page.getByTestId('tab_exercising').click();
   await page.getByTestId(tab).click();
   const rows = page.getByTestId(list);
-  await rows.getByRole('navigation').getByRole('button', { name: name[0], exact: true }).click();
+  await rows.getByRole('slider').getByText(name[0], { exact: true }).click();
   await rows
     .getByTestId(list === 'workout_list' ? 'workout_name' : 'exercise_name')
     .filter({ hasText: new RegExp(`^${name}$`) })
