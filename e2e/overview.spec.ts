@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from './support/test';
+import { brokenWords } from './support/words';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -195,6 +196,9 @@ for (const [name, query, style] of [
       await page.waitForTimeout(500);
       await shots(page, `${p}-${name}`, page.locator('main > div').last());
     }
+    // The bar labels that fit at the smallest chart size keep their words whole, at any text size.
+    for (const full of ['Arm Circles Forward', 'Arm Circles Backwards'])
+      expect(await brokenWords(page.locator(`[title="${full}"]`).first())).toEqual([]);
     // Nothing scrolls sideways.
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
   });

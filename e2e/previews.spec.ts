@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/test';
+import { brokenWords } from './support/words';
 import arPreview from '../multilang/src/texts/ar/workout_preview';
 import enPreview from '../multilang/src/texts/en/workout_preview';
 import { doubleTextSize, expectTapTargetOnScreen, openMainScreen } from './support/built_app';
@@ -120,6 +121,8 @@ test.describe('in Arabic', () => {
     await page.screenshot({ path: 'test-results/screens/workout-preview-ar.png', fullPage: true });
     await page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
     await expectFingerSized(page);
+    // The title takes a second line rather than being cut.
+    expect(await brokenWords(page.getByRole('heading', { level: 1 }))).toEqual([]);
     await page.screenshot({ path: 'test-results/screens/workout-preview-ar-200.png', fullPage: true });
   });
 });

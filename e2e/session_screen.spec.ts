@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/test';
+import { brokenWords } from './support/words';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
 
 // The session from its start to the finish screen, on the built app and the real session
@@ -176,6 +177,8 @@ test.describe('looks', () => {
       expect(fab.width).toBeGreaterThanOrEqual(56);
       const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
       expect(overflow).toBeLessThanOrEqual(0);
+      // The exercise name breaks between its words only.
+      expect(await brokenWords(page.getByRole('heading', { level: 2 }).first())).toEqual([]);
       await page.screenshot({ path: `test-results/session-${name}.png` });
     });
   }
@@ -208,6 +211,8 @@ test.describe("the organiser's battle run", () => {
           .map((el) => el.textContent),
       );
       expect(cut).toEqual([]);
+      // "Hindu Pushups" breaks between its words only
+      expect(await brokenWords(page.getByRole('heading', { level: 2, name: 'Hindu Pushups' }))).toEqual([]);
       const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
       expect(overflow).toBeLessThanOrEqual(0);
       await page.screenshot({ path: `test-results/session-organiser-battle-${name}.png` });
