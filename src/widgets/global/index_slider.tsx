@@ -72,6 +72,8 @@ export function IndexSlider({ index, label, onPick }: IndexSliderProps) {
         justifyContent: 'center',
         width: 48,
         flexShrink: 0,
+        // The screens' round main button sits over the list's bottom end corner: the letters end above it.
+        pb: 9,
         touchAction: 'none',
         cursor: 'pointer',
         userSelect: 'none',
