@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/test';
+import { settleAnimations } from './support/animations';
 import arRegister from '../multilang/src/texts/ar/register_email_page';
 import arSettings from '../multilang/src/texts/ar/settings';
 import enBattle from '../multilang/src/texts/en/battle';
@@ -264,6 +265,10 @@ test('the screens in Arabic and with 200 % text', async ({ page }) => {
   await page.getByRole('button', { name: arSettings.create_account }).click();
   await expect(page.getByRole('heading', { name: arSettings.preferred_login })).toBeVisible();
   await page.screenshot({ path: 'test-results/accounts-methods-ar.png' });
+  await page.addStyleTag({ content: 'html { font-size: 200% }' });
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/accounts-methods-ar-200.png', fullPage: true });
+  await page.addStyleTag({ content: 'html { font-size: 100% }' });
   await page.getByRole('button', { name: arSettings.register_email }).click();
   await expect(field(page, arRegister.email_address)).toBeVisible();
   await expect(page.locator('[dir="rtl"]').first()).toBeAttached();
@@ -271,12 +276,11 @@ test('the screens in Arabic and with 200 % text', async ({ page }) => {
 
   await open(page);
   await page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
-  await registerByEmailStart(page);
-  await page.screenshot({ path: 'test-results/accounts-register-200.png', fullPage: true });
-});
-
-async function registerByEmailStart(page: Page) {
   await chooseMethods(page, false);
+  await expect(page.getByRole('button', { name: upper(enSettings.register_email) })).toBeVisible();
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/accounts-methods-200.png', fullPage: true });
   await page.getByRole('button', { name: upper(enSettings.register_email) }).click();
   await expect(field(page, enRegister.email_address)).toBeVisible();
-}
+  await page.screenshot({ path: 'test-results/accounts-register-200.png', fullPage: true });
+});

@@ -131,6 +131,12 @@ for (const [name, query, zoom] of [
     await open(page, query);
     if (zoom !== 1) await page.evaluate((z) => (document.documentElement.style.fontSize = `${z * 100}%`), zoom);
     await shot(page, `list-${name}`);
+    await page.getByRole('button', { name: /^Run and squats / }).click();
+    await page.waitForTimeout(300);
+    // Figures and their units keep their order in right-to-left text.
+    await expect(page.locator('bdi', { hasText: /^20 reps$/ })).toBeVisible();
+    await shot(page, `recap-${name}`);
+    await page.goBack();
     await page.getByRole('button', { name: /^City run / }).click();
     await page.waitForTimeout(300);
     await shot(page, `run-${name}`);
