@@ -124,6 +124,18 @@ test.describe('in Arabic', () => {
     // The title takes a second line rather than being cut.
     expect(await brokenWords(page.getByRole('heading', { level: 1 }))).toEqual([]);
     await page.screenshot({ path: 'test-results/screens/workout-preview-ar-200.png', fullPage: true });
+    // The metronome dialog: its fields and buttons fit the screen, each button a full target.
+    await page.getByRole('button', { name: /^Hip Raises \(10\)/ }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toBeVisible();
+    await page.waitForTimeout(400);
+    for (const button of await dialog.getByRole('button').all()) await expectTapTargetOnScreen(button);
+    // Each field's label is shown whole.
+    const cutLabels = await dialog
+      .locator('label')
+      .evaluateAll((labels) => labels.filter((l) => l.scrollWidth > l.clientWidth).map((l) => l.textContent));
+    expect(cutLabels).toEqual([]);
+    await page.screenshot({ path: 'test-results/screens/workout-preview-median-ar-200.png' });
   });
 });
 
