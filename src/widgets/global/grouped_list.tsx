@@ -1,6 +1,7 @@
-import { memo, useEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Box } from '@mui/material';
 import { GroupedVirtuoso, type GroupedVirtuosoHandle } from 'react-virtuoso';
+import { IndexSlider, type IndexEntry } from './index_slider';
 import { useLatest } from './use_latest';
 
 export interface ListGroup<T> {
@@ -8,13 +9,7 @@ export interface ListGroup<T> {
   readonly items: readonly T[];
 }
 
-export interface IndexEntry {
-  readonly tag: string;
-  /** Shown in the box while the entry is touched. */
-  readonly hint: string;
-  /** The group the entry jumps to; below 0 a separator that neither jumps nor hints. */
-  readonly groupIndex: number;
-}
+export type { IndexEntry } from './index_slider';
 
 interface GroupedListProps<T> {
   readonly groups: readonly ListGroup<T>[];
@@ -29,6 +24,17 @@ interface GroupedListProps<T> {
   readonly inView?: number;
 }
 
+const sameEntries = (a: readonly IndexEntry[], b: readonly IndexEntry[]) =>
+  a === b ||
+  (a.length === b.length &&
+    a.every((e, i) => e.tag === b[i].tag && e.hint === b[i].hint && e.groupIndex === b[i].groupIndex));
+
+// The index is drawn again only when its entries change, not on every search key.
+const StillIndexSlider = memo(
+  IndexSlider,
+  (a, b) => sameEntries(a.index, b.index) && a.label === b.label && a.onPick === b.onPick,
+);
+
 /** Each group's size and the flat index of its first item, for the item renderer. */
 function groupStarts<T>(groups: readonly ListGroup<T>[]): { groupCounts: number[]; starts: number[] } {
   const groupCounts = groups.map((g) => g.items.length);
@@ -40,7 +46,6 @@ function groupStarts<T>(groups: readonly ListGroup<T>[]): { groupCounts: number[
 /** A virtual list of groups under pinned headers, with an index column at the trailing side. */
 export function GroupedList<T>(props: GroupedListProps<T>) {
   const list = useRef<GroupedVirtuosoHandle>(null);
-  const [hint, setHint] = useState<string | null>(null);
   const { groupCounts, starts } = useMemo(() => groupStarts(props.groups), [props.groups]);
   const itemAt = (flat: number) => {
     let lo = 0;
@@ -60,25 +65,9 @@ export function GroupedList<T>(props: GroupedListProps<T>) {
     if (inView !== undefined) list.current?.scrollToIndex({ index: inView, align: 'center' });
   }, [inView]);
 
-  const jump = (entry: IndexEntry) => {
+  const jump = useLatest((entry: IndexEntry) => {
     if (entry.groupIndex >= 0) list.current?.scrollToIndex({ groupIndex: entry.groupIndex, align: 'start' });
-  };
-  const entryUnder = (e: PointerEvent) => {
-    const el = document.elementFromPoint(e.clientX, e.clientY)?.closest<HTMLElement>('[data-index-entry]');
-    return el ? props.index[Number(el.dataset.indexEntry)] : undefined;
-  };
-  const touch = (e: PointerEvent) => {
-    const entry = entryUnder(e);
-    if (!entry || entry.groupIndex < 0) return;
-    setHint(entry.hint);
-    jump(entry);
-  };
-  const release = () => setHint(null);
-  // The index column is drawn again only when its entries change, not on every search key.
-  const onTouch = useLatest(touch);
-  const onJump = useLatest(jump);
-  const onRelease = useLatest(release);
-
+  });
   return (
     <Box sx={{ position: 'relative', height: '100%', display: 'flex' }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -100,119 +89,7 @@ export function GroupedList<T>(props: GroupedListProps<T>) {
           }}
         />
       </Box>
-      <IndexColumn
-        index={props.index}
-        label={props.indexLabel}
-        touching={hint !== null}
-        onTouch={onTouch}
-        onJump={onJump}
-        onRelease={onRelease}
-      />
-      {hint !== null ? (
-        <Box
-          aria-hidden
-          data-testid="index-hint"
-          sx={{
-            position: 'fixed',
-            top: '50%',
-            left: '50%',
-            transform: 'translate(-50%, -50%)',
-            width: 180,
-            height: 120,
-            borderRadius: 1,
-            bgcolor: 'rgba(0, 0, 0, 0.6)',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
-          <Typography sx={{ color: '#fff', fontSize: 32 }}>{hint}</Typography>
-        </Box>
-      ) : null}
+      <StillIndexSlider index={props.index} label={props.indexLabel} onPick={jump} />
     </Box>
   );
 }
-
-interface IndexColumnProps {
-  readonly index: readonly IndexEntry[];
-  readonly label: string;
-  /** A thumb is on the column: moving it picks the entries it passes. */
-  readonly touching: boolean;
-  readonly onTouch: (e: PointerEvent) => void;
-  readonly onJump: (entry: IndexEntry) => void;
-  readonly onRelease: () => void;
-}
-
-const sameEntries = (a: readonly IndexEntry[], b: readonly IndexEntry[]) =>
-  a === b ||
-  (a.length === b.length &&
-    a.every((e, i) => e.tag === b[i].tag && e.hint === b[i].hint && e.groupIndex === b[i].groupIndex));
-
-const IndexColumn = memo(
-  function IndexColumn({ index, label, touching, onTouch, onJump, onRelease }: IndexColumnProps) {
-    return (
-      <Box
-        component="nav"
-        aria-label={label}
-        onPointerDown={(e) => {
-          (e.currentTarget as HTMLElement).releasePointerCapture?.(e.pointerId);
-          onTouch(e);
-        }}
-        onPointerMove={(e) => (touching ? onTouch(e) : undefined)}
-        onPointerUp={onRelease}
-        onPointerCancel={onRelease}
-        onPointerLeave={onRelease}
-        // As wide as a tap target: a thumb runs down it to pick a letter by where it is.
-        sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', width: 48, touchAction: 'none' }}
-      >
-        {index.map((entry, i) =>
-          entry.groupIndex < 0 ? (
-            <Box
-              key={entry.tag}
-              aria-hidden
-              sx={{
-                fontSize: 11,
-                lineHeight: '18px',
-                color: 'text.secondary',
-                textAlign: 'center',
-                flex: '1 1 0',
-                maxHeight: 48,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              {entry.tag}
-            </Box>
-          ) : (
-            <ButtonBase
-              key={entry.tag}
-              data-index-entry={i}
-              aria-label={entry.hint}
-              onClick={() => onJump(entry)}
-              // The letters share the column's height, up to a full target each.
-              sx={{
-                fontSize: 11,
-                lineHeight: '18px',
-                color: 'text.secondary',
-                width: '100%',
-                flex: '1 1 0',
-                maxHeight: 48,
-              }}
-            >
-              {entry.tag}
-            </ButtonBase>
-          ),
-        )}
-      </Box>
-    );
-  },
-  (a, b) =>
-    sameEntries(a.index, b.index) &&
-    a.label === b.label &&
-    a.touching === b.touching &&
-    a.onTouch === b.onTouch &&
-    a.onJump === b.onJump &&
-    a.onRelease === b.onRelease,
-);

@@ -63,7 +63,13 @@ export function HistoryView({ workoutHistoryService, onCloseSearch }: HistoryVie
   const rowClose = useLatest(onCloseSearch);
   if (list.length === 0) {
     const selected = filters.filter((row) => row.isSelected);
-    return <EmptyWorkoutView hasWorkouts filterText={filteredExWorkoutText(selected).join(', ')} />;
+    return (
+      <EmptyWorkoutView
+        hasWorkouts
+        filterText={filteredExWorkoutText(selected).join(', ')}
+        onResetFilters={() => workoutHistoryService.clearFilters()}
+      />
+    );
   }
   return (
     <ListFrame data-testid="history-list">
