@@ -20,17 +20,20 @@ export interface HostedIdentityConfig {
   projectId: string;
   /** Where the signing certificates are published; the provider's own address by default. */
   certificatesUrl?: string;
-  /** Take the auth emulator's unsigned tokens: for a server beside the local emulators only. */
-  authEmulator: boolean;
+  /**
+   * The project is served by the local emulators: their unsigned ID tokens are taken and the app
+   * may connect to this machine's ports. For a server beside the emulators only.
+   */
+  emulators: boolean;
 }
 
 const usage =
   'usage: server [--port 8080] [--host 127.0.0.1] [--data ./data] [--dist ./dist] [--fresh] [--dev] [--limits limits.json] ' +
-  '[--hosted-project <id> [--hosted-certificates <url>] [--hosted-auth-emulator]]';
+  '[--hosted-project <id> [--hosted-certificates <url>] [--hosted-emulators]]';
 
 /**
  * Flags win over the environment (KAVORA_PORT, KAVORA_HOST, KAVORA_DATA, KAVORA_DEV=1, KAVORA_LIMITS,
- * KAVORA_HOSTED_PROJECT, KAVORA_HOSTED_CERTIFICATES, KAVORA_HOSTED_AUTH_EMULATOR=1), which wins over defaults.
+ * KAVORA_HOSTED_PROJECT, KAVORA_HOSTED_CERTIFICATES, KAVORA_HOSTED_EMULATORS=1), which wins over defaults.
  */
 export function readConfig(argv: string[], env: NodeJS.ProcessEnv = process.env): ServerConfig {
   const config: ServerConfig = {
@@ -46,7 +49,7 @@ export function readConfig(argv: string[], env: NodeJS.ProcessEnv = process.env)
   let limitsFile = env.KAVORA_LIMITS ?? null;
   let hostedProject = env.KAVORA_HOSTED_PROJECT || null;
   let certificatesUrl = env.KAVORA_HOSTED_CERTIFICATES || undefined;
-  let authEmulator = env.KAVORA_HOSTED_AUTH_EMULATOR === '1';
+  let emulators = env.KAVORA_HOSTED_EMULATORS === '1';
   for (let i = 0; i < argv.length; i++) {
     const flag = argv[i];
     const value = () => {
@@ -82,8 +85,8 @@ export function readConfig(argv: string[], env: NodeJS.ProcessEnv = process.env)
       case '--hosted-certificates':
         certificatesUrl = value();
         break;
-      case '--hosted-auth-emulator':
-        authEmulator = true;
+      case '--hosted-emulators':
+        emulators = true;
         break;
       default:
         throw new Error(`unknown flag ${flag}; ${usage}`);
@@ -99,9 +102,9 @@ export function readConfig(argv: string[], env: NodeJS.ProcessEnv = process.env)
     );
   }
   if (limitsFile) config.limits = readLimits(limitsFile);
-  if (hostedProject) config.hosted = { projectId: hostedProject, certificatesUrl, authEmulator };
-  else if (certificatesUrl || authEmulator) {
-    throw new Error(`--hosted-certificates and --hosted-auth-emulator need --hosted-project; ${usage}`);
+  if (hostedProject) config.hosted = { projectId: hostedProject, certificatesUrl, emulators };
+  else if (certificatesUrl || emulators) {
+    throw new Error(`--hosted-certificates and --hosted-emulators need --hosted-project; ${usage}`);
   }
   return config;
 }

@@ -129,12 +129,12 @@ describe('hosted ID tokens', () => {
 describe('the link route beside the hosted services', () => {
   it('is configured for a hosted project only when one is named', () => {
     expect(readConfig([], {}).hosted).toBeNull();
-    expect(readConfig(['--hosted-project', project, '--hosted-auth-emulator'], {}).hosted).toEqual({
+    expect(readConfig(['--hosted-project', project, '--hosted-emulators'], {}).hosted).toEqual({
       projectId: project,
       certificatesUrl: undefined,
-      authEmulator: true,
+      emulators: true,
     });
-    expect(() => readConfig(['--hosted-auth-emulator'], {})).toThrow(/need --hosted-project/);
+    expect(() => readConfig(['--hosted-emulators'], {})).toThrow(/need --hosted-project/);
   });
 
   let server: RunningServer;

@@ -12,7 +12,7 @@ export function linkCallers(config: ServerConfig['hosted'], local: IdentityVerif
   const hosted = hostedIdTokenVerifier({
     projectId: config.projectId,
     certificates: new ProviderCertificates({ url: config.certificatesUrl }),
-    authEmulator: config.authEmulator,
+    authEmulator: config.emulators,
   });
   return {
     async verify(credential) {
