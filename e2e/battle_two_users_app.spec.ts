@@ -9,7 +9,6 @@ import {
   logIn,
   logOut,
   person,
-  secondsOf,
   shots,
   startTogether,
 } from './support/two_people';
@@ -58,16 +57,9 @@ test('two people register, one creates a battle for today, the other joins with 
   const finished = await finishToRecap([ath, org], 'Winter run');
   await expect(org.getByTestId('my_result')).toContainText('Ann');
   await expect(ath.getByTestId('my_result')).toContainText('Bo');
-  // The recap counts from the battle's start instant to the finish record, the finish screen the
-  // session's own clock from its first exercise: both round a started second up, so they may part
-  // by that second.
-  for (const [p, shown] of [
-    [ath, finished[0]!],
-    [org, finished[1]!],
-  ] as const) {
-    const recap = (await p.getByTestId('my_result').textContent()) ?? '';
-    expect(Math.abs(secondsOf(recap) - secondsOf(shown)), `${recap} against ${shown}`).toBeLessThanOrEqual(1);
-  }
+  // the finish record is the shared start plus the session's time: both screens read one figure
+  await expect(ath.getByTestId('my_result')).toContainText(finished[0]!);
+  await expect(org.getByTestId('my_result')).toContainText(finished[1]!);
   const places = await Promise.all([org, ath].map((p) => p.getByTestId('rank_box').textContent()));
   expect(places.map((t) => t?.slice(0, 3)).sort()).toEqual(['1/2', '2/2']);
 });

@@ -55,6 +55,7 @@ test('on the emulators two people register, sign in, play a battle with its live
   const opened = await fetch(invite, { redirect: 'manual' });
   expect([opened.status, opened.headers.get('location')]).toEqual([302, expect.stringMatching(/^\/share\/battle\//)]);
   await button(org, 'Done').click();
+  await expect(org.getByText('Battle created !')).toBeVisible();
   await expect(org.getByRole('button', { name: /Winter run/ })).toBeVisible();
 
   const b = await person(browser, 'Bo', { baseURL, slides: false });
@@ -73,9 +74,11 @@ test('on the emulators two people register, sign in, play a battle with its live
   await liveRanking([org, ath], ['Ann', 'Bo']);
   await shots(org, dir, 'live_ranking');
 
-  await finishToRecap([ath, org], 'Winter run');
+  const finished = await finishToRecap([ath, org], 'Winter run');
   await expect(org.getByTestId('my_result')).toContainText('Ann');
   await expect(ath.getByTestId('my_result')).toContainText('Bo');
+  await expect(ath.getByTestId('my_result')).toContainText(finished[0]!);
+  await expect(org.getByTestId('my_result')).toContainText(finished[1]!);
   const places = await Promise.all([org, ath].map((p) => p.getByTestId('rank_box').textContent()));
   expect(places.map((t) => t?.slice(0, 3)).sort()).toEqual(['1/2', '2/2']);
   await shots(ath, dir, 'recap');

@@ -4,6 +4,7 @@ import enDialogs from '../../multilang/src/texts/en/dialogs';
 import enProfile from '../../multilang/src/texts/en/profile_data_screen';
 import enRegister from '../../multilang/src/texts/en/register_email_page';
 import enSettings from '../../multilang/src/texts/en/settings';
+import { openBattleCreator, pickExercise } from './battle_creator';
 import { doubleTextSize, openMainScreen, openSettings, pickDialEntry, topRoute } from './built_app';
 
 // The steps two people take in the built app to play a battle: register, sign in, create one,
@@ -14,13 +15,6 @@ export const field = (page: Page, label: string) => topRoute(page).getByRole('te
 export const row = (page: Page, title: string) => topRoute(page).getByRole('button', { name: title, exact: true });
 export const button = (page: Page, name: string | RegExp) => topRoute(page).getByRole('button', { name });
 export const onRoute = (page: Page, route: string) => expect(topRoute(page)).toHaveAttribute('data-route', route);
-
-/** The last time in a text, "1' 05''" or "07''", in seconds. */
-export function secondsOf(text: string): number {
-  const m = /(?:(\d+)' ?)?(\d+)''(?!.*'')/.exec(text);
-  if (!m) throw new Error(`no time in ${text}`);
-  return Number(m[1] ?? 0) * 60 + Number(m[2]);
-}
 
 /** As it is and at 200 % text, into the folder given. */
 export async function shots(page: Page, dir: string, name: string) {
@@ -119,20 +113,8 @@ async function twoMinutesAhead(page: Page) {
  * reaches its last page, which shows the code to pass on.
  */
 export async function createBattle(org: Page, title: string, organiser: string): Promise<string> {
-  await topRoute(org).getByTestId('tab_competition').click();
-  await org.mouse.move(195, 300);
-  await pickDialEntry(org, 0);
-  await onRoute(org, 'create_battle_screen');
-  await org.getByLabel('Title').fill(title);
-  await org.getByTestId('workout_tile').click();
-  await topRoute(org)
-    .getByRole('button', { name: /search/i })
-    .first()
-    .click();
-  await org.keyboard.type('Hindu Pushups');
-  await topRoute(org).getByText('Hindu Pushups', { exact: true }).last().click();
-  await org.getByRole('dialog').getByLabel('Repetitions').fill('3');
-  await org.getByRole('dialog').getByRole('button', { name: 'Save' }).click();
+  await openBattleCreator(org, title);
+  await pickExercise(org, 'Hindu Pushups', '3');
   // the date dialog opens on today, which OK takes as it is
   await org.getByTestId('date_field').click();
   await org.getByRole('dialog').getByRole('button', { name: 'OK' }).click();

@@ -19,7 +19,7 @@ import { useObservable } from '@platform/rx/use_observable';
 import { WorkoutTypeIcon } from '@session/models/workout_type_icon';
 import { useTranslations } from '@texts/react';
 import { ConfettiCanvas } from './finish/confetti_canvas';
-import { finishRow, SaveGuard } from './logic/finish_rows';
+import { finishRows, SaveGuard } from './logic/finish_rows';
 import { finishSave } from './logic/finish_save';
 import { mainScreenRoute, returnToSessionOrigin } from './session_origin';
 import { AlertDialogCancelDo } from './widgets/alert_dialog_cancel_do';
@@ -115,8 +115,8 @@ export default function WorkoutFinishScreen() {
             {isNewPB && `\n${tr.workout_start.new_pb}`}
           </Typography>
           <List>
-            {results.map((e, i) => {
-              const row = finishRow(e, workoutModel, tr.workout_start.reps);
+            {finishRows(results, workoutModel, tr.workout_start.reps).map((row, i) => {
+              const e = results[i];
               const Icon = WorkoutTypeIcon.getFromExerciseType(e.exerciseModel.type).icon;
               return (
                 <Box component="li" key={i} sx={{ listStyle: 'none' }}>

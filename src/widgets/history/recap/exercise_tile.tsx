@@ -1,6 +1,5 @@
 import { Box, ListItemButton, ListItemText, Typography } from '@mui/material';
 import MapIcon from '@mui/icons-material/Map';
-import { formatDurationToHMS } from '@app/helpers/date_utils';
 import { distanceNameFromMeters } from '@app/helpers/utils';
 import { WorkoutTypeIcon } from '@app/models/workout_type_icon';
 import { HistoryRecapService } from '@app/services/history/history_recap_service';
@@ -14,8 +13,8 @@ export function exerciseSubtitle(exercise: Exercise): string | null {
   return null;
 }
 
-/** One exercise of the recap; one with a GPS track opens the run recap. */
-export function ExerciseTile({ exercise }: { readonly exercise: Exercise }) {
+/** One exercise of the recap, with its time as it shows among its workout's; one with a GPS track opens the run recap. */
+export function ExerciseTile({ exercise, time }: { readonly exercise: Exercise; readonly time: string }) {
   const Icon = WorkoutTypeIcon.getFromExerciseType(exercise.exerciseModel.type).icon;
   const hasTrack = exercise.geoPointsListID !== null;
   const content = (
@@ -26,7 +25,7 @@ export function ExerciseTile({ exercise }: { readonly exercise: Exercise }) {
       <ListItemText primary={exercise.name} secondary={exerciseSubtitle(exercise)} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', flexShrink: 0 }}>
         <Typography variant="body2">
-          <bdi>{formatDurationToHMS(exercise.finalDuration)}</bdi>
+          <bdi>{time}</bdi>
         </Typography>
         {hasTrack ? <MapIcon aria-hidden sx={{ fontSize: 20, color: 'grey.600' }} /> : null}
       </Box>
