@@ -28,7 +28,12 @@ const dir = 'test-results/firebase_mode_app';
 let mode: FirebaseMode | undefined;
 
 test.beforeAll(async () => {
-  test.skip(!hasOfficialDocumentEmulator(), `not served: no official document emulator at ${officialDocumentEmulator}`);
+  if (!hasOfficialDocumentEmulator()) {
+    // said aloud, not only in the report: a machine without it never runs this flow
+    const reason = `not served: no official document emulator at ${officialDocumentEmulator}`;
+    console.log(`firebase_mode_app skipped, ${reason}`);
+    test.skip(true, reason);
+  }
   test.setTimeout(120_000);
   mode = await startFirebaseMode();
 });
