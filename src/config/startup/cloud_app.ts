@@ -12,6 +12,9 @@ import { httpStorageBackend, setDefaultStorage, Storage } from '@platform/cloud/
 import type { CloudConnection } from '@app/config/di/cloud_connection';
 import type { HostedCloud } from './cloud_choice';
 
+// A build constant: a build without the Firebase mode leaves out every use of it here.
+const firebaseBuild = typeof __FIREBASE_CONFIG__ === 'string';
+
 /** A build setting (VITE_APP_STORE_ID); links carry an empty one without it. */
 const appStoreId = () => (import.meta.env as Record<string, string | undefined>).VITE_APP_STORE_ID ?? '';
 
@@ -22,21 +25,25 @@ export class CloudApp {
   readonly messaging: Messaging;
   private readonly storage: Storage;
   private connection: CloudConnection | null = null;
+  private readonly hosted: HostedCloud | null;
 
   constructor(
     readonly origin: string,
     private readonly prefs: Preferences,
     /** The hosted services in the Firebase mode; null for the local server. */
-    private readonly hosted: HostedCloud | null = null,
+    hosted: HostedCloud | null = null,
   ) {
-    this.appCheck = new AppCheck(httpAppCheckBackend(origin));
-    this.installations = new Installations(httpInstallationsBackend(origin), prefs);
-    this.messaging = new Messaging(socketMessagingBackend({ origin }), this.installations);
-    // The stored files (intro slides, exercise models) and the remote values come from the server;
-    // the remote values' services are built at registration, so these are in place before it.
-    this.storage = new Storage(hosted?.storage ?? httpStorageBackend(origin));
+    const h = firebaseBuild ? hosted : null;
+    this.hosted = h;
+    this.appCheck = new AppCheck(h?.appCheck ?? httpAppCheckBackend(origin));
+    this.installations = new Installations(h?.installations ?? httpInstallationsBackend(origin), prefs);
+    this.messaging = new Messaging(h?.messaging ?? socketMessagingBackend({ origin }), this.installations);
+    // The stored files (intro slides, exercise models) and the remote values come from the server
+    // (or the hosted services); the remote values' services are built at registration, so these
+    // are in place before it.
+    this.storage = new Storage(h?.storage ?? httpStorageBackend(origin));
     setDefaultStorage(this.storage);
-    setDefaultRemoteConfig(new MemoryRemoteConfig(httpRemoteConfigFetcher(origin)));
+    setDefaultRemoteConfig(new MemoryRemoteConfig(h?.remoteConfig ?? httpRemoteConfigFetcher(origin)));
   }
 
   /**
@@ -49,7 +56,7 @@ export class CloudApp {
     setDefaultAuth(auth);
     setDefaultCloud({ firestore, database });
     // short and invitation links stay on our link route, also beside the hosted services
-    const linkOrigin = this.hosted?.linkOrigin || this.origin;
+    const linkOrigin = (firebaseBuild && this.hosted?.linkOrigin) || this.origin;
     const links = new DynamicLinks(httpShortLinkBackend(linkOrigin, auth.credential), { startUrl: location.href });
     this.connection = {
       auth,
@@ -67,7 +74,7 @@ export class CloudApp {
   }
 
   private identityAndStores() {
-    const hosted = this.hosted;
+    const hosted = firebaseBuild ? this.hosted : null;
     if (hosted) {
       // the SDK's stores present its signed-in user themselves
       const auth = new Auth(hosted.identity, { prefs: this.prefs });
