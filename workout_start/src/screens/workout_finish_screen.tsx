@@ -28,6 +28,7 @@ import { inkColour } from './widgets/session_colours';
 import { touchTarget } from './widgets/touch_target';
 import { useSessionServices } from './widgets/session_services';
 import { useDialogAnswer } from './widgets/use_dialog_answer';
+import { appBarTitleSx } from './widgets/app_bar_title';
 
 const log = logger('workout_finish_screen');
 
@@ -95,7 +96,7 @@ export default function WorkoutFinishScreen() {
           <IconButton edge="start" sx={touchTarget} aria-label={tr.dialogs.close} onClick={() => void onClose()}>
             <CloseIcon />
           </IconButton>
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, mx: 1, fontWeight: 500 }}>
+          <Typography variant="h6" component="h1" sx={{ ...appBarTitleSx, mx: 1, fontWeight: 500 }}>
             {workoutModel?.name ?? ''}
           </Typography>
           <IconButton edge="end" sx={touchTarget} aria-label={tr.dialogs.save} onClick={() => void onSave()}>

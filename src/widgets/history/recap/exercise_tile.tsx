@@ -17,12 +17,14 @@ export function exerciseSubtitle(exercise: Exercise): string | null {
 export function ExerciseTile({ exercise, time }: { readonly exercise: Exercise; readonly time: string }) {
   const Icon = WorkoutTypeIcon.getFromExerciseType(exercise.exerciseModel.type).icon;
   const hasTrack = exercise.geoPointsListID !== null;
+  const subtitle = exerciseSubtitle(exercise);
   const content = (
     <>
       <Box sx={{ width: 40, flexShrink: 0, display: 'flex', color: 'ink.main' }}>
         <Icon aria-hidden />
       </Box>
-      <ListItemText primary={exercise.name} secondary={exerciseSubtitle(exercise)} />
+      {/* "20 reps", "5 km": left to right also in right-to-left text */}
+      <ListItemText primary={exercise.name} secondary={subtitle === null ? null : <bdi>{subtitle}</bdi>} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', flexShrink: 0 }}>
         <Typography variant="body2">
           <bdi>{time}</bdi>

@@ -106,7 +106,7 @@ export default function HistoryRecapGeoRunScreen() {
           </Box>
         ) : (
           <Box sx={{ position: 'absolute', bottom: 0, insetInline: 0, zIndex: 600, bgcolor: 'rgba(250,250,250,0.85)' }}>
-            <NoMapMeetPage />
+            <NoMapMeetPage compact />
           </Box>
         )}
       </Box>
