@@ -26,9 +26,9 @@ function run(cmd, args, env = {}) {
   return r.status === 0;
 }
 
-function check(label, cmd, args) {
+function check(label, cmd, args, env = {}) {
   console.log(`\n== ${label}`);
-  const ok = run(cmd, args);
+  const ok = run(cmd, args, env);
   if (ok) passed += 1;
   else {
     failed += 1;
@@ -91,7 +91,11 @@ const built =
   check('production build', 'npx', ['vite', 'build']) &&
   check('production build without test pages', 'node', ['scripts/check-no-harness.mjs', 'dist']) &&
   // The end-to-end tests run against the same app plus the pages that reach platform code.
-  check('test build', 'npx', ['vite', 'build', '--mode', 'e2e']);
+  check('test build', 'npx', ['vite', 'build', '--mode', 'e2e']) &&
+  // and, for the flow on the emulators, built with a configuration that points the SDK at them
+  check('test build in the Firebase mode', 'npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e-firebase'], {
+    FIREBASE_CONFIG_FILE: 'e2e/firebase_mode.json',
+  });
 
 console.log('\n== end-to-end tests');
 if (!built) {

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import type { ServerConfig } from './config';
 import { keepDataPrivate } from './data_folder';
 import { sendJson } from './http/json_http';
-import { fromOtherSite } from './http/security_headers';
+import { EMULATOR_CONNECT_SOURCES, fromOtherSite, HOSTED_CONNECT_SOURCES } from './http/security_headers';
 import { staticFiles } from './http/static_files';
 
 /** A handler answers a request it owns and returns true, or returns false to pass it on. */
@@ -42,7 +42,9 @@ export async function startServer(config: ServerConfig): Promise<RunningServer> 
     },
   ];
   const closers: (() => Promise<void> | void)[] = [];
-  const serveStatic = staticFiles(config.distDir);
+  // a build in the Firebase mode talks to the hosted services, or to the emulators standing in
+  const connect = !config.hosted ? [] : config.hosted.emulators ? EMULATOR_CONNECT_SOURCES : HOSTED_CONNECT_SOURCES;
+  const serveStatic = staticFiles(config.distDir, connect);
 
   const http = createServer(async (req, res) => {
     try {

@@ -8,6 +8,7 @@ import { attachIdentity, type IdentityService } from './identity/attach_identity
 import { deviceRoutes } from './identity/device_routes';
 import { loadSecret, serverKeys } from './identity/server_keys';
 import { attachLinks } from './links/attach_links';
+import { linkCallers } from './links/link_callers';
 import { CodeLookups } from './limits/code_lookups';
 import { attachMessaging } from './messaging/attach_messaging';
 import { remoteConfigRoutes } from './remote_config/remote_config_routes';
@@ -41,7 +42,7 @@ export function attachCloudServices(server: RunningServer, options: CloudService
   server.use(filesRoutes(options.filesDir ?? resolve('assets/cloud_files')));
   server.use(remoteConfigRoutes(options.remoteConfigFile ?? join(dataDir, 'remote_config.json')));
   attachTelemetry(server);
-  attachLinks(server, identity.verifier, codeLookups);
+  attachLinks(server, linkCallers(server.config.hosted, identity.verifier), codeLookups);
   // the stores made their files just now, under whatever umask the process has
   keepDataPrivate(dataDir, false);
   return { identity, cloud, messaging };

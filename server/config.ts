@@ -12,12 +12,29 @@ export interface ServerConfig {
   dev: boolean;
   /** What one client or user may cost; the defaults with a limits file's values over them. */
   limits: ServerLimits;
+  /** The hosted project whose ID tokens the link route takes beside ours; none by default. */
+  hosted: HostedIdentityConfig | null;
+}
+
+export interface HostedIdentityConfig {
+  projectId: string;
+  /** Where the signing certificates are published; the provider's own address by default. */
+  certificatesUrl?: string;
+  /**
+   * The project is served by the local emulators: their unsigned ID tokens are taken and the app
+   * may connect to this machine's ports. For a server beside the emulators only.
+   */
+  emulators: boolean;
 }
 
 const usage =
-  'usage: server [--port 8080] [--host 127.0.0.1] [--data ./data] [--dist ./dist] [--fresh] [--dev] [--limits limits.json]';
+  'usage: server [--port 8080] [--host 127.0.0.1] [--data ./data] [--dist ./dist] [--fresh] [--dev] [--limits limits.json] ' +
+  '[--hosted-project <id> [--hosted-certificates <url>] [--hosted-emulators]]';
 
-/** Flags win over the environment (KAVORA_PORT, KAVORA_HOST, KAVORA_DATA, KAVORA_DEV=1, KAVORA_LIMITS), which wins over defaults. */
+/**
+ * Flags win over the environment (KAVORA_PORT, KAVORA_HOST, KAVORA_DATA, KAVORA_DEV=1, KAVORA_LIMITS,
+ * KAVORA_HOSTED_PROJECT, KAVORA_HOSTED_CERTIFICATES, KAVORA_HOSTED_EMULATORS=1), which wins over defaults.
+ */
 export function readConfig(argv: string[], env: NodeJS.ProcessEnv = process.env): ServerConfig {
   const config: ServerConfig = {
     host: env.KAVORA_HOST ?? '127.0.0.1',
@@ -27,8 +44,12 @@ export function readConfig(argv: string[], env: NodeJS.ProcessEnv = process.env)
     fresh: false,
     dev: env.KAVORA_DEV === '1',
     limits: readLimits(null),
+    hosted: null,
   };
   let limitsFile = env.KAVORA_LIMITS ?? null;
+  let hostedProject = env.KAVORA_HOSTED_PROJECT || null;
+  let certificatesUrl = env.KAVORA_HOSTED_CERTIFICATES || undefined;
+  let emulators = env.KAVORA_HOSTED_EMULATORS === '1';
   for (let i = 0; i < argv.length; i++) {
     const flag = argv[i];
     const value = () => {
@@ -58,6 +79,15 @@ export function readConfig(argv: string[], env: NodeJS.ProcessEnv = process.env)
       case '--limits':
         limitsFile = resolve(value());
         break;
+      case '--hosted-project':
+        hostedProject = value();
+        break;
+      case '--hosted-certificates':
+        certificatesUrl = value();
+        break;
+      case '--hosted-emulators':
+        emulators = true;
+        break;
       default:
         throw new Error(`unknown flag ${flag}; ${usage}`);
     }
@@ -72,6 +102,10 @@ export function readConfig(argv: string[], env: NodeJS.ProcessEnv = process.env)
     );
   }
   if (limitsFile) config.limits = readLimits(limitsFile);
+  if (hostedProject) config.hosted = { projectId: hostedProject, certificatesUrl, emulators };
+  else if (certificatesUrl || emulators) {
+    throw new Error(`--hosted-certificates and --hosted-emulators need --hosted-project; ${usage}`);
+  }
   return config;
 }
 

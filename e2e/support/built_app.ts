@@ -5,16 +5,22 @@ import { settleAnimations } from './animations';
 /** The page on top of the navigator's stack. */
 export const topRoute = (page: Page) => page.locator('[data-route]').last();
 
-/** The built app on its main screen: the first start's consent sheet answered and slides passed. */
+/**
+ * The built app on its main screen: the first start's consent sheet answered and slides passed
+ * (without stored files to show, the intro has only its way on).
+ */
 export async function openMainScreen(
   page: Page,
   consent: 'accept_all' | 'accept_selected' = 'accept_all',
+  { slides = true }: { slides?: boolean } = {},
 ): Promise<void> {
   await page.goto('/');
   await page.getByTestId(consent).click();
-  await expect(page.getByTestId('intro_slide')).toHaveCount(3);
-  await page.getByTestId('intro_next').click();
-  await page.getByTestId('intro_next').click();
+  if (slides) {
+    await expect(page.getByTestId('intro_slide')).toHaveCount(3);
+    await page.getByTestId('intro_next').click();
+    await page.getByTestId('intro_next').click();
+  }
   await page.getByTestId('intro_done').click();
   await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
 }

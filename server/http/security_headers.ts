@@ -9,25 +9,45 @@ const common = {
 /**
  * The app's policy: its own code only; styles may be inline (the component library injects
  * them); map tiles may come from a configured tile server; module workers and the cloud socket
- * on this same host; 3D models read from the page's own object addresses, where cached ones live.
+ * on this same host, and whatever else `connect` names (the hosted services); 3D models read
+ * from the page's own object addresses, where cached ones live.
  */
-export const APP_CSP = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob: https:",
-  "font-src 'self' data:",
-  "media-src 'self' data: blob:",
-  "connect-src 'self' blob:",
-  "worker-src 'self' blob:",
-  "manifest-src 'self'",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "form-action 'self'",
-  "frame-ancestors 'none'",
-].join('; ');
+export function appCsp(connect: readonly string[] = []): string {
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob: https:",
+    "font-src 'self' data:",
+    "media-src 'self' data: blob:",
+    ["connect-src 'self' blob:", ...connect].join(' '),
+    "worker-src 'self' blob:",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
 
-export const appSecurityHeaders = { ...common, 'content-security-policy': APP_CSP };
+export const APP_CSP = appCsp();
+
+/** Where the SDK of a build in the Firebase mode connects to: the hosted services' hosts. */
+export const HOSTED_CONNECT_SOURCES = [
+  'https://*.googleapis.com',
+  'https://*.firebaseio.com',
+  'wss://*.firebaseio.com',
+  'https://*.firebasedatabase.app',
+  'wss://*.firebasedatabase.app',
+] as const;
+
+/** The same beside the local emulators, which listen on this machine's loopback ports. */
+export const EMULATOR_CONNECT_SOURCES = ['http://127.0.0.1:*', 'ws://127.0.0.1:*'] as const;
+
+export const appSecurityHeaders = (connect: readonly string[] = []) => ({
+  ...common,
+  'content-security-policy': appCsp(connect),
+});
 
 /** The server's own small pages: inline style and script of their own, forms back to this server. */
 export const pageSecurityHeaders = {

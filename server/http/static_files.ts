@@ -35,8 +35,12 @@ function cacheControl(path: string): string {
   return 'public, max-age=3600';
 }
 
-/** Serves the built app; unknown paths without a file extension get the app shell. */
-export function staticFiles(distDir: string) {
+/**
+ * Serves the built app; unknown paths without a file extension get the app shell. `connect`
+ * names what the app's pages and workers may connect to beyond this server.
+ */
+export function staticFiles(distDir: string, connect: readonly string[] = []) {
+  const security = appSecurityHeaders(connect);
   const root = normalize(distDir);
   // the build folder itself may be a link; what it points to is the boundary
   let realRoot: string | null = null;
@@ -73,7 +77,7 @@ export function staticFiles(distDir: string) {
     const headers: Record<string, string | number> = {
       'content-type': types[extname(path)] ?? 'application/octet-stream',
       'cache-control': cacheControl(path),
-      ...appSecurityHeaders,
+      ...security,
     };
     let body = path;
     if (COMPRESSIBLE.test(path)) {

@@ -1,5 +1,6 @@
 import { cloudSocketUrl, connectCloud } from '@platform/cloud';
 import type { Database } from '@platform/cloud/database';
+import { firebaseCloud, type FirebaseModeConfig } from '@platform/cloud/firebase';
 import { PositionRecord } from '@platform/location';
 import { BattleRealtimeFactory } from '@session/services/static/battle_realtime_factory';
 import type { BattleChannelFactory } from './battle_channel';
@@ -39,5 +40,19 @@ export function sessionKitWith(openDatabase: WorkerDatabase): WorkoutSessionKit<
 const sameOriginDatabase: WorkerDatabase = (thread) =>
   connectCloud({ url: cloudSocketUrl(globalThis.location.origin), credential: thread.cloudCredential }).database;
 
+// The build's Firebase configuration (vite.config.ts defines it for the worker as for the page).
+declare const __FIREBASE_CONFIG__: string | null | undefined;
+
+/**
+ * In the Firebase mode, the hosted tree through the worker's own SDK, which finds the page's
+ * signed-in user in the storage both share.
+ */
+const hostedDatabase =
+  (configText: string): WorkerDatabase =>
+  () =>
+    firebaseCloud(JSON.parse(configText) as FirebaseModeConfig).database;
+
 /** The session services the production worker runs. */
-export const workoutSessionKit: WorkoutSessionKit<PositionRecord> = sessionKitWith(sameOriginDatabase);
+export const workoutSessionKit: WorkoutSessionKit<PositionRecord> = sessionKitWith(
+  typeof __FIREBASE_CONFIG__ === 'string' ? hostedDatabase(__FIREBASE_CONFIG__) : sameOriginDatabase,
+);

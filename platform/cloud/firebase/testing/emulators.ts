@@ -1,15 +1,29 @@
 // Starts the offline emulators the Firebase mode's tests run against, each bound to 127.0.0.1,
 // and stops them again. Ports come from the range kept for them (9100-9199), one set per run.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FirebaseEmulators } from '../firebase_config';
-import { startDocumentEmulator } from './firestore_emulator';
 
 const root = fileURLToPath(new URL('../../../../', import.meta.url));
 const HOST = '127.0.0.1';
+
+/**
+ * The official document emulator, where the machine has it (the cloud CLI's Debian package ships
+ * it; no registry here does): unlike the pure-Node one it speaks the browser SDK's HTTP channel.
+ */
+export const officialDocumentEmulator =
+  process.env.FIRESTORE_EMULATOR_JAR ??
+  '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar';
+
+export const hasOfficialDocumentEmulator = (): boolean => existsSync(officialDocumentEmulator);
+
+export interface EmulatorOptions {
+  /** Serve documents with the official emulator (browser flows) instead of the in-process one. */
+  official?: boolean;
+}
 
 /** Waits until the process prints `ready`; fails with what it printed if it ends first. */
 function started(child: ChildProcess, ready: RegExp, what: string, timeoutMs = 60_000): Promise<void> {
@@ -46,7 +60,7 @@ export interface RunningEmulators {
 }
 
 /** The identity, document and realtime tree emulators on ports `base` to `base + 5`. */
-export async function startEmulators(base: number): Promise<RunningEmulators> {
+export async function startEmulators(base: number, options: EmulatorOptions = {}): Promise<RunningEmulators> {
   const folder = mkdtempSync(join(tmpdir(), 'kavora-emulators-'));
   writeFileSync(
     join(folder, 'firebase.json'),
@@ -60,8 +74,32 @@ export async function startEmulators(base: number): Promise<RunningEmulators> {
     }),
   );
   const children: ChildProcess[] = [];
-  const documents = await startDocumentEmulator(base + 3);
+  const documents = options.official
+    ? { port: base + 3, stop: () => undefined }
+    : // loaded only here: the browser flows, which use the official one, cannot load its imports
+      await (await import('./firestore_emulator')).startDocumentEmulator(base + 3);
+  const waits: Promise<void>[] = [];
   try {
+    if (options.official) {
+      const main = 'com.google.cloud.datastore.emulator.firestore.CloudFirestore';
+      const store = spawn(
+        'java',
+        [
+          '-Duser.language=en',
+          '-cp',
+          officialDocumentEmulator,
+          main,
+          'start',
+          '--host',
+          HOST,
+          '--port',
+          String(base + 3),
+        ],
+        { stdio: ['ignore', 'pipe', 'pipe'] },
+      );
+      children.push(store);
+      waits.push(started(store, /Dev App Server is now running/, 'The document emulator'));
+    }
     const auth = spawn(
       join(root, 'node_modules/.bin/firebase'),
       ['emulators:start', '--only', 'auth', '--project', 'demo-kavora'],
@@ -73,6 +111,7 @@ export async function startEmulators(base: number): Promise<RunningEmulators> {
     });
     children.push(tree);
     await Promise.all([
+      ...waits,
       started(auth, /All emulators ready/, 'The identity emulator'),
       started(tree, /ready \d+/, 'The realtime tree emulator'),
     ]);
