@@ -6,12 +6,10 @@ import type { Root } from 'react-dom/client';
 import { MyApp } from '@app/app';
 import { SettingsRepository } from '@app/data/settings_repository';
 import type { Settings } from '@app/models/settings';
-import {
-  configureDependencies,
-  initDependencies,
-  initIfBuilt,
-  reportUncaught,
-} from '@app/config/di/dependency_injection';
+import { registerFrameServices } from '@app/config/di/frame_services';
+import { initIfBuilt } from '@app/config/di/init_if_built';
+import { routePreparationToken } from '@app/config/route_table';
+import { reportUncaught } from './report_uncaught';
 import { isNotBuilt } from '@app/services/not_built_service';
 import { mapClusterServiceToken, settingsServiceToken } from '@app/config/di/service_tokens';
 import { ThirdParties } from '@app/config/di/third_parties';
@@ -33,9 +31,6 @@ import { setUpPush, startHandlingNotifications } from './push_setup';
 import type { StartupSteps } from './startup_sequence';
 import { TokenGetter } from './token_getter';
 import { RootErrorBoundary } from './root_error_boundary';
-import { Isolates } from '@session/isolates/isolates';
-import { browserIsolatesPlatform } from '@session/isolates/browser_isolates_platform';
-import { browserDevices } from '@session/isolates/main_thread_effects';
 import { screenViewObserver } from '@app/services/firebase/screen_view_observer';
 
 /** The settings record start-up reads its languages from. */
@@ -90,6 +85,22 @@ export function appStartupSteps(root: Root, navigation: NavigationService): Star
     readFreeletics: lazyFreeleticsReader(),
     cloud: () => cloud.cloud,
   });
+  // The services beside the first frame's, with their first data: loaded once, by the first
+  // route that is not the intro.
+  let appServices: Promise<void> | null = null;
+  let appServicesLoaded!: () => void;
+  const appServicesReady = new Promise<void>((resolve) => (appServicesLoaded = resolve));
+  const loadAppServices = () =>
+    (appServices ??= (async () => {
+      const [di, session] = await Promise.all([
+        import('@app/config/di/dependency_injection'),
+        import('./session_platform'),
+      ]);
+      session.useBrowserSessionPlatform();
+      await di.configureAppServices(tp);
+      await di.initDependencies();
+      appServicesLoaded();
+    })());
   const handleNotifications = () => {
     TokenGetter.fetchToken().catch(reportUncaught);
     startHandlingNotifications(cloud);
@@ -99,9 +110,6 @@ export function appStartupSteps(root: Root, navigation: NavigationService): Star
     initBinding() {
       // The database worker starts with the first open, so a failure there fails that open.
       locator.registerLazySingleton(databasePlatformToken, opfsDatabasePlatform);
-      // The session worker and the devices it speaks and plays through, made with the first session.
-      // eslint-disable-next-line react-hooks/rules-of-hooks -- a platform setter, not a React hook
-      Isolates.usePlatform(() => browserIsolatesPlatform(browserDevices()));
       TokenGetter.setSource(() => cloud.messaging.getToken());
     },
     async firebaseCallbacksInit() {
@@ -109,10 +117,12 @@ export function appStartupSteps(root: Root, navigation: NavigationService): Star
       await setUpPush(cloud);
     },
     async configureDependencies() {
-      await configureDependencies(tp);
+      await registerFrameServices(locator, tp);
       navigation.addObserver(screenViewObserver(tp.analytics));
     },
-    initDependencies: () => initDependencies(),
+    async initDependencies() {
+      locator.registerSingleton(routePreparationToken, loadAppServices);
+    },
     sharedPreferences: () => locator.getAsync(CachedPreferences),
     initSettings: () => initIfBuilt(locator, settingsServiceToken),
     chooseLanguages: async () => chooseLanguages(await currentSettings(), locator),
@@ -121,7 +131,8 @@ export function appStartupSteps(root: Root, navigation: NavigationService): Star
     },
     setupDialogUi,
     diagnostics: () => logDiagnostics(cloud, reportUncaught),
-    initMapCluster: () => initIfBuilt(locator, mapClusterServiceToken),
+    // The shared places load once the map's services are there.
+    initMapCluster: () => appServicesReady.then(() => initIfBuilt(locator, mapClusterServiceToken)),
     runApp() {
       // In a transition React draws the first screen in slices, so the start holds the page's
       // thread in no long piece; the start page's own first paint stays until it is ready.
