@@ -95,6 +95,7 @@ export function appStartupSteps(root: Root, navigation: NavigationService): Star
       const [di, session] = await Promise.all([
         import('@app/config/di/dependency_injection'),
         import('./session_platform'),
+        cloud.prepareCloud(),
       ]);
       session.useBrowserSessionPlatform();
       await di.configureAppServices(tp);
