@@ -28,7 +28,7 @@ import { CloudApp } from './cloud_app';
 import { hostedCloud } from './cloud_choice';
 import { logDiagnostics } from './diagnostics';
 import { setUpPush, startHandlingNotifications } from './push_setup';
-import type { StartupSteps } from './startup_sequence';
+import { isFirstTimeKey, type StartupSteps } from './startup_sequence';
 import { TokenGetter } from './token_getter';
 import { RootErrorBoundary } from './root_error_boundary';
 import { screenViewObserver } from '@app/services/firebase/screen_view_observer';
@@ -123,6 +123,9 @@ export function appStartupSteps(root: Root, navigation: NavigationService): Star
     },
     async initDependencies() {
       locator.registerSingleton(routePreparationToken, loadAppServices);
+      // On a later start the main screen follows the first frame at once: its services are
+      // fetched and loaded beside the first frame rather than after it.
+      if (prefs.getBool(isFirstTimeKey) === false) loadAppServices().catch(reportUncaught);
     },
     sharedPreferences: () => locator.getAsync(CachedPreferences),
     initSettings: () => initIfBuilt(locator, settingsServiceToken),
