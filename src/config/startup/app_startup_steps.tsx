@@ -8,7 +8,7 @@ import { SettingsRepository } from '@app/data/settings_repository';
 import type { Settings } from '@app/models/settings';
 import { registerFrameServices } from '@app/config/di/frame_services';
 import { initIfBuilt } from '@app/config/di/init_if_built';
-import { routePreparationToken } from '@app/config/route_table';
+import { routePreparationToken, routeTable } from '@app/config/route_table';
 import { reportUncaught } from './report_uncaught';
 import { isNotBuilt } from '@app/services/not_built_service';
 import { mapClusterServiceToken, settingsServiceToken } from '@app/config/di/service_tokens';
@@ -90,13 +90,23 @@ export function appStartupSteps(root: Root, navigation: NavigationService): Star
   let appServices: Promise<void> | null = null;
   let appServicesLoaded!: () => void;
   const appServicesReady = new Promise<void>((resolve) => (appServicesLoaded = resolve));
+  const importAppCode = () =>
+    Promise.all([import('@app/config/di/dependency_injection'), import('./session_platform'), cloud.prepareCloud()]);
+  let appCode: ReturnType<typeof importAppCode> | null = null;
+  const fetchAppCode = () => (appCode ??= importAppCode());
+  // On a later start the main screen follows the first frame at once: its code is fetched from
+  // the first moment, beside the first frame's, rather than after it.
+  const laterStart = prefs.getBool(isFirstTimeKey) === false;
+  if (laterStart) {
+    fetchAppCode().catch(reportUncaught);
+    routeTable
+      .find((row) => row.name === 'main_screen')
+      ?.load?.()
+      .catch(reportUncaught);
+  }
   const loadAppServices = () =>
     (appServices ??= (async () => {
-      const [di, session] = await Promise.all([
-        import('@app/config/di/dependency_injection'),
-        import('./session_platform'),
-        cloud.prepareCloud(),
-      ]);
+      const [di, session] = await fetchAppCode();
       session.useBrowserSessionPlatform();
       await di.configureAppServices(tp);
       await di.initDependencies();
@@ -123,9 +133,8 @@ export function appStartupSteps(root: Root, navigation: NavigationService): Star
     },
     async initDependencies() {
       locator.registerSingleton(routePreparationToken, loadAppServices);
-      // On a later start the main screen follows the first frame at once: its services are
-      // fetched and loaded beside the first frame rather than after it.
-      if (prefs.getBool(isFirstTimeKey) === false) loadAppServices().catch(reportUncaught);
+      // and its services loaded beside the first frame.
+      if (laterStart) loadAppServices().catch(reportUncaught);
     },
     sharedPreferences: () => locator.getAsync(CachedPreferences),
     initSettings: () => initIfBuilt(locator, settingsServiceToken),
