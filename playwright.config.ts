@@ -6,7 +6,8 @@ import { chromiumPath, chromiumArgs } from './scripts/chromium.mjs';
 const port = Number(process.env.E2E_PORT ?? 8181);
 const dist = process.env.E2E_DIST ?? 'dist-e2e';
 // Every test starts the app anew, as a new anonymous user from one address: the per-address
-// limits are raised for the suite (the server's own tests check them).
+// limits are raised for the suite (the server's own tests check them), and so is the lag past
+// which writes are refused: a loaded test machine must not turn a flow's write into a refusal.
 
 export default defineConfig({
   testDir: 'e2e',

@@ -46,9 +46,14 @@ const mapTileRule = {
 const firebaseConfigText = process.env.FIREBASE_CONFIG_FILE
   ? readFileSync(process.env.FIREBASE_CONFIG_FILE, 'utf8')
   : process.env.VITE_FIREBASE_CONFIG;
+const firebaseMode = parseFirebaseConfig(firebaseConfigText) !== null;
 const firebaseDefine = {
-  __FIREBASE_CONFIG__: JSON.stringify(parseFirebaseConfig(firebaseConfigText) ? firebaseConfigText : null),
+  __FIREBASE_CONFIG__: JSON.stringify(firebaseMode ? firebaseConfigText : null),
 };
+// In the Firebase mode the worker's script also takes the hosted push service's messages.
+const swEntry = firebaseMode
+  ? './src/config/service_worker_messaging.ts'
+  : './src/config/service_worker_notifications.ts';
 
 export default defineConfig(({ mode }) => {
   const e2e = mode === 'e2e';
@@ -82,11 +87,7 @@ export default defineConfig(({ mode }) => {
     },
     plugins: [
       react(),
-      serviceWorkerScript(
-        fileURLToPath(new URL('./src/config/service_worker_notifications.ts', import.meta.url)),
-        swNotifications,
-        aliases,
-      ),
+      serviceWorkerScript(fileURLToPath(new URL(swEntry, import.meta.url)), swNotifications, aliases, firebaseDefine),
       VitePWA({
         registerType: 'autoUpdate',
         injectRegister: false,

@@ -85,7 +85,8 @@ interface Writer {
 interface Tally {
   /** Per writer: the last of its writes the server acknowledged. */
   readonly acked: Map<string, number>;
-  /** Writes the server refused with an error. */
+  /** Writes the server acknowledged, and refused with an error. */
+  acknowledged: number;
   refused: number;
   /** Per listener: its battle, and per writer the last write it saw. */
   readonly seen: { battle: number; seen: Map<string, number> }[];
@@ -131,7 +132,10 @@ const cloudClients: Clients = async (url, first, count, perBattle, latencies, ta
           if (m.error !== undefined) {
             tally.refused++;
             if (process.env.DEBUG_REFUSED) console.error(uid, JSON.stringify(m.error));
-          } else if (n > (tally.acked.get(uid) ?? 0)) tally.acked.set(uid, n);
+          } else {
+            tally.acknowledged++;
+            if (n > (tally.acked.get(uid) ?? 0)) tally.acked.set(uid, n);
+          }
           return;
         }
         if (m.sub !== 1) return;
@@ -175,7 +179,7 @@ async function clients(): Promise<void> {
   const [first, count, total] = [option('first', 1) - 1, option('count', 1), option('total', 1)];
   const perBattle = option('per-battle', total);
   const latencies: number[] = [];
-  const tally: Tally = { acked: new Map(), refused: 0, seen: [] };
+  const tally: Tally = { acked: new Map(), acknowledged: 0, refused: 0, seen: [] };
   const writers = await (kind === 'cloud' ? cloudClients : relayClients)(
     url,
     first,
@@ -211,7 +215,14 @@ async function clients(): Promise<void> {
           lowest[key] = Math.min(lowest[key] ?? Infinity, seen.get(key) ?? 0);
         }
       }
-      say({ writes, latencies, acked: Object.fromEntries(tally.acked), refused: tally.refused, lowest });
+      say({
+        writes,
+        latencies,
+        acked: Object.fromEntries(tally.acked),
+        acknowledged: tally.acknowledged,
+        refused: tally.refused,
+        lowest,
+      });
     } else if (m.stop) {
       writers.forEach((w) => w.close());
       process.exit(0);
@@ -233,27 +244,41 @@ interface Result {
   acknowledged: number;
   /** Acknowledged writes that some listener never saw, nor any later write of the same writer. */
   lost: number;
-  /** The slowest answer of the health check during the run, in ms (Infinity: none came). */
-  healthMs: number;
+  /** What the health check answered during the run. */
+  health: Health;
   stopped: boolean;
 }
 
-/** Asks the server's health check every 200 ms until `done`; the slowest answer, in ms. */
-async function probeHealth(url: string, done: () => boolean): Promise<number> {
-  const health = `${url.replace(/^ws/, 'http').replace(/(\/\/[^/]+).*$/, '$1')}/health`;
-  let slowest = 0;
+interface Health {
+  /** The slowest answer, in ms (Infinity: one did not come), and when it was asked, in ms from the start. */
+  slowestMs: number;
+  slowestAt: number;
+  /** The most the server said it ran behind, and the writes it said it refused by the end. */
+  lagMs: number;
+  refusedWrites: number;
+}
+
+const healthUrl = (url: string) => `${url.replace(/^ws/, 'http').replace(/(\/\/[^/]+).*$/, '$1')}/health`;
+
+/** Asks the server's health check every 200 ms until `done`. */
+async function probeHealth(url: string, startAt: number, done: () => boolean): Promise<Health> {
+  const h: Health = { slowestMs: 0, slowestAt: 0, lagMs: 0, refusedWrites: 0 };
   while (!done()) {
     const t = clock();
+    let ms = Infinity;
     try {
-      const r = await fetch(health, { signal: AbortSignal.timeout(5000) });
-      await r.arrayBuffer();
-      slowest = Math.max(slowest, r.ok ? clock() - t : Infinity);
+      const r = await fetch(healthUrl(url), { signal: AbortSignal.timeout(5000) });
+      const body = (await r.json()) as { lagMs: number; refusedWrites: number };
+      if (r.ok) ms = clock() - t;
+      h.lagMs = Math.max(h.lagMs, body.lagMs);
+      h.refusedWrites = body.refusedWrites;
     } catch {
-      slowest = Infinity;
+      // counted as an answer that did not come
     }
+    if (ms > h.slowestMs) Object.assign(h, { slowestMs: ms, slowestAt: t - startAt });
     await sleep(200);
   }
-  return slowest;
+  return h;
 }
 
 /** Stops the server; false when it did not stop within 10 s. */
@@ -295,16 +320,23 @@ async function run(
   }
   await Promise.all(group.map((g) => g.next()));
 
+  // asked once before, so that the first timed answer is not the client's own start-up
+  if (kind === 'cloud') await fetch(healthUrl(url)).then((r) => r.arrayBuffer());
   const cpu0 = (await server.ask({ cpu: true })).cpu as number;
   const t0 = clock();
   const startAt = t0 + 500;
   let running = true;
-  const health = kind === 'cloud' ? probeHealth(url, () => !running) : Promise.resolve(0);
+  const none: Health = { slowestMs: 0, slowestAt: 0, lagMs: 0, refusedWrites: 0 };
+  // asked while the load runs and drains, not while the clients hand in their figures, which
+  // holds up this process rather than the server
+  const drained = startAt + Math.max(1, Math.floor(seconds)) * 1000 + 1000;
+  const health =
+    kind === 'cloud' ? probeHealth(url, startAt, () => !running || clock() > drained) : Promise.resolve(none);
   const results = await Promise.all(group.map((g) => g.ask({ startAt, seconds })));
   running = false;
   const cpu1 = (await server.ask({ cpu: true })).cpu as number;
   const wall = clock() - t0;
-  const healthMs = await health;
+  const healthSeen = await health;
 
   await Promise.all(group.map((g) => g.stop()));
   const stopped = await stopWithin(server);
@@ -316,11 +348,7 @@ async function run(
       lowest.set(k, Math.min(lowest.get(k) ?? Infinity, n));
   }
   let lost = 0;
-  let acknowledged = 0;
-  for (const [k, n] of acked) {
-    acknowledged += n;
-    if ((lowest.get(k) ?? 0) < n) lost++;
-  }
+  for (const [k, n] of acked) if ((lowest.get(k) ?? 0) < n) lost++;
   const latencies = Float64Array.from(results.flatMap((r) => r.latencies as number[]));
   const times = Math.max(1, Math.floor(seconds));
   let scheduled = 0;
@@ -332,9 +360,9 @@ async function run(
     cpuShare: (cpu1 - cpu0) / (wall * 1000),
     cpuMicros: cpu1 - cpu0,
     refused: results.reduce((n, r) => n + (r.refused as number), 0),
-    acknowledged,
+    acknowledged: results.reduce((n, r) => n + (r.acknowledged as number), 0),
     lost,
-    healthMs,
+    health: healthSeen,
     stopped,
   };
 }
@@ -353,7 +381,9 @@ function report(label: string, r: Result) {
   if (r.acknowledged || r.refused) {
     console.log(
       `  ${r.acknowledged} writes acknowledged, ${r.refused} refused; ${r.lost} writers with an acknowledged write ` +
-        `some listener never saw; health check at worst ${r.healthMs.toFixed(0)} ms; ` +
+        `some listener never saw; health check at worst ${r.health.slowestMs.toFixed(0)} ms ` +
+        `(${(r.health.slowestAt / 1000).toFixed(1)} s in), reporting the server at worst ` +
+        `${r.health.lagMs} ms behind and ${r.health.refusedWrites} writes refused; ` +
         `${r.stopped ? 'stopped when asked' : 'DID NOT STOP within 10 s'}`,
     );
   }
@@ -392,11 +422,12 @@ async function main(): Promise<void> {
     );
     const delivered = result.acknowledged > 0 && result.lost === 0 && result.stopped;
     const fast = cloud.p99 < GOAL_P99_MS && result.refused === 0 && delivered;
-    const graceful = mayRefuse && result.refused > 0 && delivered && result.healthMs <= 1000;
+    const graceful = mayRefuse && result.refused > 0 && delivered && result.health.slowestMs <= 1000;
     verdict({
       figure:
         `${battles} × ${Math.round(total / battles)} clients: p99 ${cloud.p99.toFixed(0)} ms, ${result.acknowledged} acknowledged, ` +
-        `${result.refused} refused, ${result.lost} lost; health at worst ${result.healthMs.toFixed(0)} ms` +
+        `${result.refused} refused, ${result.lost} lost; health at worst ${result.health.slowestMs.toFixed(0)} ms, ` +
+        `lag at worst ${result.health.lagMs} ms` +
         (result.stopped ? '' : '; did not stop'),
       goal:
         `p99 < ${GOAL_P99_MS} ms with every acknowledged write delivered` +

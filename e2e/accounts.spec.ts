@@ -1,4 +1,6 @@
 import { expect, test, type Page } from './support/test';
+import { settleAnimations } from './support/animations';
+import { expectTapTargetOnScreen } from './support/built_app';
 import arRegister from '../multilang/src/texts/ar/register_email_page';
 import arSettings from '../multilang/src/texts/ar/settings';
 import enBattle from '../multilang/src/texts/en/battle';
@@ -194,6 +196,24 @@ test.describe('password rules', () => {
   });
 });
 
+test('the phone and code pages at 200 % text keep their buttons whole and on screen', async ({ page }) => {
+  await skipWithoutCodes(page);
+  await open(page);
+  await page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
+  await chooseMethods(page, true);
+  await page.getByRole('button', { name: upper(enSettings.login_phone) }).click();
+  await typeGermanNumber(page, '151');
+  const next = page.getByRole('button', { name: enSettings.continue_key });
+  await expectTapTargetOnScreen(next);
+  await page.screenshot({ path: 'test-results/accounts-phone-200.png' });
+  await next.click();
+  await expect.poll(() => harness(page, (h) => h.stack().at(-1))).toBe('otp_screen');
+  const resend = page.getByRole('button', { name: new RegExp(`^${enPhone.request_code}`) });
+  await expectTapTargetOnScreen(resend);
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/accounts-otp-200.png', fullPage: true });
+});
+
 test('phone login signs in with the code from the development endpoint; the resend label counts down', async ({
   page,
 }) => {
@@ -264,6 +284,10 @@ test('the screens in Arabic and with 200 % text', async ({ page }) => {
   await page.getByRole('button', { name: arSettings.create_account }).click();
   await expect(page.getByRole('heading', { name: arSettings.preferred_login })).toBeVisible();
   await page.screenshot({ path: 'test-results/accounts-methods-ar.png' });
+  await page.addStyleTag({ content: 'html { font-size: 200% }' });
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/accounts-methods-ar-200.png', fullPage: true });
+  await page.addStyleTag({ content: 'html { font-size: 100% }' });
   await page.getByRole('button', { name: arSettings.register_email }).click();
   await expect(field(page, arRegister.email_address)).toBeVisible();
   await expect(page.locator('[dir="rtl"]').first()).toBeAttached();
@@ -271,12 +295,11 @@ test('the screens in Arabic and with 200 % text', async ({ page }) => {
 
   await open(page);
   await page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
-  await registerByEmailStart(page);
-  await page.screenshot({ path: 'test-results/accounts-register-200.png', fullPage: true });
-});
-
-async function registerByEmailStart(page: Page) {
   await chooseMethods(page, false);
+  await expect(page.getByRole('button', { name: upper(enSettings.register_email) })).toBeVisible();
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/accounts-methods-200.png', fullPage: true });
   await page.getByRole('button', { name: upper(enSettings.register_email) }).click();
   await expect(field(page, enRegister.email_address)).toBeVisible();
-}
+  await page.screenshot({ path: 'test-results/accounts-register-200.png', fullPage: true });
+});

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from './support/test';
 import { seriousFindings } from './support/axe';
+import { openBattleCreator, pickExercise } from './support/battle_creator';
 import { pickDate, pickTime } from './support/battle_pickers';
 import { doubleTextSize, expectTapTargetOnScreen, openMainScreen, pickDialEntry, topRoute } from './support/built_app';
 
@@ -28,22 +29,9 @@ test('an organiser and an athlete run a battle in two browsers: start, cheer, fi
   test.setTimeout(180_000);
   await page.clock.install({ time: new Date(2031, 0, 14, 12, 0, 0) });
   await openMainScreen(page);
-  await topRoute(page).getByTestId('tab_competition').click();
-  await page.mouse.move(195, 300);
-  await pickDialEntry(page, 0);
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'create_battle_screen');
-  await page.getByLabel('Title').fill('Winter run');
-  await page.getByTestId('workout_tile').click();
+  await openBattleCreator(page);
   await expect(page.getByRole('heading', { name: 'Choose exercise/workout' })).toBeVisible();
-  await topRoute(page)
-    .getByRole('button', { name: /search/i })
-    .first()
-    .click();
-  await page.keyboard.type('Hindu Pushups');
-  await topRoute(page).getByText('Hindu Pushups', { exact: true }).last().click();
-  await page.getByRole('dialog').getByLabel('Repetitions').fill('3');
-  await page.getByRole('dialog').getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByTestId('workout_tile')).toContainText('Hindu Pushups');
+  await pickExercise(page, 'Hindu Pushups', '3');
   await pickDate(page);
   await pickTime(page);
   await page.getByRole('button', { name: 'Next' }).click();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './support/test';
 import arBattle from '../multilang/src/texts/ar/battle';
 import arDialogs from '../multilang/src/texts/ar/dialogs';
+import { openBattleCreator, pickWorkout } from './support/battle_creator';
 import { pickDate, pickTime } from './support/battle_pickers';
 import { openMainScreen, openSettings, pickDialEntry, topRoute } from './support/built_app';
 
@@ -19,24 +20,24 @@ const onRoute = (page: Page, route: string) => expect(topRoute(page)).toHaveAttr
 /** A battle over a workout of the library (not a single exercise: those have no preview). */
 async function createWorkoutBattle(page: Page) {
   await openMainScreen(page);
-  await topRoute(page).getByTestId('tab_competition').click();
-  await page.mouse.move(195, 300);
-  await pickDialEntry(page, 0);
-  await onRoute(page, 'create_battle_screen');
-  await page.getByLabel('Title').fill('Winter run');
-  await page.getByTestId('workout_tile').click();
-  await topRoute(page).getByRole('tab', { name: 'Workouts' }).click();
-  await topRoute(page)
-    .getByRole('button', { name: /^7 Minutes/ })
-    .click();
-  await expect(page.getByTestId('workout_tile')).toContainText('7 Minutes');
+  await openBattleCreator(page);
+  await pickWorkout(page, '7 Minutes');
   await pickDate(page);
   await pickTime(page);
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByLabel('Organizer').fill('Ann');
   await page.getByRole('button', { name: 'Next' }).click();
+  // sharing the invitation stores the battle; DONE then ends as after a plain save
+  const code = (await page.getByTestId('battle_code').textContent()) ?? '';
+  await page
+    .getByTestId('participants_page')
+    .getByRole('button', { name: /share link/i })
+    .click();
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toContain(`/${code}`);
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByText('Battle created !')).toBeVisible();
+  await expect(page.getByText('Battle already created !')).toHaveCount(0);
+  await onRoute(page, 'main_screen');
 }
 
 const openBattle = async (page: Page) => {

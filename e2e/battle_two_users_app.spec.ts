@@ -4,6 +4,7 @@ import enDialogs from '../multilang/src/texts/en/dialogs';
 import enProfile from '../multilang/src/texts/en/profile_data_screen';
 import enRegister from '../multilang/src/texts/en/register_email_page';
 import enSettings from '../multilang/src/texts/en/settings';
+import { openBattleCreator, pickExercise } from './support/battle_creator';
 import { doubleTextSize, openMainScreen, openSettings, pickDialEntry, topRoute } from './support/built_app';
 
 // Two people play a battle in the built app on the real clock and the real server: each
@@ -17,13 +18,6 @@ const upper = (s: string) => s.toLocaleUpperCase('en');
 const field = (page: Page, label: string) => topRoute(page).getByRole('textbox', { name: label, exact: true });
 const row = (page: Page, title: string) => topRoute(page).getByRole('button', { name: title, exact: true });
 const button = (page: Page, name: string | RegExp) => topRoute(page).getByRole('button', { name });
-/** The last time in a text, "1' 05''" or "07''", in seconds. */
-function secondsOf(text: string): number {
-  const m = /(?:(\d+)' ?)?(\d+)''(?!.*'')/.exec(text);
-  if (!m) throw new Error(`no time in ${text}`);
-  return Number(m[1] ?? 0) * 60 + Number(m[2]);
-}
-
 const onRoute = (page: Page, route: string) => expect(topRoute(page)).toHaveAttribute('data-route', route);
 
 /** As it is and at 200 % text. */
@@ -124,20 +118,8 @@ test('two people register, one creates a battle for today, the other joins with 
   const org = a.page;
 
   // the organiser creates a battle dated today, two minutes ahead
-  await topRoute(org).getByTestId('tab_competition').click();
-  await org.mouse.move(195, 300);
-  await pickDialEntry(org, 0);
-  await onRoute(org, 'create_battle_screen');
-  await org.getByLabel('Title').fill('Winter run');
-  await org.getByTestId('workout_tile').click();
-  await topRoute(org)
-    .getByRole('button', { name: /search/i })
-    .first()
-    .click();
-  await org.keyboard.type('Hindu Pushups');
-  await topRoute(org).getByText('Hindu Pushups', { exact: true }).last().click();
-  await org.getByRole('dialog').getByLabel('Repetitions').fill('3');
-  await org.getByRole('dialog').getByRole('button', { name: 'Save' }).click();
+  await openBattleCreator(org);
+  await pickExercise(org, 'Hindu Pushups', '3');
   // the date dialog opens on today, which OK takes as it is
   await org.getByTestId('date_field').click();
   await org.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
@@ -235,16 +217,9 @@ test('two people register, one creates a battle for today, the other joins with 
   }
   await expect(org.getByTestId('my_result')).toContainText('Ann');
   await expect(ath.getByTestId('my_result')).toContainText('Bo');
-  // The recap counts from the battle's start instant to the finish record, the finish screen the
-  // session's own clock from its first exercise: both round a started second up, so they may part
-  // by that second.
-  for (const [p, shown] of [
-    [ath, finished[0]!],
-    [org, finished[1]!],
-  ] as const) {
-    const recap = (await p.getByTestId('my_result').textContent()) ?? '';
-    expect(Math.abs(secondsOf(recap) - secondsOf(shown)), `${recap} against ${shown}`).toBeLessThanOrEqual(1);
-  }
+  // the finish record is the shared start plus the session's time: both screens read one figure
+  await expect(ath.getByTestId('my_result')).toContainText(finished[0]!);
+  await expect(org.getByTestId('my_result')).toContainText(finished[1]!);
   const places = await Promise.all([org, ath].map((p) => p.getByTestId('rank_box').textContent()));
   expect(places.map((t) => t?.slice(0, 3)).sort()).toEqual(['1/2', '2/2']);
 });

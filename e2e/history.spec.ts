@@ -18,7 +18,11 @@ test('the history lists the seeded workouts by month, newest first', async ({ pa
   // Named by all they show.
   await expect(row(page, "City run Thu, May 30 - 07:00 25'")).toBeVisible();
   await expect(row(page, "Legs Tue, May 28 - 18:30 PB 20'")).toBeVisible();
-  await expect(page.getByRole('navigation', { name: 'History' }).getByRole('button')).toHaveText(['MAY', 'APR', 'MAR']);
+  await expect(page.getByRole('slider', { name: 'History' }).locator('[data-index-entry]')).toHaveText([
+    'MAY',
+    'APR',
+    'MAR',
+  ]);
   await shot(page, 'list-en');
 });
 
@@ -127,6 +131,12 @@ for (const [name, query, zoom] of [
     await open(page, query);
     if (zoom !== 1) await page.evaluate((z) => (document.documentElement.style.fontSize = `${z * 100}%`), zoom);
     await shot(page, `list-${name}`);
+    await page.getByRole('button', { name: /^Run and squats / }).click();
+    await page.waitForTimeout(300);
+    // Figures and their units keep their order in right-to-left text.
+    await expect(page.locator('bdi', { hasText: /^20 reps$/ })).toBeVisible();
+    await shot(page, `recap-${name}`);
+    await page.goBack();
     await page.getByRole('button', { name: /^City run / }).click();
     await page.waitForTimeout(300);
     await shot(page, `run-${name}`);
@@ -137,9 +147,13 @@ test('10,000 workouts mount few rows, and the index jumps to a year with its hea
   await open(page, '?workouts=10000');
   await expect(header(page, '2024')).toBeVisible();
   expect(await page.locator('[data-index]').count()).toBeLessThan(60);
-  await page.getByRole('navigation', { name: 'History' }).getByRole('button', { name: '2024' }).click();
-  await expect(header(page, '2024')).toBeVisible();
-  await page.getByRole('navigation', { name: 'History' }).getByText('24', { exact: true }).click();
+  const index = page.getByRole('slider', { name: 'History' });
+  await index.getByText('24', { exact: true }).click();
+  await expect(index).toHaveAttribute('aria-valuetext', '2024');
+  await expect(header(page, '2024')).toBeInViewport();
+  await index.press('End');
+  await expect(index).not.toHaveAttribute('aria-valuetext', '2024');
+  await index.press('Home');
   await expect(header(page, '2024')).toBeInViewport();
   await shot(page, 'ten-thousand-en');
 });

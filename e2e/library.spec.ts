@@ -36,13 +36,35 @@ test('the index jumps to a letter, which stays pinned; search and a kind filter 
   await firstStart(page);
   const list = exercises(page);
   await expect(list.getByTestId('exercise').first()).toBeVisible();
-  const index = list.getByRole('navigation', { name: 'Exercises' });
-  expect((await index.boundingBox())!.width).toBeGreaterThanOrEqual(48);
-  await index.getByRole('button', { name: 'S', exact: true }).click();
+  // The index is one control a full target wide and the list's height: a tap picks the letter under it.
+  const index = list.getByRole('slider', { name: 'Exercises' });
+  const box = (await index.boundingBox())!;
+  expect(box.width).toBeGreaterThanOrEqual(48);
+  expect(box.height).toBeGreaterThan(400);
+  await index.getByText('S', { exact: true }).click();
+  await expect(index).toHaveAttribute('aria-valuetext', 'S');
   await expect.poll(() => pinnedHeader(page, list)).toBe('S');
   await expect(list.getByTestId('exercise_name').filter({ hasText: /^S/ }).first()).toBeVisible();
-  // The separator between digits and letters jumps nowhere.
-  await expect(index.getByRole('button', { name: '•' })).toHaveCount(0);
+  // A finger run up the column picks each letter it passes; the one it is lifted at stays.
+  const at = async (tag: string) => (await index.getByText(tag, { exact: true }).boundingBox())!;
+  const [from, to] = [await at('S'), await at('F')];
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 6 });
+  await expect(page.getByTestId('index-hint')).toHaveText('F');
+  await page.mouse.up();
+  await expect(page.getByTestId('index-hint')).toHaveCount(0);
+  await expect(index).toHaveAttribute('aria-valuetext', 'F');
+  await expect.poll(() => pinnedHeader(page, list)).toBe('F');
+  // The keys step through the letters; the separator between digits and letters is never a value.
+  const tags = await index.locator('[data-index-entry]').allTextContents();
+  await index.press('ArrowDown');
+  await expect(index).toHaveAttribute('aria-valuetext', tags[tags.indexOf('F') + 1]);
+  await index.press('Home');
+  await expect(index).toHaveAttribute('aria-valuetext', /^\d$/);
+  await expect.poll(() => pinnedHeader(page, list)).toMatch(/^\d$/);
+  await index.getByText('•', { exact: true }).click();
+  await expect(index).not.toHaveAttribute('aria-valuetext', '•');
 
   await page.getByTestId('exercise_search').getByTestId('search').click();
   await page.getByTestId('search_field').fill('push');
@@ -54,8 +76,16 @@ test('the index jumps to a letter, which stays pinned; search and a kind filter 
   await page.getByTestId('exercise_filter').getByTestId('filter').click();
   await page.getByRole('checkbox', { name: 'Running' }).click();
   await page.keyboard.press('Escape');
-  // No catalogue exercise is both a running one and named "push": the list is empty, not a message.
+  // No catalogue exercise is both a running one and named "push": the empty state says so and
+  // offers to reset the filter, which brings the push exercises back.
   await expect(list).toHaveCount(0);
+  const empty = page.getByTestId('empty_state');
+  await expect(empty).toContainText('There are no Running exercises');
+  await empty.getByRole('button', { name: 'RESET' }).click();
+  await expect(list.getByTestId('exercise_name').first()).toContainText(/push/i);
+  await page.getByTestId('exercise_filter').getByTestId('filter').click();
+  await page.getByRole('checkbox', { name: 'Running' }).click();
+  await page.keyboard.press('Escape');
   await expect(page.getByTestId('exercise_list_view').first()).toBeVisible();
   await page.getByTestId('exercise_search').getByTestId('clear').click();
   await expect(list.getByTestId('exercise_name').first()).toBeVisible();
@@ -86,13 +116,14 @@ test('a workout slides aside to be deleted, and an empty filter says so', async 
   await page.getByTestId('workout_search').getByTestId('search').click();
   await page.getByTestId('search_field').fill('zzz');
   await page.getByTestId('search_back').click();
-  await expect(page.getByText('There are no Cycling, Running workouts')).toBeVisible();
+  const empty = page.getByTestId('empty_state');
+  await expect(empty.getByText('There are no Cycling, Running workouts')).toBeVisible();
+  // Resetting the filters leaves the search, whose empty state has no button.
+  await empty.getByRole('button', { name: 'RESET' }).click();
+  await expect(empty.getByText('There are no workouts', { exact: true })).toBeVisible();
+  await expect(empty.getByRole('button')).toHaveCount(0);
   await page.getByTestId('workout_search').getByTestId('clear').click();
-  for (const kind of ['Running', 'Cycling']) {
-    await page.getByTestId('workout_filter').getByTestId('filter').click();
-    await page.getByRole('checkbox', { name: kind }).click();
-    await page.keyboard.press('Escape');
-  }
+  await expect(workouts(page).getByTestId('workout_row').first()).toBeVisible();
 });
 
 /** A user shares their first workout; the share sheet's text (name and link) is caught. The code ends the link. */
@@ -186,7 +217,7 @@ for (const look of [
       await expect(find).toBeHidden();
 
       await page.getByTestId('tab_one').click();
-      await exercises(page).getByRole('navigation').getByRole('button', { name: 'P', exact: true }).click();
+      await exercises(page).getByRole('slider').getByText('P', { exact: true }).click();
       const picture = page.getByRole('button', { name: /Pushups/ }).filter({ has: page.locator('img') });
       // Pushups ends its letter's rows, below the screen at large text; each wheel is let settle.
       const listBox = (await exercises(page).boundingBox())!;
@@ -202,6 +233,24 @@ for (const look of [
       await page.screenshot({ path: info.outputPath(`library-model-${look.name}.png`) });
       await page.keyboard.press('Escape');
       await expect(model).toBeHidden();
+    });
+
+    test(`an empty filter in ${look.name}`, async ({ page }, info) => {
+      await firstStart(page);
+      if (look.css) await page.addStyleTag({ content: look.css });
+      await page.getByTestId('exercise_search').getByTestId('search').click();
+      await page.getByTestId('search_field').fill('zzz');
+      await page.getByTestId('search_back').click();
+      await page.getByTestId('exercise_filter').getByTestId('filter').click();
+      await page.getByRole('checkbox').first().click();
+      await page.keyboard.press('Escape');
+      const empty = page.getByTestId('empty_state');
+      await expect(empty.getByRole('button')).toHaveCount(1);
+      await expectTapTargetOnScreen(empty.getByRole('button'));
+      await page.screenshot({ path: info.outputPath(`library-empty-filter-${look.name}.png`) });
+      await empty.getByRole('button').click();
+      await expect(empty.getByRole('button')).toHaveCount(0);
+      await page.screenshot({ path: info.outputPath(`library-empty-search-${look.name}.png`) });
     });
   });
 }

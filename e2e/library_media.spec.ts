@@ -25,7 +25,7 @@ async function open(page: Page, query = '') {
 const pushupsPicture = (page: Page) => page.getByRole('button', { name: '3D model: Pushups' });
 
 async function openPushups(page: Page) {
-  await page.getByTestId('exercise_list').getByRole('button', { name: 'P', exact: true }).click();
+  await page.getByTestId('exercise_list').getByRole('slider').getByText('P', { exact: true }).click();
   await pushupsPicture(page).click();
   // The dialog opens a second after the tap: what is asked of it before then finds nothing.
   const dialog = page.getByRole('dialog', { name: '3D model: Pushups' });
@@ -197,7 +197,7 @@ for (const look of [
     await find.getByRole('button').first().click();
     await expect(find).toBeHidden();
 
-    await page.getByTestId('exercise_list').getByRole('button', { name: 'P', exact: true }).click();
+    await page.getByTestId('exercise_list').getByRole('slider').getByText('P', { exact: true }).click();
     await page
       .getByRole('button', { name: /Pushups$/ })
       .filter({ has: page.locator('img') })

@@ -122,7 +122,7 @@ test('a session started with "Share location" adds one place to the meet map', a
   await page.getByTestId('tab_exercising').click();
   await page.getByTestId('tab_numbered').click();
   const list = page.getByTestId('workout_list');
-  await list.getByRole('navigation').getByRole('button', { name: 'W', exact: true }).click();
+  await list.getByRole('slider').getByText('W', { exact: true }).click();
   await list
     .getByTestId('workout_name')
     .filter({ hasText: /^Warmup 2$/ })

@@ -25,7 +25,7 @@ async function openWarmup(page: Page) {
   await page.getByTestId('tab_exercising').click();
   await page.getByTestId('tab_numbered').click();
   const rows = page.getByTestId('workout_list');
-  await rows.getByRole('navigation').getByRole('button', { name: 'W', exact: true }).click();
+  await rows.getByRole('slider').getByText('W', { exact: true }).click();
   await rows
     .getByTestId('workout_name')
     .filter({ hasText: /^Warmup 2$/ })

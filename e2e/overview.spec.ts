@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from './support/test';
+import { brokenWords } from './support/words';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -129,7 +130,9 @@ test('rankings break labels between words and tell names apart that differ at th
   await shot(page, 'stats-labels-en');
 });
 
-test('a fresh app shows the empty cards and the no-data page, whose buttons open the lists', async ({ page }) => {
+test('a fresh app shows the empty cards and the no-data page, whose one button opens the workouts', async ({
+  page,
+}) => {
   await open(page, '?workouts=0');
   // An empty history's range is this month at both ends.
   const month = await page.evaluate(() => new Date().toLocaleDateString('en', { month: 'long', year: 'numeric' }));
@@ -137,13 +140,31 @@ test('a fresh app shows the empty cards and the no-data page, whose buttons open
   await expect(card(page, 'Workouts')).toContainText('No workouts yet');
   await expect(card(page, 'Total days')).toContainText('0 (0%) with workout');
   await tab(page, 'performance');
-  await expect(page.getByText('No data yet')).toBeVisible();
-  await page.getByRole('button', { name: 'EXERCISES' }).click();
-  await expect(page.getByTestId('shell')).toContainText('tab 2, list 0');
-  await page.getByRole('button', { name: 'WORKOUTS' }).click();
-  await expect(page.getByTestId('shell')).toContainText('tab 2, list 1');
+  const empty = page.getByTestId('empty_state');
+  await expect(empty).toContainText('No data yet');
+  await expect(empty.getByRole('img')).toHaveCount(0);
+  await expect(empty.locator('img[alt=""]')).toBeVisible();
+  await expect(empty.getByRole('button')).toHaveText(["LET'S GET STARTED !"]);
   await shot(page, 'no-data-en');
+  await empty.getByRole('button').click();
+  await expect(page.getByTestId('shell')).toContainText('tab 2, list 1');
 });
+
+for (const [name, query, style] of [
+  ['ar', '&lang=ar', ''],
+  ['en-200', '', 'html { font-size: 200% }'],
+] as const)
+  test(`the no-data page to look at: ${name}`, async ({ page }) => {
+    await open(page, `?workouts=0${query}`);
+    if (style) await page.addStyleTag({ content: style });
+    await tab(page, 'performance');
+    const empty = page.getByTestId('empty_state');
+    await expect(empty.getByRole('button')).toHaveCount(1);
+    const button = await empty.getByRole('button').boundingBox();
+    expect(button!.height).toBeGreaterThanOrEqual(48);
+    expect(button!.y + button!.height).toBeLessThanOrEqual(844);
+    await shot(page, `no-data-${name}`);
+  });
 
 test('in German the months are German', async ({ page }) => {
   await open(page, '?workouts=120&lang=de');
@@ -175,6 +196,9 @@ for (const [name, query, style] of [
       await page.waitForTimeout(500);
       await shots(page, `${p}-${name}`, page.locator('main > div').last());
     }
+    // The bar labels that fit at the smallest chart size keep their words whole, at any text size.
+    for (const full of ['Arm Circles Forward', 'Arm Circles Backwards'])
+      expect(await brokenWords(page.locator(`[title="${full}"]`).first())).toEqual([]);
     // Nothing scrolls sideways.
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
   });

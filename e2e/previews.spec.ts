@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/test';
+import { brokenWords } from './support/words';
 import arPreview from '../multilang/src/texts/ar/workout_preview';
 import enPreview from '../multilang/src/texts/en/workout_preview';
 import { doubleTextSize, expectTapTargetOnScreen, openMainScreen } from './support/built_app';
@@ -13,7 +14,7 @@ async function openRow(page: Page, tab: 'tab_one' | 'tab_numbered', list: string
   await page.getByTestId('tab_exercising').click();
   await page.getByTestId(tab).click();
   const rows = page.getByTestId(list);
-  await rows.getByRole('navigation').getByRole('button', { name: name[0], exact: true }).click();
+  await rows.getByRole('slider').getByText(name[0], { exact: true }).click();
   await rows
     .getByTestId(list === 'workout_list' ? 'workout_name' : 'exercise_name')
     .filter({ hasText: new RegExp(`^${name}$`) })
@@ -120,7 +121,21 @@ test.describe('in Arabic', () => {
     await page.screenshot({ path: 'test-results/screens/workout-preview-ar.png', fullPage: true });
     await page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
     await expectFingerSized(page);
+    // The title takes a second line rather than being cut.
+    expect(await brokenWords(page.getByRole('heading', { level: 1 }))).toEqual([]);
     await page.screenshot({ path: 'test-results/screens/workout-preview-ar-200.png', fullPage: true });
+    // The metronome dialog: its fields and buttons fit the screen, each button a full target.
+    await page.getByRole('button', { name: /^Hip Raises \(10\)/ }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toBeVisible();
+    await page.waitForTimeout(400);
+    for (const button of await dialog.getByRole('button').all()) await expectTapTargetOnScreen(button);
+    // Each field's label is shown whole.
+    const cutLabels = await dialog
+      .locator('label')
+      .evaluateAll((labels) => labels.filter((l) => l.scrollWidth > l.clientWidth).map((l) => l.textContent));
+    expect(cutLabels).toEqual([]);
+    await page.screenshot({ path: 'test-results/screens/workout-preview-median-ar-200.png' });
   });
 });
 

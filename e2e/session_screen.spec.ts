@@ -1,4 +1,7 @@
 import { expect, test, type Page } from './support/test';
+import { brokenWords } from './support/words';
+import { expectTapTargetOnScreen } from './support/built_app';
+import { settleAnimations } from './support/animations';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
 
 // The session from its start to the finish screen, on the built app and the real session
@@ -176,7 +179,44 @@ test.describe('looks', () => {
       expect(fab.width).toBeGreaterThanOrEqual(56);
       const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
       expect(overflow).toBeLessThanOrEqual(0);
+      // The exercise name breaks between its words only.
+      expect(await brokenWords(page.getByRole('heading', { level: 2 }).first())).toEqual([]);
       await page.screenshot({ path: `test-results/session-${name}.png` });
+    });
+  }
+});
+
+test.describe('the dialogs and states to look at', () => {
+  for (const [name, query, style] of [
+    ['ar', '?lang=ar', ''],
+    ['text-200', '', 'html { font-size: 200% !important }'],
+  ] as const) {
+    test(`countdown, quit question, finish screen and its discard question: ${name}`, async ({ page }) => {
+      await startSession(page, query);
+      if (style) await page.addStyleTag({ content: style });
+      await expectTapTargetOnScreen(page.getByRole('button', { name: /skip|تخطي/i }));
+      await page.screenshot({ path: `test-results/session-countdown-${name}.png` });
+      await page.getByRole('button', { name: /skip|تخطي/i }).click();
+      await expect(page.getByTestId('countdown-veil')).toBeHidden();
+      await page.goBack();
+      const dialog = page.getByRole('dialog');
+      await expect(dialog).toBeVisible();
+      await settleAnimations(page);
+      for (const button of await dialog.getByRole('button').all()) await expectTapTargetOnScreen(button);
+      await page.screenshot({ path: `test-results/session-quit-dialog-${name}.png` });
+      await dialog.getByRole('button', { name: /resume|استئناف/i }).click();
+      await expect(dialog).toBeHidden();
+      await page.getByTestId('next-card').click();
+      await page.getByTestId('next-card').click();
+      await expect(page.getByRole('listitem')).toHaveCount(2);
+      const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+      expect(overflow).toBeLessThanOrEqual(0);
+      await page.screenshot({ path: `test-results/session-finish-${name}.png` });
+      await page.getByRole('button', { name: /^(Close|إغلاق)$/ }).click();
+      await expect(dialog).toBeVisible();
+      await settleAnimations(page);
+      for (const button of await dialog.getByRole('button').all()) await expectTapTargetOnScreen(button);
+      await page.screenshot({ path: `test-results/session-discard-dialog-${name}.png` });
     });
   }
 });
@@ -208,6 +248,8 @@ test.describe("the organiser's battle run", () => {
           .map((el) => el.textContent),
       );
       expect(cut).toEqual([]);
+      // "Hindu Pushups" breaks between its words only
+      expect(await brokenWords(page.getByRole('heading', { level: 2, name: 'Hindu Pushups' }))).toEqual([]);
       const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
       expect(overflow).toBeLessThanOrEqual(0);
       await page.screenshot({ path: `test-results/session-organiser-battle-${name}.png` });

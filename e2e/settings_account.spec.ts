@@ -53,7 +53,9 @@ test('sign up and sign in from the settings, the profile saved in the cloud; log
   await expect(topRoute(page)).toHaveAttribute('data-route', 'login_with_email_screen');
   await expect(page.getByText(enRegister.account_created)).toBeVisible();
   await expect(field(page, enRegister.email_address)).toHaveValue(email);
-  // the pointer that pressed Save rests over LOGIN now; its hover colour is not the screen's own
+  // under a resting pointer LOGIN takes its hover shade, on which its label still reads
+  await button(page, enSettings.login).hover();
+  await page.screenshot({ path: 'test-results/screens/registered-login-hover-en.png' });
   await page.mouse.move(0, 0);
   await page.screenshot({ path: 'test-results/screens/registered-login-en.png' });
   await topRoute(page).getByLabel(enRegister.password, { exact: true }).fill('Secret12!');

@@ -29,7 +29,7 @@ const dial = async (page: Page, entry: string) => {
 /** The list draws only the rows in view: its index jumps to the name's letter first. */
 async function expectListed(scope: Locator, name: string) {
   const list = scope.getByTestId('workout_list');
-  await list.getByRole('navigation').getByRole('button', { name: name[0], exact: true }).click();
+  await list.getByRole('slider').getByText(name[0], { exact: true }).click();
   await expect(list.getByTestId('workout_name').filter({ hasText: new RegExp(`^${name}$`) })).toBeVisible();
 }
 

@@ -7,6 +7,7 @@ import { readFileSync } from 'node:fs';
 const suites = [
   ['cloud over the local server', 'firebase mode on the emulators', 'stores'],
   ['identity on the local engine', 'firebase identity on the emulator', 'identity'],
+  ['access rules on the local server', 'access rules on the official emulators', 'access'],
 ];
 const notServed = /^(.*) \[not served: (.*)\]$/;
 

@@ -18,7 +18,12 @@ function aliasPlugin(aliases: Record<string, string>): EsbuildPlugin {
   };
 }
 
-export function serviceWorkerScript(entry: string, fileName: string, aliases: Record<string, string>): Plugin {
+export function serviceWorkerScript(
+  entry: string,
+  fileName: string,
+  aliases: Record<string, string>,
+  define: Record<string, string> = {},
+): Plugin {
   return {
     name: 'service-worker-script',
     apply: 'build',
@@ -30,6 +35,7 @@ export function serviceWorkerScript(entry: string, fileName: string, aliases: Re
         minify: true,
         write: false,
         target: 'es2022',
+        define,
         plugins: [aliasPlugin(aliases)],
       });
       this.emitFile({ type: 'asset', fileName, source: out.outputFiles[0].text });

@@ -16,6 +16,8 @@ export interface RunningServer {
   readonly config: ServerConfig;
   /** Handlers tried before the static files, in order. */
   use(handler: Handler): void;
+  /** Adds what `fields` returns to each answer of the health check. */
+  reportHealth(fields: () => Record<string, unknown>): void;
   /** Runs on close, last added first. */
   onClose(fn: () => Promise<void> | void): void;
   close(): Promise<void>;
@@ -25,6 +27,7 @@ export async function startServer(config: ServerConfig): Promise<RunningServer> 
   if (config.fresh) await rm(config.dataDir, { recursive: true, force: true });
   keepDataPrivate(config.dataDir);
 
+  const health: (() => Record<string, unknown>)[] = [];
   const handlers: Handler[] = [
     (req, res) => {
       if (req.method === 'GET' || req.method === 'HEAD' || req.method === 'OPTIONS' || !fromOtherSite(req))
@@ -34,7 +37,7 @@ export async function startServer(config: ServerConfig): Promise<RunningServer> 
     },
     (req, res) => {
       if (req.url !== '/health') return false;
-      sendJson(res, 200, { status: 'ok' });
+      sendJson(res, 200, Object.assign({ status: 'ok' }, ...health.map((f) => f())));
       return true;
     },
   ];
@@ -65,6 +68,7 @@ export async function startServer(config: ServerConfig): Promise<RunningServer> 
     config,
     url: `http://${host}:${port}`,
     use: (h) => handlers.push(h),
+    reportHealth: (fields) => health.push(fields),
     onClose: (fn) => closers.push(fn),
     async close() {
       for (const fn of closers.reverse()) await fn();

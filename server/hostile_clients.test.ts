@@ -356,31 +356,6 @@ const attacks: [string, () => Promise<void>][] = [
     },
   ],
   [
-    'battle and workout paths that climb out with ".." or name another organiser',
-    async () => {
-      const r = await start();
-      const auth = r.auth();
-      const { uid } = (await signInAnonymously(auth)).user;
-      const socket = await r.raw(await tokenOf(auth));
-      const code = (path: string, data: Record<string, unknown>) =>
-        socket.call({ op: 'doc.commit', writes: [{ type: 'set', path, data, merge: false }], preconditions: [] });
-      for (const battle_path of [
-        `battles/${uid}/battles/../../victim/battles/b1`,
-        `battles/${uid}/battles/b1/athletes/x`,
-        'battles/victim/battles/b1',
-      ]) {
-        expect(await code('battle_with_code/C1', { battle_path })).toEqual(refusedWith('permission-denied'));
-      }
-      expect(await code('workout_with_code/W1', { workout_path: 'share_workout/../user/victim' })).toEqual(
-        refusedWith('permission-denied'),
-      );
-      await battleOf(r, uid);
-      expect(await code('battle_with_code/C1', { battle_path: `battles/${uid}/battles/b1` })).toMatchObject({
-        ok: true,
-      });
-    },
-  ],
-  [
     'a link in the build folder that points outside it',
     async () => {
       const r = await start({}, (dataDir, distDir) => {

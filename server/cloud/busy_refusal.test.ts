@@ -1,9 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
+import { CREDENTIAL_PARAM } from '@platform/cloud/wire/protocol';
 import { DocumentEngine, TreeEngine } from '@platform/cloud';
 import { defaultLimits } from '../limits/server_limits';
+import { BusyWrites } from './busy_writes';
 import { CloudSession } from './cloud_session';
 import { testIdentityVerifier } from './identity';
-import { openRules } from './test_cloud_server';
+import { openRules, startCloudServer, type TestCloudServer } from './test_cloud_server';
 import { TreeFanout } from './tree_fanout';
 
 function session(lagMs: number) {
@@ -20,8 +23,8 @@ function session(lagMs: number) {
       verifier: testIdentityVerifier,
       limits: defaultLimits,
       listenersOf: new Map(),
-      fanout: new TreeFanout(),
-      lagMs: () => lagMs,
+      fanout: new TreeFanout(tree),
+      busy: new BusyWrites(() => lagMs, defaultLimits.busyLagMs),
     },
   );
   return { s, tree, documents, replies };
@@ -53,5 +56,35 @@ describe('a server running behind', () => {
     expect(caughtUp.replies).toEqual([{ id: 2, ok: true, result: null }]);
     expect(caughtUp.tree.peek(['a'])).toEqual({ b: 1 });
     expect(tree.peek(['a'])).toBeNull();
+  });
+});
+
+let running: TestCloudServer | undefined;
+afterEach(async () => {
+  await running?.server.close();
+  running = undefined;
+});
+
+describe('the health check', () => {
+  it('reports how far behind the server runs and the writes it refused', async () => {
+    running = await startCloudServer({ rules: openRules });
+    const health = async () => (await fetch(`${running!.server.url}/health`)).json();
+    expect(await health()).toEqual({ status: 'ok', lagMs: expect.any(Number), refusedWrites: 0 });
+
+    const socket = new WebSocket(`${running.url}?${CREDENTIAL_PARAM}=test:u1`);
+    await new Promise((r) => socket.once('open', r));
+    const answer = new Promise<{ ok: boolean }>((r) => socket.once('message', (d) => r(JSON.parse(d.toString()))));
+    socket.send(JSON.stringify({ id: 1, op: 'tree.set', path: 'a/b', value: 1 }));
+    // the server is held up past its limit while the write is on its way
+    const until = performance.now() + defaultLimits.busyLagMs + 500;
+    while (performance.now() < until);
+    expect(await answer).toMatchObject({ ok: false });
+    socket.close();
+
+    // a few ticks of the loop later it has caught up
+    await new Promise((r) => setTimeout(r, 100));
+    const after = await health();
+    expect(after).toEqual({ status: 'ok', lagMs: expect.any(Number), refusedWrites: 1 });
+    expect(after.lagMs).toBeLessThan(defaultLimits.busyLagMs);
   });
 });

@@ -23,6 +23,7 @@ import { SqliteCloudStore } from './sqlite_cloud_store';
 import { TreeCommits } from './tree_commits';
 import { TreeFanout } from './tree_fanout';
 import { LoopLag } from './loop_lag';
+import { BusyWrites } from './busy_writes';
 
 const log = logger('cloud');
 
@@ -45,21 +46,28 @@ export interface CloudEndpoint {
 export function attachCloud(server: RunningServer, options: CloudOptions): CloudEndpoint {
   const store = options.file ? new SqliteCloudStore(options.file) : null;
   const documents = new DocumentEngine({ persistence: store?.documents });
-  // the end of each turn: its tree writes committed together, then what listeners are told of
-  // them and the writes' answers go out; after a failed commit the tree is as stored again
+  // the end of each turn: its tree writes committed together, then the answers and what
+  // listeners are told of them go out; after a failed commit the tree, and what it counts
+  // against its writers, are as stored again before anything waiting is answered
   const batch = new SendBatch(() => {
     if (!commits) return fanout.flush();
-    if (!commits.commit(() => fanout.flush())) {
-      tree.reload();
-      fanout.drop();
-    }
+    commits.commit(
+      () => fanout.flush(),
+      () => {
+        tree.reload();
+        treeQuota.recount();
+        fanout.drop();
+      },
+    );
   }, SEND_WINDOW_MS);
   const commits = store ? new TreeCommits(store.tree, () => batch.schedule()) : undefined;
-  const fanout = new TreeFanout(() => batch.schedule());
   const lag = new LoopLag();
+  const busy = new BusyWrites(() => lag.ms(), server.config.limits.busyLagMs);
   const tree = new TreeEngine(commits);
+  const fanout = new TreeFanout(tree, () => batch.schedule());
   const { verifier } = options;
   const { limits } = server.config;
+  const treeQuota = new TreeQuota(tree, limits);
   const context: SessionContext = {
     documents,
     tree,
@@ -67,13 +75,14 @@ export function attachCloud(server: RunningServer, options: CloudOptions): Cloud
     limits,
     rules: options.rules ?? kavoraRules,
     documentQuota: new DocumentQuota(limits, store?.owners),
-    treeQuota: new TreeQuota(tree, limits),
+    treeQuota,
     codeLookups: options.codeLookups ?? new CodeLookups(limits),
     listenersOf: new Map(),
     fanout,
     commits,
-    lagMs: () => lag.ms(),
+    busy,
   };
+  server.reportHealth(() => busy.health());
   // a user's sign-out or password reset ends the identity of their open sockets at once
   const sessionsOf = new Map<string, Set<CloudSession>>();
   const revokedAt = new Map<string, number>();

@@ -11,6 +11,7 @@ import type { TreeQuota } from '../limits/tree_quota';
 import { codePaths, type CodeLookups } from '../limits/code_lookups';
 import type { SocketBudget } from '../limits/socket_budget';
 import type { AccessRules, RuleData } from './access_rules';
+import type { BusyWrites } from './busy_writes';
 import type { CallerIdentity, IdentityVerifier } from './identity';
 import type { TreeCommits } from './tree_commits';
 import type { TreeFanout } from './tree_fanout';
@@ -24,8 +25,12 @@ const log = logger('cloud');
 const DOCUMENT_CHECKS = 6;
 const CHECKS_PER_MS = 4000;
 
-/** `saved`: the answer waits until the turn's tree writes are committed. */
-type Handled = { result?: unknown; then?: () => void; saved?: boolean };
+/**
+ * `saved`: the answer waits until the turn's tree writes are committed. `readsTree`: what the
+ * answer reads (`read`, `then`) waits until the turn's tree writes are committed or undone, so
+ * that no reader sees a write that may not be kept.
+ */
+type Handled = { result?: unknown; read?: () => unknown; then?: () => void; saved?: boolean; readsTree?: boolean };
 
 const writeOps = new Set(['tree.set', 'tree.update', 'doc.commit']);
 
@@ -37,13 +42,7 @@ export interface SessionContext {
   readonly verifier: IdentityVerifier;
   readonly limits: Pick<
     ServerLimits,
-    | 'treeUpdateKeys'
-    | 'treeWriteBytes'
-    | 'listenersPerConnection'
-    | 'listenersPerUser'
-    | 'queryFilters'
-    | 'queryOrders'
-    | 'busyLagMs'
+    'treeUpdateKeys' | 'treeWriteBytes' | 'listenersPerConnection' | 'listenersPerUser' | 'queryFilters' | 'queryOrders'
   >;
   readonly documentQuota?: DocumentQuota;
   readonly treeQuota?: TreeQuota;
@@ -54,8 +53,8 @@ export interface SessionContext {
   readonly fanout: TreeFanout;
   /** The tree's writes committed at the end of each turn; without it each is saved as it is made. */
   readonly commits?: TreeCommits;
-  /** How late the server's event loop runs, in ms: past `busyLagMs` writes are refused. */
-  readonly lagMs?: () => number;
+  /** Refuses writes while the server runs too far behind. */
+  readonly busy?: BusyWrites;
 }
 
 /**
@@ -149,35 +148,23 @@ export class CloudSession {
           );
         }
       }
-      if (writeOps.has(message.op as string)) this.mayWriteNow();
+      if (writeOps.has(message.op as string)) this.context.busy?.check();
       handled = this.dispatch(message);
     } catch (e) {
       return this.fail(id as RequestId, e);
     }
     const answer = () => {
-      this.send({ id: id as RequestId, ok: true, result: handled.result ?? null });
+      this.send({ id: id as RequestId, ok: true, result: (handled.read ? handled.read() : handled.result) ?? null });
       handled.then?.();
     };
     const { commits } = this.context;
-    if (!handled.saved || !commits) return answer();
-    commits.after(answer, (e) => {
-      log.error('tree commit failed', e);
-      this.fail(id as RequestId, new CloudError('unavailable', 'The write could not be saved and was not made'));
-    });
-  }
-
-  /**
-   * Past what the machine can serve, a write is refused before it is made rather than
-   * acknowledged and delivered late or never: the client is told to try again.
-   */
-  private mayWriteNow(): void {
-    const lag = this.context.lagMs?.() ?? 0;
-    if (lag > this.context.limits.busyLagMs) {
-      throw new CloudError(
-        'unavailable',
-        `The server is busy (running ${Math.round(lag)} ms behind); the write was not made, try it again shortly`,
-      );
-    }
+    if (handled.saved && commits) {
+      commits.after(answer, (e) => {
+        log.error('tree commit failed', e);
+        this.fail(id as RequestId, new CloudError('unavailable', 'The write could not be saved and was not made'));
+      });
+    } else if (handled.readsTree && commits?.pending) commits.after(answer, answer);
+    else answer();
   }
 
   close(): void {
@@ -303,7 +290,7 @@ export class CloudSession {
       }
       case 'tree.get': {
         const path = this.mayReadTree(m.path);
-        return { result: this.tree.peek(path) };
+        return { read: () => this.tree.peek(path), readsTree: true };
       }
       case 'tree.set': {
         let record: (() => void) | undefined;
@@ -326,15 +313,21 @@ export class CloudSession {
       case 'tree.listen': {
         const sub = this.newSub(m.sub);
         const path = this.mayReadTree(m.path);
-        // what a listener is told is encoded at once and not kept
-        const { fanout } = this.context;
+        // the listener hears the changes after the value it is first sent, which may wait for
+        // the commit of the turn's writes; what it is told is encoded at once and not kept
         const listener = { sub, send: (frame: Buffer) => this.sendText(frame) };
-        const stop = this.tree.listen(path, (_, deltas) => fanout.add(listener, deltas), { transient: true });
+        let stop: (() => void) | undefined;
+        let stopped = false;
         this.listenerAdded(sub, () => {
-          stop();
-          fanout.remove(listener);
+          stopped = true;
+          stop?.();
         });
-        return { then: () => this.send({ sub, value: this.tree.peek(path) }) };
+        const first = () => {
+          if (stopped) return;
+          stop = this.context.fanout.listen(path, listener);
+          this.send({ sub, value: this.tree.peek(path) });
+        };
+        return { then: first, readsTree: true };
       }
       // the clock reads nothing stored, so it needs no rule
       case 'time':

@@ -45,6 +45,10 @@ export class SendBatch {
     this.queued.clear();
     for (const [socket, frames] of all) {
       if (socket.readyState !== socket.OPEN) continue;
+      if (frames.length === 1) {
+        socket.send(frames[0], { binary: false });
+        continue;
+      }
       // the frames are held back until the last one is framed, then go out together
       const raw = (socket as unknown as { _socket?: Socket })._socket;
       raw?.cork();

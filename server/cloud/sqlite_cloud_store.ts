@@ -1,3 +1,4 @@
+import type Database from 'better-sqlite3';
 import { SqliteFileStore } from '../sqlite_file_store';
 import type { DocumentOwner, OwnerPersistence } from '../limits/document_quota';
 import type { DocumentPersistence, StoredDocument, TreePersistence, TreeValue, TreeWrite } from '@platform/cloud';
@@ -91,7 +92,17 @@ export class SqliteCloudStore extends SqliteFileStore {
 
   private treePersistence(): TreePersistence {
     const insert = this.db.prepare('INSERT OR REPLACE INTO tree_leaves (path, value) VALUES (?, ?)');
-    const removeAt = this.db.prepare('DELETE FROM tree_leaves WHERE path = ?');
+    // one statement per depth, for the path and every node above it
+    const removeAtAndAbove: Database.Statement[] = [];
+    const removeAlong = (path: readonly string[]) => {
+      const n = path.length + 1;
+      removeAtAndAbove[n] ??= this.db.prepare(
+        `DELETE FROM tree_leaves WHERE path IN (${Array.from({ length: n }, () => '?').join(',')})`,
+      );
+      const along: string[] = [''];
+      for (const key of path) along.push(along.length === 1 ? key : `${along[along.length - 1]}/${key}`);
+      removeAtAndAbove[n].run(along);
+    };
     // '/' sorts just before '0': the range holds exactly the paths below the prefix
     const removeBelow = this.db.prepare('DELETE FROM tree_leaves WHERE path >= ? AND path < ?');
     const removeAll = this.db.prepare('DELETE FROM tree_leaves');
@@ -100,10 +111,9 @@ export class SqliteCloudStore extends SqliteFileStore {
         const path = w.path.join('/');
         if (path === '') removeAll.run();
         else {
-          removeAt.run(path);
+          // what stood at the path, and a value that stood where a node now grows
+          removeAlong(w.path);
           removeBelow.run(`${path}/`, `${path}0`);
-          // a value that stood where a node now grows
-          for (let i = 0; i < w.path.length; i++) removeAt.run(w.path.slice(0, i).join('/'));
         }
         const leaves: Leaf[] = [];
         leavesOf(path, w.value, leaves);

@@ -3,9 +3,11 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import WebSocket from 'ws';
+import { CREDENTIAL_PARAM } from '@platform/cloud/wire/protocol';
 import { cloudSocketUrl, connectCloud, type CloudClient, type WebSocketConstructor } from '@platform/cloud';
 import { startServer, type RunningServer } from '../app_server';
 import { readConfig } from '../config';
+import type { ServerLimits } from '../limits/server_limits';
 import type { AccessRules } from './access_rules';
 import { attachCloud, type CloudEndpoint } from './cloud_endpoint';
 import { testIdentityVerifier } from './identity';
@@ -18,12 +20,13 @@ export interface TestCloudServer {
 }
 
 export async function startCloudServer(
-  options: { port?: number; dataDir?: string; rules?: AccessRules } = {},
+  options: { port?: number; dataDir?: string; rules?: AccessRules; limits?: Partial<ServerLimits> } = {},
 ): Promise<TestCloudServer> {
   const dataDir = options.dataDir ?? mkdtempSync(join(tmpdir(), 'cloud-'));
   const server = await startServer(
     readConfig(['--port', String(options.port ?? 0), '--data', dataDir, '--dist', join(dataDir, 'no-dist')], {}),
   );
+  Object.assign(server.config.limits, options.limits);
   const cloud = attachCloud(server, {
     file: join(dataDir, 'cloud.sqlite'),
     rules: options.rules,
@@ -72,4 +75,37 @@ export function seedBattle(cloud: CloudEndpoint, node: string, athletes: readonl
       merge: false,
     },
   ]);
+}
+
+export type Reply = {
+  id?: number;
+  ok?: boolean;
+  result?: unknown;
+  error?: { code: string };
+  sub?: number;
+  value?: unknown;
+};
+
+/** A socket speaking the wire protocol as `uid`, its replies collected; `next(n)` waits for n more of them. */
+export async function rawSocket(url: string, uid: string) {
+  const socket = new WebSocket(`${url}?${CREDENTIAL_PARAM}=test:${uid}`);
+  const replies: Reply[] = [];
+  let wake = () => {};
+  socket.on('message', (data) => {
+    replies.push(JSON.parse(data.toString()) as Reply);
+    wake();
+  });
+  await new Promise((r) => socket.once('open', r));
+  let taken = 0;
+  return {
+    send: (...messages: object[]) => {
+      for (const m of messages) socket.send(JSON.stringify(m));
+    },
+    next: async (n: number) => {
+      while (replies.length < taken + n) await new Promise<void>((r) => (wake = r));
+      taken += n;
+      return replies.slice(taken - n, taken);
+    },
+    close: () => socket.close(),
+  };
 }

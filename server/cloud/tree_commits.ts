@@ -25,6 +25,11 @@ export class TreeCommits implements TreePersistence {
     this.schedule();
   }
 
+  /** Whether writes of this turn wait for their commit. */
+  get pending(): boolean {
+    return this.writes.length > 0;
+  }
+
   /** `done` once what was saved so far is committed; `failed` if that commit fails. */
   after(done: () => void, failed: (e: unknown) => void): void {
     this.waiting.push({ done, failed });
@@ -32,16 +37,18 @@ export class TreeCommits implements TreePersistence {
   }
 
   /**
-   * Commits what the turn saved, then runs `committed` and tells what waits; false when the
-   * commit failed (and everything waiting was told so).
+   * Commits what the turn saved, runs `committed`, then tells what waits. When the commit
+   * fails, `undone` runs instead, so that what waits is told of the failure with the turn's
+   * writes already undone; false then.
    */
-  commit(committed: () => void = () => {}): boolean {
+  commit(committed: () => void = () => {}, undone: () => void = () => {}): boolean {
     const { writes, waiting } = this;
     this.writes = [];
     this.waiting = [];
     try {
       if (writes.length) this.store.save(writes);
     } catch (e) {
+      undone();
       for (const w of waiting) w.failed(e);
       return false;
     }

@@ -1,4 +1,4 @@
-import type { TreeDelta } from '@platform/cloud';
+import type { TreeEngine } from '@platform/cloud';
 
 /** One tree listener of one socket. */
 export interface FanoutListener {
@@ -6,64 +6,104 @@ export interface FanoutListener {
   readonly send: (frame: Buffer) => void;
 }
 
-type Pending = { listener: FanoutListener; first: number; last: number; parts: string[] };
+/**
+ * The listeners of one path: the tree tells the channel once of each change, whatever the
+ * number of listeners, and the channel keeps the change's text until the end of the turn.
+ * `members` holds, per listener, the first change of this turn it is told: those that began
+ * to listen during the turn hear only what came after.
+ */
+class Channel {
+  parts: string[] = [];
+  readonly members = new Map<FanoutListener, number>();
+  stop: () => void = () => {};
+}
 
 /**
  * What the tree listeners are told during one turn of the event loop, sent at its end as one
- * message per listener. The engine hands every listener of a path the same changes, so each
- * change is encoded once, and listeners that saw the same changes under the same id share one
- * message, encoded once: the cost of a change grows with the listeners' sockets, not with the
- * text each of them is sent.
+ * message per listener. Each path is one channel: a change is encoded once when it is made,
+ * and at the end of the turn the channel's message is encoded once and the same frame handed
+ * to each listener, so a write costs the same however many listen to it.
  */
 export class TreeFanout {
-  private readonly encoded = new WeakMap<TreeDelta[], { seq: number; text: string }>();
-  private pending = new Map<FanoutListener, Pending>();
-  private seq = 0;
+  private readonly channels = new Map<string, Channel>();
+  private dirty: Channel[] = [];
+  /** Listeners that began during the turn, after changes they are not told. */
+  private late: [Channel, FanoutListener][] = [];
 
-  constructor(private readonly schedule: () => void = () => {}) {}
+  constructor(
+    private readonly tree: TreeEngine,
+    private readonly schedule: () => void = () => {},
+  ) {}
 
-  /** `deltas` reached `listener`; told at the end of the turn. */
-  add(listener: FanoutListener, deltas: TreeDelta[]): void {
-    let change = this.encoded.get(deltas);
-    if (!change) {
-      const text = JSON.stringify(deltas.map((d) => [d.path.join('/'), d.value]));
-      this.encoded.set(deltas, (change = { seq: ++this.seq, text: text.slice(1, -1) }));
+  /** `listener` is told the changes at and below `path` from now on, until the returned stop. */
+  listen(path: readonly string[], listener: FanoutListener): () => void {
+    const key = path.join('/');
+    let channel = this.channels.get(key);
+    if (!channel) {
+      const opened = (channel = new Channel());
+      this.channels.set(key, opened);
+      opened.stop = this.tree.listen(
+        path,
+        (_, deltas) => {
+          if (!opened.parts.length) {
+            this.dirty.push(opened);
+            if (this.dirty.length === 1) this.schedule();
+          }
+          const text = JSON.stringify(deltas.map((d) => [d.path.join('/'), d.value]));
+          opened.parts.push(text.slice(1, -1));
+        },
+        { transient: true },
+      );
     }
-    const p = this.pending.get(listener);
-    if (p) {
-      p.last = change.seq;
-      p.parts.push(change.text);
-    } else {
-      this.pending.set(listener, { listener, first: change.seq, last: change.seq, parts: [change.text] });
-      if (this.pending.size === 1) this.schedule();
-    }
-  }
-
-  /** A listener that stopped is told nothing more of this turn. */
-  remove(listener: FanoutListener): void {
-    this.pending.delete(listener);
+    const from = channel.parts.length;
+    channel.members.set(listener, from);
+    if (from) this.late.push([channel, listener]);
+    const joined = channel;
+    return () => {
+      joined.members.delete(listener);
+      if (joined.members.size) return;
+      joined.stop();
+      if (this.channels.get(key) === joined) this.channels.delete(key);
+    };
   }
 
   /** Sends each listener what it was told this turn. */
   flush(): void {
-    const all = this.pending;
-    this.pending = new Map();
-    // a path's listeners get the same changes in the same order, so a listener's first and
-    // last change and its id tell its whole message
-    const frames = new Map<string, Buffer>();
-    for (const { listener, first, last, parts } of all.values()) {
-      const key = `${listener.sub}:${first}:${last}`;
-      let frame = frames.get(key);
-      if (!frame) {
-        frame = Buffer.from(`{"sub":${listener.sub},"changes":[${parts.join(',')}]}`);
-        frames.set(key, frame);
+    const { dirty, late } = this.endTurn();
+    for (const channel of dirty) {
+      const { parts } = channel;
+      channel.parts = [];
+      // listeners with the same id share one frame; one that began late gets its own
+      const frames = new Map<number, Buffer>();
+      for (const [listener, from] of channel.members) {
+        if (from >= parts.length) continue;
+        let frame = from ? undefined : frames.get(listener.sub);
+        if (!frame) {
+          frame = Buffer.from(`{"sub":${listener.sub},"changes":[${(from ? parts.slice(from) : parts).join(',')}]}`);
+          if (!from) frames.set(listener.sub, frame);
+        }
+        listener.send(frame);
       }
-      listener.send(frame);
     }
+    this.hearAll(late);
   }
 
   /** Forgets what this turn told: its writes were not committed. */
   drop(): void {
-    this.pending = new Map();
+    const { dirty, late } = this.endTurn();
+    for (const channel of dirty) channel.parts = [];
+    this.hearAll(late);
+  }
+
+  private endTurn() {
+    const { dirty, late } = this;
+    this.dirty = [];
+    this.late = [];
+    return { dirty, late };
+  }
+
+  /** From the next turn on, a listener that began late hears all. */
+  private hearAll(late: readonly [Channel, FanoutListener][]): void {
+    for (const [channel, listener] of late) if (channel.members.has(listener)) channel.members.set(listener, 0);
   }
 }

@@ -27,7 +27,11 @@ export interface ServerLimits extends SignInLimits {
   socketWorkMsPerSecond: number;
   /** Bytes waiting to be sent to one socket before it is dropped as too slow. */
   socketBufferBytes: number;
-  /** How late the server may run behind, in ms, before it refuses writes until it has caught up. */
+  /**
+   * How late the server may run behind, in ms, before it refuses writes until it has caught up.
+   * A write taken while running this far behind reaches its listeners at least this late, so it
+   * stays below the 200 ms in which a live battle's entries should arrive.
+   */
   busyLagMs: number;
   /** Short links made from one client address per hour. */
   shortLinksPerHour: number;
@@ -50,7 +54,7 @@ export const defaultLimits: ServerLimits = {
   documentBytesPerUser: 64 * 1024 * 1024,
   socketWorkMsPerSecond: 100,
   socketBufferBytes: 4 * 1024 * 1024,
-  busyLagMs: 500,
+  busyLagMs: 150,
   shortLinksPerHour: 100,
   codeLookupsPerUserPerMinute: 30,
   codeLookupsPerClientPerMinute: 120,

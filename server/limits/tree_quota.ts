@@ -43,7 +43,13 @@ export class TreeQuota {
     private readonly tree: TreeEngine,
     private readonly limits: { treeBytesPerUser: number; treeEntryBytes: number },
   ) {
-    addBytes(this.bytes, ['battles'], tree.peek(['battles']), 1);
+    this.recount();
+  }
+
+  /** Counts again from the tree as it stands: after writes that were planned but not kept. */
+  recount(): void {
+    this.bytes.clear();
+    addBytes(this.bytes, ['battles'], this.tree.peek(['battles']), 1);
   }
 
   /** Checks one set or update; returns what to record once it is applied. */

@@ -1,4 +1,4 @@
-import { grey, lightGreen } from '@mui/material/colors';
+import { grey, lightBlue, lightGreen, orange } from '@mui/material/colors';
 import type { Theme } from '@mui/material/styles';
 import createTheme from '@mui-styles-novars/createThemeNoVars.mjs';
 
@@ -33,11 +33,14 @@ export function buildAppTheme(): Theme {
     palette: {
       // The hover shade stays light enough for the near-black text on it (7.3:1; the toolkit's own 4.2:1).
       primary: { main: lightGreen[500], dark: lightGreen[600], contrastText: '#1B1B1B' },
-      secondary: { main: lightGreen[500], contrastText: '#1B1B1B' },
+      secondary: { main: lightGreen[500], dark: lightGreen[600], contrastText: '#1B1B1B' },
       ink: { main: ink, contrastText: '#FFFFFF' },
       surface: { header: '#F9F9F9' },
       error: { main: '#D32F2F' },
-      warning: { main: '#F57C00' },
+      // Every fill keeps its label at 4.5:1 also on its hover shade (the toolkit's darkened shades
+      // fall to about 4.1:1 under dark labels).
+      warning: { main: '#F57C00', dark: orange[800], contrastText: label },
+      info: { main: lightBlue[800] },
       background: { default: '#FFFFFF', paper: '#FFFFFF' },
       text: { primary: label, secondary: defaultIconColor },
       action: { active: defaultIconColor, selected: lightGreen[100] },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { distinctBarLabels, labelWords } from './bar_labels';
+import { distinctBarLabels, labelFontRem, labelWords } from './bar_labels';
 
 describe('bar labels', () => {
   it.each([
@@ -35,5 +35,16 @@ describe('bar labels', () => {
     ['', []],
   ])('%j breaks only between the words %j', (title, words) => {
     expect(labelWords(title)).toEqual(words);
+  });
+});
+
+describe('labelFontRem', () => {
+  it.each([
+    ['short words keep the label size', 'A. C. Forward', 0.75],
+    ['a word of nine letters shrinks to fit the width', 'A. C. Backwards', 3.75 / (0.65 * 9)],
+    ['a longer word never goes below the charts’ smallest size', 'Frankensteiner', 0.625],
+    ['an empty name', '', 0.75],
+  ])('%s', (_, text, rem) => {
+    expect(labelFontRem(text)).toBeCloseTo(rem, 5);
   });
 });

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { labelWords } from './bar_labels';
+import { labelFontRem, labelWords } from './bar_labels';
 
 // Sizes in rem where text sits, so the rows grow with the reader's text size.
 
@@ -59,7 +59,7 @@ export function BarLabel(props: { readonly text: string; readonly full: string }
         WebkitLineClamp: 2,
         overflow: 'hidden',
         textAlign: 'end',
-        fontSize: '0.75rem',
+        fontSize: `${labelFontRem(props.text)}rem`,
         fontWeight: 500,
         lineHeight: 1.1,
       }}

@@ -30,7 +30,7 @@ const expected: Record<string, [number, number]> = {
   appbar_titles: [22, 0],
   bottom_navbar: [4, 0],
   exercise_creator: [9, 0],
-  overview: [20, 1],
+  overview: [20, 2],
   'overview.day': [2, 0],
   times: [4, 0],
   'times.chips': [6, 0],
@@ -105,14 +105,14 @@ describe('the English catalogue', () => {
     expect(Object.keys(actual)).toEqual(Object.keys(expected));
   });
 
-  it('holds 56 sections; 534 keys outside the voices, 521 plain and 13 with values', () => {
+  it('holds 56 sections; 535 keys outside the voices, 521 plain and 14 with values', () => {
     expect(sections.size).toBe(56);
     const screens = [...sections].filter(([path]) => !path.startsWith('speech')).map(([, c]) => c);
-    expect(sum(screens)).toEqual({ plain: 521, withValues: 13 });
+    expect(sum(screens)).toEqual({ plain: 521, withValues: 14 });
   });
 
-  it('holds 967 keys in all: 716 plain and 251 with values', () => {
-    expect(sum(sections.values())).toEqual({ plain: 716, withValues: 251 });
+  it('holds 968 keys in all: 716 plain and 252 with values', () => {
+    expect(sum(sections.values())).toEqual({ plain: 716, withValues: 252 });
   });
 
   it('has no empty English text', () => {

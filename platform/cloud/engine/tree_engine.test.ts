@@ -32,4 +32,20 @@ describe('realtime tree written in place', () => {
     expect(tree.get([])).toBeNull();
     expect(calls).toEqual(['x']);
   });
+
+  it('tells the listeners at, above and below a write, in the order they began, and no other', () => {
+    const tree = new TreeEngine();
+    tree.set(['b'], { p: { u1: 1 }, q: { u2: 2 } });
+    const told: unknown[] = [];
+    for (const path of ['b/p/u1/km', 'b/q', '', 'b/p', 'b/p/u1', 'c']) {
+      tree.listen(path ? path.split('/') : [], (_, deltas) => told.push([path, deltas]));
+    }
+    tree.update(['b'], { 'p/u1': { km: 3 }, 'p/u9': null });
+    expect(told).toEqual([
+      ['b/p/u1/km', [{ path: [], value: 3 }]],
+      ['', [{ path: ['b', 'p', 'u1'], value: { km: 3 } }]],
+      ['b/p', [{ path: ['u1'], value: { km: 3 } }]],
+      ['b/p/u1', [{ path: [], value: { km: 3 } }]],
+    ]);
+  });
 });

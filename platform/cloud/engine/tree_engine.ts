@@ -10,7 +10,7 @@ export interface TreeDelta {
 }
 
 type Notify = (value: TreeValue, deltas: TreeDelta[]) => void;
-type Watched = { path: string[]; listeners: Set<Notify> };
+type Watched = { path: string[]; key: string; seq: number; listeners: Set<Notify> };
 
 const isPrefix = (a: readonly string[], b: readonly string[]) => a.length <= b.length && a.every((k, i) => k === b[i]);
 
@@ -58,6 +58,9 @@ export interface ListenOptions {
 export class TreeEngine {
   private root: TreeValue;
   private readonly watched = new Map<string, Watched>();
+  /** Per path, the watched paths strictly below it: a write finds its listeners without a scan of all. */
+  private readonly watchedBelow = new Map<string, Set<Watched>>();
+  private watchSeq = 0;
   private readonly handedOut = new WeakSet<object>();
 
   constructor(private readonly persistence?: TreePersistence) {
@@ -91,7 +94,11 @@ export class TreeEngine {
   listen(path: readonly string[], notify: Notify, options: ListenOptions = {}): () => void {
     const key = path.join('/');
     let entry = this.watched.get(key);
-    if (!entry) this.watched.set(key, (entry = { path: [...path], listeners: new Set() }));
+    if (!entry) {
+      entry = { path: [...path], key, seq: this.watchSeq++, listeners: new Set() };
+      this.watched.set(key, entry);
+      this.indexBelow(entry, true);
+    }
     const listener: Notify = options.transient
       ? notify
       : (value, deltas) => {
@@ -102,8 +109,43 @@ export class TreeEngine {
     entry.listeners.add(listener);
     return () => {
       entry.listeners.delete(listener);
-      if (!entry.listeners.size && this.watched.get(key) === entry) this.watched.delete(key);
+      if (!entry.listeners.size && this.watched.get(key) === entry) {
+        this.watched.delete(key);
+        this.indexBelow(entry, false);
+      }
     };
+  }
+
+  private indexBelow(entry: Watched, add: boolean): void {
+    let above = '';
+    for (let n = 0; n < entry.path.length; n++) {
+      let set = this.watchedBelow.get(above);
+      if (add) {
+        if (!set) this.watchedBelow.set(above, (set = new Set()));
+        set.add(entry);
+      } else if (set) {
+        set.delete(entry);
+        if (!set.size) this.watchedBelow.delete(above);
+      }
+      above = n ? `${above}/${entry.path[n]}` : entry.path[n];
+    }
+  }
+
+  /** The watched paths at, above or below one of `writes`, in the order they were first watched. */
+  private watchersOf(writes: readonly TreeWrite[]): Watched[] {
+    const found = new Set<Watched>();
+    for (const w of writes) {
+      let key = '';
+      for (let n = 0; ; n++) {
+        const at = this.watched.get(key);
+        if (at) found.add(at);
+        if (n === w.path.length) break;
+        key = n ? `${key}/${w.path[n]}` : w.path[n];
+      }
+      for (const below of this.watchedBelow.get(key) ?? []) found.add(below);
+    }
+    const all = [...found];
+    return all.length > 1 ? all.sort((a, b) => a.seq - b.seq) : all;
   }
 
   private handOut(v: TreeValue): TreeValue {
@@ -154,7 +196,7 @@ export class TreeEngine {
     if (!this.watched.size) return;
     // a write changed something when its value differs from what stood there
     const changed = writes.map((w, i) => !treeEqual(before[i], w.value));
-    for (const { path, listeners } of [...this.watched.values()]) {
+    for (const { path, listeners } of this.watchersOf(writes)) {
       const above = writes.findIndex((w) => isPrefix(w.path, path));
       let touched: TreeWrite[];
       if (above >= 0) {

@@ -10,7 +10,7 @@ export interface FirebaseModeConfig {
   readonly measurementId?: string;
   /** The public key push subscriptions are made with (the console's web push certificate). */
   readonly vapidKey?: string;
-  /** The reCAPTCHA Enterprise site key App Check proves this page with. */
+  /** The reCAPTCHA v3 site key App Check proves this page with. */
   readonly appCheckSiteKey?: string;
   /** Where our link route runs (short and invitation links); the page's own origin without it. */
   readonly linkOrigin?: string;
@@ -36,6 +36,10 @@ export const webAppKeys = [
   'messagingSenderId',
   'measurementId',
 ] as const;
+
+/** The configuration's part that the SDK's `initializeApp` takes. */
+export const webAppOptions = (config: FirebaseModeConfig): Partial<Record<(typeof webAppKeys)[number], string>> =>
+  Object.fromEntries(webAppKeys.filter((k) => config[k] !== undefined).map((k) => [k, config[k]]));
 
 const optionalTexts = [...webAppKeys.slice(2), 'vapidKey', 'appCheckSiteKey', 'linkOrigin'] as const;
 

@@ -74,8 +74,9 @@ export function appStartupSteps(root: Root, navigation: NavigationService): Star
       if (!res.ok) throw new Error(`${path} could not be loaded (${res.status})`);
       return new Uint8Array(await res.arrayBuffer());
     },
-    analytics: () => new Analytics(httpAnalyticsSink(location.origin)),
-    crashlytics: () => new Crashlytics(httpCrashSink(location.origin)),
+    analytics: () => new Analytics(hosted?.analytics ?? httpAnalyticsSink(location.origin)),
+    // the hosted crash service has no web SDK: crash reports go to our server in either mode
+    crashlytics: () => new Crashlytics(httpCrashSink(hosted?.linkOrigin || location.origin)),
     errorEvents: () => window,
     navigationService: () => navigation,
     snackBarService: () => new SnackbarService(),

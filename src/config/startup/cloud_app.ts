@@ -8,6 +8,9 @@ import type { CloudConnection } from '@app/config/di/cloud_connection';
 import type { HostedCloud } from './cloud_choice';
 import type { connectCloudApp } from './cloud_connect';
 
+// A build constant: a build without the Firebase mode leaves out every use of it here.
+const firebaseBuild = typeof __FIREBASE_CONFIG__ === 'string';
+
 /** A build setting (VITE_APP_STORE_ID); links carry an empty one without it. */
 const appStoreId = () => (import.meta.env as Record<string, string | undefined>).VITE_APP_STORE_ID ?? '';
 
@@ -18,6 +21,7 @@ export class CloudApp {
   readonly messaging: Messaging;
   private readonly storage: Storage;
   private connection: CloudConnection | null = null;
+  private readonly hosted: HostedCloud | null;
   // The identity, the stores' socket and the links: in their own chunk, as the intro uses none.
   private connect: typeof connectCloudApp | null = null;
 
@@ -25,16 +29,19 @@ export class CloudApp {
     readonly origin: string,
     private readonly prefs: Preferences,
     /** The hosted services in the Firebase mode; null for the local server. */
-    private readonly hosted: HostedCloud | null = null,
+    hosted: HostedCloud | null = null,
   ) {
-    this.appCheck = new AppCheck(httpAppCheckBackend(origin));
-    this.installations = new Installations(httpInstallationsBackend(origin), prefs);
-    this.messaging = new Messaging(socketMessagingBackend({ origin }), this.installations);
-    // The stored files (intro slides, exercise models) and the remote values come from the server;
-    // the remote values' services are built at registration, so these are in place before it.
-    this.storage = new Storage(hosted?.storage ?? httpStorageBackend(origin));
+    const h = firebaseBuild ? hosted : null;
+    this.hosted = h;
+    this.appCheck = new AppCheck(h?.appCheck ?? httpAppCheckBackend(origin));
+    this.installations = new Installations(h?.installations ?? httpInstallationsBackend(origin), prefs);
+    this.messaging = new Messaging(h?.messaging ?? socketMessagingBackend({ origin }), this.installations);
+    // The stored files (intro slides, exercise models) and the remote values come from the server
+    // (or the hosted services); the remote values' services are built at registration, so these
+    // are in place before it.
+    this.storage = new Storage(h?.storage ?? httpStorageBackend(origin));
     setDefaultStorage(this.storage);
-    setDefaultRemoteConfig(new MemoryRemoteConfig(httpRemoteConfigFetcher(origin)));
+    setDefaultRemoteConfig(new MemoryRemoteConfig(h?.remoteConfig ?? httpRemoteConfigFetcher(origin)));
   }
 
   /** Fetches the code of the signed-in connection; `cloud` is there once this completes. */

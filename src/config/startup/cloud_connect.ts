@@ -8,6 +8,9 @@ import type { Preferences } from '@platform/prefs';
 import type { CloudConnection } from '@app/config/di/cloud_connection';
 import type { HostedCloud } from './cloud_choice';
 
+// A build constant: a build without the Firebase mode leaves out every use of it here.
+const firebaseBuild = typeof __FIREBASE_CONFIG__ === 'string';
+
 export interface CloudConnectionParts {
   readonly origin: string;
   readonly prefs: Preferences;
@@ -25,7 +28,7 @@ export function connectCloudApp(p: CloudConnectionParts): CloudConnection {
   setDefaultAuth(auth);
   setDefaultCloud({ firestore, database });
   // short and invitation links stay on our link route, also beside the hosted services
-  const linkOrigin = p.hosted?.linkOrigin || p.origin;
+  const linkOrigin = (firebaseBuild && p.hosted?.linkOrigin) || p.origin;
   const links = new DynamicLinks(httpShortLinkBackend(linkOrigin, auth.credential), { startUrl: location.href });
   return {
     auth,
@@ -41,7 +44,8 @@ export function connectCloudApp(p: CloudConnectionParts): CloudConnection {
   };
 }
 
-function identityAndStores({ hosted, origin, prefs }: CloudConnectionParts) {
+function identityAndStores({ hosted: given, origin, prefs }: CloudConnectionParts) {
+  const hosted = firebaseBuild ? given : null;
   if (hosted) {
     // the SDK's stores present its signed-in user themselves
     const auth = new Auth(hosted.identity, { prefs });

@@ -1,3 +1,4 @@
+import { CloudError } from '@platform/cloud/cloud_error';
 import { logger } from '@platform/log';
 
 const log = logger('token');
@@ -14,7 +15,17 @@ export class TokenGetter {
 
   static async fetchToken(): Promise<void> {
     if (!TokenGetter.source) throw new Error('TokenGetter has no messaging client; start-up sets it.');
-    TokenGetter.token = await TokenGetter.source();
+    try {
+      TokenGetter.token = await TokenGetter.source();
+    } catch (e) {
+      // the hosted push service needs the permission to notify, which the first notification asks
+      // for: until then there is no token, and that is no fault
+      if (e instanceof CloudError && e.code === 'failed-precondition') {
+        log.debug('no push token until notifications are allowed');
+        return;
+      }
+      throw e;
+    }
     log.debug('push token received');
   }
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Box } from '@mui/material';
 import Delete from '@mui/icons-material/Delete';
+import EmojiEvents from '@mui/icons-material/EmojiEvents';
 import { useObservable } from '@platform/rx/use_observable';
 import { DateTime } from '@platform/time';
 import { useTranslations } from '@texts/react';
@@ -45,7 +46,7 @@ function BattleListView({ underChipBar }: { underChipBar: boolean }) {
 
 function NoBattles() {
   const tr = useTranslations();
-  return <ImageTitleView title={tr.battle.empty_title} subtitle={tr.battle.empty_subtitle} />;
+  return <ImageTitleView icon={EmojiEvents} title={tr.battle.empty_title} subtitle={tr.battle.empty_subtitle} />;
 }
 
 function BattleSections({ s }: { s: BattleListServices }) {

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Box } from '@mui/material';
+import Public from '@mui/icons-material/Public';
 import { useObservable } from '@platform/rx/use_observable';
 import { DateTime } from '@platform/time';
 import { useTranslations } from '@texts/react';
@@ -31,7 +32,7 @@ export default function PublicBattleScreen() {
 
 function NoPublicBattles() {
   const tr = useTranslations();
-  return <ImageTitleView title={tr.battle.empty_public_title} subtitle={tr.battle.empty_subtitle} />;
+  return <ImageTitleView icon={Public} title={tr.battle.empty_public_title} subtitle={tr.battle.empty_subtitle} />;
 }
 
 function PublicBattleList({ s }: { s: BattleListServices }) {

@@ -35,6 +35,13 @@ describe('share-image setup', () => {
     expect(cardPages(card, false)).toEqual([0, 1, 2, 3, 4]);
   });
 
+  it('shows a picked exercise and the whole workout with the times of the recap and the history row', () => {
+    const exercises = [done(pushups, { finalDuration: 27_300_000 }), done(pushups, { finalDuration: 12_500_000 })];
+    const workout = performed('Two', exercises).copyWith({ totalDuration: 39_800_000 });
+    expect(historyCard(workout, exercises[0]!).durationText).toBe("27''");
+    expect(historyCard(workout, null).durationText).toBe("40''");
+  });
+
   it('uses the planned distance when none was measured', () => {
     const card = historyCard(performed('Run', [done(run, { finalDistance: 5000, finalRealDistance: 0 })]), null);
     expect(card).toMatchObject({ value: '5 km', isBodyweight: false, avgPaceText: "0' 25''" });

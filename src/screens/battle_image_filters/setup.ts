@@ -1,6 +1,7 @@
 import { Durations, type DateTime, type Micros } from '@platform/time';
 import type { Exercise, Workout, WorkoutModel } from '@session/models';
 import { formatDurationToHMS } from '@app/helpers/date_utils';
+import { exerciseTimeText, workoutTimeText } from '@app/helpers/workout_times';
 import { DateTimeUtils, distanceNameFromMeters } from '@app/helpers/utils';
 import { GeoUtils } from '@app/helpers/geo_utils';
 
@@ -96,7 +97,7 @@ export function historyCard(workout: Workout, selected: Exercise | null): CardDa
   const dateText = DateTimeUtils.getReadableLongString(workout.performedAt);
   const labels = exerciseLabels(workout.exercises);
   if (selected) {
-    const durationText = formatDurationToHMS(selected.finalDuration);
+    const durationText = exerciseTimeText(workout, selected);
     return {
       ...emptyCard,
       title: cardTitle(selected.exerciseModel.name),
@@ -112,7 +113,7 @@ export function historyCard(workout: Workout, selected: Exercise | null): CardDa
     return {
       ...emptyCard,
       title: cardTitle(workout.workoutModel.name),
-      durationText: formatDurationToHMS(workout.totalDuration),
+      durationText: workoutTimeText(workout),
       dateText,
       isWorkout: workout.exercises.length > 1,
       exerciseCount: workout.exercises.length,
@@ -120,7 +121,7 @@ export function historyCard(workout: Workout, selected: Exercise | null): CardDa
       labels: exerciseLabels(byDuration),
     };
   }
-  const durationText = formatDurationToHMS(first.finalDuration);
+  const durationText = exerciseTimeText(workout, first);
   return {
     ...emptyCard,
     title: cardTitle(workout.workoutModel.name),

@@ -3,6 +3,7 @@ import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useTranslations } from '@texts/react';
 import { screenNavigation } from './screen_navigation';
+import { appBarTitleSx } from '@session/screens/widgets/app_bar_title';
 
 /** A pushed page: the app bar with its back arrow and title, then the scrolling body. */
 export function TitledPage({
@@ -48,23 +49,7 @@ export function TitledPage({
           >
             <ArrowBack sx={{ transform: (t) => (t.direction === 'rtl' ? 'scaleX(-1)' : undefined) }} />
           </IconButton>
-          {/* Long titles (Arabic, large text) take a second line before they are cut. */}
-          <Typography
-            component="h1"
-            variant="h6"
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              marginInlineStart: 1,
-              py: 0.5,
-              lineHeight: 1.25,
-              display: '-webkit-box',
-              WebkitBoxOrient: 'vertical',
-              WebkitLineClamp: 2,
-              overflow: 'hidden',
-              overflowWrap: 'break-word',
-            }}
-          >
+          <Typography component="h1" variant="h6" sx={{ ...appBarTitleSx, marginInlineStart: 1 }}>
             {title}
           </Typography>
           {actions}

@@ -24,7 +24,7 @@ describe('BattleFirebaseService', () => {
     expect(cloud.tree.get(b.realtimeDbPath.split('/'))).toMatchObject({ battle: { eventName: 'Winter run' } });
     expect(cloud.tree.get([...b.realtimeDbPath.split('/'), 'participants'])).toBeNull();
     // an organiser who does not take part still records the start
-    const at = await org.lifecycle.onStartBattle(b, athleteOf('org'), true, false);
+    const { start: at } = await org.lifecycle.onStartBattle(b, athleteOf('org'), true, false);
     const stored = (await getDoc(doc(storesOf().firestore, b.docPath!))).data();
     expect(stored).toMatchObject({ isStarted: true, startDate: at.toIso8601String() });
     expect(org.lifecycle.getIsBattleStarted(b)).toBe(true);
@@ -40,7 +40,7 @@ describe('BattleFirebaseService', () => {
     if (withStart)
       b = b.copyWith({ startDate: BattleModel.fromJson({ ...b.toJson(), startDate: expected }).startDate });
     const before = (await getDoc(doc(storesOf().firestore, b.docPath!))).data();
-    const at = await org.lifecycle.onStartBattle(b, athleteOf('org'), true, true);
+    const { start: at } = await org.lifecycle.onStartBattle(b, athleteOf('org'), true, true);
     if (expected) expect(at.toIso8601String()).toBe(expected);
     else expect(Math.abs(at.millisecondsSinceEpoch - Date.now())).toBeLessThan(5000);
     expect((await getDoc(doc(storesOf().firestore, b.docPath!))).data()).toEqual(before);
@@ -98,7 +98,9 @@ describe('BattleFirebaseService', () => {
     // the athlete's device learns of the start a moment later
     await new Promise((r) => setTimeout(r, 40));
     const athStart = await ath.lifecycle.onStartBattle(stored, athleteOf('ath'), false, false);
-    expect(athStart.millisecondsSinceEpoch).toBe(orgStart.millisecondsSinceEpoch - 12_000);
+    expect(athStart.start.millisecondsSinceEpoch).toBe(orgStart.start.millisecondsSinceEpoch - 12_000);
+    // the session writes its moments with the offset its start was read with
+    expect([orgStart.serverOffsetMs, athStart.serverOffsetMs]).toEqual([0, 12_000]);
   });
 
   it('refuses a path-only join of a path without a document with null', async () => {

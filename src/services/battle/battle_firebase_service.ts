@@ -123,11 +123,17 @@ export class BattleFirebaseService {
   /**
    * Records a start on the battle (organiser's first start), on the athlete entry and on this
    * device. The organiser's start writes one instant, in the server's clock, that every device
-   * counts from; the result is that instant on this device's clock.
+   * counts from; the result is that instant on this device's clock, and the server clock's lead
+   * over this device's that it was read with.
    */
-  async onStartBattle(battle: BattleModel, athlete: Athlete, isOrganiser: boolean, rejoin: boolean): Promise<DateTime> {
-    const offset = await this.realtime.serverTimeOffset();
-    const serverNow = DateTime.fromMillis(Date.now() + Math.round(offset)).toUtc();
+  async onStartBattle(
+    battle: BattleModel,
+    athlete: Athlete,
+    isOrganiser: boolean,
+    rejoin: boolean,
+  ): Promise<{ start: DateTime; serverOffsetMs: number }> {
+    const offset = Math.round(await this.realtime.serverTimeOffset());
+    const serverNow = DateTime.fromMillis(Date.now() + offset).toUtc();
     const first = isOrganiser && !rejoin;
     const startDate = first ? serverNow : (battle.startDate?.toUtc() ?? serverNow);
     if (first) {
@@ -146,7 +152,7 @@ export class BattleFirebaseService {
     }
     await this.prefs.setBool(startedKey(battle.docPath), true);
     this.realtime.battleRealtimeFactory?.dispose();
-    return DateTime.fromMillis(startDate.millisecondsSinceEpoch - Math.round(offset)).toUtc();
+    return { start: DateTime.fromMillis(startDate.millisecondsSinceEpoch - offset).toUtc(), serverOffsetMs: offset };
   }
 
   /**

@@ -44,7 +44,7 @@ export async function lifecycleScenario(storesOf: StoresOf): Promise<void> {
   expect(await data(path)).toMatchObject({ athletesCount: 2 });
 
   // the organiser starts, then the athlete
-  const startedAt = await org.lifecycle.onStartBattle(full, athleteOf('org'), true, false);
+  const { start: startedAt } = await org.lifecycle.onStartBattle(full, athleteOf('org'), true, false);
   const startedDoc = (await data(path))!;
   expect(startedDoc).toMatchObject({ isStarted: true, athletesCount: 2 });
   // stored in the server's clock, answered in this device's: they part by the measured offset,
@@ -53,7 +53,7 @@ export async function lifecycleScenario(storesOf: StoresOf): Promise<void> {
   expect(Math.abs(stored.millisecondsSinceEpoch - startedAt.millisecondsSinceEpoch)).toBeLessThan(250);
   expect(await data(`${path}/athletes/org`)).toMatchObject({ hasStartedBattle: true });
   const started = BattleModel.fromJson((await data(path))!);
-  const athleteStart = await ath.lifecycle.onStartBattle(started, athleteOf('ath'), false, false);
+  const { start: athleteStart } = await ath.lifecycle.onStartBattle(started, athleteOf('ath'), false, false);
   expect(athleteStart.compareTo(startedAt)).toBeGreaterThanOrEqual(0);
   expect(await data(`${path}/athletes/ath`)).toMatchObject({ hasStartedBattle: true });
   expect([org, ath, late].map((d) => d.lifecycle.getIsBattleStarted(started))).toEqual([true, true, false]);

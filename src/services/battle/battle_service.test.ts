@@ -189,6 +189,17 @@ describe('BattleService creating', () => {
     expect(await org.service.battleCode()).not.toBe(shown);
   });
 
+  it('finishes as after a save when DONE follows a share, which already stored the battle', async () => {
+    const { stores, battleDocs } = world();
+    const org = await controllerDevice('org', stores());
+    fillCreator(org.service, oneRunWorkout);
+    await org.service.onShareInvite();
+    const shared = (await battleDocs())[0];
+    expect(await org.service.onCreateBattle(true)).toBe(shared);
+    expect(await battleDocs()).toEqual([shared]);
+    expect(org.r.messages).toEqual([`success ${_tr.dialogs.btl_cr}`]);
+  });
+
   it('creates one battle for two calls, with its code taken from the short link', async () => {
     const { stores, battleDocs, cloud } = world();
     const org = await controllerDevice('org', stores());
@@ -414,9 +425,12 @@ describe('BattleService starting', () => {
     ath.service.onOpenRecapBattle(b);
     await settle(20);
     ath.service.usernameController.text = 'kept until the timer';
+    // this device's clock runs 3 s behind the server's
+    ath.realtime.serverTimeOffset = async () => 3000;
     const before = Date.now();
     await ath.service.onStartBattle();
     const params = ath.r.previews[0]!.params;
+    expect(params.serverClockOffset).toBe(3000);
     expect(ath.r.previews[0]).toMatchObject({ model: 'Run', battleId: 'ABCD' });
     expect(params).toMatchObject({ userId: 'ath', username: 'nick-ath', realtimeDBPath: b.realtimeDbPath, gender: 1 });
     const wait = params.battleStartTime!.millisecondsSinceEpoch - before;

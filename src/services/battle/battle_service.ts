@@ -8,6 +8,7 @@ import { DateTime, Durations, systemTimers, type Timers } from '@platform/time';
 import { WorkoutBattleParams } from '@session/models/battle';
 import type { WorkoutModel } from '@session/models';
 import { RemoteConfigKeys } from '@session/services/remote_config/remote_config_service';
+import { BattleClock } from '@session/utils/battle_clock';
 import { _tr } from '@texts';
 import { formatToDayMonth, timeFromTimeOfDay } from '@app/helpers/date_utils';
 import { DateTimeUtils } from '@app/helpers/utils';
@@ -389,7 +390,9 @@ export class BattleService extends BattleFormState {
     try {
       const selected = this.selectedBattleModel;
       if (selected) {
-        if (showMessages) feedback.showSuccess(_tr.dialogs.btl_already_cr);
+        // a share on this creator stored its battle already: DONE then ends as after that save
+        const madeHere = this.reservation !== null && selected.docPath === (await this.reservation).ref.path;
+        if (showMessages) feedback.showSuccess(madeHere ? _tr.dialogs.btl_cr : _tr.dialogs.btl_already_cr);
         return selected.docPath!;
       }
       const workoutModel = this.requireWorkout();
@@ -615,7 +618,7 @@ export class BattleService extends BattleFormState {
         battle.isAdmin(uid) && !battle.adminIsAutoJoin ? true : (athlete?.hasStartedBattle ?? true);
       const isOrganiser = battle.adminUid === uid;
       if (!athlete && !isOrganiser) throw new Error(`No entry of ${uid} in the battle.`);
-      const startTime = await lifecycle.onStartBattle(
+      const { start: startTime, serverOffsetMs } = await lifecycle.onStartBattle(
         battle,
         athlete ?? (await this.currentAthlete),
         isOrganiser,
@@ -624,7 +627,8 @@ export class BattleService extends BattleFormState {
       if (rejoin && !this.rejoinAllowed(battle, startTime)) {
         rejoin = false;
         const channel = realtime.battleRealtimeFactory;
-        if (channel) this.quietly('writing the quit mark', channel.pushFinishQuit());
+        const quitAt = new BattleClock(null, serverOffsetMs).toServer(this.now());
+        if (channel) this.quietly('writing the quit mark', channel.pushFinishQuit({ timestamp: quitAt }));
         this.d.rows.payloadWorkoutSubject.next(channel ? channel.payloadListSubject.value : null);
       }
       if (alreadyStarted && !rejoin) {
@@ -646,6 +650,7 @@ export class BattleService extends BattleFormState {
         gender: athlete.gender,
         birthyear: athlete.birthyear,
         battleStartTime: startTime.add(Durations.seconds(this.countdownSeconds)).toLocal(),
+        serverClockOffset: serverOffsetMs,
       });
       session.initPreview(model, battle.battleCode, params);
       const workout = session.currentWorkout ?? model;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { statsViewOf } from '@app/services/stats/stats_snapshot';
 import { DateTime } from '@platform/time';
-import { min, workoutAt } from '../stats/fixtures/stats_history';
+import { did, min, sec, workoutAt } from '../stats/fixtures/stats_history';
 import { getSumDurationsPerMonth } from './bars_charts_utils';
 
 const end = DateTime.of(2024, 3, 31, 23, 59, 59);
@@ -42,5 +42,15 @@ describe('month series', () => {
     expect(bars.map((i) => [i.title, i.duration])).toEqual(
       ['08/24', '09/24', '10/24', '11/24', '12/24', '01/25'].map((t) => [t, 0]),
     );
+  });
+
+  it("adds up the workouts' times as their history rows show them", () => {
+    // two workouts of 29.6 s each: their rows show 30'' each, so the month holds a minute
+    const short = (day: number) =>
+      workoutAt('Short', DateTime.of(2024, 3, day), 0, [did('Squats', { seconds: 29.6 })]).copyWith({
+        totalDuration: sec(29.6),
+      });
+    const bars = getSumDurationsPerMonth(statsViewOf([short(1), short(2)]), 'MONTHS_6', end);
+    expect(bars.at(-1)!.duration).toBe(min(1));
   });
 });

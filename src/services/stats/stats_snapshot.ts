@@ -1,4 +1,5 @@
 import type { Workout } from '@session/models';
+import { shownWorkoutTime } from '@app/helpers/workout_times';
 
 /**
  * A history in columns of plain numbers, so that it crosses to the stats worker by transfer
@@ -11,6 +12,7 @@ export interface StatsSnapshot {
   readonly names: readonly string[];
   /** Epoch microseconds. */
   readonly performedAt: Float64Array;
+  /** Each workout's time as its history row shows it: whole seconds, in microseconds. */
   readonly totalDuration: Float64Array;
   readonly workoutName: Int32Array;
   readonly exerciseStart: Int32Array;
@@ -90,7 +92,7 @@ export class StatsSnapshotBuilder {
       const w = workouts[i];
       const c = codes[i];
       s.performedAt[i] = w.performedAt.microsecondsSinceEpoch;
-      s.totalDuration[i] = w.totalDuration;
+      s.totalDuration[i] = shownWorkoutTime(w);
       s.workoutName[i] = c[0];
       s.exerciseStart[i] = row;
       const exercises = w.exercises;

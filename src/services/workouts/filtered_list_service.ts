@@ -52,6 +52,11 @@ export abstract class FilteredListService<T extends { readonly name: string }> {
     );
   }
 
+  /** Deselects every row; the search stays. */
+  clearFilters(): void {
+    this.filterSubject.next(this.filterSubject.value.map((row) => (row.isSelected ? row.updateSelected() : row)));
+  }
+
   onQuery(text: string): void {
     this.searchSubject.next(text);
   }

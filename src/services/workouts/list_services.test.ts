@@ -62,6 +62,15 @@ describe('WorkoutModelListService', () => {
     expect(service.filterList.map((r) => `${r.filter}:${r.text}:${r.isSelected}`)).toEqual(initial);
   });
 
+  it('clearing the filters deselects every row and lists all again, the search kept', async () => {
+    const service = await workoutsList(['Running', 'Cycling'], 'o');
+    expect(service.modelList.map((m) => m.name)).toEqual(['Morning Run', 'Long Ride']);
+    service.clearFilters();
+    await settle();
+    expect(service.isFilterEmpty).toBe(true);
+    expect(service.modelList.map((m) => m.name)).toEqual(['Morning Run', 'Long Ride', 'Only Rests']);
+  });
+
   it('publishes a new list on every change, never the source array', async () => {
     const source = new ValueSubject<readonly WorkoutModel[]>(library);
     const service = new WorkoutModelListService({ workoutModelList: source });

@@ -7,6 +7,8 @@ import { TranslationProvider } from '@texts/react';
 import { AlertDialogCancelDo } from './alert_dialog_cancel_do';
 import { DisableView } from './disable_view';
 import { DurationPicker } from './duration_picker';
+import { ImageTitleView } from './image_title_view';
+import FilterListOff from '@mui/icons-material/FilterListOff';
 
 const dom = domRootPerTest();
 const render = (node: React.ReactNode) => dom.render(<TranslationProvider>{node}</TranslationProvider>);
@@ -57,5 +59,38 @@ describe('DurationPicker', () => {
     });
     expect(seen).toEqual([120, 3660]);
     expect(document.body.textContent).toContain('seconds');
+  });
+});
+
+describe('ImageTitleView', () => {
+  const reset = { label: 'Reset', onPress: () => {} };
+  it.each<[string, React.ComponentProps<typeof ImageTitleView>, string, string[]]>([
+    [
+      'a drawing, the title and the start button',
+      { imagePath: '/a.svg', title: 'No workouts yet', isButton: true },
+      'IMG',
+      ["LET'S GET STARTED !"],
+    ],
+    [
+      'the start button wins over a second action',
+      { imagePath: '/a.svg', title: 'No data', isButton: true, action: reset },
+      'IMG',
+      ["LET'S GET STARTED !"],
+    ],
+    [
+      'an icon on its disc and one action in capitals',
+      { icon: FilterListOff, title: 'There are no Running workouts', action: reset },
+      'svg',
+      ['RESET'],
+    ],
+    ['an icon and no button', { icon: FilterListOff, title: 'No exercises yet', subtitle: 'Go ahead' }, 'svg', []],
+  ])('%s', (_, props, picture, buttons) => {
+    render(<ImageTitleView {...props} />);
+    const view = document.querySelector('[data-testid="empty_state"]')!;
+    expect(view.textContent).toContain(props.title);
+    const shown = view.querySelector('img, [aria-hidden] svg')!;
+    expect(shown.tagName).toBe(picture);
+    expect(shown.closest('[aria-hidden="true"]') ?? shown.getAttribute('alt')).not.toBeNull();
+    expect([...view.querySelectorAll('button')].map((b) => b.textContent)).toEqual(buttons);
   });
 });

@@ -1,19 +1,14 @@
-import { useEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Box } from '@mui/material';
 import { GroupedVirtuoso, type GroupedVirtuosoHandle } from 'react-virtuoso';
+import { IndexSlider, type IndexEntry } from './index_slider';
 
 export interface ListGroup<T> {
   readonly header: string;
   readonly items: readonly T[];
 }
 
-export interface IndexEntry {
-  readonly tag: string;
-  /** Shown in the box while the entry is touched. */
-  readonly hint: string;
-  /** The group the entry jumps to; below 0 a separator that neither jumps nor hints. */
-  readonly groupIndex: number;
-}
+export type { IndexEntry } from './index_slider';
 
 interface GroupedListProps<T> {
   readonly groups: readonly ListGroup<T>[];
@@ -39,7 +34,6 @@ function groupStarts<T>(groups: readonly ListGroup<T>[]): { groupCounts: number[
 /** A virtual list of groups under pinned headers, with an index column at the trailing side. */
 export function GroupedList<T>(props: GroupedListProps<T>) {
   const list = useRef<GroupedVirtuosoHandle>(null);
-  const [hint, setHint] = useState<string | null>(null);
   const { groupCounts, starts } = useMemo(() => groupStarts(props.groups), [props.groups]);
   const itemAt = (flat: number) => {
     let lo = 0;
@@ -62,18 +56,6 @@ export function GroupedList<T>(props: GroupedListProps<T>) {
   const jump = (entry: IndexEntry) => {
     if (entry.groupIndex >= 0) list.current?.scrollToIndex({ groupIndex: entry.groupIndex, align: 'start' });
   };
-  const entryUnder = (e: PointerEvent) => {
-    const el = document.elementFromPoint(e.clientX, e.clientY)?.closest<HTMLElement>('[data-index-entry]');
-    return el ? props.index[Number(el.dataset.indexEntry)] : undefined;
-  };
-  const touch = (e: PointerEvent) => {
-    const entry = entryUnder(e);
-    if (!entry || entry.groupIndex < 0) return;
-    setHint(entry.hint);
-    jump(entry);
-  };
-  const release = () => setHint(null);
-
   return (
     <Box sx={{ position: 'relative', height: '100%', display: 'flex' }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -94,82 +76,7 @@ export function GroupedList<T>(props: GroupedListProps<T>) {
           }}
         />
       </Box>
-      <Box
-        component="nav"
-        aria-label={props.indexLabel}
-        onPointerDown={(e) => {
-          (e.currentTarget as HTMLElement).releasePointerCapture?.(e.pointerId);
-          touch(e);
-        }}
-        onPointerMove={(e) => (hint !== null ? touch(e) : undefined)}
-        onPointerUp={release}
-        onPointerCancel={release}
-        onPointerLeave={release}
-        // As wide as a tap target: a thumb runs down it to pick a letter by where it is.
-        sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', width: 48, touchAction: 'none' }}
-      >
-        {props.index.map((entry, i) =>
-          entry.groupIndex < 0 ? (
-            <Box
-              key={entry.tag}
-              aria-hidden
-              sx={{
-                fontSize: 11,
-                lineHeight: '18px',
-                color: 'text.secondary',
-                textAlign: 'center',
-                flex: '1 1 0',
-                maxHeight: 48,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              {entry.tag}
-            </Box>
-          ) : (
-            <ButtonBase
-              key={entry.tag}
-              data-index-entry={i}
-              aria-label={entry.hint}
-              onClick={() => jump(entry)}
-              // The letters share the column's height, up to a full target each.
-              sx={{
-                fontSize: 11,
-                lineHeight: '18px',
-                color: 'text.secondary',
-                width: '100%',
-                flex: '1 1 0',
-                maxHeight: 48,
-              }}
-            >
-              {entry.tag}
-            </ButtonBase>
-          ),
-        )}
-      </Box>
-      {hint !== null ? (
-        <Box
-          aria-hidden
-          data-testid="index-hint"
-          sx={{
-            position: 'fixed',
-            top: '50%',
-            left: '50%',
-            transform: 'translate(-50%, -50%)',
-            width: 180,
-            height: 120,
-            borderRadius: 1,
-            bgcolor: 'rgba(0, 0, 0, 0.6)',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
-          <Typography sx={{ color: '#fff', fontSize: 32 }}>{hint}</Typography>
-        </Box>
-      ) : null}
+      <IndexSlider index={props.index} label={props.indexLabel} onPick={jump} />
     </Box>
   );
 }

@@ -64,7 +64,13 @@ export function HistoryView({ workoutHistoryService, onCloseSearch }: HistoryVie
   const rowClose = onCloseSearch ? stableClose : undefined;
   if (list.length === 0) {
     const selected = filters.filter((row) => row.isSelected);
-    return <EmptyWorkoutView hasWorkouts filterText={filteredExWorkoutText(selected).join(', ')} />;
+    return (
+      <EmptyWorkoutView
+        hasWorkouts
+        filterText={filteredExWorkoutText(selected).join(', ')}
+        onResetFilters={() => workoutHistoryService.clearFilters()}
+      />
+    );
   }
   return (
     <ListFrame data-testid="history-list">

@@ -1,6 +1,6 @@
 import type { Theme } from '@mui/material';
 import SportsEsportsIcon from '@mui/icons-material/SportsEsports';
-import { formatDurationToHMS } from '@app/helpers/date_utils';
+import { workoutTimeText } from '@app/helpers/workout_times';
 import { DateTimeUtils } from '@app/helpers/utils';
 import { WorkoutTypeIcon } from '@app/models/workout_type_icon';
 import { HistoryRecapService } from '@app/services/history/history_recap_service';
@@ -94,7 +94,7 @@ export function HistoryWorkoutRow({ workout, onCloseSearch }: HistoryWorkoutRowP
                 <span className="row-pb">{tr.global.pb}</span>
               </>
             ) : null}
-            <bdi className="row-grey">{formatDurationToHMS(workout.totalDuration)}</bdi>
+            <bdi className="row-grey">{workoutTimeText(workout)}</bdi>
           </span>
         </span>
       </span>

@@ -1,6 +1,7 @@
 import { BarModel } from '@bar_charts/models/bar_model';
 import { BarModelList } from '@bar_charts/models/bar_model_list';
 import { DateTime } from '@platform/time';
+import { shownWorkoutTime } from '@app/helpers/workout_times';
 import type { Workout } from '@session/models';
 import { calendarDate } from './calendar_days';
 
@@ -19,7 +20,7 @@ export function lastSixMonthsBars(workouts: readonly Workout[], to: DateTime): B
     if (w.performedAt.isBefore(m0)) continue;
     const at = calendarDate(w.performedAt);
     const i = at.year * 12 + at.month - first;
-    if (i < 6) sums[i] += w.totalDuration;
+    if (i < 6) sums[i] += shownWorkoutTime(w);
   }
   return new BarModelList(months.map((m, i) => new BarModel(_addZero(m.month), '', Math.trunc(sums[i] / MINUTE))));
 }

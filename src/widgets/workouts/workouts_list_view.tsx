@@ -35,7 +35,13 @@ export function WorkoutsListView({ onCloseSearch, onPressEdit, showName }: Worko
         testId="workout_list"
         indexLabel={tr.appbar_titles.workouts}
         inView={inView}
-        empty={<EmptyWorkoutView hasWorkouts filterText={filteredExWorkoutText(selected).join(', ')} />}
+        empty={
+          <EmptyWorkoutView
+            hasWorkouts
+            filterText={filteredExWorkoutText(selected).join(', ')}
+            onResetFilters={() => service.clearFilters()}
+          />
+        }
         row={(model) => (
           <WorkoutRowItem
             model={model}

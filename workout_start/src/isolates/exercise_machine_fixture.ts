@@ -2,7 +2,7 @@ import type { JsonMap, JsonValue } from '@platform/json';
 import { ValueSubject } from '@platform/rx';
 import { FakeSoundDevice } from '@platform/sound';
 import { RecordingSpeechEngine } from '@platform/speech';
-import { Durations, FakeClock } from '@platform/time';
+import { DateTime, Durations, FakeClock } from '@platform/time';
 import { MemoryWakeLock } from '@platform/wakelock';
 import { ExerciseModel, GeoPointsList, WorkoutParams, type Exercise } from '@session/models';
 import { TTSService } from '@session/services/tts';
@@ -59,6 +59,8 @@ export class FakeBattleChannel implements BattleChannel {
   readonly payloadListSubject = new ValueSubject<readonly BattlePayload[]>([]);
   readonly workoutPayloadListSubject = new ValueSubject<readonly BattlePayload[]>([]);
   readonly items: string[] = [];
+  /** The moment each item was written at: the one given, else this device's now, as the real channel does. */
+  readonly times: DateTime[] = [];
   disposed = 0;
 
   get payloadList(): BattlePayload[] {
@@ -69,8 +71,15 @@ export class FakeBattleChannel implements BattleChannel {
   cancelEventSub(): void {}
   async restartEventSub(): Promise<void> {}
 
-  async pushFinishItem(distance: number | null, isFinish: boolean, isQuit: boolean, count: number | null) {
+  async pushFinishItem(
+    distance: number | null,
+    isFinish: boolean,
+    isQuit: boolean,
+    count: number | null,
+    options?: { timestamp?: DateTime | null },
+  ) {
     this.items.push(`distance=${distance} count=${count} finish=${isFinish} quit=${isQuit}`);
+    this.times.push(options?.timestamp ?? DateTime.now().toUtc());
   }
   dispose(): void {
     this.disposed++;

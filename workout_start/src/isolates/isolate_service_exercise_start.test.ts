@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryLogSink, setLogSink } from '@platform/log';
 import type { ExerciseModel } from '@session/models';
 import { exercises as e, FakeBattleChannel, machineFixture } from './exercise_machine_fixture';
 import { WorkoutBattleParams } from '@session/models';
 import { BattleEvent, BattleParticipant, BattlePayload } from '@session/models/battle';
-import { DateTime } from '@platform/time';
+import { DateTime, Durations } from '@platform/time';
 import { doubleBellAsset, metronomeAsset } from '@session/services/metronome/metronome_sound_service';
 
 beforeEach(() => setLogSink(new MemoryLogSink()));
@@ -252,6 +252,59 @@ describe('IsolateServiceExerciseStart: battles', () => {
       [],
       [row.toJson()],
     ]);
+  });
+});
+
+describe('IsolateServiceExerciseStart: the moments a battle records', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  // This device's clock runs 7.25 s behind the server's, whose start instant is 10:00:00.
+  const serverStart = DateTime.utc(2026, 12, 27, 10, 0, 0);
+  const offsetMs = 7250;
+  const deviceStart = serverStart.subtract(Durations.millis(offsetMs));
+  const skewed = new WorkoutBattleParams({
+    realtimeDBPath: 'battles/b1',
+    userId: 'u1',
+    username: 'Ann',
+    battleStartTime: deviceStart.toLocal(),
+    serverClockOffset: offsetMs,
+  });
+
+  it.each([
+    ['on time', 0],
+    ['2.5 s late', 2.5],
+  ])(
+    'a session started %s writes each finish as the server start plus its effort since that instant',
+    async (_, late) => {
+      const deviceNow = { ms: deviceStart.millisecondsSinceEpoch + late * 1000 };
+      vi.spyOn(Date, 'now').mockImplementation(() => deviceNow.ms);
+      const battle = new FakeBattleChannel();
+      const f = machineFixture([e.squats, e.pushUps], { switches: { battleParams: skewed }, battle });
+      await f.flush();
+      f.machine.onStart();
+      await f.advance(12.34);
+      f.machine.setNextExercise({ forced: true });
+      await f.advance(4.2);
+      // the device's clock has moved on by the time the finish is pushed
+      deviceNow.ms += 60_000;
+      f.machine.setNextExercise({ forced: true });
+      f.machine.saveCurrentIfBattle({ isFinish: true });
+      await f.flush();
+      const efforts = battle.times.map((t) => t.difference(serverStart) / 1e6);
+      expect(efforts).toEqual([late + 12.34, late + 16.54]);
+      expect(f.results()).toEqual([[`Squats ${late + 12.34}`, 'Push-ups 4.2']]);
+    },
+  );
+
+  it('writes a quit at the moment it happens, on the server clock', async () => {
+    vi.spyOn(Date, 'now').mockImplementation(() => deviceStart.millisecondsSinceEpoch + 3000);
+    const battle = new FakeBattleChannel();
+    const f = machineFixture([e.squats, e.pushUps], { switches: { battleParams: skewed }, battle });
+    await f.flush();
+    f.machine.onStart();
+    f.machine.saveCurrentIfBattle({ isQuit: true });
+    await f.flush();
+    expect(battle.times.map((t) => t.difference(serverStart) / 1e6)).toEqual([3]);
   });
 });
 

@@ -1,9 +1,10 @@
 import { logger } from '@platform/log';
 import { ValueSubject } from '@platform/rx';
-import { Durations, MICROS_PER_SECOND, type Micros } from '@platform/time';
+import { DateTime, Durations, MICROS_PER_SECOND, type Micros } from '@platform/time';
 import { Exercise, type ExerciseModel, type WorkoutBattleParams, type WorkoutParams } from '@session/models';
 import { MetronomeSoundService, readyMetronomeSounds } from '@session/services/metronome/metronome_sound_service';
 import { getSpeechFromExerciseModel, voiceSection } from '@session/services/tts';
+import { BattleClock } from '@session/utils/battle_clock';
 import type { BattleChannel, BattleChannelFactory } from './battle_channel';
 import type { ExerciseGeolocation, ExerciseGeolocationFactory } from './exercise_geolocation';
 import type { ExerciseMachine, ExerciseMachineArgs, WorkerPosition } from './exercise_machine';
@@ -42,6 +43,8 @@ export class IsolateServiceExerciseStart<P extends WorkerPosition = WorkerPositi
   private isFirstChange = true;
   private readonly clock: WakingStopwatch;
   private lastSentSecond = 0;
+  /** The time since the battle's shared start that the first exercise began late: it is the athlete's. */
+  private leadIn: Micros = 0;
 
   constructor(
     private readonly args: ExerciseMachineArgs,
@@ -67,12 +70,18 @@ export class IsolateServiceExerciseStart<P extends WorkerPosition = WorkerPositi
   get currentIndex(): number {
     return this.indexSubject.value;
   }
-  /** Read from the clock itself, so a result is as long as the exercise really took. */
+  /**
+   * Read from the clock itself, so a result is as long as the exercise really took; a battle's
+   * first exercise counts from the shared start.
+   */
   get currentDuration(): Micros {
-    return this.clock.elapsed;
+    return this.clock.elapsed + this.leadIn;
   }
   get params(): WorkoutParams {
     return this.paramsSubject.value;
+  }
+  private get battleClock(): BattleClock {
+    return BattleClock.of(this.params.battleParams);
   }
 
   private async asyncInit(): Promise<void> {
@@ -166,6 +175,7 @@ export class IsolateServiceExerciseStart<P extends WorkerPosition = WorkerPositi
   /** Restarts the current exercise from zero. */
   onStart(): void {
     this.clear();
+    this.leadIn = this.exerciseSave.exercises.size === 0 ? this.battleClock.leadIn(DateTime.now()) : 0;
     log.debug(`Starting exercise ${this._model.name}`);
     // `clear` has cancelled it.
     this.metronome = null;
@@ -322,9 +332,23 @@ export class IsolateServiceExerciseStart<P extends WorkerPosition = WorkerPositi
     if ((exercise?.exerciseModel ?? this._model).isRest) return;
     const channel = this.battleRealtimeFactory;
     if (!channel) return;
+    const now = DateTime.now();
+    const timestamp = isQuit ? this.battleClock.toServer(now) : this.battleClock.finishAt(this.effort(!exercise), now);
     channel
-      .pushFinishItem(exercise?.finalDistance ?? null, isFinish, isQuit, exercise?.finalRepetitions ?? null)
+      .pushFinishItem(exercise?.finalDistance ?? null, isFinish, isQuit, exercise?.finalRepetitions ?? null, {
+        timestamp,
+      })
       .catch((e: unknown) => log.warn('The battle finish item was not written', e));
+  }
+
+  /**
+   * The session's time since the battle's shared start: the results kept, and with `running` the
+   * exercise still on the clock (a finish called before the session ended).
+   */
+  private effort(running: boolean): Micros {
+    let sum = 0;
+    for (const e of this.exerciseSave.exercises.values()) sum += e.finalDuration;
+    return running && !this.finishSent ? sum + this.currentDuration : sum;
   }
 
   private sendFinishSignal(): void {

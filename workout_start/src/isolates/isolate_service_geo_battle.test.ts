@@ -63,9 +63,9 @@ const position = (second: number, speed = 4) =>
     odometer: 0,
   });
 
-async function pusher() {
+async function pusher(battle = battleParams) {
   const channel = new RecordingChannel();
-  const params = new ValueSubject(WorkoutParams.defaults.copyWith({ battleParams }));
+  const params = new ValueSubject(WorkoutParams.defaults.copyWith({ battleParams: battle }));
   const geo = new IsolateServiceGeoBattle(params, channel);
   await flush();
   return { channel, params, geo, pushes: () => channel.calls.filter((c) => !['restart', 'cancel'].includes(c)) };
@@ -93,6 +93,13 @@ describe('IsolateServiceGeoBattle', () => {
       'item 5000 0 finish=false quit=false 2024-05-01T10:00:09.000Z',
       'dispose',
     ]);
+  });
+
+  it('on a device whose clock runs 7.25 s behind the server, writes the fix time on the server clock', async () => {
+    const skewed = new WorkoutBattleParams({ ...battleParams.toJson(), serverClockOffset: 7250 } as never);
+    const { geo, pushes } = await pusher(skewed);
+    await geo.pushLocation(position(7), 5000, true);
+    expect(pushes()).toContain('item 5000 0 finish=false quit=false 2024-05-01T10:00:14.250Z');
   });
 
   it('quitting before any distance writes −1 m at the current time', async () => {

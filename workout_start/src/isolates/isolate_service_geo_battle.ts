@@ -5,6 +5,7 @@ import { DateTime } from '@platform/time';
 import { BattleEvent, type BattlePayload, type WorkoutBattleParams } from '@session/models/battle';
 import type { WorkoutParams } from '@session/models';
 import { GeoUtils } from '@session/services/geolocation/geo_utils';
+import { BattleClock } from '@session/utils/battle_clock';
 import type { BattleChannel } from './battle_channel';
 import type { GeoBattle } from './geo_battle';
 
@@ -82,8 +83,8 @@ export class IsolateServiceGeoBattle implements GeoBattle {
     isQuit?: boolean;
   }): Promise<void> {
     const fix = this.lastLocation ? DateTime.tryParse(this.lastLocation.timestamp) : null;
-    const time = fix ?? DateTime.now();
-    await this.channel.pushFinishItem(this.lastDistance, isFinish, isQuit, 0, { timestamp: time.toUtc() });
+    const time = BattleClock.of(this.battleParams).toServer(fix ?? DateTime.now());
+    await this.channel.pushFinishItem(this.lastDistance, isFinish, isQuit, 0, { timestamp: time });
     log.warn(`Pushing last location, [distance] ${this.lastDistance}`);
     this.channel.dispose();
   }

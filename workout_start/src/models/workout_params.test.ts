@@ -75,6 +75,7 @@ describe('WorkoutBattleParams', () => {
       gender: null,
       birthyear: null,
       battleStartTime: null,
+      serverClockOffset: 0,
     });
   });
 
@@ -103,6 +104,7 @@ describe('WorkoutBattleParams', () => {
       gender: 1,
       birthyear: 1990,
       battleStartTime: DateTime.of(2024, 6, 1, 10, 1, 0),
+      serverClockOffset: -7250,
     });
     const json = p.toJson();
     expect(json.battleStartTime).toBe('2024-06-01T10:01:00.000');

@@ -19,7 +19,7 @@ import { useObservable } from '@platform/rx/use_observable';
 import { WorkoutTypeIcon } from '@session/models/workout_type_icon';
 import { useTranslations } from '@texts/react';
 import { ConfettiCanvas } from './finish/confetti_canvas';
-import { finishRow, SaveGuard } from './logic/finish_rows';
+import { finishRows, SaveGuard } from './logic/finish_rows';
 import { finishSave } from './logic/finish_save';
 import { mainScreenRoute, returnToSessionOrigin } from './session_origin';
 import { AlertDialogCancelDo } from './widgets/alert_dialog_cancel_do';
@@ -28,6 +28,7 @@ import { inkColour } from './widgets/session_colours';
 import { touchTarget } from './widgets/touch_target';
 import { useSessionServices } from './widgets/session_services';
 import { useDialogAnswer } from './widgets/use_dialog_answer';
+import { appBarTitleSx } from './widgets/app_bar_title';
 
 const log = logger('workout_finish_screen');
 
@@ -95,7 +96,7 @@ export default function WorkoutFinishScreen() {
           <IconButton edge="start" sx={touchTarget} aria-label={tr.dialogs.close} onClick={() => void onClose()}>
             <CloseIcon />
           </IconButton>
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, mx: 1, fontWeight: 500 }}>
+          <Typography variant="h6" component="h1" sx={{ ...appBarTitleSx, mx: 1, fontWeight: 500 }}>
             {workoutModel?.name ?? ''}
           </Typography>
           <IconButton edge="end" sx={touchTarget} aria-label={tr.dialogs.save} onClick={() => void onSave()}>
@@ -115,8 +116,8 @@ export default function WorkoutFinishScreen() {
             {isNewPB && `\n${tr.workout_start.new_pb}`}
           </Typography>
           <List>
-            {results.map((e, i) => {
-              const row = finishRow(e, workoutModel, tr.workout_start.reps);
+            {finishRows(results, workoutModel, tr.workout_start.reps).map((row, i) => {
+              const e = results[i];
               const Icon = WorkoutTypeIcon.getFromExerciseType(e.exerciseModel.type).icon;
               return (
                 <Box component="li" key={i} sx={{ listStyle: 'none' }}>

@@ -8,6 +8,7 @@ import { logger } from '@platform/log';
 import { NavigationService, ToastService } from '@platform/navigation';
 import { useTranslations } from '@texts/react';
 import { touchTarget } from './widgets/touch_target';
+import { appBarTitleSx } from './widgets/app_bar_title';
 
 const log = logger('preview_menu');
 
@@ -47,7 +48,7 @@ export function PreviewFrame(p: {
           <IconButton edge="start" sx={touchTarget} aria-label={tr.battle.back} onClick={back}>
             <ArrowBack sx={{ transform: (t) => (t.direction === 'rtl' ? 'scaleX(-1)' : undefined) }} />
           </IconButton>
-          <Typography component="h1" variant="h6" noWrap sx={{ flex: 1, marginInlineStart: 1 }}>
+          <Typography component="h1" variant="h6" sx={{ ...appBarTitleSx, marginInlineStart: 1 }}>
             {p.title}
           </Typography>
           {p.actions}

@@ -26,7 +26,8 @@ export function NumberField(p: {
       onChange={(ev) => p.onChange(ev.target.value)}
       error={p.error !== undefined}
       helperText={p.error}
-      sx={{ flex: 1, minWidth: 0 }}
+      // Side by side while both labels fit; at large text each field takes its own line.
+      sx={{ flex: '1 1 7.5rem', minWidth: 0 }}
       slotProps={{
         htmlInput: {
           inputMode: p.decimal ? 'decimal' : 'numeric',

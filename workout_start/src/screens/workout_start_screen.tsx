@@ -34,6 +34,7 @@ import { useSessionServices, type SessionServices } from './widgets/session_serv
 import { TopProgressIndicator } from './widgets/top_progress_indicator';
 import { WorkoutBottomNext } from './widgets/workout_bottom_next';
 import { WorkoutTimer } from './widgets/workout_timer';
+import { appBarTitleSx } from './widgets/app_bar_title';
 
 const log = logger('workout_start_screen');
 
@@ -148,7 +149,7 @@ export default function WorkoutStartScreen({
           <IconButton edge="start" sx={touchTarget} aria-label={tr.dialogs.quit} onClick={() => void quit()}>
             <CloseIcon />
           </IconButton>
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, mx: 1 }}>
+          <Typography variant="h6" component="h1" sx={{ ...appBarTitleSx, mx: 1 }}>
             {workoutModel.name}
           </Typography>
           <IconButton

@@ -7,6 +7,7 @@ export default {
   explore_description: 'استكشف كل \nالمنافسات القادمة',
   longest_streak: 'أطول سلسلة',
   next_competition: 'المسابقة التالية',
+  no_exercises: (filter: string) => `لا تتوفر حركات ${filter}`,
   no_upcoming_competition: 'لا توجد مسابقات قادمة',
   no_workouts: (filter: string) => `لا تتوفر تمارين ${filter}`,
   no_workouts_in_period: 'لا توجد تمارين في هذه الفترة',

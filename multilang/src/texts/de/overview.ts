@@ -9,6 +9,7 @@ export default {
   join: 'Beitreten',
   longest_streak: 'Längste Serie',
   next_competition: 'Nächster Wettbewerb',
+  no_exercises: (filter: string) => `Es gibt keine ${filter} Übungen`,
   no_upcoming_competition: 'Keine anstehenden Wettbewerbe',
   no_workouts: (filter: string) => `Es gibt keine ${filter} Trainings`,
   no_workouts_in_period: 'In diesem Zeitraum gibt es keine Trainings',

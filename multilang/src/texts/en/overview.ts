@@ -6,6 +6,8 @@ export default {
   join: 'Join',
   longest_streak: 'Longest streak',
   next_competition: 'Next Competition',
+  /** `filter`: the labels of the selected filter rows, joined with ", ". */
+  no_exercises: (filter: string) => `There are no ${filter} exercises`,
   no_upcoming_competition: 'No upcoming competitions',
   /** `filter`: the labels of the selected filter rows, joined with ", ". */
   no_workouts: (filter: string) => `There are no ${filter} workouts`,

@@ -9,6 +9,7 @@ export default {
   join: 'پیوستن',
   longest_streak: 'بیشترین روزهای پیاپی',
   next_competition: 'مسابقهٔ بعدی',
+  no_exercises: (filter: string) => `هیچ حرکت ${filter} وجود ندارد`,
   no_upcoming_competition: 'مسابقهٔ پیش رویی وجود ندارد',
   no_workouts: (filter: string) => `هیچ تمرین ${filter} وجود ندارد`,
   no_workouts_in_period: 'در این بازه هیچ تمرینی وجود ندارد',

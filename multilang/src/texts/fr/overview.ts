@@ -7,6 +7,7 @@ export default {
   explore_description: 'Découvrez toutes \nles batailles à venir',
   longest_streak: 'Plus longue série',
   next_competition: 'Prochaine compétition',
+  no_exercises: (filter: string) => `Aucun exercice ${filter}`,
   no_upcoming_competition: 'Aucune compétition à venir',
   no_workouts: (filter: string) => `Pas de ${filter} d’entraînement`,
   no_workouts_in_period: 'Aucun entraînement sur cette période',

@@ -9,6 +9,7 @@ export default {
   join: 'Partecipa',
   longest_streak: 'Serie più lunga',
   next_competition: 'Prossima competizione',
+  no_exercises: (filter: string) => `Non ci sono esercizi ${filter}`,
   no_upcoming_competition: 'Nessuna competizione in programma',
   no_workouts: (filter: string) => `Non ci sono ${filter} allenamenti`,
   no_workouts_in_period: 'Nessun allenamento in questo periodo',

@@ -7,6 +7,7 @@ export default {
   explore_description: '今後のバトルを\nすべて見る',
   longest_streak: '最長連続記録',
   next_competition: '次の大会',
+  no_exercises: (filter: string) => `${filter} エクササイズはありません`,
   no_upcoming_competition: '予定されている大会はありません',
   no_workouts: (filter: string) => `${filter} ワークアウトはありません`,
   no_workouts_in_period: 'この期間のワークアウトはありません',

@@ -9,6 +9,7 @@ export default {
   join: '참가',
   longest_streak: '최장 연속 기록',
   next_competition: '다음 대회',
+  no_exercises: (filter: string) => `${filter} 동작이 없습니다`,
   no_upcoming_competition: '예정된 대회가 없습니다',
   no_workouts: (filter: string) => `${filter} 필터링된 운동은 없습니다.`,
   no_workouts_in_period: '이 기간에는 운동이 없습니다',

@@ -9,6 +9,7 @@ export default {
   join: 'Dołącz',
   longest_streak: 'Najdłuższa seria',
   next_competition: 'Następne zawody',
+  no_exercises: (filter: string) => `Nie ma ćwiczeń ${filter}`,
   no_upcoming_competition: 'Brak nadchodzących zawodów',
   no_workouts: (filter: string) => `Nie ma treningów ${filter}`,
   no_workouts_in_period: 'Brak treningów w tym okresie',

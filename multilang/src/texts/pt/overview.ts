@@ -9,6 +9,7 @@ export default {
   join: 'Entrar',
   longest_streak: 'Maior sequência',
   next_competition: 'Próxima competição',
+  no_exercises: (filter: string) => `Não há exercícios ${filter}`,
   no_upcoming_competition: 'Nenhuma competição próxima',
   no_workouts: (filter: string) => `Não há ${filter} treinos`,
   no_workouts_in_period: 'Não há treinos neste período',

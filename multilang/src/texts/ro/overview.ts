@@ -9,6 +9,7 @@ export default {
   join: 'Participă',
   longest_streak: 'Cea mai lungă serie',
   next_competition: 'Următoarea competiție',
+  no_exercises: (filter: string) => `Nu există exerciții ${filter}`,
   no_upcoming_competition: 'Nicio competiție viitoare',
   no_workouts_in_period: 'Nu există antrenamente în această perioadă',
   of_total_days: 'din totalul zilelor',

@@ -9,6 +9,7 @@ export default {
   join: 'Участвовать',
   longest_streak: 'Самая длинная серия',
   next_competition: 'Следующее соревнование',
+  no_exercises: (filter: string) => `Упражнения ${filter} отсутствуют`,
   no_upcoming_competition: 'Нет предстоящих соревнований',
   no_workouts: (filter: string) => `Тренировки ${filter} отсутствуют`,
   no_workouts_in_period: 'За этот период тренировок нет',

@@ -9,6 +9,7 @@ export default {
   join: 'เข้าร่วม',
   longest_streak: 'สถิติต่อเนื่องยาวที่สุด',
   next_competition: 'การแข่งขันครั้งถัดไป',
+  no_exercises: (filter: string) => `ไม่มีท่าออกกำลังกาย${filter}`,
   no_upcoming_competition: 'ไม่มีการแข่งขันที่กำลังจะมาถึง',
   no_workouts: (filter: string) => `ไม่มีตารางออกกำลังกาย${filter} `,
   no_workouts_in_period: 'ไม่มีเวิร์กเอาต์ในช่วงเวลานี้',

@@ -9,6 +9,7 @@ export default {
   join: 'Katıl',
   longest_streak: 'En uzun seri',
   next_competition: 'Sonraki yarışma',
+  no_exercises: (filter: string) => `Hiç ${filter} egzersizi yok`,
   no_upcoming_competition: 'Yaklaşan yarışma yok',
   no_workouts: (filter: string) => `Hiç ${filter} antrenmanı yok`,
   no_workouts_in_period: 'Bu dönemde antrenman yok',

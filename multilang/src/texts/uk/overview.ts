@@ -9,6 +9,7 @@ export default {
   join: 'Приєднатися',
   longest_streak: 'Найдовша серія',
   next_competition: 'Наступне змагання',
+  no_exercises: (filter: string) => `Вправи ${filter} відсутні`,
   no_upcoming_competition: 'Немає майбутніх змагань',
   no_workouts: (filter: string) => `Тренування ${filter} відсутні`,
   no_workouts_in_period: 'За цей період тренувань немає',

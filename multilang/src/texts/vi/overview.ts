@@ -7,6 +7,7 @@ export default {
   explore_description: 'Khám phá tất cả \ntrận đấu sắp tới',
   longest_streak: 'Chuỗi dài nhất',
   next_competition: 'Cuộc thi tiếp theo',
+  no_exercises: (filter: string) => `Không có động tác ${filter} nào`,
   no_upcoming_competition: 'Không có cuộc thi sắp tới',
   no_workouts: (filter: string) => `Không có ${filter} nhóm bài tập nào`,
   no_workouts_in_period: 'Không có bài tập nào trong khoảng thời gian này',

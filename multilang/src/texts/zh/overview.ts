@@ -9,6 +9,7 @@ export default {
   join: '加入',
   longest_streak: '最长连续',
   next_competition: '下一场比赛',
+  no_exercises: (filter: string) => `没有 ${filter} 动作`,
   no_upcoming_competition: '没有即将开始的比赛',
   no_workouts: (filter: string) => `没有 ${filter} 锻炼`,
   no_workouts_in_period: '此期间没有训练',

@@ -14,6 +14,7 @@ import { OSMCopyright } from '@session/screens/widgets/osm_copyright';
 import { useTranslations } from '@texts/react';
 import { HistoryRecapMap } from './history_recap_map';
 import { RecapAppBar } from './recap_app_bar';
+import { exerciseTimeText } from '@app/helpers/workout_times';
 import { runIndicatorTexts } from './run_indicators';
 
 function TitleSubIndicator({ title, subtitle }: { readonly title: string; readonly subtitle: string }) {
@@ -51,7 +52,11 @@ export default function HistoryRecapGeoRunScreen() {
   if (!exercise) return null;
   const track = recap.trackOf(exercise, tracks);
   const hasTrack = (track?.coordinatesList.length ?? 0) > 0;
-  const texts = runIndicatorTexts(exercise, settings.distanceDisplay);
+  const texts = runIndicatorTexts(
+    exercise,
+    settings.distanceDisplay,
+    exerciseTimeText(recap.workoutSubject.value, exercise),
+  );
   const maxZoom = locator.get(RemoteConfigService).remoteConfig.getNumber(RemoteConfigKeys.maxZoomRunMap);
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#FAFAFA' }}>
@@ -101,7 +106,7 @@ export default function HistoryRecapGeoRunScreen() {
           </Box>
         ) : (
           <Box sx={{ position: 'absolute', bottom: 0, insetInline: 0, zIndex: 600, bgcolor: 'rgba(250,250,250,0.85)' }}>
-            <NoMapMeetPage />
+            <NoMapMeetPage compact />
           </Box>
         )}
       </Box>

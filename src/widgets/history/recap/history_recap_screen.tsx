@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { Box, IconButton, List } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
+import { exerciseTimeTexts } from '@app/helpers/workout_times';
 import { HistoryRecapService } from '@app/services/history/history_recap_service';
 import { MyDivider } from '@app/widgets/common';
 import { locator } from '@platform/locator';
@@ -14,7 +15,11 @@ export default function HistoryRecapScreen() {
   const tr = useTranslations();
   const recap = locator.get(HistoryRecapService);
   const workout = useObservable(recap.workoutSubject);
-  const exercises = workout?.exercises.filter((e) => !e.exerciseModel.isRest) ?? [];
+  // the times are shared out over all the exercises, rests too, before the rests are left out
+  const times = workout ? exerciseTimeTexts(workout) : [];
+  const exercises = (workout?.exercises ?? [])
+    .map((exercise, i) => ({ exercise, time: times[i] }))
+    .filter(({ exercise }) => !exercise.exerciseModel.isRest);
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <RecapAppBar
@@ -26,10 +31,10 @@ export default function HistoryRecapScreen() {
         }
       />
       <List sx={{ py: '20px', overflowY: 'auto', flex: 1 }}>
-        {exercises.map((exercise, i) => (
+        {exercises.map(({ exercise, time }, i) => (
           <Fragment key={i}>
             {i > 0 ? <MyDivider indent={60} height={5} /> : null}
-            <ExerciseTile exercise={exercise} />
+            <ExerciseTile exercise={exercise} time={time} />
           </Fragment>
         ))}
       </List>

@@ -18,13 +18,18 @@ export function averageSpeed(exercise: Exercise): number {
   return seconds < 1 ? 0 : exercise.finalRealDistance / seconds;
 }
 
-export function runIndicatorTexts(exercise: Exercise, display: DistanceDisplay): RunIndicatorTexts {
+/** `duration`: the run's time as it shows among its workout's exercises. */
+export function runIndicatorTexts(
+  exercise: Exercise,
+  display: DistanceDisplay,
+  duration = formatDurationToHMS(exercise.finalDuration),
+): RunIndicatorTexts {
   const v = averageSpeed(exercise);
   const isPace = display === 'PACE';
   return {
     distance: distanceNameFromMeters(exercise.finalRealDistance),
     speed: isPace ? GeoUtils.paceTextFromSpeedMPS(v) : GeoUtils.speedTextFromSpeedMPS(v),
     isPace,
-    duration: formatDurationToHMS(exercise.finalDuration),
+    duration,
   };
 }

@@ -3,7 +3,9 @@ import { DrawerService } from '@app/services/navigation/drawer_service';
 import { WorkoutViews } from '@app/services/navigation/workout_views';
 import { ExerciseModelListService } from '@app/services/workouts/exercise_model_list_serivce';
 import { optional } from '@app/screens/main/lookup';
+import { filteredExWorkoutText } from '@app/helpers/utils';
 import { LoadingView } from '@app/widgets/common';
+import { EmptyWorkoutView } from '@app/widgets/overview/empty_workout_view';
 import { locator } from '@platform/locator';
 import { ValueSubject } from '@platform/rx';
 import { useObservable } from '@platform/rx/use_observable';
@@ -34,6 +36,7 @@ export function ExercisesListView({ onCloseSearch, onPressEdit }: ExercisesListV
   const drawer = locator.get(DrawerService);
   const media = optional(libraryCloudToken);
   const list = useObservable(service.listSubject);
+  const filters = useObservable(service.filterSubject);
   const source = useObservable(service.exerciseModelService.exerciseModelList);
   const view = useObservable(drawer.workoutView);
   const battleSelect = useObservable(drawer.battleSelectWorkout);
@@ -55,7 +58,14 @@ export function ExercisesListView({ onCloseSearch, onPressEdit }: ExercisesListV
           list={list}
           testId="exercise_list"
           indexLabel={tr.appbar_titles.exercises}
-          empty={<Box />}
+          empty={
+            <EmptyWorkoutView
+              hasWorkouts
+              filterText={filteredExWorkoutText(filters.filter((row) => row.isSelected)).join(', ')}
+              filteredText={tr.overview.no_exercises}
+              onResetFilters={() => service.clearFilters()}
+            />
+          }
           row={(model, position) => (
             <ExerciseRowItem
               model={model}

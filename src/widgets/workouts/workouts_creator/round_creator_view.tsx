@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Box, FormControlLabel, InputAdornment, Switch, TextField, Typography } from '@mui/material';
+import PlaylistAdd from '@mui/icons-material/PlaylistAdd';
 import Repeat from '@mui/icons-material/Repeat';
 import { RoundCreateService } from '@app/services/workouts/create/round_create_service';
 import { ImageTitleView } from '@app/widgets/common';
@@ -105,7 +106,11 @@ export function RoundCreatorView() {
       ) : null}
       {exercises.length === 0 ? (
         <Box sx={{ mt: 3.75 }}>
-          <ImageTitleView title={tr.workout_creator.no_round_titile} subtitle={tr.workout_creator.no_round_subtitile} />
+          <ImageTitleView
+            icon={PlaylistAdd}
+            title={tr.workout_creator.no_round_titile}
+            subtitle={tr.workout_creator.no_round_subtitile}
+          />
         </Box>
       ) : (
         <SortableList

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Box } from '@mui/material';
+import FitnessCenter from '@mui/icons-material/FitnessCenter';
 import { DrawerService } from '@app/services/navigation/drawer_service';
 import { WorkoutViews } from '@app/services/navigation/workout_views';
 import { RoundCreateService } from '@app/services/workouts/create/round_create_service';
@@ -59,7 +60,11 @@ export function WorkoutsCreatorView() {
         />
       </Box>
       {rows.length === 0 ? (
-        <ImageTitleView title={tr.workout_creator.no_ex_yet} subtitle={tr.workout_creator.no_ex_yet_subtitle} />
+        <ImageTitleView
+          icon={FitnessCenter}
+          title={tr.workout_creator.no_ex_yet}
+          subtitle={tr.workout_creator.no_ex_yet_subtitle}
+        />
       ) : (
         <>
           <HeaderWidget title={tr.appbar_titles.exercises} />

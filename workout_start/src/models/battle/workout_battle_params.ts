@@ -12,6 +12,7 @@ export interface WorkoutBattleParamsFields {
   gender?: number | null;
   birthyear?: number | null;
   battleStartTime?: DateTime | null;
+  serverClockOffset?: number;
 }
 
 const shape = recordShape('WorkoutBattleParams', [
@@ -24,6 +25,7 @@ const shape = recordShape('WorkoutBattleParams', [
   'gender',
   'birthyear',
   'battleStartTime',
+  'serverClockOffset',
 ]);
 
 /** What a battle session needs of the battle and of the athlete for the live ranking. */
@@ -41,6 +43,8 @@ export class WorkoutBattleParams extends ValueRecord {
   declare readonly birthyear: number | null;
   /** When the clock of a one-exercise battle starts, in local time. */
   declare readonly battleStartTime: DateTime | null;
+  /** The server's clock minus this device's, whole milliseconds, as measured at the start. */
+  declare readonly serverClockOffset: number;
 
   constructor(f: WorkoutBattleParamsFields) {
     super();
@@ -53,6 +57,7 @@ export class WorkoutBattleParams extends ValueRecord {
     this.gender = f.gender ?? null;
     this.birthyear = f.birthyear ?? null;
     this.battleStartTime = f.battleStartTime ?? null;
+    this.serverClockOffset = f.serverClockOffset ?? 0;
   }
 
   static fromJson(json: JsonMap): WorkoutBattleParams {
@@ -68,6 +73,7 @@ export class WorkoutBattleParams extends ValueRecord {
       gender: f.optInt('gender'),
       birthyear: f.optInt('birthyear'),
       battleStartTime: start === null ? null : DateTime.parse(start),
+      serverClockOffset: f.intOr('serverClockOffset', 0),
     });
   }
 
@@ -82,6 +88,7 @@ export class WorkoutBattleParams extends ValueRecord {
       gender: this.gender,
       birthyear: this.birthyear,
       battleStartTime: this.battleStartTime === null ? null : this.battleStartTime.toIso8601String(),
+      serverClockOffset: this.serverClockOffset,
     };
   }
 
@@ -100,6 +107,7 @@ export class WorkoutBattleParams extends ValueRecord {
       this.gender,
       this.birthyear,
       this.battleStartTime,
+      this.serverClockOffset,
     ];
   }
 }

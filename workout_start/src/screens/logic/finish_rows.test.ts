@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Exercise, ExerciseModel, ExerciseRoundUnion, WorkoutModel } from '@session/models';
-import { finishRow, SaveGuard } from './finish_rows';
+import { resultTimeText } from '@session/utils/duration_parts';
+import { finishRow, finishRows, SaveGuard } from './finish_rows';
 
 const sec = (s: number) => s * 1_000_000;
 const done = (model: ExerciseModel, f: Partial<{ reps: number; metres: number; time: number }>) =>
@@ -40,6 +41,23 @@ describe('finishRow', () => {
     ['just past a minute', sec(60) + 1_000, "1' 01''"],
   ])('%s', (_case, time, text) => {
     expect(finishRow(done(squats, { time }), null, 'reps').time).toBe(text);
+  });
+});
+
+describe('finishRows', () => {
+  const squats = new ExerciseModel({ name: 'Squats', type: 'BodyWeight' });
+  const rest = new ExerciseModel({ name: 'Rest', type: 'Rest' });
+  it('shows times that add up to the time the history shows for the workout, a rest included', () => {
+    const times = [27.3, 12.5, 7.2, 27.9, 1.1, 7.4].map((t) => Math.round(t * 1e6));
+    const results = times.map((time, i) => done(i === 2 ? rest : squats, { time }));
+    const rows = finishRows(results, null, 'reps');
+    expect(rows.map((r) => r.time)).toEqual(["27''", "13''", "07''", "28''", "01''", "08''"]);
+    expect(resultTimeText(times.reduce((a, b) => a + b, 0))).toBe("1' 24''");
+  });
+
+  it('gives a short exercise that got no second of the total a time all the same', () => {
+    const rows = finishRows([done(squats, { time: 400_000 }), done(squats, { time: 300_000 })], null, 'reps');
+    expect(rows.map((r) => r.time)).toEqual(["01''", "00''"]);
   });
 });
 

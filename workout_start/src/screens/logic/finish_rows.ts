@@ -1,26 +1,30 @@
 import type { Exercise, WorkoutModel } from '@session/models';
-import { resultTimeText } from '@session/utils/duration_parts';
+import { exerciseSeconds, partTimeText } from '@session/utils/time_shares';
 import { distanceFromMeters } from '@session/utils/numbers';
 
-/** One row of the finish screen: the exercise, what was done, and its time. */
-export function finishRow(
-  exercise: Exercise,
+type FinishRow = { title: string; subtitle: string | null; time: string };
+
+/** One row of the finish screen: the exercise, what was done, and the time it shows alone. */
+export function finishRow(exercise: Exercise, workout: WorkoutModel | null, repsText: string): FinishRow {
+  return finishRows([exercise], workout, repsText)[0];
+}
+
+/** The finish screen's rows: their times share out the workout's time as every screen shows it. */
+export function finishRows(
+  exercises: readonly Exercise[],
   workout: WorkoutModel | null,
   repsText: string,
-): { title: string; subtitle: string | null; time: string } {
-  const subtitle =
-    exercise.finalRepetitions !== 0
-      ? `${exercise.finalRepetitions} ${repsText}`
-      : exercise.finalDistance !== 0
-        ? distanceFromMeters(exercise.finalDistance).toLowerCase()
-        : null;
-  // A single timed run shows at most its target time.
-  const first = workout?.exerciseModelList[0];
-  const capped =
-    workout?.isExercise && first?.isTimedRun
-      ? Math.min(exercise.finalDuration, first.totalEstDuration)
-      : exercise.finalDuration;
-  return { title: exercise.exerciseModel.name, subtitle, time: resultTimeText(capped) };
+): FinishRow[] {
+  const seconds = exerciseSeconds(exercises, workout);
+  return exercises.map((exercise, i) => {
+    const subtitle =
+      exercise.finalRepetitions !== 0
+        ? `${exercise.finalRepetitions} ${repsText}`
+        : exercise.finalDistance !== 0
+          ? distanceFromMeters(exercise.finalDistance).toLowerCase()
+          : null;
+    return { title: exercise.exerciseModel.name, subtitle, time: partTimeText(seconds[i]) };
+  });
 }
 
 /**

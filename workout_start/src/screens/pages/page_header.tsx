@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, Typography } from '@mui/material';
 import { inkColour } from '../widgets/session_colours';
+import { nameFontSize } from './name_size';
+
+const nameBoxVw = 70;
 
 /** The top of every exercise page: the name, the target line and the kind icon, then the bar. */
 export function PageHeader({
@@ -24,13 +27,12 @@ export function PageHeader({
             variant="h4"
             component="h2"
             sx={{
-              width: '70vw',
+              width: `${nameBoxVw}vw`,
               maxWidth: '100%',
-              fontSize: '2rem',
-              lineHeight: '2.5rem',
+              // at large text a long word would be wider than the line: it shrinks rather than breaks
+              fontSize: nameFontSize(name, nameBoxVw),
+              lineHeight: 1.25,
               fontWeight: 600,
-              // at large text one word can be wider than the line; it breaks instead of being cut
-              overflowWrap: 'anywhere',
               display: '-webkit-box',
               WebkitLineClamp: 4,
               WebkitBoxOrient: 'vertical',

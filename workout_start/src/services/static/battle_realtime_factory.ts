@@ -143,8 +143,8 @@ export class BattleRealtimeFactory implements BattleChannel {
   }
 
   /** Marks the own record as quit; its finish flag stays. */
-  async pushFinishQuit(): Promise<void> {
-    const time = DateTime.now().toUtc();
+  async pushFinishQuit({ timestamp = null }: { timestamp?: DateTime | null } = {}): Promise<void> {
+    const time = timestamp ?? DateTime.now().toUtc();
     await this.appendItem((record) => record.copyWith({ isQuit: true, timestamp: time }), {
       repsCount: 0,
       distance: 0,
