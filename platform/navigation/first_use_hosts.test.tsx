@@ -3,9 +3,8 @@ import { act } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { testRoot } from '@platform/testing/test_root';
 import { DialogService } from './dialog_service';
-import { FirstUseDialogHost, FirstUseLoadingOverlayHost, FirstUseToastHost, preloadHosts } from './first_use_hosts';
+import { FirstUseDialogHost, FirstUseLoadingOverlayHost, preloadHosts } from './first_use_hosts';
 import { LoadingOverlayService } from './loading_overlay_service';
-import { ToastService } from './notice_service';
 
 const { render } = testRoot();
 
@@ -19,20 +18,18 @@ describe('the hosts drawn from their first use', () => {
   // The first transform of the UI kit's modal takes seconds here; the test is about the drawing.
   beforeAll(() => preloadHosts(), 60_000);
 
-  it('draw nothing before, then the dialog, the toast and the overlay each service shows', async () => {
+  it('draw nothing before, then the dialog and the overlay each service shows', async () => {
     const dialogs = new DialogService();
-    const toasts = new ToastService();
     const loading = new LoadingOverlayService();
     act(() =>
       render(
         <>
           <FirstUseDialogHost service={dialogs} />
-          <FirstUseToastHost service={toasts} />
           <FirstUseLoadingOverlayHost service={loading} label="Loading" />
         </>,
       ),
     );
-    expect(document.body.querySelector('[role="dialog"], .MuiSnackbar-root, .MuiBackdrop-root')).toBeNull();
+    expect(document.body.querySelector('[role="dialog"], .MuiBackdrop-root')).toBeNull();
 
     let answer!: Promise<unknown>;
     act(() => {
@@ -46,9 +43,6 @@ describe('the hosts drawn from their first use', () => {
     expect(dialog?.textContent).toContain('Fine');
     await act(async () => document.querySelector<HTMLButtonElement>('[role="dialog"] button')!.click());
     await expect(answer).resolves.toEqual({ confirmed: true });
-
-    await act(async () => toasts.showToast('Saved'));
-    expect((await until(() => document.querySelector('.MuiSnackbar-root')))?.textContent).toContain('Saved');
 
     act(() => loading.show('Importing'));
     expect((await until(() => document.querySelector('[role="progressbar"]')))?.getAttribute('aria-label')).toBe(

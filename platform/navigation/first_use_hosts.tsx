@@ -3,10 +3,11 @@ import { useObservable } from '@platform/rx/use_observable';
 import type { ValueSubject } from '@platform/rx/value_subject';
 import type { DialogService } from './dialog_service';
 import type { LoadingOverlayService } from './loading_overlay_service';
-import type { SnackbarService, ToastService } from './notice_service';
 
-// The hosts draw with the UI kit's modal, drawer, snack bar and backdrop, none of which the
-// first screen shows: each comes in its own chunk, drawn from the first time it has something.
+// The dialog and loading hosts draw with the UI kit's modal, drawer and backdrop, none of which
+// the first screen shows: each comes in its own chunk, drawn from the first time it has something.
+// (The notice hosts stay in the first frame: drawn late, a snack bar's timer did not run out
+// in a two-person flow; not understood yet.)
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
@@ -32,8 +33,6 @@ function firstUse<P extends object, T>(
 }
 
 const dialogHost: Loader<{ service: DialogService }> = async () => (await import('./dialog_host')).DialogHost;
-const snackbarHost: Loader<{ service: SnackbarService }> = async () => (await import('./notice_hosts')).SnackbarHost;
-const toastHost: Loader<{ service: ToastService }> = async () => (await import('./notice_hosts')).ToastHost;
 const loadingHost: Loader<{ service: LoadingOverlayService; label: string }> = async () =>
   (await import('./loading_overlay_host')).LoadingOverlayHost;
 
@@ -41,16 +40,6 @@ export const FirstUseDialogHost = firstUse(
   dialogHost,
   (p) => p.service.dialogs,
   (open) => open.length > 0,
-);
-export const FirstUseSnackbarHost = firstUse(
-  snackbarHost,
-  (p) => p.service.current,
-  (n) => n !== null,
-);
-export const FirstUseToastHost = firstUse(
-  toastHost,
-  (p) => p.service.current,
-  (n) => n !== null,
 );
 export const FirstUseLoadingOverlayHost = firstUse(
   loadingHost,
@@ -60,7 +49,5 @@ export const FirstUseLoadingOverlayHost = firstUse(
 
 /** Fetches the hosts' code ahead of their first use. */
 export function preloadHosts(): Promise<unknown> {
-  return Promise.all(
-    [FirstUseDialogHost, FirstUseSnackbarHost, FirstUseToastHost, FirstUseLoadingOverlayHost].map((h) => h.preload()),
-  );
+  return Promise.all([FirstUseDialogHost, FirstUseLoadingOverlayHost].map((h) => h.preload()));
 }

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { logger } from '@platform/log';
 import { bindBrowserHistory } from './browser_history';
+import { SnackbarHost, ToastHost } from './notice_hosts';
 import {
   FirstUseDialogHost as DialogHost,
   FirstUseLoadingOverlayHost as LoadingOverlayHost,
-  FirstUseSnackbarHost as SnackbarHost,
-  FirstUseToastHost as ToastHost,
   preloadHosts,
 } from './first_use_hosts';
 import type { DialogService } from './dialog_service';
@@ -46,8 +45,8 @@ export function NavigatorView({
     navigation.attach(routes, initialRoute);
     const unbindHistory = bindBrowserHistory(navigation);
     const removeInterceptor = navigation.addBackInterceptor(dialogs.interceptBack);
-    const whenIdle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1000));
-    whenIdle(() => void preloadHosts().catch((e: unknown) => log.warn('a host was not fetched ahead', e)));
+    // Fetched once the first frame is up, so the first notice shows as soon as it is asked for.
+    preloadHosts().catch((e: unknown) => log.warn('a host was not fetched ahead', e));
     return () => {
       removeInterceptor();
       unbindHistory();
