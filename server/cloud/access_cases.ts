@@ -42,8 +42,13 @@ const battle = 'battles/org/battles/b1';
 const fullBattle = 'battles/org/battles/full';
 const startedBattle = 'battles/org/battles/started';
 const pastBattle = 'battles/org/battles/past';
+const soonBattle = 'battles/org/battles/soon';
+const zonelessPastBattle = 'battles/org/battles/zoneless';
 const tomorrow = new Date(Date.now() + 86_400_000).toISOString();
 const anHourAgo = new Date(Date.now() - 3_600_000).toISOString();
+const inTenMinutes = new Date(Date.now() + 600_000).toISOString();
+// a day back, so that it has passed in every zone the text may be read in
+const aDayAgoWithoutZone = new Date(Date.now() - 86_400_000).toISOString().replace('Z', '');
 const ref = (path: string) => ({ __ref__: path });
 const readOnlyCollections = ['live_battles_v3', 'closed_battles', 'clubs', 'exerciseVideos', 'public_battles'];
 
@@ -61,6 +66,8 @@ export const seedDocuments: [string, Record<string, unknown>][] = [
     { battleDate: tomorrow, isStarted: true, startDate: anHourAgo, athletesCount: 1, athleteUidList: ['a1'] },
   ],
   [pastBattle, { battleDate: anHourAgo, athletesCount: 1, athleteUidList: ['a1'] }],
+  [soonBattle, { battleDate: inTenMinutes, athletesCount: 1, athleteUidList: ['a1'] }],
+  [zonelessPastBattle, { battleDate: aDayAgoWithoutZone, athletesCount: 1, athleteUidList: ['a1'] }],
   [`${battle}/athletes/a1`, { uid: 'a1' }],
   ['battles/org/attending_battles/doc_refs', { docRefList: [] }],
   ['battles/a1/attending_battles/doc_refs', { docRefList: [ref(battle)] }],
@@ -157,6 +164,20 @@ export const documentCases: readonly DocumentCase[] = [
     'ath',
     pastBattle,
     update(pastBattle, { athletesCount: increment(1), athleteUidList: arrayUnion('ath') }),
+    false,
+  ],
+  [
+    'an athlete joins a battle that begins in ten minutes',
+    'ath',
+    soonBattle,
+    update(soonBattle, { athletesCount: increment(1), athleteUidList: arrayUnion('ath') }),
+    true,
+  ],
+  [
+    'an athlete joins a battle whose date, written without a zone, has passed',
+    'ath',
+    zonelessPastBattle,
+    update(zonelessPastBattle, { athletesCount: increment(1), athleteUidList: arrayUnion('ath') }),
     false,
   ],
   [

@@ -53,11 +53,11 @@ beforeAll(async () => {
 }, 60_000);
 
 // What the rules languages cannot say (the README lists these): those cases are ours alone.
-const battleDateIsText = 'the battle date is text, which the rules cannot read as a time';
+const zonelessDate = 'a battle date without a zone is the writer’s local time, which the rules cannot know';
 const treeKnowsNoBattle = 'the tree rules cannot read the battle document';
 const noLoopOverBattles = 'the rules cannot look through the sender’s battles';
 const inexpressible: NotServed = {
-  [caseTitle('an athlete joins a battle whose date has passed', 'ath')]: battleDateIsText,
+  [caseTitle('an athlete joins a battle whose date, written without a zone, has passed', 'ath')]: zonelessDate,
   [caseTitle('a code for a workout somebody else shared', 'x')]: 'a hosted document does not know who wrote it',
   [caseTitle('a cheer to somebody who is in no battle with the sender', 'a1')]: noLoopOverBattles,
   [caseTitle('a cheer from somebody who lists a battle they never joined', 'x')]: noLoopOverBattles,
