@@ -6,8 +6,10 @@
 //   controls the page, to the main screen's first card.
 // Baseline, in the same run: a bare page that draws one heading, from a server of the same kind.
 // Goal: the later start no slower than the first visit, at either rate.
-//   npx tsx bench/cold_start.bench.ts [--runs 5] [--build]
-// Builds into dist-bench; the servers listen on ports 8252 and 8253.
+// With --against <folder>, another build (e.g. the main branch's) is started in the same turns
+// and its figures printed beside this one's, for the before and after of a change.
+//   npx tsx bench/cold_start.bench.ts [--runs 5] [--build] [--against <built app folder>]
+// Builds into dist-bench; the servers listen on ports 8252, 8253 and 8256.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -15,7 +17,7 @@ import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import type { Browser, BrowserContext } from '@playwright/test';
 import { appDist, buildApp, median, serve, type Served } from './support/app_builds';
-import { option } from './bench_processes';
+import { option, text } from './bench_processes';
 import { launchChromium } from './support/browser';
 import { CPU_RATES, phoneContext, slowCpu } from './support/phone';
 import { runBench } from './support/run_bench';
@@ -23,6 +25,7 @@ import { verdict } from './support/verdict';
 
 const APP_PORT = 8252;
 const BARE_PORT = 8253;
+const AGAINST_PORT = 8256;
 const CONSENT = '[data-testid="accept_all"]';
 const FIRST_CARD = 'article';
 
@@ -115,18 +118,27 @@ async function main() {
   writeFileSync(join(bareDir, 'index.html'), '<!doctype html><title>Kavora</title><main><h1>Kavora</h1></main>');
   const app = await realServer(appDist, APP_PORT);
   const baseline = await serve(bareDir, BARE_PORT);
+  const againstDist = process.argv.includes('--against') ? text('against') : null;
+  const against = againstDist ? await realServer(againstDist, AGAINST_PORT) : null;
   const browser = await launchChromium();
   try {
     for (const rate of CPU_RATES) {
       const first: number[] = [];
       const later: number[] = [];
       const bareMs: number[] = [];
+      const otherFirst: number[] = [];
+      const otherLater: number[] = [];
       // In turns, so that a slow moment of the machine falls on all three.
       for (let i = 0; i < runs; i++) {
         const s = await starts(browser, `${app.url}/`, `${baseline.url}/`, rate);
         first.push(s.first);
         later.push(s.later);
         bareMs.push(await bare(browser, `${baseline.url}/`, rate));
+        if (against) {
+          const o = await starts(browser, `${against.url}/`, `${baseline.url}/`, rate);
+          otherFirst.push(o.first);
+          otherLater.push(o.later);
+        }
       }
       const [f, l, b] = [median(first), median(later), median(bareMs)];
       console.log(
@@ -140,6 +152,13 @@ async function main() {
           laterStartRatioToBare: Number((l / b).toFixed(2)),
           firstVisits: first.map(Math.round),
           laterStarts: later.map(Math.round),
+          ...(against && {
+            against: againstDist,
+            againstFirstVisitToConsentMs: Math.round(median(otherFirst)),
+            againstLaterStartToFirstCardMs: Math.round(median(otherLater)),
+            againstFirstVisits: otherFirst.map(Math.round),
+            againstLaterStarts: otherLater.map(Math.round),
+          }),
         }),
       );
       verdict({
@@ -152,6 +171,7 @@ async function main() {
     await browser.close();
     await app.close();
     await baseline.close();
+    await against?.close();
     rmSync(bareDir, { recursive: true, force: true });
   }
 }

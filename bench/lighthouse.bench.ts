@@ -127,16 +127,16 @@ async function main() {
         firstPaintRatioToBaseline: Number((paint(results.app) / paint(results.baseline)).toFixed(2)),
         performanceRuns: results.app.map((r) => r.performance),
         loadAverage1m: load(),
-        goals: { performance: 0.9, accessibility: 1 },
-        met: performance >= 0.9 && accessibility === 1,
+        goals: { performance: 0.95, accessibility: 1 },
+        met: performance >= 0.95 && accessibility === 1,
       }),
     );
     verdict({
       figure:
         `performance ${performance}, accessibility ${accessibility}; first paint ${paint(results.app)} ms ` +
         `(reference page ${paint(results.baseline)} ms)`,
-      goal: 'performance ≥ 0.9 and accessibility 1',
-      met: performance >= 0.9 && accessibility === 1,
+      goal: 'performance ≥ 0.95 and accessibility 1',
+      met: performance >= 0.95 && accessibility === 1,
     });
   } finally {
     await app.close();

@@ -4,7 +4,8 @@
 //   navigation to the first paint of a blank page;
 // - a keystroke in the workout search page over a library of 10,000 workouts: from the key press
 //   to the frame painted after the rows on screen changed (aim: under 50 ms), against a key press
-//   in a bare text field that writes its text into the page. Both on the phone profile.
+//   in a bare text field that writes its text into the page, at full CPU and at 4× CPU slow-down.
+//   Both on the phone profile.
 //   npx tsx bench/main_screen.bench.ts [--runs 9] [--build]
 // The page is served from dist-mainscreen (built when missing or with --build) on port 8256.
 import { execFileSync } from 'node:child_process';
@@ -16,7 +17,7 @@ import { startServer } from '../server/app_server';
 import { readConfig } from '../server/config';
 import { withBrowser } from './support/browser';
 import { installKeyProbe, rowsOnScreen, timeKeys } from './support/key_to_frame';
-import { phoneContext } from './support/phone';
+import { CPU_RATES, phoneContext, slowCpu } from './support/phone';
 import { runBench } from './support/run_bench';
 import { mustHaveMeasured, verdict } from './support/verdict';
 
@@ -72,7 +73,7 @@ async function laterStart(browser: Browser): Promise<{ app: number; blank: numbe
   return { app: median(app), blank: median(blank) };
 }
 
-async function keystroke(browser: Browser): Promise<{ app: number; blank: number }> {
+async function keystroke(browser: Browser, rate: number): Promise<{ app: number; blank: number }> {
   const context = await phoneContext(browser);
   await context.addInitScript(() => {
     localStorage.setItem('kavora.isFirstTime', 'false');
@@ -92,7 +93,9 @@ async function keystroke(browser: Browser): Promise<{ app: number; blank: number
     await page.getByTestId('search_field').focus();
     await installKeyProbe(page, ROWS);
     mustHaveMeasured('workout rows on screen', await rowsOnScreen(page));
+    await slowCpu(page, rate);
     app.push(...(await timeKeys(page, typed)));
+    await slowCpu(page, 1);
 
     await page.setContent('<input id="f"><p id="out" class="row"></p>');
     await page.evaluate(() => {
@@ -101,7 +104,9 @@ async function keystroke(browser: Browser): Promise<{ app: number; blank: number
       f.focus();
     });
     await installKeyProbe(page, '.row');
+    await slowCpu(page, rate);
     blank.push(...(await timeKeys(page, typed)));
+    await slowCpu(page, 1);
   }
   await context.close();
   return { app: median(app), blank: median(blank) };
@@ -115,7 +120,8 @@ async function main() {
   const server = await startServer(readConfig(['--port', String(PORT), '--dist', DIST, '--data', data, '--fresh']));
   await withBrowser([server], async (browser) => {
     const start = await laterStart(browser);
-    const key = await keystroke(browser);
+    const keys = [];
+    for (const rate of CPU_RATES) keys.push({ rate, ...(await keystroke(browser, rate)) });
     const ratio = (a: number, b: number) => Number((a / b).toFixed(2));
     mustHaveMeasured('later starts', start.app);
     console.log(
@@ -126,11 +132,13 @@ async function main() {
         startGoalMs: START_GOAL_MS,
         startMet: start.app < START_GOAL_MS,
         workouts: LIBRARY,
-        keystrokeToFrameMs: Number(key.app.toFixed(1)),
-        blankFieldKeystrokeToFrameMs: Number(key.blank.toFixed(1)),
-        keystrokeRatioToBlank: ratio(key.app, key.blank),
+        keystrokes: keys.map((key) => ({
+          cpuSlowDown: key.rate,
+          keystrokeToFrameMs: Number(key.app.toFixed(1)),
+          blankFieldKeystrokeToFrameMs: Number(key.blank.toFixed(1)),
+          keystrokeRatioToBlank: ratio(key.app, key.blank),
+        })),
         keystrokeGoalMs: KEY_GOAL_MS,
-        keystrokeMet: key.app < KEY_GOAL_MS,
       }),
     );
     verdict({
@@ -138,11 +146,13 @@ async function main() {
       goal: `< ${START_GOAL_MS} ms`,
       met: start.app < START_GOAL_MS,
     });
-    verdict({
-      figure: `workout search keystroke → frame ${key.app.toFixed(1)} ms median over ${LIBRARY} workouts (bare field ${key.blank.toFixed(1)} ms)`,
-      goal: `< ${KEY_GOAL_MS} ms`,
-      met: key.app < KEY_GOAL_MS,
-    });
+    for (const key of keys) {
+      verdict({
+        figure: `workout search keystroke → frame at ${key.rate}× CPU ${key.app.toFixed(1)} ms median over ${LIBRARY} workouts (bare field ${key.blank.toFixed(1)} ms)`,
+        goal: `< ${KEY_GOAL_MS} ms`,
+        met: key.app < KEY_GOAL_MS,
+      });
+    }
   });
 }
 

@@ -4,7 +4,14 @@
 import { readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { importCycles, importGraph, importSpecifiers, importTarget, sourceFiles } from './import_graph.mjs';
+import {
+  importCycles,
+  importGraph,
+  importSpecifiers,
+  importTarget,
+  sourceFiles,
+  valueImportSpecifiers,
+} from './import_graph.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const aliases = {
@@ -83,6 +90,45 @@ function rootProblems() {
   return problems;
 }
 
+// Key modules (a service's port and the key it is registered under) are what a consumer imports
+// instead of the service: they bring in no code of the app's implementations, only the platform,
+// models and other keys. Type-only imports are not counted here.
+const keyModule = /(?:^|\/)[a-z0-9_]*_(?:ports|tokens?|keys)\.ts$/;
+const appFolders = ['src/', 'workout_start/src/'];
+const models = /(?:^|\/)models\//;
+
+/** Value imports of an implementation by a key module under `base`, one line each. */
+export function keyModuleProblems(base = root, folders = sourceFolders) {
+  const problems = [];
+  for (const folder of folders) {
+    const start = join(base, folder);
+    let files;
+    try {
+      files = [...sourceFiles(start)];
+    } catch {
+      continue;
+    }
+    for (const file of files) {
+      const from = relative(base, file).split(sep).join('/');
+      if (!keyModule.test(from)) continue;
+      for (const spec of valueImportSpecifiers(readFileSync(file, 'utf8'))) {
+        const target = importTarget(base, aliases, file, spec);
+        if (!target) continue;
+        const to = relative(base, target).split(sep).join('/');
+        if (
+          !appFolders.some((f) => to.startsWith(f)) ||
+          models.test(to) ||
+          keyModule.test(to.replace(/(\.ts)?$/, '.ts'))
+        ) {
+          continue;
+        }
+        problems.push(`${from}: a key module imports "${spec}", an implementation`);
+      }
+    }
+  }
+  return problems;
+}
+
 /** The circles among `folders` under `base`, one block each: its files and one way round. */
 export function cycleProblems(base = root, folders = sourceFolders) {
   return importCycles(importGraph(base, folders, aliases)).map(
@@ -91,7 +137,7 @@ export function cycleProblems(base = root, folders = sourceFolders) {
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  const layering = [...layeringProblems(), ...rootProblems()];
+  const layering = [...layeringProblems(), ...rootProblems(), ...keyModuleProblems()];
   const cycles = cycleProblems();
   if (layering.length) console.error('Imports against the layering:\n  ' + layering.join('\n  '));
   if (cycles.length) console.error(`Import cycles (${cycles.length}):\n  ` + cycles.join('\n  '));

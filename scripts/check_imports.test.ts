@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { cycleProblems } from './check-imports.mjs';
+import { cycleProblems, keyModuleProblems } from './check-imports.mjs';
 
 let base: string | null = null;
 
@@ -61,5 +61,39 @@ describe('the import check', () => {
       ['src'],
     );
     expect(problems).toEqual([]);
+  });
+});
+
+describe('the key modules', () => {
+  const withPorts = (imports: string) =>
+    project({
+      'src/services/battle/battle_ports.ts': imports,
+      'src/services/battle_service.ts': "import { battleToken } from './battle/battle_ports';",
+    });
+
+  it.each([
+    ['a service', "import { Battles } from '../battle_service';", '../battle_service'],
+    [
+      'a screen helper, through an alias',
+      "import { optional } from '@app/screens/main/lookup';",
+      '@app/screens/main/lookup',
+    ],
+  ])('refuses a key module that imports %s', (_what, imports, spec) => {
+    expect(keyModuleProblems(withPorts(imports), ['src'])).toEqual([
+      `src/services/battle/battle_ports.ts: a key module imports "${spec}", an implementation`,
+    ]);
+  });
+
+  it.each([
+    [
+      'a model, another key module and the platform',
+      "import { Battle } from '@app/models/battle';\nimport { otherToken } from './other_ports';\nimport { ServiceToken } from '@platform/locator';",
+    ],
+    [
+      'an implementation by type only',
+      "import type { Battles } from '../battle_service';\nimport { type Battles as B } from '../battle_service';",
+    ],
+  ])('lets a key module import %s', (_what, imports) => {
+    expect(keyModuleProblems(withPorts(imports), ['src'])).toEqual([]);
   });
 });

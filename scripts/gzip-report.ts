@@ -47,9 +47,12 @@ export function gzipReport(): Plugin {
         for (const [id, m] of Object.entries(chunk.modules)) {
           const group = moduleGroup(id, root);
           groups.set(group, (groups.get(group) ?? 0) + m.renderedLength);
-          if (process.env.GZIP_REPORT_GROUP === group) console.log(`  ${group}: ${id.slice(root.length)}`);
+          if (process.env.GZIP_REPORT_GROUP === group || process.env.GZIP_REPORT_GROUP === '*')
+            console.log(`  ${group}: ${id.slice(root.length)}`);
         }
       }
+      const why = process.env.GZIP_REPORT_WHY;
+      if (why) for (const needle of why.split(',')) console.log(whyIncluded(this, chunks, needle, root));
       const kib = (n: number) => (n / 1024).toFixed(1);
       console.log(`initial bundle: ${kib(raw)} KiB, ${kib(gz)} KiB gzip (${seen.size} chunks)`);
       console.log('the first frame holds (KiB before gzip):');
@@ -58,4 +61,37 @@ export function gzipReport(): Plugin {
       }
     },
   };
+}
+
+type ModuleInfoOf = Pick<PluginContextLike, 'getModuleInfo'>;
+interface PluginContextLike {
+  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
+}
+
+/** The shortest chain of static imports from the entry to the first module whose path holds `needle`. */
+function whyIncluded(
+  ctx: ModuleInfoOf,
+  chunks: readonly { isEntry: boolean; name: string; facadeModuleId: string | null }[],
+  needle: string,
+  root: string,
+): string {
+  const entry = chunks.find((c) => c.isEntry && c.name === 'main')?.facadeModuleId;
+  if (!entry) return 'no entry';
+  const from = new Map<string, string | null>([[entry, null]]);
+  const queue = [entry];
+  while (queue.length > 0) {
+    const id = queue.shift()!;
+    if (id.includes(needle)) {
+      const way: string[] = [];
+      for (let at: string | null = id; at !== null; at = from.get(at) ?? null) way.unshift(at.slice(root.length));
+      return `why ${needle}:\n    ${way.join('\n    ')}`;
+    }
+    for (const next of ctx.getModuleInfo(id)?.importedIds ?? []) {
+      if (!from.has(next)) {
+        from.set(next, id);
+        queue.push(next);
+      }
+    }
+  }
+  return `${needle}: not in the first frame's static graph`;
 }

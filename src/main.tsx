@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
-import { reportUncaught } from './config/di/dependency_injection';
+import { reportUncaught } from './config/startup/report_uncaught';
 import { appStartupSteps } from './config/startup/app_startup_steps';
 import { runStartup } from './config/startup/startup_sequence';
 import { StartupFailureScreen } from './config/startup/startup_failure_screen';

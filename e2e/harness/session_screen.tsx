@@ -14,15 +14,13 @@ import { Isolates } from '@session/isolates/isolates';
 import { ExerciseModel, ExerciseRoundUnion, WorkoutBattleParams, WorkoutModel, type Exercise } from '@session/models';
 import { BattleEvent, BattleParticipant, BattlePayload } from '@session/models/battle';
 import { SendCheerDialogToken } from '@session/screens/battle_parts';
-import { BattleWorkoutService } from '@session/services/battle_workout_service';
 import { workoutStartRoute } from '@session/screens/workout_start_route';
 import { navigationService } from '@session/services/navigation/session_navigation';
 import { TTSService } from '@session/services/tts';
-import { ExerciseStartService } from '@session/services/workout_start/exercise_start_service';
 import { BattleServiceToken } from '@session/services/workout_start/selected_battle';
-import { GeolocationService } from '@session/services/geolocation/geolocation_service';
 import { AppLocale, LocaleSettings } from '@texts';
 import { harnessShell, renderHarnessApp } from './harness_app';
+import { BattleWorkoutServiceKey, ExerciseStartServiceKey, GeolocationServiceKey } from '@session/config/session_keys';
 
 // The app's navigator over a start page that opens a seeded session on the real worker; the
 // finish screen comes from the app's route table. Saves land in `history`.
@@ -158,16 +156,16 @@ Object.assign(window, {
     history,
     spoken: () => speech.texts,
     stack: () => navigation.stack.value.map((e) => e.route.settings.name),
-    index: () => locator.get(ExerciseStartService).currentIndex.value,
+    index: () => locator.get(ExerciseStartServiceKey).currentIndex.value,
     clock: () => locator.get(WorkoutStartServiceToken).timerText.value,
     /** Seconds since the late battle's date. */
     sinceBattle: () => (lateBattleDate ? (Date.now() - lateBattleDate.millisecondsSinceEpoch) / 1000 : null),
     cheerOpened: () => cheerOpened,
     /** Hands the session the live ranking, as its worker would. */
-    rank: () => locator.get(BattleWorkoutService).payloadWorkoutSubject.next(rankRows()),
+    rank: () => locator.get(BattleWorkoutServiceKey).payloadWorkoutSubject.next(rankRows()),
     paused: () => locator.get(WorkoutStartServiceToken).isPaused.value,
-    distance: () => locator.get(GeolocationService).distance,
-    trackPoints: () => locator.get(GeolocationService).coordsListSubject.value.length,
+    distance: () => locator.get(GeolocationServiceKey).distance,
+    trackPoints: () => locator.get(GeolocationServiceKey).coordsListSubject.value.length,
   },
 });
 document.title = 'harness ready';

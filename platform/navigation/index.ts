@@ -19,6 +19,6 @@ export {
 } from './dialog_service';
 export { SnackbarService, ToastService, type Notice } from './notice_service';
 export { LoadingOverlayService, type LoadingOverlayState, type MaskType } from './loading_overlay_service';
-export { useBackHandler, useRoute } from './route_scope';
+export { useBackHandler, useRoute, useRouteCovered } from './route_scope';
 export { NavigatorView, type NavigatorViewProps } from './navigator_view';
 export { bindBrowserHistory } from './browser_history';

@@ -1,14 +1,20 @@
 import { useEffect, useState } from 'react';
+import { logger } from '@platform/log';
 import { bindBrowserHistory } from './browser_history';
-import { DialogHost } from './dialog_host';
+import { SnackbarHost, ToastHost } from './notice_hosts';
+import {
+  FirstUseDialogHost as DialogHost,
+  FirstUseLoadingOverlayHost as LoadingOverlayHost,
+  preloadHosts,
+} from './first_use_hosts';
 import type { DialogService } from './dialog_service';
-import { LoadingOverlayHost } from './loading_overlay_host';
 import type { LoadingOverlayService } from './loading_overlay_service';
 import type { NavigationService } from './navigation_service';
-import { SnackbarHost, ToastHost } from './notice_hosts';
 import type { SnackbarService, ToastService } from './notice_service';
 import type { RouteFactory } from './route_settings';
 import { RouteStackView } from './route_stack_view';
+
+const log = logger('navigation');
 
 export interface NavigatorViewProps {
   navigation: NavigationService;
@@ -39,6 +45,8 @@ export function NavigatorView({
     navigation.attach(routes, initialRoute);
     const unbindHistory = bindBrowserHistory(navigation);
     const removeInterceptor = navigation.addBackInterceptor(dialogs.interceptBack);
+    // Fetched once the first frame is up, so the first notice shows as soon as it is asked for.
+    preloadHosts().catch((e: unknown) => log.warn('a host was not fetched ahead', e));
     return () => {
       removeInterceptor();
       unbindHistory();

@@ -5,6 +5,8 @@ import type { RouteEntry } from './route_settings';
 interface RouteScopeValue {
   readonly entry: RouteEntry;
   readonly navigation: NavigationService;
+  /** Another route is drawn above this one. */
+  readonly covered?: boolean;
 }
 
 export const RouteScopeContext = createContext<RouteScopeValue | null>(null);
@@ -18,6 +20,11 @@ function useRouteScope(): RouteScopeValue {
 /** The route this screen is drawn in. */
 export function useRoute(): RouteEntry {
   return useRouteScope().entry;
+}
+
+/** Whether another route covers this screen's; false outside a navigator. */
+export function useRouteCovered(): boolean {
+  return useContext(RouteScopeContext)?.covered ?? false;
 }
 
 /**

@@ -28,7 +28,7 @@ function RoutePage({
   navigation: NavigationService;
   covered: boolean;
 }) {
-  const scope = useMemo(() => ({ entry, navigation }), [entry, navigation]);
+  const scope = useMemo(() => ({ entry, navigation, covered }), [entry, navigation, covered]);
   const page = useMemo(() => entry.route.build(), [entry]);
   return (
     <div

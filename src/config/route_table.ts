@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { JsonFields } from '@platform/json';
+import { ServiceToken } from '@platform/locator';
 
 // The app's named routes in matching order: the screen each opens and the props it is built
 // with, read from the caller's map under "arguments". A row without `load` names a screen that
@@ -37,6 +38,12 @@ const row = (name: string, screen: string, extra: Partial<RouteRow> = {}): Route
 });
 
 export const introRoute = 'intro_slider_route';
+
+/**
+ * What a route other than the first one waits for before its screen loads: the registrations
+ * beside the first frame's. Start-up registers it; where it is not registered, nothing is waited for.
+ */
+export const routePreparationToken = new ServiceToken<() => Promise<void>>('RoutePreparation');
 
 export const routeTable: readonly RouteRow[] = [
   row('main_screen', 'MainScreen', {

@@ -1,8 +1,9 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import type { PageRoute, RouteFactory, RouteSettings } from '@platform/navigation';
 import IntroSlider from '@app/screens/intro/intro_slider';
+import { locator } from '@platform/locator';
 import { LoadingView } from '@app/widgets/common/loading_view';
-import { introRoute, routeTable, type RouteRow, type ScreenProps } from './route_table';
+import { introRoute, routePreparationToken, routeTable, type RouteRow, type ScreenProps } from './route_table';
 
 export type ScreenOf = (row: RouteRow) => ComponentType<ScreenProps> | null;
 
@@ -28,6 +29,15 @@ export function routeFactory(rows: readonly RouteRow[], screenOf: ScreenOf): Rou
   };
 }
 
+/** The services the screen uses, then the screen; both are fetched at once. */
+function loadWithServices(load: NonNullable<RouteRow['load']>): NonNullable<RouteRow['load']> {
+  return async () => {
+    const prepare = locator.isRegistered(routePreparationToken) ? locator.get(routePreparationToken)() : null;
+    const [, screen] = await Promise.all([prepare, load()]);
+    return screen;
+  };
+}
+
 // The first screen is in the initial bundle; every other one loads with its first push.
 const lazyScreens = new Map<string, ComponentType<ScreenProps>>();
 
@@ -36,7 +46,7 @@ const appScreenOf: ScreenOf = (row) => {
   if (!row.load) return null;
   let screen = lazyScreens.get(row.name);
   if (!screen) {
-    screen = lazy(row.load);
+    screen = lazy(loadWithServices(row.load));
     lazyScreens.set(row.name, screen);
   }
   return screen;

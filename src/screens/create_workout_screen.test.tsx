@@ -17,6 +17,8 @@ import { RouteScopeContext } from '@platform/navigation/route_scope';
 import { ExerciseRoundUnion as U } from '@session/models';
 import { TranslationProvider } from '@texts/react';
 import CreateWorkoutScreen from './create_workout_screen';
+import { ThemeProvider } from '@mui/material';
+import { theme } from '@app/config/theme';
 
 Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
 
@@ -42,11 +44,14 @@ async function shown(views: WorkoutViews[], fill: (c: Awaited<ReturnType<typeof 
     navigation: new NavigationService(),
   };
   render(
-    <TranslationProvider>
-      <RouteScopeContext.Provider value={scope as never}>
-        <CreateWorkoutScreen />
-      </RouteScopeContext.Provider>
-    </TranslationProvider>,
+    // In the app's theme, whose colours the lists' styles are made of.
+    <ThemeProvider theme={theme}>
+      <TranslationProvider>
+        <RouteScopeContext.Provider value={scope as never}>
+          <CreateWorkoutScreen />
+        </RouteScopeContext.Provider>
+      </TranslationProvider>
+    </ThemeProvider>,
   );
   await act(settle);
   return c;

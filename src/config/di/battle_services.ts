@@ -6,7 +6,6 @@ import { CachedPreferences } from '@platform/prefs';
 import { WorkoutPreviewServiceToken } from '@session/config/session_service_tokens';
 import type { CheerMessage, CheerMessages } from '@session/screens/battle_parts';
 import { workoutStartRoute } from '@session/screens/workout_start_route';
-import { BattleWorkoutService } from '@session/services/battle_workout_service';
 import { BattleRepository } from '@app/data/battle_repository';
 import { BattleMessages } from '@app/models/battle';
 import { BattleFirebaseService } from '@app/services/battle/battle_firebase_service';
@@ -26,6 +25,7 @@ import { TokenGetter } from '@app/config/startup/token_getter';
 import { appNotices } from './app_feedback';
 import type { CloudConnection } from './cloud_connection';
 import { imagePicking } from './image_picking';
+import { BattleWorkoutServiceKey } from '@session/config/session_keys';
 
 const log = logger('battle');
 
@@ -125,7 +125,7 @@ export function battleService(gh: ServiceLocator, cloud: CloudConnection): Battl
     // the live rows belong to the session engine, which is set up with the first session
     rows: {
       get payloadWorkoutSubject() {
-        return gh.get(BattleWorkoutService).payloadWorkoutSubject;
+        return gh.get(BattleWorkoutServiceKey).payloadWorkoutSubject;
       },
     },
     navigation: battleNavigation(gh),

@@ -11,42 +11,41 @@ import { fakeThirdParties, recordRegistrations, type RegistryEvent } from './reg
 import { deviceLocaleToken, mapStyleAssetToken, settingsServiceToken } from './service_tokens';
 import { localeText } from './third_parties';
 
-// The rows: name and kind, then the names other packages reach the services by. "awaited":
+// The rows: the first frame's, then the rest of the app's, each name and kind, then the names
+// other packages reach the services by. "awaited":
 // the next row is registered only after the provider completed; "background": the next rows go
 // on while it loads.
 const rows = `
-AnalyticsService lazy | CrashlyticsService instance | Database awaited | DialogService lazy |
-DrawerService instance | FirebaseAuthService instance | DeviceLocale awaited | MeetMapGeoService lazy |
-MeetMessageRepository lazy | MeetMessageService lazy | NavigationService lazy | NotificationRoutes lazy | PlaceSearchService lazy |
-PlacesRepository lazy | RemoteConfigService instance | SettingsRepository lazy | ShareWorkoutService lazy |
-CachedPreferences awaited | SnackbarService lazy | map_style_asset background | double_bell_sound awaited |
-metronome_sound awaited | WorkoutManagerService instance | WorkoutModelRepository lazy | WorkoutModelService instance |
-WorkoutRepository lazy | BattleRealtimeService lazy | RSAService lazy | BattleFirestoreService lazy |
-WorkoutService instance | AppNavigationService instance | AuthService lazy | BattleRepository lazy |
-ExerciseModelRepository lazy | ExerciseModelService instance | ExercisePreviewService lazy | FreeleticsImportService lazy |
-HistoryRecapService instance | MapClusterService lazy | MedianTimeRepository lazy | WorkoutFinishService lazy |
-WorkoutHistoryService instance | WorkoutModelListService instance | AppExportService lazy | AppImportService lazy |
-AppResetService lazy | ExerciseCreateService instance | ExerciseModelListService instance | FileService instance |
-RoundCreateService instance | SettingsService instance | WorkoutCreateService instance | BattleFirebaseService lazy |
-BattleService lazy | GameMapService lazy | MapService lazy | ShareWorkoutImportService lazy |
-WorkoutDateFilterService instance | BarsChartService instance | RunningChartService instance | MedianTimeService lazy |
-SettingsService lazy | SettingsService.voiceOutput lazy | RunningChartService lazy |
-AnalyticsService lazy | DrawerService lazy | AppNavigationService lazy |
-MeetMapGeoService lazy | PlaceSearchService lazy | PlacesRepository lazy | MapClusterService lazy | MapService lazy |
-WorkoutCreateService lazy | RoundCreateService lazy | ExerciseCreateService lazy |
-SaveNotices lazy | BattleService lazy | BattleService.pickedImage lazy | BattleRealtimeService lazy |
-BattleRealtimeService lazy | FirebaseAuthService lazy | MeetMapGeoService lazy | PoseAvailability lazy |
-BattleFirestoreService lazy | sendCheerDialog lazy | showInfoDialog lazy | BattleFirestoreService.getChatStream lazy |
-BattleFirestoreService lazy | BattleFirebaseService lazy | BattleRealtimeService lazy | FirebaseAuthService lazy |
-showFindBattleDialog lazy | findBattleInFirestore lazy |
+AnalyticsService lazy | CrashlyticsService instance | Database awaited | DialogService lazy | DeviceLocale awaited |
+NavigationService lazy | RemoteConfigService instance | SettingsRepository lazy | CachedPreferences awaited |
+SnackbarService lazy | SettingsService instance | SettingsService lazy | SettingsService.voiceOutput lazy | WorkoutFinishPipeline lazy |
+DrawerService instance | FirebaseAuthService instance | MeetMapGeoService lazy | MeetMessageRepository lazy |
+MeetMessageService lazy | NotificationRoutes lazy | PlaceSearchService lazy | PlacesRepository lazy | ShareWorkoutService lazy |
+map_style_asset background | double_bell_sound awaited | metronome_sound awaited | WorkoutManagerService instance |
+WorkoutModelRepository lazy | WorkoutModelService instance | WorkoutRepository lazy | BattleRealtimeService lazy |
+RSAService lazy | BattleFirestoreService lazy | WorkoutService instance | AppNavigationService instance |
+AuthService lazy | BattleRepository lazy | ExerciseModelRepository lazy | ExerciseModelService instance |
+ExercisePreviewService lazy | FreeleticsImportService lazy | HistoryRecapService instance | MapClusterService lazy |
+MedianTimeRepository lazy | WorkoutFinishService lazy | WorkoutHistoryService instance |
+WorkoutModelListService instance | AppExportService lazy | AppImportService lazy | AppResetService lazy |
+ExerciseCreateService instance | ExerciseModelListService instance | FileService instance |
+RoundCreateService instance | WorkoutCreateService instance | BattleFirebaseService lazy | BattleService lazy |
+GameMapService lazy | MapService lazy | ShareWorkoutImportService lazy | WorkoutDateFilterService instance |
+BarsChartService instance | RunningChartService instance | MedianTimeService lazy |
+RunningChartService lazy | AnalyticsService lazy | DrawerService lazy |
+AppNavigationService lazy | MeetMapGeoService lazy | PlaceSearchService lazy | PlacesRepository lazy |
+MapClusterService lazy | MapService lazy | WorkoutCreateService lazy | RoundCreateService lazy |
+ExerciseCreateService lazy | SaveNotices lazy | BattleService lazy | BattleService.pickedImage lazy |
+BattleRealtimeService lazy | BattleRealtimeService lazy | FirebaseAuthService lazy | MeetMapGeoService lazy |
+PoseAvailability lazy | BattleFirestoreService lazy | sendCheerDialog lazy | showInfoDialog lazy |
+BattleFirestoreService.getChatStream lazy | BattleFirestoreService lazy | BattleFirebaseService lazy |
+BattleRealtimeService lazy | FirebaseAuthService lazy | showFindBattleDialog lazy | findBattleInFirestore lazy |
 NavigationService instance | FirebaseAuthService lazy | AuthService lazy | BattleRealtimeService lazy |
 RSAService lazy | BattleFirestoreService lazy | BattleRepository lazy | BattleFirebaseService lazy |
-BattleService lazy | BattleService lazy | BattleService lazy | FreeleticsImportService lazy |
-AppExportService lazy | AppImportService lazy | AppResetService lazy | FileService lazy |
-ShareWorkoutService lazy | ShareWorkoutImportService lazy | LocalNotificationService instance |
-AccountBattleData lazy | SettingsAccount lazy | BattleService lazy | SettingsBattles lazy | BattleService lazy |
-BattleJoinPorts lazy | PreviewApp lazy |
-
+BattleService lazy | BattleService lazy | BattleService lazy | FreeleticsImportService lazy | AppExportService lazy |
+AppImportService lazy | AppResetService lazy | FileService lazy | ShareWorkoutService lazy |
+ShareWorkoutImportService lazy | LocalNotificationService instance | AccountBattleData lazy | SettingsAccount lazy |
+BattleService lazy | SettingsBattles lazy | BattleService lazy | BattleJoinPorts lazy | PreviewApp lazy |
 BattleFirestoreService lazy | BattleService lazy | BattleFirebaseService lazy | ShareWorkoutService lazy |
 showFindWorkoutDialog lazy`
   .split('|')
@@ -71,7 +70,7 @@ afterEach(() => {
 });
 
 describe('the registration list', () => {
-  it('registers the rows in order, each of its kind, waiting at rows 3, 7, 17, 20 and 21', async () => {
+  it('registers the rows in order, each of its kind, waiting for the database, the locale, the preferences and the two sounds', async () => {
     const events: RegistryEvent[] = [];
     let releaseStyle!: () => void;
     const style = new Promise<void>((resolve) => (releaseStyle = resolve));
@@ -143,19 +142,27 @@ describe('the registration list', () => {
 });
 
 describe('configureDependencies', () => {
-  it("registers the session engine's services first, then the app's, and hands the navigation to the session package", async () => {
+  it("registers the first frame's services, then the session engine's, then the app's, and hands the navigation to the session package", async () => {
     const events: RegistryEvent[] = [];
     const { tp, navigation } = fakeThirdParties(locator);
     const stop = recordRegistrations(locator, events);
     await configureDependencies(tp, locator);
     stop();
     const names = rowsOf(events).map(([name]) => name);
-    expect(names.indexOf('WorkoutPreviewService')).toBeLessThan(names.indexOf('AnalyticsService'));
+    const frameRows = rows.slice(
+      0,
+      rows.findIndex(([name]) => name === 'WorkoutFinishPipeline'),
+    );
+    expect(names.slice(0, frameRows.length)).toEqual(frameRows.map(([name]) => name));
+    const session = names.indexOf('WorkoutPreviewService');
+    expect(session).toBeGreaterThan(frameRows.length);
+    expect(session).toBeLessThan(names.indexOf('WorkoutFinishPipeline'));
     // The app's rows, then the main screen's pages.
     const pages = new Set(Object.values(mainPageTokens).map((key) => key.name));
-    const appRows = names.slice(names.indexOf('AnalyticsService'));
-    expect(appRows.filter((name) => !pages.has(name))).toEqual(rows.map(([name]) => name));
-    expect(appRows.slice(rows.length).every((name) => pages.has(name))).toBe(true);
+    const appRows = names.slice(names.indexOf('WorkoutFinishPipeline'));
+    const appNames = rows.slice(frameRows.length).map(([name]) => name);
+    expect(appRows.filter((name) => !pages.has(name))).toEqual(appNames);
+    expect(appRows.slice(appNames.length).every((name) => pages.has(name))).toBe(true);
     expect(locator.get(navigationServiceToken)).toBe(navigation);
     expect(navigationService.navigator).toBe(navigation);
   });

@@ -4,12 +4,13 @@ import { MedianTimeService } from '@app/services/stats/median_time_service';
 import { WorkoutService } from '@app/services/workout_service';
 import { navigationServiceToken } from '@app/services/finish/shell_ports';
 import { locator, type ServiceKey, type ServiceLocator } from '@platform/locator';
-import { logger } from '@platform/log';
+import { reportUncaught } from '@app/config/startup/report_uncaught';
 import { $initGetIt as registerSessionServices } from '@session/config/dependency_injection_config';
 import { navigationService } from '@session/services/navigation/session_navigation';
-import { $initGetIt } from './dependency_injection_config';
+import { registerAppServices } from './dependency_injection_config';
+import { registerFrameServices } from './frame_services';
 import { registerMainPages } from './main_pages_config';
-import { isNotBuilt } from '@app/services/not_built_service';
+import { initIfBuilt } from './init_if_built';
 import {
   authServiceToken,
   battleServiceToken,
@@ -19,6 +20,8 @@ import {
   type Initialised,
 } from './service_tokens';
 import type { ThirdParties } from './third_parties';
+
+export { initIfBuilt, reportUncaught };
 
 export {
   _database,
@@ -30,28 +33,25 @@ export {
   onVersionChanged,
 } from './database_opener';
 
-const log = logger('di');
-
 /**
- * Fills the one locator: the session engine's services, then the app's (waiting for the
- * database, the device locale, the preferences and the two sounds); then hands the navigation
- * service to the session package, whose screens navigate through it.
+ * Fills the one locator: the first frame's services (waiting for the database, the device
+ * locale and the preferences), then the rest of the app's.
  */
 export async function configureDependencies(tp: ThirdParties, services: ServiceLocator = locator): Promise<void> {
-  registerSessionServices(services);
-  await $initGetIt(services, tp);
-  registerMainPages(services);
-  navigationService.set(services.get(navigationServiceToken));
+  await registerFrameServices(services, tp);
+  await configureAppServices(tp, services);
 }
 
-/** Runs a service's first load; a service this build does not have yet has none to run. */
-export async function initIfBuilt(services: ServiceLocator, key: ServiceKey<Initialised>): Promise<void> {
-  try {
-    await services.get(key).init();
-  } catch (e) {
-    if (!isNotBuilt(e)) throw e;
-    log.debug(`${key.name} is not built yet; nothing to load`);
-  }
+/**
+ * The services beside the first frame's: the session engine's, then the app's (waiting for the
+ * two sounds); then hands the navigation service to the session package, whose screens
+ * navigate through it.
+ */
+export async function configureAppServices(tp: ThirdParties, services: ServiceLocator = locator): Promise<void> {
+  registerSessionServices(services);
+  await registerAppServices(services, tp);
+  registerMainPages(services);
+  navigationService.set(services.get(navigationServiceToken));
 }
 
 /**
@@ -77,10 +77,4 @@ export async function initDependencies(
   ] as ServiceKey<Initialised>[]) {
     initIfBuilt(services, key).catch(reportError);
   }
-}
-
-/** Hands a failure of work that nobody waits for to the page's error handlers. */
-export function reportUncaught(e: unknown): void {
-  if (typeof globalThis.reportError === 'function') globalThis.reportError(e);
-  else log.error('a started task failed', e);
 }

@@ -1,5 +1,4 @@
 import { ExerciseModelRepository } from '@app/data/exercise_model_repository';
-import { SettingsRepository } from '@app/data/settings_repository';
 import { MedianTimeRepository } from '@app/data/stats/median_time_repository';
 import { WorkoutModelRepository } from '@app/data/workout_model_repository';
 import { WorkoutRepository } from '@app/data/workout_repository';
@@ -7,7 +6,6 @@ import {
   analyticsServiceToken,
   appNavigationServiceToken,
   drawerServiceToken,
-  navigationServiceToken,
   saveNoticesToken,
 } from '@app/services/finish/shell_ports';
 import { ToastSaveNotices } from '@app/services/finish/toast_save_notices';
@@ -24,8 +22,6 @@ import { WorkoutHistoryService } from '@app/services/workouts/workout_history_se
 import { WorkoutModelListService } from '@app/services/workouts/workout_model_list_service';
 import { WorkoutModelService } from '@app/services/workouts/workout_model_service';
 import { AnalyticsService } from '@app/services/firebase/analytics_service';
-import { CrashlyticsService } from '@app/services/firebase/crashlytics_service';
-import { RemoteConfigService } from '@app/services/firebase/remote_config_service';
 import { AppNavigationService } from '@app/services/navigation/app_navigation_service';
 import { DrawerService } from '@app/services/navigation/drawer_service';
 import { SettingsService } from '@app/services/settings/settings_service';
@@ -50,7 +46,7 @@ import type { RoundEditorItems, WorkoutEditorItems } from '@app/screens/main/mai
 import { Database } from '@platform/docdb/index';
 import type { ServiceKey, ServiceLocator } from '@platform/locator';
 import { logger } from '@platform/log';
-import { DialogService, LoadingOverlayService, SnackbarService, ToastService } from '@platform/navigation';
+import { ToastService } from '@platform/navigation';
 import { findWorkoutDialogToken } from '@app/screens/main/main_ports';
 import {
   battleStartsToken,
@@ -61,7 +57,6 @@ import {
 import { CachedPreferences } from '@platform/prefs';
 import { notBuiltYet } from '@session/config/session_service_tokens';
 import { CheerMessagesToken, SendCheerDialogToken } from '@session/screens/battle_parts';
-import { currentVoiceOutputToken } from '@session/services/tts';
 import { findBattleDialogToken } from '@app/screens/main/main_ports';
 import {
   battleListFinishesToken,
@@ -120,17 +115,24 @@ import * as participants from '@app/widgets/battle/battle_participants_page_port
 import { cheerSenderToken, type CheerSender } from '@app/widgets/main/send_cheer_dialog_ports';
 import * as t from './service_tokens';
 import type { ThirdParties } from './third_parties';
+import { registerFrameServices } from './frame_services';
 
 const log = logger('di');
 let locationPlatform: LocationPlatform | null = null;
 
+/** Every registration: the first frame's, then the rest of the app's. */
+export async function $initGetIt(gh: ServiceLocator, tp: ThirdParties): Promise<ServiceLocator> {
+  await registerFrameServices(gh, tp);
+  return registerAppServices(gh, tp);
+}
+
 /**
- * The app's registrations, in this order. Four kinds: `atOnce` builds the instance now (and so
+ * The app's registrations beside the first frame's, in this order. Four kinds: `atOnce` builds the instance now (and so
  * every service built on first lookup that it needs); `onFirstLookup` builds it at its first
  * lookup; `awaited` waits for its provider before the next row; `inBackground` starts its
  * provider and goes on. A row whose service is not built yet keeps its kind with a stand-in.
  */
-export async function $initGetIt(gh: ServiceLocator, tp: ThirdParties): Promise<ServiceLocator> {
+export async function registerAppServices(gh: ServiceLocator, tp: ThirdParties): Promise<ServiceLocator> {
   const atOnce = <T>(key: ServiceKey<T>, make: () => T) => gh.registerSingleton(key, make());
   const onFirstLookup = <T>(key: ServiceKey<T>, make: () => T) => gh.registerLazySingleton(key, make);
   const awaited = <T>(key: ServiceKey<T>, provide: () => Promise<T>) => gh.registerSingletonAsync(key, provide);
@@ -139,19 +141,14 @@ export async function $initGetIt(gh: ServiceLocator, tp: ThirdParties): Promise<
   };
   const location = () => (locationPlatform ??= browserLocationPlatform());
 
-  onFirstLookup(AnalyticsService, () => new AnalyticsService(tp.analytics));
-  atOnce(CrashlyticsService, () => new CrashlyticsService(tp.crashlytics, tp.errorEvents));
-  await awaited(Database, () => tp.database);
   // The database opened the preferences store; the rows below that need it at once take it here.
   const prefs = await tp.sharedPreferences;
-  onFirstLookup(DialogService, () => tp.dialogService);
+  onFirstLookup(t.finishPipelineToken, () => gh.get(WorkoutFinishService));
   atOnce(DrawerService, () => new DrawerService());
   atOnce(FirebaseAuthService, () => new FirebaseAuthService(tp.cloud.auth, prefs, tp.cloud.firestore));
-  await awaited(t.deviceLocaleToken, () => tp.deviceLocale);
   onFirstLookup(MeetMapGeoService, () => new MeetMapGeoService(location().positions, location().permissions));
   onFirstLookup(t.meetMessageRepositoryToken, notBuiltYet('MeetMessageRepository'));
   onFirstLookup(t.meetMessageServiceToken, notBuiltYet('MeetMessageService'));
-  onFirstLookup(navigationServiceToken, () => tp.navigationService);
   onFirstLookup(notificationRoutesToken, () => tp.navigationService);
   onFirstLookup(PlaceSearchService, () => new PlaceSearchService(new HttpGeocoder('')));
   onFirstLookup(
@@ -163,15 +160,7 @@ export async function $initGetIt(gh: ServiceLocator, tp: ThirdParties): Promise<
         positions: location().positions,
       }),
   );
-  atOnce(RemoteConfigService, () => {
-    const service = new RemoteConfigService();
-    service.asyncInit().catch((e: unknown) => log.warn('the remote values were not loaded', e));
-    return service;
-  });
-  onFirstLookup(SettingsRepository, () => new SettingsRepository(gh.get(Database)));
   onFirstLookup(ShareWorkoutService, () => shareWorkoutService(gh, tp.cloud));
-  await awaited(CachedPreferences, () => tp.sharedPreferences);
-  onFirstLookup(SnackbarService, () => tp.snackBarService);
   inBackground(t.mapStyleAssetToken, () => tp.mapStyleAsset);
   await awaited(t.doubleBellSoundToken, () => tp.doubleBellSound);
   await awaited(t.metronomeSoundToken, () => tp.metronomeSound);
@@ -251,23 +240,6 @@ export async function $initGetIt(gh: ServiceLocator, tp: ThirdParties): Promise<
       ),
   );
   atOnce(
-    SettingsService,
-    () =>
-      new SettingsService({
-        repository: gh.get(SettingsRepository),
-        analytics: tp.analytics,
-        dialogs: gh.get(DialogService),
-        // The navigator registers these when it is first drawn; the service uses them only later.
-        overlay: {
-          show: (status) => gh.get(LoadingOverlayService).show(status),
-          dismiss: () => gh.get(LoadingOverlayService).dismiss(),
-        },
-        toasts: { showToast: (message) => gh.get(ToastService).showToast(message) },
-        deviceLocale: gh.get(t.deviceLocaleToken),
-        finishPipeline: () => gh.get(WorkoutFinishService),
-      }),
-  );
-  atOnce(
     WorkoutCreateService,
     () =>
       new WorkoutCreateService(
@@ -316,10 +288,7 @@ export async function $initGetIt(gh: ServiceLocator, tp: ThirdParties): Promise<
     MedianTimeService,
     () => new MedianTimeService(gh.get(MedianTimeRepository), gh.get(runningChartServiceToken), gh.get(WorkoutService)),
   );
-  // Start-up and the median times reach these two by the keys of their own ports.
-  onFirstLookup(t.settingsServiceToken, () => gh.get(SettingsService));
-  // The session speaks in the voice language of the settings.
-  onFirstLookup(currentVoiceOutputToken, () => () => gh.get(SettingsService).voiceOutput);
+  // The median times reach this one by the key of its own port.
   onFirstLookup(runningChartServiceToken, () => gh.get(RunningChartService));
   // The finish pipeline reaches three of these through its own ports.
   onFirstLookup(analyticsServiceToken, () => gh.get(AnalyticsService));

@@ -14,8 +14,8 @@ import type { NavigationService } from '@platform/navigation';
 import { WorkoutPreviewServiceToken } from '@session/config/session_service_tokens';
 import type { WorkoutModel } from '@session/models';
 import { ShowInfoDialogToken } from '@session/screens/workout_preview_screen_ports';
-import { WorkoutSaveService } from '@session/services/workout_start/workout_save_service';
 import { battleServiceToken, shareWorkoutServiceToken, workoutCreateServiceToken } from './service_tokens';
+import { WorkoutSaveServiceKey } from '@session/config/session_keys';
 
 const poseChannel = appPoseChannel;
 
@@ -35,7 +35,7 @@ export function previewAppActions(gh: ServiceLocator, navigation: NavigationServ
     channel: poseChannel,
     settings,
     params: () => gh.get(WorkoutPreviewServiceToken).paramsSubject.value,
-    save: { add: (exercises) => gh.get(WorkoutSaveService).add(exercises) },
+    save: { add: (exercises) => gh.get(WorkoutSaveServiceKey).add(exercises) },
     navigation,
   });
   return new PreviewAppActions({

@@ -1,5 +1,6 @@
 import { ServiceToken } from '@platform/locator';
 import type { Settings } from '@app/models/settings';
+import type { FinishPipeline } from '@app/services/settings/settings_ports';
 
 // Keys of registered services that this build does not have yet, or that are values rather
 // than classes. A service keeps its key when its owner lands; only the factory changes.
@@ -52,6 +53,8 @@ export const mapClusterServiceToken = new ServiceToken<Initialised>('MapClusterS
 export const appImportServiceToken = new ServiceToken<unknown>('AppImportService');
 export const appResetServiceToken = new ServiceToken<unknown>('AppResetService');
 export const settingsServiceToken = new ServiceToken<StartupSettings>('SettingsService');
+/** Where the settings hand a saved workout on. */
+export const finishPipelineToken = new ServiceToken<FinishPipeline>('WorkoutFinishPipeline');
 export const battleFirebaseServiceToken = new ServiceToken<unknown>('BattleFirebaseService');
 export const battleServiceToken = new ServiceToken<Initialised>('BattleService');
 export const gameMapServiceToken = new ServiceToken<Initialised>('GameMapService');

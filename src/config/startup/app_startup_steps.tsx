@@ -6,12 +6,10 @@ import type { Root } from 'react-dom/client';
 import { MyApp } from '@app/app';
 import { SettingsRepository } from '@app/data/settings_repository';
 import type { Settings } from '@app/models/settings';
-import {
-  configureDependencies,
-  initDependencies,
-  initIfBuilt,
-  reportUncaught,
-} from '@app/config/di/dependency_injection';
+import { registerFrameServices } from '@app/config/di/frame_services';
+import { initIfBuilt } from '@app/config/di/init_if_built';
+import { routePreparationToken, routeTable } from '@app/config/route_table';
+import { reportUncaught } from './report_uncaught';
 import { isNotBuilt } from '@app/services/not_built_service';
 import { mapClusterServiceToken, settingsServiceToken } from '@app/config/di/service_tokens';
 import { ThirdParties } from '@app/config/di/third_parties';
@@ -30,12 +28,9 @@ import { CloudApp } from './cloud_app';
 import { hostedCloud } from './cloud_choice';
 import { logDiagnostics } from './diagnostics';
 import { setUpPush, startHandlingNotifications } from './push_setup';
-import type { StartupSteps } from './startup_sequence';
+import { isFirstTimeKey, type StartupSteps } from './startup_sequence';
 import { TokenGetter } from './token_getter';
 import { RootErrorBoundary } from './root_error_boundary';
-import { Isolates } from '@session/isolates/isolates';
-import { browserIsolatesPlatform } from '@session/isolates/browser_isolates_platform';
-import { browserDevices } from '@session/isolates/main_thread_effects';
 import { screenViewObserver } from '@app/services/firebase/screen_view_observer';
 
 /** The settings record start-up reads its languages from. */
@@ -91,6 +86,33 @@ export function appStartupSteps(root: Root, navigation: NavigationService): Star
     readFreeletics: lazyFreeleticsReader(),
     cloud: () => cloud.cloud,
   });
+  // The services beside the first frame's, with their first data: loaded once, by the first
+  // route that is not the intro.
+  let appServices: Promise<void> | null = null;
+  let appServicesLoaded!: () => void;
+  const appServicesReady = new Promise<void>((resolve) => (appServicesLoaded = resolve));
+  const importAppCode = () =>
+    Promise.all([import('@app/config/di/dependency_injection'), import('./session_platform'), cloud.prepareCloud()]);
+  let appCode: ReturnType<typeof importAppCode> | null = null;
+  const fetchAppCode = () => (appCode ??= importAppCode());
+  // On a later start the main screen follows the first frame at once: its code is fetched from
+  // the first moment, beside the first frame's, rather than after it.
+  const laterStart = prefs.getBool(isFirstTimeKey) === false;
+  if (laterStart) {
+    fetchAppCode().catch(reportUncaught);
+    routeTable
+      .find((row) => row.name === 'main_screen')
+      ?.load?.()
+      .catch(reportUncaught);
+  }
+  const loadAppServices = () =>
+    (appServices ??= (async () => {
+      const [di, session] = await fetchAppCode();
+      session.useBrowserSessionPlatform();
+      await di.configureAppServices(tp);
+      await di.initDependencies();
+      appServicesLoaded();
+    })());
   const handleNotifications = () => {
     TokenGetter.fetchToken().catch(reportUncaught);
     startHandlingNotifications(cloud);
@@ -100,9 +122,6 @@ export function appStartupSteps(root: Root, navigation: NavigationService): Star
     initBinding() {
       // The database worker starts with the first open, so a failure there fails that open.
       locator.registerLazySingleton(databasePlatformToken, opfsDatabasePlatform);
-      // The session worker and the devices it speaks and plays through, made with the first session.
-      // eslint-disable-next-line react-hooks/rules-of-hooks -- a platform setter, not a React hook
-      Isolates.usePlatform(() => browserIsolatesPlatform(browserDevices()));
       TokenGetter.setSource(() => cloud.messaging.getToken());
     },
     async firebaseCallbacksInit() {
@@ -110,10 +129,14 @@ export function appStartupSteps(root: Root, navigation: NavigationService): Star
       await setUpPush(cloud);
     },
     async configureDependencies() {
-      await configureDependencies(tp);
+      await registerFrameServices(locator, tp);
       navigation.addObserver(screenViewObserver(tp.analytics));
     },
-    initDependencies: () => initDependencies(),
+    async initDependencies() {
+      locator.registerSingleton(routePreparationToken, loadAppServices);
+      // and its services loaded beside the first frame.
+      if (laterStart) loadAppServices().catch(reportUncaught);
+    },
     sharedPreferences: () => locator.getAsync(CachedPreferences),
     initSettings: () => initIfBuilt(locator, settingsServiceToken),
     chooseLanguages: async () => chooseLanguages(await currentSettings(), locator),
@@ -122,7 +145,8 @@ export function appStartupSteps(root: Root, navigation: NavigationService): Star
     },
     setupDialogUi,
     diagnostics: () => logDiagnostics(cloud, reportUncaught),
-    initMapCluster: () => initIfBuilt(locator, mapClusterServiceToken),
+    // The shared places load once the map's services are there.
+    initMapCluster: () => appServicesReady.then(() => initIfBuilt(locator, mapClusterServiceToken)),
     runApp() {
       // In a transition React draws the first screen in slices, so the start holds the page's
       // thread in no long piece; the start page's own first paint stays until it is ready.

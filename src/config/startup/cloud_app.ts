@@ -1,16 +1,12 @@
 import { AppCheck, httpAppCheckBackend } from '@platform/cloud/app_check';
-import { Auth, connectSignedInCloud, HttpIdentityBackend, setDefaultAuth } from '@platform/cloud/auth';
-import { cloudSocketUrl, setDefaultCloud, type CloudClient } from '@platform/cloud';
 import { httpInstallationsBackend, Installations } from '@platform/cloud/installations';
-import { DynamicLinks, followLaunches, httpShortLinkBackend } from '@platform/cloud/links';
 import { Messaging, socketMessagingBackend } from '@platform/cloud/messaging';
-import { BrowserFiles } from '@platform/files';
-import { IdbKeyStore } from '@platform/keystore';
 import type { Preferences } from '@platform/prefs';
 import { httpRemoteConfigFetcher, MemoryRemoteConfig, setDefaultRemoteConfig } from '@platform/cloud/remote_config';
 import { httpStorageBackend, setDefaultStorage, Storage } from '@platform/cloud/storage';
 import type { CloudConnection } from '@app/config/di/cloud_connection';
 import type { HostedCloud } from './cloud_choice';
+import type { connectCloudApp } from './cloud_connect';
 
 // A build constant: a build without the Firebase mode leaves out every use of it here.
 const firebaseBuild = typeof __FIREBASE_CONFIG__ === 'string';
@@ -26,6 +22,8 @@ export class CloudApp {
   private readonly storage: Storage;
   private connection: CloudConnection | null = null;
   private readonly hosted: HostedCloud | null;
+  // The identity, the stores' socket and the links: in their own chunk, as the intro uses none.
+  private connect: typeof connectCloudApp | null = null;
 
   constructor(
     readonly origin: string,
@@ -46,42 +44,22 @@ export class CloudApp {
     setDefaultRemoteConfig(new MemoryRemoteConfig(h?.remoteConfig ?? httpRemoteConfigFetcher(origin)));
   }
 
-  /**
-   * The identity and the stores signed in as its user, made once per page: every service that
-   * reads or writes cloud data goes through this one socket.
-   */
-  get cloud(): CloudConnection {
-    if (this.connection) return this.connection;
-    const { auth, firestore, database } = this.identityAndStores();
-    setDefaultAuth(auth);
-    setDefaultCloud({ firestore, database });
-    // short and invitation links stay on our link route, also beside the hosted services
-    const linkOrigin = (firebaseBuild && this.hosted?.linkOrigin) || this.origin;
-    const links = new DynamicLinks(httpShortLinkBackend(linkOrigin, auth.credential), { startUrl: location.href });
-    this.connection = {
-      auth,
-      firestore,
-      database,
-      storage: this.storage,
-      links,
-      keyStore: new IdbKeyStore(),
-      files: new BrowserFiles(),
-      origin: this.origin,
-      appStoreId: appStoreId(),
-      followLaunches: () => followLaunches(links),
-    };
-    return this.connection;
+  /** Fetches the code of the signed-in connection; `cloud` is there once this completes. */
+  async prepareCloud(): Promise<void> {
+    this.connect ??= (await import('./cloud_connect')).connectCloudApp;
   }
 
-  private identityAndStores() {
-    const hosted = firebaseBuild ? this.hosted : null;
-    if (hosted) {
-      // the SDK's stores present its signed-in user themselves
-      const auth = new Auth(hosted.identity, { prefs: this.prefs });
-      return { auth, firestore: hosted.firestore, database: hosted.database };
-    }
-    const auth = new Auth(new HttpIdentityBackend(this.origin), { prefs: this.prefs });
-    const client: CloudClient = connectSignedInCloud(auth, { url: cloudSocketUrl(this.origin) });
-    return { auth, firestore: client.firestore, database: client.database };
+  /** The signed-in connection, made once per page; `prepareCloud` comes first. */
+  get cloud(): CloudConnection {
+    if (this.connection) return this.connection;
+    if (!this.connect) throw new Error('The cloud connection was asked for before its code was fetched.');
+    this.connection = this.connect({
+      origin: this.origin,
+      prefs: this.prefs,
+      hosted: this.hosted,
+      storage: this.storage,
+      appStoreId: appStoreId(),
+    });
+    return this.connection;
   }
 }

@@ -14,7 +14,8 @@ import {
   quietly,
   removeListedBattle,
 } from '@app/services/battle/battle_list_filter_actions';
-import { lookUpBattleLists, type BattleListServices } from '@app/services/battle/battle_list_filter_ports';
+import type { BattleListServices } from '@app/services/battle/battle_list_filter_ports';
+import { lookUpBattleLists } from '@app/services/battle/battle_list_lookup';
 import { chipBarHeight } from '@app/widgets/battle/battle_filter_layout';
 import { BattleListCard } from '@app/widgets/battle/battle_list_card';
 import { useBattleFilterValues } from '@app/widgets/battle/battle_filter_values';

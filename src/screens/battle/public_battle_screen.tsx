@@ -12,7 +12,8 @@ import {
   previewBattleWorkout,
   quietly,
 } from '@app/services/battle/battle_list_filter_actions';
-import { lookUpBattleLists, signedInUid, type BattleListServices } from '@app/services/battle/battle_list_filter_ports';
+import { signedInUid, type BattleListServices } from '@app/services/battle/battle_list_filter_ports';
+import { lookUpBattleLists } from '@app/services/battle/battle_list_lookup';
 import { joinablePublicBattles, offersJoin } from '@app/services/battle/battle_list_filter_public';
 import { BattleListCard } from '@app/widgets/battle/battle_list_card';
 import { HeaderWidget, ImageTitleView, OutlineButtonWidget } from '@app/widgets/common';

@@ -4,7 +4,7 @@ import { AnalyticsService } from '@app/services/firebase/analytics_service';
 import { SettingsService } from '@app/services/settings/settings_service';
 import { loadIntroImages } from '@app/widgets/intro/intro_images';
 import { IntroDone, IntroPager } from '@app/widgets/intro/intro_pager';
-import { SplashBottomSheet } from '@app/widgets/intro/splash_bottom_sheet';
+import type { SplashBottomSheet } from '@app/widgets/intro/splash_bottom_sheet';
 import { openPrivacy, privacyLink, privacyRoute } from '@app/widgets/legal/privacy_link';
 import { getStorage } from '@platform/cloud/storage';
 import { locator } from '@platform/locator';
@@ -30,6 +30,8 @@ export default function IntroSlider() {
   const [slides, setSlides] = useState<readonly string[]>([]);
   const [wayOn, setWayOn] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
+  // The consent sheet's code comes in its own chunk, asked for only when the sheet will show.
+  const [Sheet, setSheet] = useState<typeof SplashBottomSheet | null>(null);
   const [settingsService] = useState(() => optional(SettingsService));
   const navigation = useNavigation();
   const mounted = useRef(false);
@@ -48,12 +50,19 @@ export default function IntroSlider() {
       if (live && outcome !== 'listed') setWayOn(true);
     });
 
+    const showsSheet = () => settingsService?.settingsSubject.value?.isShowStartModel ?? false;
+    const loadSheet = () => import('@app/widgets/intro/splash_bottom_sheet');
+    // Asked for at once, beside the preferences, when the sheet is likely to show.
+    const sheetCode = showsSheet() ? loadSheet() : null;
     const checkTransparency = async () => {
       const prefs = await locator.getAsync(CachedPreferences);
       if (!live) return;
       if (prefs.getBool(isFirstTimeKey) === false) await navigation.pushNamed('main_screen');
       // The web has no tracking prompt: the sheet follows at once.
-      if (settingsService?.settingsSubject.value?.isShowStartModel ?? false) {
+      if (showsSheet()) {
+        const { SplashBottomSheet: sheet } = await (sheetCode ?? loadSheet());
+        if (!live) return;
+        setSheet(() => sheet);
         requestAnimationFrame(() => live && setSheetOpen(true));
       }
     };
@@ -100,8 +109,8 @@ export default function IntroSlider() {
           {wayOn ? <IntroDone onDone={toMain} /> : <CircularProgress color="primary" aria-label={tr.dialogs.wait} />}
         </Box>
       )}
-      {settingsService ? (
-        <SplashBottomSheet
+      {settingsService && Sheet ? (
+        <Sheet
           open={sheetShown}
           settingsService={settingsService}
           launchPrivacyWebpage={launchPrivacyWebpage}

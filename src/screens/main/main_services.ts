@@ -5,8 +5,8 @@ import { ExerciseModelListService } from '@app/services/workouts/exercise_model_
 import { WorkoutDateFilterService } from '@app/services/workouts/workout_date_filter_service';
 import { WorkoutHistoryService } from '@app/services/workouts/workout_history_service';
 import { WorkoutModelListService } from '@app/services/workouts/workout_model_list_service';
-import { navigationServiceToken } from '@app/services/finish/shell_ports';
-import { NavigationService } from '@platform/navigation';
+import type { NavigationService } from '@platform/navigation';
+import { appNavigation } from './app_navigation';
 import {
   battleServiceToken,
   placeSearchServiceToken,
@@ -18,6 +18,8 @@ import {
   type WorkoutEditorItems,
 } from './main_ports';
 import { optional, required } from './lookup';
+
+export { appNavigation };
 
 /** The services the main screen reads, looked up once when it is created; null where not built. */
 export interface MainServices {
@@ -33,11 +35,6 @@ export interface MainServices {
   readonly roundCreate: RoundEditorItems | null;
   readonly placeSearch: PlaceSearch | null;
   readonly medianTimes: MedianTimeService | null;
-}
-
-/** The app's navigator, registered by its class or, by start-up, under its token. */
-export function appNavigation(): NavigationService {
-  return optional(NavigationService) ?? (required(navigationServiceToken) as unknown as NavigationService);
 }
 
 export function lookUpMainServices(): MainServices {

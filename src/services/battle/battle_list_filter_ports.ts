@@ -1,6 +1,5 @@
 import { ServiceToken } from '@platform/locator';
-import { optional } from '@app/screens/main/lookup';
-import { battleScreenServiceToken } from '@app/widgets/battle/battle_create_page_services';
+import { battleScreenServiceToken } from '@app/widgets/battle/battle_screen_ports';
 import type { FirebaseAuthService } from '@app/services/firebase/firebase_auth_service';
 import type { BattleFirebaseService } from './battle_firebase_service';
 import type { BattleService } from './battle_service';
@@ -55,23 +54,5 @@ export interface BattleListServices {
   readonly user: BattleListUser;
 }
 
-/** The battle services, or null while one of them is not part of this build. */
-export function lookUpBattleLists(): BattleListServices | null {
-  const controller = optional(battleListControllerToken);
-  const store = optional(battleListStoreToken);
-  const starts = optional(battleListStartsToken);
-  const finishes = optional(battleListFinishesToken);
-  const user = optional(battleListUserToken);
-  if (!controller || !store || !starts || !finishes || !user) return null;
-  return { controller, store, starts, finishes, user };
-}
-
 /** The uid of the user signed in to the authentication service; null when nobody is. */
 export const signedInUid = (user: BattleListUser): string | null => user.firebaseAuth.currentUser?.uid ?? null;
-
-/** The battle services; a clear error while they are not part of this build. */
-export function requireBattleLists(): BattleListServices {
-  const services = lookUpBattleLists();
-  if (!services) throw new Error('BattleService is not part of this build yet.');
-  return services;
-}

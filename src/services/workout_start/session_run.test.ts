@@ -12,15 +12,13 @@ import { WorkoutPreviewServiceToken, WorkoutStartServiceToken } from '@session/c
 import { isolateEntryPoint } from '@session/isolates/isolate_entry_point';
 import { Isolates } from '@session/isolates/isolates';
 import { mainThreadEffects } from '@session/isolates/main_thread_effects';
-import { WorkoutIsolateEmitter } from '@session/isolates/workout_isolate_emitter';
 import type { Exercise, WorkoutModel } from '@session/models';
 import { navigationService } from '@session/services/navigation/session_navigation';
 import { getSpeechFromExerciseModel } from '@session/services/tts';
-import { ExerciseStartService } from '@session/services/workout_start/exercise_start_service';
 import { timerFrames } from '@session/services/workout_start/frame_ticker';
-import { WorkoutSaveService } from '@session/services/workout_start/workout_save_service';
 import { WorkoutStartService } from '@session/services/workout_start/workout_start_service';
 import { workoutModelList } from '@app/data/resources/workouts_resources';
+import { ExerciseStartServiceKey, WorkoutIsolateEmitterKey, WorkoutSaveServiceKey } from '@session/config/session_keys';
 
 // Whole sessions of the built-in catalogue, from the Start button to the save call-back: the
 // real worker entry in process, on a fake clock, with recorded speech and sound.
@@ -47,7 +45,7 @@ function session() {
   locator.registerLazySingleton(
     WorkoutStartServiceToken,
     () =>
-      new WorkoutStartService(locator.get(WorkoutIsolateEmitter), locator.get(ExerciseStartService), {
+      new WorkoutStartService(locator.get(WorkoutIsolateEmitterKey), locator.get(ExerciseStartServiceKey), {
         clock,
         timers: clock,
         frames: timerFrames(clock, 10),
@@ -84,7 +82,7 @@ function session() {
     await locator.get(WorkoutStartServiceToken).start();
     await turns();
   };
-  const results = locator.get(WorkoutSaveService).exercises;
+  const results = locator.get(WorkoutSaveServiceKey).exercises;
   return { clock, speech, routes, saved, preview, turns, runFor, runUntil, start, results };
 }
 
@@ -116,7 +114,7 @@ describe('a whole session of the catalogue', () => {
     expect(s.speech.texts).toEqual([...flat.map((e) => getSpeechFromExerciseModel(e, 'en-US')), 'Done']);
     expect(s.routes).toEqual(['workout_finish_screen']);
 
-    await locator.get(WorkoutSaveService).saveWorkout();
+    await locator.get(WorkoutSaveServiceKey).saveWorkout();
     expect(s.saved.map((x) => [x.model.name, x.exercises.length])).toEqual([['7 Minutes', 25]]);
   });
 
@@ -124,7 +122,7 @@ describe('a whole session of the catalogue', () => {
     const s = session();
     const model = catalogueWorkout('Berlin');
     await s.start(model);
-    const exercise = locator.get(ExerciseStartService);
+    const exercise = locator.get(ExerciseStartServiceKey);
     const workoutStart = locator.get(WorkoutStartServiceToken);
     const flat = model.exerciseModelList;
     for (let i = 0; i < flat.length; i++) {
@@ -143,7 +141,7 @@ describe('a whole session of the catalogue', () => {
     expect(s.speech.texts).toEqual([...flat.map((e) => getSpeechFromExerciseModel(e, 'en-US')), 'Done']);
     expect(workoutStart.timerText.value).toBe('00:00.00');
 
-    await locator.get(WorkoutSaveService).saveWorkout();
+    await locator.get(WorkoutSaveServiceKey).saveWorkout();
     expect(s.saved.map((x) => [x.model.name, x.exercises.length])).toEqual([['Berlin', 15]]);
   });
 });

@@ -1,5 +1,4 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
-import { ServiceToken } from '@platform/locator';
 import { LoadingOverlayService, SnackbarService, ToastService, type NavigationService } from '@platform/navigation';
 import type { UnseededValueSubject } from '@platform/rx';
 import { WorkoutPreviewServiceToken } from '@session/config/session_service_tokens';
@@ -8,9 +7,9 @@ import type { BattleService } from '@app/services/battle/battle_service';
 import { DrawerService } from '@app/services/navigation/drawer_service';
 import { optional, required } from '@app/screens/main/lookup';
 import { appNavigation } from '@app/screens/main/main_services';
+import { battleScreenServiceToken } from './battle_screen_ports';
 
-/** The battle controller under the key every battle screen looks it up by. */
-export const battleScreenServiceToken = new ServiceToken<BattleService>('BattleService');
+export { battleScreenServiceToken };
 
 /** What the battle creator, the join screen and their pages read and call. */
 export interface BattleScreenServices {

@@ -4,7 +4,8 @@ import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import { useObservable } from '@platform/rx/use_observable';
 import { useTranslations } from '@texts/react';
 import { DateTimeUtils } from '@app/helpers/utils';
-import { lookUpBattleLists, type BattleListStore } from '@app/services/battle/battle_list_filter_ports';
+import type { BattleListStore } from '@app/services/battle/battle_list_filter_ports';
+import { lookUpBattleLists } from '@app/services/battle/battle_list_lookup';
 import type {
   BattleTypeKey,
   DateFilter,

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { startTransition, useEffect, useReducer, useState } from 'react';
 import { logger } from '@platform/log';
 import type { Subscription } from 'rxjs';
 import type { BattleParticipant, BattlePayload } from '@session/models/battle';
@@ -18,7 +18,9 @@ export interface LiveView {
 /** The live channel's lists, redrawn at most four times a second whatever the event rate. */
 export function useLiveBattle(live: ParticipantsLive | null, throttled = true): LiveView {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [throttle] = useState(() => new RenderThrottle(redraw, throttled ? LIVE_REDRAW_MS : 0));
+  // A transition: React draws the list in slices between which the page answers input, rather
+  // than in one long task per redraw.
+  const [throttle] = useState(() => new RenderThrottle(() => startTransition(redraw), throttled ? LIVE_REDRAW_MS : 0));
   const factory = live?.battleRealtimeFactory ?? null;
   useEffect(() => {
     if (!live) return;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Box, ListItem, Typography } from '@mui/material';
 import type { BattleParticipant } from '@session/models/battle';
 import { useTranslations } from '@texts/react';
@@ -24,8 +25,21 @@ export function OrganizerBadge() {
   );
 }
 
+// A row draws only these of its participant: a live list that changes one participant's progress
+// redraws that row, not the hundred beside it, even when the list arrives as new objects.
+const sameTile = (a: ParticipantTileProps, b: ParticipantTileProps) =>
+  a.rank === b.rank &&
+  a.adminUid === b.adminUid &&
+  a.showRank === b.showRank &&
+  a.trailing === b.trailing &&
+  a.userId === b.userId &&
+  (a.participant === b.participant ||
+    (a.participant.userID === b.participant.userID &&
+      a.participant.username === b.participant.username &&
+      a.participant.connectionState === b.participant.connectionState));
+
 /** One participant: rank, name, organiser badge and the connection dot or a result text. */
-export function ParticipantTileWidget({
+export const ParticipantTileWidget = memo(function ParticipantTileWidget({
   rank,
   participant,
   adminUid,
@@ -65,4 +79,4 @@ export function ParticipantTileWidget({
       )}
     </ListItem>
   );
-}
+}, sameTile);

@@ -14,6 +14,14 @@ import {
 import { ParticipantTileWidget } from './participant_tile_widget';
 import type { BattleParticipant } from '@session/models/battle';
 
+// One element for every line between rows: React passes over an element it has drawn before, so
+// a redraw of the list costs nothing for its dividers.
+const rowDivider = (
+  <Box component="li" aria-hidden>
+    <MyDivider />
+  </Box>
+);
+
 export interface PagedRowsProps<T> {
   readonly rows: readonly T[];
   readonly isOwn: (row: T) => boolean;
@@ -40,11 +48,7 @@ export function PagedRows<T>({ rows, isOwn, renderRow }: PagedRowsProps<T>) {
         {slice.map((r, i) => (
           <Fragment key={start + i}>
             {/* a list holds only its rows for a screen reader; the line between them is a drawing */}
-            {i > 0 ? (
-              <Box component="li" aria-hidden>
-                <MyDivider />
-              </Box>
-            ) : null}
+            {i > 0 ? rowDivider : null}
             {renderRow(r, start + i, slice)}
           </Fragment>
         ))}

@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { GroupedVirtuoso, type GroupedVirtuosoHandle } from 'react-virtuoso';
 import { IndexSlider, type IndexEntry } from './index_slider';
+import { useLatest } from './use_latest';
 
 export interface ListGroup<T> {
   readonly header: string;
@@ -22,6 +23,17 @@ interface GroupedListProps<T> {
   /** The flat index of an item scrolled into view when the list is drawn. */
   readonly inView?: number;
 }
+
+const sameEntries = (a: readonly IndexEntry[], b: readonly IndexEntry[]) =>
+  a === b ||
+  (a.length === b.length &&
+    a.every((e, i) => e.tag === b[i].tag && e.hint === b[i].hint && e.groupIndex === b[i].groupIndex));
+
+// The index is drawn again only when its entries change, not on every search key.
+const StillIndexSlider = memo(
+  IndexSlider,
+  (a, b) => sameEntries(a.index, b.index) && a.label === b.label && a.onPick === b.onPick,
+);
 
 /** Each group's size and the flat index of its first item, for the item renderer. */
 function groupStarts<T>(groups: readonly ListGroup<T>[]): { groupCounts: number[]; starts: number[] } {
@@ -53,17 +65,18 @@ export function GroupedList<T>(props: GroupedListProps<T>) {
     if (inView !== undefined) list.current?.scrollToIndex({ index: inView, align: 'center' });
   }, [inView]);
 
-  const jump = (entry: IndexEntry) => {
+  const jump = useLatest((entry: IndexEntry) => {
     if (entry.groupIndex >= 0) list.current?.scrollToIndex({ groupIndex: entry.groupIndex, align: 'start' });
-  };
+  });
   return (
     <Box sx={{ position: 'relative', height: '100%', display: 'flex' }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <GroupedVirtuoso
           ref={list}
           style={{ height: '100%' }}
-          // Rows drawn a screen ahead: a scroll step then mounts the rows of one step, not a burst.
-          increaseViewportBy={{ top: 0, bottom: 800 }}
+          // A few rows drawn ahead: a scroll step mounts the rows it brings in either way, while
+          // each search key draws every row drawn ahead anew.
+          increaseViewportBy={{ top: 0, bottom: 200 }}
           groupCounts={groupCounts}
           groupContent={(g) => props.header(props.groups[g])}
           itemContent={(flat) => {
@@ -76,7 +89,7 @@ export function GroupedList<T>(props: GroupedListProps<T>) {
           }}
         />
       </Box>
-      <IndexSlider index={props.index} label={props.indexLabel} onPick={jump} />
+      <StillIndexSlider index={props.index} label={props.indexLabel} onPick={jump} />
     </Box>
   );
 }

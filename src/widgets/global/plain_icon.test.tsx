@@ -26,6 +26,14 @@ describe('PlainIcon', () => {
     expect(svg.querySelector('path')?.getAttribute('d')).toMatch(/^[Mm]/);
   });
 
+  it('names a labelled icon as an image instead of hiding it', () => {
+    dom.render(<PlainIcon icon={SportsEsportsIcon} label="Rest" />);
+    const svg = dom.host().querySelector('svg')!;
+    expect(svg.getAttribute('role')).toBe('img');
+    expect(svg.getAttribute('aria-label')).toBe('Rest');
+    expect(svg.hasAttribute('aria-hidden')).toBe(false);
+  });
+
   it('lets an icon that is not a plain path draw itself', () => {
     const Own = ((props: { className?: string }) => (
       <svg data-own className={props.className} />

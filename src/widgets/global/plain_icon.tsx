@@ -21,13 +21,25 @@ function shapeOf(Icon: SvgIconComponent): ReactNode {
   return shape;
 }
 
-/** A decorative icon as a plain <svg> with the class `plain-icon`; other icons draw themselves. */
-export function PlainIcon({ icon: Icon, className }: { readonly icon: SvgIconComponent; readonly className?: string }) {
+/**
+ * An icon as a plain <svg> with the class `plain-icon`; other icons draw themselves. Decorative
+ * unless it has a `label`, which names it as an image.
+ */
+export function PlainIcon({
+  icon: Icon,
+  className,
+  label,
+}: {
+  readonly icon: SvgIconComponent;
+  readonly className?: string;
+  readonly label?: string;
+}) {
   const shape = shapeOf(Icon);
   const classes = className ? `plain-icon ${className}` : 'plain-icon';
-  if (shape === null) return <Icon aria-hidden className={classes} />;
+  const named = label === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': label };
+  if (shape === null) return <Icon {...named} className={classes} />;
   return (
-    <svg viewBox="0 0 24 24" aria-hidden focusable="false" className={classes}>
+    <svg viewBox="0 0 24 24" {...named} focusable="false" className={classes}>
       {shape}
     </svg>
   );

@@ -1,5 +1,6 @@
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { styled, useTheme } from '@mui/material';
+import { ClassNames, css, type CSSObject, type SerializedStyles } from '@emotion/react';
+import { useTheme, type Theme } from '@mui/material';
 
 export interface SlideAction {
   readonly label: string;
@@ -26,8 +27,9 @@ const ACTION_SHARE = 0.2;
 const TAP_SLOP = 8;
 
 // The row's only styled element, its parts by class: long lists mount many rows per scroll step,
-// and each styled part or MUI button would cost its own style and ripple work per row.
-const Frame = styled('div')(({ theme }) => ({
+// and each styled part or MUI button would cost its own style and ripple work per row. Its styles
+// are made once per theme, not on every draw of every row.
+const frameStyles = (theme: Theme): CSSObject => ({
   position: 'relative',
   overflow: 'hidden',
   // Under the whole row, the actions at its trailing end, a fifth of its width each.
@@ -50,14 +52,21 @@ const Frame = styled('div')(({ theme }) => ({
     backgroundColor: theme.palette.background.paper,
     touchAction: 'pan-y',
   },
-}));
+});
+const frames = new WeakMap<Theme, SerializedStyles>();
+const frameOf = (theme: Theme) => {
+  let frame = frames.get(theme);
+  if (!frame) frames.set(theme, (frame = css(frameStyles(theme))));
+  return frame;
+};
 
 /**
  * A row that slides towards its leading side to show its actions at the trailing side. Actions
  * are in the tab order; focusing one opens the row, so keyboards and screen readers reach them.
  */
 export function SlidableRow({ actions, enabled = true, testId, children }: SlidableRowProps) {
-  const rtl = useTheme().direction === 'rtl';
+  const theme = useTheme();
+  const rtl = theme.direction === 'rtl';
   const box = useRef<HTMLDivElement>(null);
   const drag = useRef<{ x: number; from: number; moved: boolean } | null>(null);
   const [offset, setOffset] = useState(0);
@@ -102,56 +111,60 @@ export function SlidableRow({ actions, enabled = true, testId, children }: Slida
   const close = () => setOffset(0);
 
   return (
-    <Frame ref={box}>
-      {enabled ? (
-        <div className="slidable-actions">
-          {actions.map((a) => (
-            <button
-              type="button"
-              key={a.label}
-              className="slidable-action"
-              aria-label={a.label}
-              data-testid={a.testId}
-              onFocus={() => open(openWidth())}
-              onClick={() => {
-                close();
-                a.onPress();
-              }}
-              // Hidden under the row until it slides: coloured and drawn only from then on.
-              style={slid ? { backgroundColor: a.background, color: a.color } : undefined}
-            >
-              {slid ? a.icon : null}
-            </button>
-          ))}
+    <ClassNames>
+      {({ css: classOf }) => (
+        <div ref={box} className={classOf(frameOf(theme))}>
+          {enabled ? (
+            <div className="slidable-actions">
+              {actions.map((a) => (
+                <button
+                  type="button"
+                  key={a.label}
+                  className="slidable-action"
+                  aria-label={a.label}
+                  data-testid={a.testId}
+                  onFocus={() => open(openWidth())}
+                  onClick={() => {
+                    close();
+                    a.onPress();
+                  }}
+                  // Hidden under the row until it slides: coloured and drawn only from then on.
+                  style={slid ? { backgroundColor: a.background, color: a.color } : undefined}
+                >
+                  {slid ? a.icon : null}
+                </button>
+              ))}
+            </div>
+          ) : null}
+          <div
+            className="slidable-slider"
+            data-testid={testId}
+            onPointerDown={onPointerDown}
+            onPointerMove={onPointerMove}
+            onPointerUp={onPointerUp}
+            onPointerCancel={onPointerUp}
+            // The end of a drag is not a tap on the row, and a tap on an open row closes it.
+            onClickCapture={(e) => {
+              if (!dragEnded.current && offset === 0) return;
+              e.stopPropagation();
+              e.preventDefault();
+              if (!dragEnded.current) close();
+              dragEnded.current = false;
+            }}
+            // Inline, so the right-to-left styles do not flip the direction a second time.
+            style={
+              slid
+                ? {
+                    transform: `translateX(${offset * sign}px)`,
+                    transition: dragging ? 'none' : 'transform 150ms ease-out',
+                  }
+                : undefined
+            }
+          >
+            {children}
+          </div>
         </div>
-      ) : null}
-      <div
-        className="slidable-slider"
-        data-testid={testId}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerUp}
-        onPointerCancel={onPointerUp}
-        // The end of a drag is not a tap on the row, and a tap on an open row closes it.
-        onClickCapture={(e) => {
-          if (!dragEnded.current && offset === 0) return;
-          e.stopPropagation();
-          e.preventDefault();
-          if (!dragEnded.current) close();
-          dragEnded.current = false;
-        }}
-        // Inline, so the right-to-left styles do not flip the direction a second time.
-        style={
-          slid
-            ? {
-                transform: `translateX(${offset * sign}px)`,
-                transition: dragging ? 'none' : 'transform 150ms ease-out',
-              }
-            : undefined
-        }
-      >
-        {children}
-      </div>
-    </Frame>
+      )}
+    </ClassNames>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { styled } from '@mui/material';
 import { filteredExWorkoutText } from '@app/helpers/utils';
 import type { WorkoutHistoryService } from '@app/services/workouts/workout_history_service';
@@ -9,7 +9,10 @@ import {
   listGroupsOf,
   type SuspensionValueModel,
 } from '@app/widgets/global/models/suspension_value_model';
+import { useHeldWhile } from '@app/widgets/global/use_held_while';
+import { useLatest } from '@app/widgets/global/use_latest';
 import { EmptyWorkoutView } from '@app/widgets/overview/empty_workout_view';
+import { useRouteCovered } from '@platform/navigation';
 import { useObservable } from '@platform/rx/use_observable';
 import type { Workout } from '@session/models';
 import { useTranslations } from '@texts/react';
@@ -51,17 +54,13 @@ function grouped(list: readonly Workout[]): { groups: ListGroup<Entry>[]; index:
 /** Every listed workout, newest first, grouped by month or year under pinned headers. */
 export function HistoryView({ workoutHistoryService, onCloseSearch }: HistoryViewProps) {
   const tr = useTranslations();
-  const list = useObservable(workoutHistoryService.listSubject);
+  // Under the search page the list holds still: the search redraws only the list it shows.
+  const list = useHeldWhile(useObservable(workoutHistoryService.listSubject), useRouteCovered());
   const filters = useObservable(workoutHistoryService.filterSubject);
   const { groups, index } = useMemo(() => (list.length === 0 ? { groups: [], index: [] } : grouped(list)), [list]);
   // The same callback on every render, so that a keystroke on the search page redraws only the
   // rows whose workouts changed, not every row on screen for a callback made anew.
-  const closeSearch = useRef(onCloseSearch);
-  useLayoutEffect(() => {
-    closeSearch.current = onCloseSearch;
-  });
-  const stableClose = useCallback(() => closeSearch.current?.(), []);
-  const rowClose = onCloseSearch ? stableClose : undefined;
+  const rowClose = useLatest(onCloseSearch);
   if (list.length === 0) {
     const selected = filters.filter((row) => row.isSelected);
     return (

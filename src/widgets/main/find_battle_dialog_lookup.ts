@@ -1,7 +1,8 @@
 import { locator } from '@platform/locator';
 import { LoadingOverlayService } from '@platform/navigation';
 import type { BattleModel } from '@app/models/battle';
-import { requireBattleLists, type BattleListStore } from '@app/services/battle/battle_list_filter_ports';
+import type { BattleListStore } from '@app/services/battle/battle_list_filter_ports';
+import { requireBattleLists } from '@app/services/battle/battle_list_lookup';
 
 /** Reads the battle stored under `code` behind the loading overlay; null when there is none. */
 export async function findBattleInFirestore(

@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { Box } from '@mui/material';
-import { HeaderWidget, MyDivider } from '@app/widgets/common';
+import { HeaderWidget } from '@app/widgets/common';
 import { GroupedList, type ListGroup } from '@app/widgets/global/grouped_list';
 import { indexEntriesOf, listGroupsOf, SuspensionValueModel } from '@app/widgets/global/models/suspension_value_model';
 import { libraryGroups } from './library_groups';
@@ -16,6 +16,16 @@ interface LibraryGroupedListProps<T extends { readonly name: string }> {
   /** The first item it accepts is scrolled into view when the list is drawn. */
   readonly inView?: (item: T) => boolean;
 }
+
+// Each item's own key for as long as it lives: a search keeps the rows of the items it keeps, and
+// two items of one name still differ.
+const itemKeys = new WeakMap<object, number>();
+let lastKey = 0;
+const keyOf = (item: object) => {
+  let key = itemKeys.get(item);
+  if (key === undefined) itemKeys.set(item, (key = ++lastKey));
+  return key;
+};
 
 /** An A–Z list under pinned letters, with an index bar; unnamed items follow the last letter. */
 export function LibraryGroupedList<T extends { readonly name: string }>(props: LibraryGroupedListProps<T>) {
@@ -35,19 +45,36 @@ export function LibraryGroupedList<T extends { readonly name: string }>(props: L
   }, [positions, wanted]);
   if (index.length === 0) return <>{props.empty}</>;
   return (
-    <Box data-testid={props.testId} sx={{ height: '100%' }}>
+    <Box
+      data-testid={props.testId}
+      // A divider, inset past the icon, under each row but a group's last, drawn without elements
+      // of its own: a search mounts a screen of rows per key.
+      sx={{
+        height: '100%',
+        '& .library-divided': { position: 'relative' },
+        '& .library-divided::after': {
+          content: '""',
+          position: 'absolute',
+          insetInlineStart: 65,
+          insetInlineEnd: 0,
+          bottom: 0,
+          borderTop: '0.6px solid',
+          borderColor: 'divider',
+          pointerEvents: 'none',
+        },
+      }}
+    >
       <GroupedList
         groups={groups}
         index={index}
         indexLabel={props.indexLabel}
         inView={inView}
         header={(g) => (g.header === '' ? <Box sx={{ height: '1px' }} /> : <HeaderWidget title={g.header} />)}
-        itemKey={(entry) => `${entry.tag}:${entry.value.name}:${positions.get(entry)}`}
+        itemKey={(entry) => keyOf(entry.value)}
         item={(entry, last) => (
-          <>
+          <div className={last ? undefined : 'library-divided'}>
             {props.row(entry.value, positions.get(entry) ?? 0)}
-            {last ? null : <MyDivider indent={65} height={0} />}
-          </>
+          </div>
         )}
       />
     </Box>

@@ -1,4 +1,5 @@
-import { Box, ListItem, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
+import { memo } from 'react';
+import { Box, ListItem, ListItemIcon, ListItemText } from '@mui/material';
 import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
 import ShareIcon from '@mui/icons-material/Share';
@@ -13,6 +14,7 @@ import { MedianTimeService } from '@app/services/stats/median_time_service';
 import { openWorkoutEditor } from '@app/services/workouts/create/open_workout_editor';
 import { WorkoutCreateService } from '@app/services/workouts/create/workout_create_service';
 import { OutlineButtonWidget } from '@app/widgets/common';
+import { PlainIcon } from '@app/widgets/global/plain_icon';
 import { SlidableRow, type SlideAction } from '@app/widgets/global/slidable_row';
 import { locator } from '@platform/locator';
 import { useObservable } from '@platform/rx/use_observable';
@@ -54,8 +56,12 @@ function TypeIcon({ model }: { readonly model: WorkoutModel }) {
   );
 }
 
-/** One workout definition: type, name, figures; slides aside to edit, share or delete. */
-export function WorkoutRowItem(props: WorkoutRowItemProps) {
+/**
+ * One workout definition: type, name, figures; slides aside to edit, share or delete. Styled by
+ * the list's `libraryRowStyles`; kept while its props are the same, so a search redraws only the
+ * rows whose workouts came into view.
+ */
+export const WorkoutRowItem = memo(function WorkoutRowItem(props: WorkoutRowItemProps) {
   const tr = useTranslations();
   const drawer = locator.get(DrawerService);
   const battleSelect = useObservable(drawer.battleSelectWorkout);
@@ -87,36 +93,29 @@ export function WorkoutRowItem(props: WorkoutRowItemProps) {
       onPress: () => deleteWorkoutModel(model),
     },
   ];
+  const Icon = WorkoutTypeIcon.getFromWorkoutType(timed.type)?.icon;
   return (
     <SlidableRow actions={actions} enabled={!battleSelect}>
-      <ListItemButton
-        dense
+      <button
+        type="button"
+        className="library-row"
         data-testid="workout_row"
         onClick={() => onWorkoutTap(model, props.onCloseSearch)}
-        sx={{ bgcolor: 'common.white', minHeight: 56, paddingInlineEnd: 2 }}
       >
-        <TypeIcon model={timed} />
-        <ListItemText
-          disableTypography
-          primary={
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, paddingInlineEnd: 3 }}>
-              <Box
-                component="bdi"
-                data-testid="workout_name"
-                // a name of one long word breaks rather than runs under the badge
-                sx={{ flex: 1, minWidth: 0, fontSize: '1rem', color: 'text.primary', overflowWrap: 'anywhere' }}
-              >
-                {model.name}
-              </Box>
-              {props.showAiBadge ? <PoseDetectionBadge /> : null}
-            </Box>
-          }
-          secondary={<WorkoutFiguresLine model={timed} isBattle={false} />}
-        />
-      </ListItemButton>
+        <span className="library-icon">{Icon ? <PlainIcon icon={Icon} /> : null}</span>
+        <span className="library-body">
+          <span className="library-line">
+            <bdi data-testid="workout_name" className="library-name">
+              {model.name}
+            </bdi>
+            {props.showAiBadge ? <PoseDetectionBadge /> : null}
+          </span>
+          <WorkoutFiguresLine model={timed} isBattle={false} />
+        </span>
+      </button>
     </SlidableRow>
   );
-}
+});
 
 /** A battle's workout: view only, with a Preview button while the battle can still be looked at. */
 function WorkoutRowItemBattle({ model, battle }: { readonly model: WorkoutModel; readonly battle: BattleModel }) {

@@ -1,14 +1,18 @@
 import { useMemo } from 'react';
-import { Box } from '@mui/material';
+import { styled } from '@mui/material';
 import { filteredExWorkoutText } from '@app/helpers/utils';
 import { WorkoutModelListService } from '@app/services/workouts/workout_model_list_service';
+import { useHeldWhile } from '@app/widgets/global/use_held_while';
+import { useLatest } from '@app/widgets/global/use_latest';
 import { EmptyWorkoutView } from '@app/widgets/overview/empty_workout_view';
 import { locator } from '@platform/locator';
+import { useRouteCovered } from '@platform/navigation';
 import { useObservable } from '@platform/rx/use_observable';
 import type { WorkoutModel } from '@session/models';
 import { useTranslations } from '@texts/react';
 import { isAiWorkout } from './is_ai_workout';
 import { LibraryGroupedList } from './library_grouped_list';
+import { libraryRowStyles } from './library_row_styles';
 import { WorkoutRowItem } from './workout_row_item';
 
 interface WorkoutsListViewProps {
@@ -20,16 +24,21 @@ interface WorkoutsListViewProps {
   readonly showName?: string | null;
 }
 
+const ListFrame = styled('div')(({ theme }) => ({ height: '100%', flex: 1, minHeight: 0, ...libraryRowStyles(theme) }));
+
 /** The user's workout definitions A–Z, as the list service filters and searches them. */
 export function WorkoutsListView({ onCloseSearch, onPressEdit, showName }: WorkoutsListViewProps) {
   const tr = useTranslations();
   const service = locator.get(WorkoutModelListService);
-  const list = useObservable(service.listSubject);
+  // Under the search page the list holds still: the search redraws only the list it shows.
+  const list = useHeldWhile(useObservable(service.listSubject), useRouteCovered());
   const filters = useObservable(service.filterSubject);
   const selected = filters.filter((row) => row.isSelected);
+  const closeSearch = useLatest(onCloseSearch);
+  const pressEdit = useLatest(onPressEdit);
   const inView = useMemo(() => (showName ? (model: WorkoutModel) => model.name === showName : undefined), [showName]);
   return (
-    <Box data-testid="workout_list_view" sx={{ height: '100%', flex: 1, minHeight: 0 }}>
+    <ListFrame data-testid="workout_list_view">
       <LibraryGroupedList
         list={list}
         testId="workout_list"
@@ -47,12 +56,12 @@ export function WorkoutsListView({ onCloseSearch, onPressEdit, showName }: Worko
             model={model}
             showAiBadge={isAiWorkout(model)}
             isBattle={false}
-            onCloseSearch={onCloseSearch}
-            onPressEdit={onPressEdit}
+            onCloseSearch={closeSearch}
+            onPressEdit={pressEdit}
           />
         )}
       />
-    </Box>
+    </ListFrame>
   );
 }
 

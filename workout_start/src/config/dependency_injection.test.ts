@@ -2,14 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getRemoteConfig } from '@platform/cloud/remote_config';
 import { locator, ServiceLocator, type ServiceKey } from '@platform/locator';
 import { MemoryLogSink, setLogSink } from '@platform/log';
-import { ExerciseIsolateEmitter } from '@session/isolates/exercise_isolate_emitter';
-import { GeolocationIsolateEmitter } from '@session/isolates/geolocation_isolate_emitter';
 import { Isolates } from '@session/isolates/isolates';
 import { pushUps, sessionWorkerFixture, settle, workoutOf } from '@session/isolates/session_worker_fixture';
-import { WorkoutIsolateEmitter } from '@session/isolates/workout_isolate_emitter';
-import { RemoteConfigService } from '@session/services/remote_config/remote_config_service';
 import { configureDependencies, wsGetIt } from './dependency_injection';
-import { BattleWorkoutService } from '@session/services/battle_workout_service';
 import { $initGetIt } from './dependency_injection_config';
 import { CachedPreferences, MemoryPreferences } from '@platform/prefs';
 import {
@@ -18,9 +13,16 @@ import {
   WorkoutSaveServiceToken,
 } from '@session/isolates/receive_targets';
 import { WorkoutParams } from '@session/models';
-import { ExerciseStartService } from '@session/services/workout_start/exercise_start_service';
-import { WorkoutSaveService } from '@session/services/workout_start/workout_save_service';
 import { WorkoutPreviewServiceToken } from './session_service_tokens';
+import {
+  BattleWorkoutServiceKey,
+  ExerciseIsolateEmitterKey,
+  ExerciseStartServiceKey,
+  GeolocationIsolateEmitterKey,
+  RemoteConfigServiceKey,
+  WorkoutIsolateEmitterKey,
+  WorkoutSaveServiceKey,
+} from '@session/config/session_keys';
 
 beforeEach(() => setLogSink(new MemoryLogSink()));
 afterEach(() => {
@@ -34,9 +36,9 @@ describe('configureDependencies', () => {
     Isolates.usePlatform(() => f.platform);
     expect(configureDependencies()).toBe(locator);
     expect(wsGetIt).toBe(locator);
-    await locator.get(WorkoutIsolateEmitter).init(workoutOf('Berlin', pushUps), f.params);
-    await locator.get(ExerciseIsolateEmitter).start();
-    await locator.get(GeolocationIsolateEmitter).enableLocationUpdates();
+    await locator.get(WorkoutIsolateEmitterKey).init(workoutOf('Berlin', pushUps), f.params);
+    await locator.get(ExerciseIsolateEmitterKey).start();
+    await locator.get(GeolocationIsolateEmitterKey).enableLocationUpdates();
     await settle();
     expect(f.received.map((w) => w.map((m) => (m as { name: string }).name))).toEqual([
       ['workout.init', 'exercise.start', 'geolocation.enable'],
@@ -46,7 +48,7 @@ describe('configureDependencies', () => {
 
   it('builds the remote configuration at once and does not wait for the fetch', async () => {
     configureDependencies();
-    const service = locator.get(RemoteConfigService);
+    const service = locator.get(RemoteConfigServiceKey);
     expect(service.remoteConfig).toBe(getRemoteConfig());
     await service.ready;
     expect(service.battleCountdown).toBe(60);
@@ -85,7 +87,7 @@ describe('configureDependencies', () => {
 
   it('the worker receive point and the screens share one BattleWorkoutService', () => {
     configureDependencies();
-    expect(locator.get(BattleWorkoutServiceToken)).toBe(locator.get(BattleWorkoutService));
+    expect(locator.get(BattleWorkoutServiceToken)).toBe(locator.get(BattleWorkoutServiceKey));
   });
 
   it("builds the preview chain on its first lookup, over the app's preferences, with the switches reset", () => {
@@ -98,7 +100,7 @@ describe('configureDependencies', () => {
     const preview = locator.get(WorkoutPreviewServiceToken);
     expect(wsGetIt.get(WorkoutPreviewServiceToken)).toBe(preview);
     expect(preview.paramsSubject.value.isSound).toBe(true);
-    expect(locator.get(ExerciseStartServiceToken)).toBe(locator.get(ExerciseStartService));
-    expect(locator.get(WorkoutSaveServiceToken)).toBe(locator.get(WorkoutSaveService));
+    expect(locator.get(ExerciseStartServiceToken)).toBe(locator.get(ExerciseStartServiceKey));
+    expect(locator.get(WorkoutSaveServiceToken)).toBe(locator.get(WorkoutSaveServiceKey));
   });
 });

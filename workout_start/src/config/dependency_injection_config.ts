@@ -29,52 +29,66 @@ import {
   WorkoutPreviewServiceToken,
   WorkoutStartServiceToken,
 } from './session_service_tokens';
+import {
+  BattleWorkoutServiceKey,
+  ExerciseIsolateEmitterKey,
+  ExerciseStartServiceKey,
+  GeolocationIsolateEmitterKey,
+  GeolocationPluginServiceKey,
+  GeolocationServiceKey,
+  RemoteConfigServiceKey,
+  WorkoutIsolateEmitterKey,
+  WorkoutSaveServiceKey,
+} from '@session/config/session_keys';
 
 /**
  * Registers the session engine's services, in this order, all built on first lookup but the
  * remote configuration, which is built at once and starts fetching without being waited for.
  */
 export function $initGetIt(locator: ServiceLocator): ServiceLocator {
-  locator.registerLazySingleton(BattleWorkoutService, () => new BattleWorkoutService());
-  locator.registerLazySingleton(BattleWorkoutServiceToken, () => locator.get(BattleWorkoutService));
-  locator.registerLazySingleton(ExerciseIsolateEmitter, () => new ExerciseIsolateEmitter(Isolates.instance));
-  locator.registerLazySingleton(GeolocationIsolateEmitter, () => new GeolocationIsolateEmitter(Isolates.instance));
+  locator.registerLazySingleton(BattleWorkoutServiceKey, () => new BattleWorkoutService());
+  locator.registerLazySingleton(BattleWorkoutServiceToken, () => locator.get(BattleWorkoutServiceKey));
+  locator.registerLazySingleton(ExerciseIsolateEmitterKey, () => new ExerciseIsolateEmitter(Isolates.instance));
+  locator.registerLazySingleton(GeolocationIsolateEmitterKey, () => new GeolocationIsolateEmitter(Isolates.instance));
   locator.registerLazySingleton(GeolocationPluginServiceToken, () => new GeolocationPluginService());
   locator.registerLazySingleton(
     GeolocationServiceToken,
     () =>
-      new GeolocationService(locator.get(GeolocationPluginService), locator.get(GeolocationIsolateEmitter), () =>
+      new GeolocationService(locator.get(GeolocationPluginServiceKey), locator.get(GeolocationIsolateEmitterKey), () =>
         locator.get(WorkoutPreviewServiceToken),
       ),
   );
   // The screens look the two location services up by class.
   locator.registerLazySingleton(
-    GeolocationPluginService,
+    GeolocationPluginServiceKey,
     () => locator.get(GeolocationPluginServiceToken) as GeolocationPluginService,
   );
-  locator.registerLazySingleton(GeolocationService, () => locator.get(GeolocationServiceToken) as GeolocationService);
+  locator.registerLazySingleton(
+    GeolocationServiceKey,
+    () => locator.get(GeolocationServiceToken) as GeolocationService,
+  );
   locator.registerLazySingleton(ParamsRepositoryToken, () => new ParamsRepository(locator.get(CachedPreferences)));
-  locator.registerSingleton(RemoteConfigService, new RemoteConfigService(getRemoteConfig()));
-  locator.registerLazySingleton(WorkoutIsolateEmitter, () => new WorkoutIsolateEmitter(Isolates.instance));
+  locator.registerSingleton(RemoteConfigServiceKey, new RemoteConfigService(getRemoteConfig()));
+  locator.registerLazySingleton(WorkoutIsolateEmitterKey, () => new WorkoutIsolateEmitter(Isolates.instance));
   // The worker's receive point looks these two up by token, the screens by class: one instance.
   locator.registerLazySingleton(
-    WorkoutSaveService,
+    WorkoutSaveServiceKey,
     () => new WorkoutSaveService(() => locator.get(WorkoutPreviewServiceToken)),
   );
-  locator.registerLazySingleton(WorkoutSaveServiceToken, () => locator.get(WorkoutSaveService));
+  locator.registerLazySingleton(WorkoutSaveServiceToken, () => locator.get(WorkoutSaveServiceKey));
   locator.registerLazySingleton(
-    ExerciseStartService,
+    ExerciseStartServiceKey,
     () =>
       new ExerciseStartService(
-        locator.get(ExerciseIsolateEmitter),
+        locator.get(ExerciseIsolateEmitterKey),
         sessionGeolocationOf(() => locator.get(GeolocationServiceToken)),
       ),
   );
-  locator.registerLazySingleton(ExerciseStartServiceToken, () => locator.get(ExerciseStartService));
+  locator.registerLazySingleton(ExerciseStartServiceToken, () => locator.get(ExerciseStartServiceKey));
   locator.registerLazySingleton(
     WorkoutStartServiceToken,
     () =>
-      new WorkoutStartService(locator.get(WorkoutIsolateEmitter), locator.get(ExerciseStartService), {
+      new WorkoutStartService(locator.get(WorkoutIsolateEmitterKey), locator.get(ExerciseStartServiceKey), {
         services: locator,
         frames: sessionClockTicker(() => locator.get(WorkoutStartServiceToken)),
       }),
@@ -84,10 +98,10 @@ export function $initGetIt(locator: ServiceLocator): ServiceLocator {
     () =>
       new WorkoutPreviewService(
         locator.get(ParamsRepositoryToken),
-        locator.get(WorkoutIsolateEmitter),
+        locator.get(WorkoutIsolateEmitterKey),
         () => locator.get(WorkoutStartServiceToken),
         () => locator.get(GeolocationPluginServiceToken),
-        defaultPreviewPlatform(locator.get(RemoteConfigService)),
+        defaultPreviewPlatform(locator.get(RemoteConfigServiceKey)),
       ),
   );
   return locator;

@@ -3,20 +3,13 @@ import type { CustomDialogBuilder } from '@platform/navigation';
 import { useCapitals } from '@app/widgets/common/capitals';
 import { useTranslations } from '@texts/react';
 import { CancelButton, OkButton } from './dialog_buttons';
+import { confirmRequestData, type ConfirmRequestData } from './dialog_requests';
 
-/** What a confirm dialog shows besides the request's title and description. */
-export interface ConfirmRequestData {
-  readonly actionLabel: string;
-  readonly cancelLabel?: string;
-  /** The action's colour, of the theme ('error.main') or any CSS colour; the brand ink when none. */
-  readonly actionColor?: string;
-}
+export type { ConfirmRequestData };
 
 /** A question with Cancel and one action; only the action confirms. */
 export const confirmDialog: CustomDialogBuilder = (request, complete, titleId) => {
-  const data = request.data as ConfirmRequestData | undefined;
-  if (typeof data?.actionLabel !== 'string')
-    throw new TypeError('A confirm dialog needs an "actionLabel" in its data.');
+  const data = confirmRequestData(request);
   return (
     <ConfirmDialog
       titleId={titleId}

@@ -1,6 +1,6 @@
 import { Box, CircularProgress, DialogContent, DialogTitle, Typography } from '@mui/material';
 import type { CustomDialogBuilder } from '@platform/navigation';
-import { Completer } from '@platform/worker';
+import { closeWithFileUpload } from './dialog_requests';
 import { useTranslations } from '@texts/react';
 
 /**
@@ -8,12 +8,14 @@ import { useTranslations } from '@texts/react';
  * under "completer" in the request data, and answers with the completed value.
  */
 export const fileUploadDialog: CustomDialogBuilder = (request, complete, titleId) => {
-  const completer = (request.data as Record<string, unknown> | undefined)?.completer;
-  if (!(completer instanceof Completer))
-    throw new TypeError('A file upload dialog needs a Completer<boolean> under "completer" in its data.');
-  void (completer as Completer<boolean>).promise.then((value) => complete({ confirmed: value }));
-  return <FileUploadDialog titleId={titleId} />;
+  closeWithFileUpload(request, complete);
+  return fileUploadView(request, complete, titleId);
 };
+
+/** The dialog without its closing, which `closeWithFileUpload` wires when it is asked for. */
+export const fileUploadView: CustomDialogBuilder = (_request, _complete, titleId) => (
+  <FileUploadDialog titleId={titleId} />
+);
 
 function FileUploadDialog({ titleId }: { titleId: string }) {
   const tr = useTranslations();

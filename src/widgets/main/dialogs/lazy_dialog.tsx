@@ -10,7 +10,14 @@ export interface LazyDialog extends CustomDialogBuilder {
   preload(): Promise<CustomDialogBuilder>;
 }
 
-export function lazyDialog(load: () => Promise<CustomDialogBuilder>): LazyDialog {
+/**
+ * `opening` runs when the dialog is asked for, before its code is in: it checks the request (a
+ * wrong one fails the call and opens nothing) and wires what must be wired once.
+ */
+export function lazyDialog(
+  load: () => Promise<CustomDialogBuilder>,
+  opening?: (request: DialogRequest, complete: DialogCompleter) => void,
+): LazyDialog {
   let loaded: CustomDialogBuilder | null = null;
   let loading: Promise<CustomDialogBuilder> | null = null;
   const preload = () =>
@@ -41,8 +48,9 @@ export function lazyDialog(load: () => Promise<CustomDialogBuilder>): LazyDialog
     }, [build, complete]);
     return build ? build(props.request, props.complete, props.titleId) : null;
   }
-  const builder: CustomDialogBuilder = (request, complete, titleId) => (
-    <LazyBody request={request} complete={complete} titleId={titleId} />
-  );
+  const builder: CustomDialogBuilder = (request, complete, titleId) => {
+    opening?.(request, complete);
+    return <LazyBody request={request} complete={complete} titleId={titleId} />;
+  };
   return Object.assign(builder, { preload });
 }

@@ -2,16 +2,19 @@ import { locator } from '@platform/locator';
 import { logger } from '@platform/log';
 import { DialogService, type CustomDialogBuilder } from '@platform/navigation';
 import { DialogVariants } from './dialog_variants';
-import { confirmDialog } from './confirm_dialog';
-import { fileUploadDialog } from './file_upload_dialog';
+import { closeWithFileUpload, confirmRequestData } from './dialog_requests';
 import { lazyDialog } from './lazy_dialog';
-import { textOkDialog } from './text_ok_dialog';
 
 const log = logger('dialogs');
 
-// Text fields, lists and the 3D preview: each in a chunk of its own, fetched once the first
-// screen is up.
+// Each in a chunk of its own, fetched once the first screen is up: the first screen shows none.
 const lazyDialogs = [
+  lazyDialog(async () => (await import('./text_ok_dialog')).textOkDialog),
+  lazyDialog(async () => (await import('./file_upload_dialog')).fileUploadView, closeWithFileUpload),
+  lazyDialog(
+    async () => (await import('./confirm_dialog')).confirmDialog,
+    (request) => void confirmRequestData(request),
+  ),
   lazyDialog(async () => (await import('./string_input_dialog')).stringInputDialog),
   lazyDialog(async () => (await import('../find_battle_dialog')).findBattleDialog),
   lazyDialog(
@@ -22,15 +25,15 @@ const lazyDialogs = [
 
 /** Gives the locator's dialog service the builders of the app's own dialog variants. */
 export function setupDialogUi(): void {
-  const [stringInput, findBattle, exerciseModel, findWorkout] = lazyDialogs;
+  const [textOk, fileUpload, confirm, stringInput, findBattle, exerciseModel, findWorkout] = lazyDialogs;
   const builders = new Map<DialogVariants, CustomDialogBuilder>([
-    [DialogVariants.TEXT_OK, textOkDialog],
+    [DialogVariants.TEXT_OK, textOk],
     [DialogVariants.STRING_INPUT, stringInput],
-    [DialogVariants.FILE_UPLOAD, fileUploadDialog],
+    [DialogVariants.FILE_UPLOAD, fileUpload],
     [DialogVariants.FIND_BATTLE, findBattle],
     [DialogVariants.EXERCISE_MODEL, exerciseModel],
     [DialogVariants.FIND_WORKOUT, findWorkout],
-    [DialogVariants.CONFIRM, confirmDialog],
+    [DialogVariants.CONFIRM, confirm],
   ]);
   locator.get(DialogService).registerCustomDialogBuilders(builders);
   const whenIdle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1000));

@@ -3,7 +3,6 @@ import { Box } from '@mui/material';
 import { locator } from '@platform/locator';
 import { useObservable } from '@platform/rx/use_observable';
 import { WorkoutTypeIcon } from '@session/models/workout_type_icon';
-import { BattleWorkoutService } from '@session/services/battle_workout_service';
 import { formatDurationToHMS } from '@session/utils/date_utils';
 import { BattleRankRow } from '../widgets/battle_rank_row';
 import { MapFade } from '../widgets/map_fade';
@@ -12,6 +11,7 @@ import { DistanceProgressBar, DistanceStats } from './distance_workout_page_head
 import { currentExercise } from './distance_workout_page_exercise';
 import { refereeOf } from './distance_workout_page_referee';
 import { PageHeader } from './page_header';
+import { BattleWorkoutServiceKey } from '@session/config/session_keys';
 
 const DistanceMapView = lazy(() => import('./distance_workout_page_map'));
 
@@ -32,7 +32,7 @@ export function DistanceWorkoutPage({
   const { exerciseStart, preview } = services;
   useObservable(exerciseStart.currentIndex);
   const params = useObservable(preview.paramsSubject);
-  const [battle] = useState(() => locator.get(BattleWorkoutService));
+  const [battle] = useState(() => locator.get(BattleWorkoutServiceKey));
   const [referee] = useState(() => refereeOf(services, battle));
   useEffect(() => referee.attach(), [referee]);
   const exercise = currentExercise(services);

@@ -3,12 +3,11 @@ import { Box } from '@mui/material';
 import L from 'leaflet';
 import { locator } from '@platform/locator';
 import { logger } from '@platform/log';
-import { GeolocationPluginService } from '@session/services/geolocation/geolocation_plugin_service';
-import { GeolocationService } from '@session/services/geolocation/geolocation_service';
 import { TrackDrawing, type TrackLines } from '../logic/track_drawing';
 import { OSMCopyright } from '../widgets/osm_copyright';
 import { OwnPositionMarker } from '../widgets/own_position_marker';
 import { createRunMap, RUN_MAP_FOLLOW_ZOOM } from '../widgets/run_map_leaflet';
+import { GeolocationPluginServiceKey, GeolocationServiceKey } from '@session/config/session_keys';
 
 const log = logger('run_map');
 
@@ -49,14 +48,14 @@ export default function DistanceMapView({ visible, mapServicesEnabled, maxNative
 
   useEffect(() => {
     if (!host.current) return;
-    const geolocation = locator.get(GeolocationService);
+    const geolocation = locator.get(GeolocationServiceKey);
     geolocation.init().catch((e: unknown) => log.error('The location service did not start', e));
     const map = createRunMap(host.current, { center: RUN_MAP_START, zoom: RUN_MAP_FOLLOW_ZOOM, ...options.current });
     mapRef.current = map;
     const track = new TrackDrawing(trackLines(map));
     track.update(geolocation.coordsListSubject.value);
     const marker = new OwnPositionMarker(map);
-    const offFix = locator.get(GeolocationPluginService).onFix((fix) => marker.show(fix));
+    const offFix = locator.get(GeolocationPluginServiceKey).onFix((fix) => marker.show(fix));
     const camera = geolocation.locationCoordsSubject.subscribe((p) => {
       if (p && Number.isFinite(p.latitude) && Number.isFinite(p.longitude)) {
         map.setView([p.latitude, p.longitude], RUN_MAP_FOLLOW_ZOOM, { animate: false });

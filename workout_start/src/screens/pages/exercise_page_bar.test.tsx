@@ -6,12 +6,12 @@ import { testRoot } from '@platform/testing/test_root';
 import { Durations } from '@platform/time';
 import { WorkoutPreviewServiceToken, WorkoutStartServiceToken } from '@session/config/session_service_tokens';
 import { ExerciseModel } from '@session/models';
-import { ExerciseStartService } from '@session/services/workout_start/exercise_start_service';
 import { sessionServicesFixture } from '@session/services/workout_start/session_services_fixture';
 import type { WorkoutPreviewService } from '@session/services/workout_preview/workout_preview_service';
 import { TranslationProvider } from '@texts/react';
 import { BodyweightWorkoutPage } from './bodyweight_workout_page';
 import { DurationWorkoutPage } from './duration_workout_page';
+import { ExerciseStartServiceKey } from '@session/config/session_keys';
 
 const root = testRoot();
 let fixture: ReturnType<typeof sessionServicesFixture>;
@@ -19,7 +19,7 @@ let renders: number;
 beforeEach(() => {
   fixture = sessionServicesFixture();
   locator.registerSingleton(WorkoutStartServiceToken, fixture.workoutStart);
-  locator.registerSingleton(ExerciseStartService, fixture.exerciseStart);
+  locator.registerSingleton(ExerciseStartServiceKey, fixture.exerciseStart);
   locator.registerSingleton(WorkoutPreviewServiceToken, fixture.preview as unknown as WorkoutPreviewService);
   renders = 0;
 });

@@ -4,8 +4,9 @@ import { useObservable } from '@platform/rx/use_observable';
 import { wsGetIt } from '@session/config/dependency_injection';
 import { WorkoutPreviewServiceToken } from '@session/config/session_service_tokens';
 import type { BattlePayload } from '@session/models/battle';
-import { BattleWorkoutService } from '@session/services/battle_workout_service';
+import type { BattleWorkoutService } from '@session/services/battle_workout_service';
 import { battleWorkoutUsersLines, type RankedTile } from './battle_workout_users_window';
+import { BattleWorkoutServiceKey } from '@session/config/session_keys';
 
 /** What the card reads: taken once when it is built. */
 export interface BattleWorkoutUsersSources {
@@ -22,7 +23,7 @@ function sessionSources(): BattleWorkoutUsersSources {
   return {
     userId: battleParams.userId,
     exerciseTotal: (preview.exerciseModelListSubject.value ?? []).filter((m) => !m.isRest).length,
-    battle: wsGetIt.get(BattleWorkoutService),
+    battle: wsGetIt.get(BattleWorkoutServiceKey),
   };
 }
 
