@@ -42,8 +42,13 @@ const battle = 'battles/org/battles/b1';
 const fullBattle = 'battles/org/battles/full';
 const startedBattle = 'battles/org/battles/started';
 const pastBattle = 'battles/org/battles/past';
+const soonBattle = 'battles/org/battles/soon';
+const zonelessPastBattle = 'battles/org/battles/zoneless';
 const tomorrow = new Date(Date.now() + 86_400_000).toISOString();
 const anHourAgo = new Date(Date.now() - 3_600_000).toISOString();
+const inTenMinutes = new Date(Date.now() + 600_000).toISOString();
+// a day back, so that it has passed in every zone the text may be read in
+const aDayAgoWithoutZone = new Date(Date.now() - 86_400_000).toISOString().replace('Z', '');
 const ref = (path: string) => ({ __ref__: path });
 const readOnlyCollections = ['live_battles_v3', 'closed_battles', 'clubs', 'exerciseVideos', 'public_battles'];
 
@@ -61,6 +66,8 @@ export const seedDocuments: [string, Record<string, unknown>][] = [
     { battleDate: tomorrow, isStarted: true, startDate: anHourAgo, athletesCount: 1, athleteUidList: ['a1'] },
   ],
   [pastBattle, { battleDate: anHourAgo, athletesCount: 1, athleteUidList: ['a1'] }],
+  [soonBattle, { battleDate: inTenMinutes, athletesCount: 1, athleteUidList: ['a1'] }],
+  [zonelessPastBattle, { battleDate: aDayAgoWithoutZone, athletesCount: 1, athleteUidList: ['a1'] }],
   [`${battle}/athletes/a1`, { uid: 'a1' }],
   ['battles/org/attending_battles/doc_refs', { docRefList: [] }],
   ['battles/a1/attending_battles/doc_refs', { docRefList: [ref(battle)] }],
@@ -85,8 +92,12 @@ const update = (path: string, data: Record<string, unknown>) => (c: AccessStores
 const read = (path: string) => (c: AccessStores) => getDoc(doc(c.firestore, path));
 const list = (path: string) => (c: AccessStores) => getDocs(collection(c.firestore, path));
 const remove = (path: string) => (c: AccessStores) => deleteDoc(doc(c.firestore, path));
-const join = (uid: string, by = 1) => update(battle, { athletesCount: increment(by), athleteUidList: arrayUnion(uid) });
-const leave = (uid: string) => update(battle, { athletesCount: increment(-1), athleteUidList: arrayRemove(uid) });
+const joinAt = (path: string, uid: string, by = 1) =>
+  update(path, { athletesCount: increment(by), athleteUidList: arrayUnion(uid) });
+const leaveAt = (path: string, uid: string) =>
+  update(path, { athletesCount: increment(-1), athleteUidList: arrayRemove(uid) });
+const join = (uid: string, by = 1) => joinAt(battle, uid, by);
+const leave = (uid: string) => leaveAt(battle, uid);
 
 export const documentCases: readonly DocumentCase[] = [
   ['a user reads their own profile', 'x', 'user/x', read('user/x'), true],
@@ -123,49 +134,21 @@ export const documentCases: readonly DocumentCase[] = [
     false,
   ],
   ['a listed athlete joins again', 'a1', battle, join('a1'), false],
-  [
-    'an athlete joins a battle at its limit',
-    'ath',
-    fullBattle,
-    update(fullBattle, { athletesCount: increment(1), athleteUidList: arrayUnion('ath') }),
-    false,
-  ],
-  [
-    'the organiser joins a battle at its limit',
-    'org',
-    fullBattle,
-    update(fullBattle, { athletesCount: increment(1), athleteUidList: arrayUnion('org') }),
-    false,
-  ],
-  [
-    'a listed athlete leaves a full battle',
-    'x',
-    fullBattle,
-    update(fullBattle, { athletesCount: increment(-1), athleteUidList: arrayRemove('x') }),
-    true,
-  ],
+  ['an athlete joins a battle at its limit', 'ath', fullBattle, joinAt(fullBattle, 'ath'), false],
+  ['the organiser joins a battle at its limit', 'org', fullBattle, joinAt(fullBattle, 'org'), false],
+  ['a listed athlete leaves a full battle', 'x', fullBattle, leaveAt(fullBattle, 'x'), true],
   ['an athlete who is not listed leaves', 'ath', battle, leave('ath'), false],
+  ['an athlete joins a battle that has started', 'ath', startedBattle, joinAt(startedBattle, 'ath'), false],
+  ['an athlete joins a battle whose date has passed', 'ath', pastBattle, joinAt(pastBattle, 'ath'), false],
+  ['an athlete joins a battle that begins in ten minutes', 'ath', soonBattle, joinAt(soonBattle, 'ath'), true],
   [
-    'an athlete joins a battle that has started',
+    'an athlete joins a battle whose date, written without a zone, has passed',
     'ath',
-    startedBattle,
-    update(startedBattle, { athletesCount: increment(1), athleteUidList: arrayUnion('ath') }),
+    zonelessPastBattle,
+    joinAt(zonelessPastBattle, 'ath'),
     false,
   ],
-  [
-    'an athlete joins a battle whose date has passed',
-    'ath',
-    pastBattle,
-    update(pastBattle, { athletesCount: increment(1), athleteUidList: arrayUnion('ath') }),
-    false,
-  ],
-  [
-    'a listed athlete leaves a started battle',
-    'a1',
-    startedBattle,
-    update(startedBattle, { athletesCount: increment(-1), athleteUidList: arrayRemove('a1') }),
-    true,
-  ],
+  ['a listed athlete leaves a started battle', 'a1', startedBattle, leaveAt(startedBattle, 'a1'), true],
   ['an athlete deletes the battle', 'ath', battle, remove(battle), false],
 
   [

@@ -1,21 +1,31 @@
-// The access cases against the hosted rules files, on the official document and tree emulators
-// with firebase.json's rules loaded. Run under `npx firebase emulators:exec --only
+// The access cases against the hosted rules files. Where the official document emulator's jar is
+// on the machine, the test starts it with firestore.rules loaded and runs the document cases; the
+// tree emulator that runs here enforces no rules. Under `npx firebase emulators:exec --only
 // firestore,database --project demo-kavora "npx vitest run server/cloud/hosted_rules.test.ts"`,
-// which names the emulators in the environment; without them each case is marked as not served.
+// which names both official emulators in the environment, every case runs there.
+import { fileURLToPath } from 'node:url';
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectDatabaseEmulator, getDatabase } from 'firebase/database';
-import { connectFirestoreEmulator, getFirestore } from 'firebase/firestore';
-import { afterAll } from 'vitest';
+import { connectFirestoreEmulator, getFirestore, setLogLevel } from 'firebase/firestore';
+import { afterAll, beforeAll } from 'vitest';
 import { Database } from '@platform/cloud/database';
 import { Firestore } from '@platform/cloud/firestore';
 import { FirebaseDocumentBackend } from '@platform/cloud/firebase/firebase_document_backend';
 import { FirebaseTreeBackend } from '@platform/cloud/firebase/firebase_tree_backend';
+import {
+  freePort,
+  hasOfficialDocumentEmulator,
+  officialDocumentEmulator,
+  startOfficialDocumentEmulator,
+  type RunningDocumentEmulator,
+} from '@platform/cloud/firebase/testing/emulators';
 import type { WriteSpec } from '@platform/cloud/wire/document_ops';
 import type { NotServed } from '@platform/cloud/testing/served_cases';
 import {
   accessSuite,
   accessTitles,
   caseTitle,
+  documentCases,
   seedDocuments,
   seedTree,
   type AccessStores,
@@ -23,18 +33,31 @@ import {
 } from './access_cases';
 
 const project = 'demo-kavora';
-const firestoreAt = process.env.FIRESTORE_EMULATOR_HOST;
+const rulesFile = fileURLToPath(new URL('../../firestore.rules', import.meta.url));
+const givenDocuments = process.env.FIRESTORE_EMULATOR_HOST;
 const databaseAt = process.env.FIREBASE_DATABASE_EMULATOR_HOST;
-const served = Boolean(firestoreAt && databaseAt);
-const reason =
-  'no official document and tree emulators running (they need a Java archive; run under firebase emulators:exec)';
+const both = Boolean(givenDocuments && databaseAt);
+const ownDocuments = !both && hasOfficialDocumentEmulator();
+const noJar = `the official document emulator's jar is not on this machine (${officialDocumentEmulator}; FIRESTORE_EMULATOR_JAR names another)`;
+const noTreeRules = 'firebase-server, the tree emulator that runs here, enforces no rules';
+
+// half the cases are refusals, which the SDK would log each as an error
+setLogLevel('silent');
+
+let started: RunningDocumentEmulator | null = null;
+let firestoreAt = givenDocuments;
+beforeAll(async () => {
+  if (!ownDocuments) return;
+  started = await startOfficialDocumentEmulator(await freePort(), { rules: rulesFile });
+  firestoreAt = `127.0.0.1:${started.port}`;
+}, 60_000);
 
 // What the rules languages cannot say (the README lists these): those cases are ours alone.
-const battleDateIsText = 'the battle date is text, which the rules cannot read as a time';
+const zonelessDate = 'a battle date without a zone is the writer’s local time, which the rules cannot know';
 const treeKnowsNoBattle = 'the tree rules cannot read the battle document';
 const noLoopOverBattles = 'the rules cannot look through the sender’s battles';
 const inexpressible: NotServed = {
-  [caseTitle('an athlete joins a battle whose date has passed', 'ath')]: battleDateIsText,
+  [caseTitle('an athlete joins a battle whose date, written without a zone, has passed', 'ath')]: zonelessDate,
   [caseTitle('a code for a workout somebody else shared', 'x')]: 'a hosted document does not know who wrote it',
   [caseTitle('a cheer to somebody who is in no battle with the sender', 'a1')]: noLoopOverBattles,
   [caseTitle('a cheer from somebody who lists a battle they never joined', 'x')]: noLoopOverBattles,
@@ -67,7 +90,8 @@ function storesOf(
   const firestore = getFirestore(app);
   connectFirestoreEmulator(firestore, ...hostPort(firestoreAt!), { mockUserToken });
   const database = getDatabase(app);
-  connectDatabaseEmulator(database, ...hostPort(databaseAt!), { mockUserToken });
+  // without the tree emulator no tree case runs, and the tree is never reached
+  if (databaseAt) connectDatabaseEmulator(database, ...hostPort(databaseAt), { mockUserToken });
   const documents = new FirebaseDocumentBackend(firestore);
   const tree = new FirebaseTreeBackend(database);
   return { documents, tree, firestore: new Firestore(documents), database: new Database(tree) };
@@ -77,6 +101,7 @@ let made: { owner: ReturnType<typeof storesOf>; callers: Map<Who, AccessStores> 
 const world = () => (made ??= { owner: storesOf('owner'), callers: new Map() });
 afterAll(async () => {
   await Promise.all(apps.map((a) => deleteApp(a)));
+  await started?.stop();
 });
 
 accessSuite(
@@ -93,10 +118,20 @@ accessSuite(
       for (const [path, data] of seedDocuments)
         writes.push({ type: 'set', path, data: JSON.parse(JSON.stringify(data)), merge: false });
       await owner.documents.commit(writes, []);
-      await owner.tree.set('', seedTree);
+      if (both) await owner.tree.set('', seedTree);
     },
     document: (path) => world().owner.documents.getDocument(path),
     tree: () => world().owner.tree.get(''),
   }),
-  served ? inexpressible : Object.fromEntries(accessTitles().map((title) => [title, reason])),
+  notServed(),
 );
+
+function notServed(): NotServed {
+  if (both) return inexpressible;
+  if (!ownDocuments) return Object.fromEntries(accessTitles().map((title) => [title, noJar]));
+  const documentTitles = new Set(documentCases.map(([name, who]) => caseTitle(name, who)));
+  return {
+    ...Object.fromEntries(accessTitles().flatMap((title) => (documentTitles.has(title) ? [] : [[title, noTreeRules]]))),
+    ...Object.fromEntries(Object.entries(inexpressible).filter(([title]) => documentTitles.has(title))),
+  };
+}

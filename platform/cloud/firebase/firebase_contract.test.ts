@@ -10,25 +10,35 @@ import { FirebaseIdentityBackend } from './firebase_identity_backend';
 import { openFirebase } from './firebase_app';
 import { FirebaseDocumentBackend } from './firebase_document_backend';
 import { FirebaseTreeBackend } from './firebase_tree_backend';
-import { startEmulators, type RunningEmulators } from './testing/emulators';
+import { hasOfficialDocumentEmulator, startEmulators, type RunningEmulators } from './testing/emulators';
 
-/** What the offline emulators cannot do; the hosted services do all of it. */
-const notServed: NotServed = {
+/** What the pure-Node document emulator cannot do; the hosted services do all of it. */
+const notServedInProcess: NotServed = {
   'update with increment of text replaces it':
-    'the document emulator refuses an increment of a field that is no number',
-  'update with array union adds only what is missing': 'the document emulator adds a value the list already holds',
-  'update with array union on a missing field': 'the document emulator refuses a union on a missing field',
-  'update with array remove on a missing field': 'the document emulator refuses a removal on a missing field',
-  'update with transforms inside a map': 'the document emulator does not transform fields inside a map',
+    'the pure-Node document emulator refuses an increment of a field that is no number',
+  'update with array union adds only what is missing':
+    'the pure-Node document emulator adds a value the list already holds',
+  'update with array union on a missing field': 'the pure-Node document emulator refuses a union on a missing field',
+  'update with array remove on a missing field': 'the pure-Node document emulator refuses a removal on a missing field',
+  'update with transforms inside a map': 'the pure-Node document emulator does not transform fields inside a map',
   'retries conflicting transactions until 20 concurrent increments all count':
-    'the document emulator does not isolate concurrent transactions (lost updates go unseen)',
-  'commits a batch whole or not at all': 'the document emulator keeps the writes before a refused one',
-  'refuses a document over 1 MiB and keeps the old one': 'the document emulator sets no size bound',
+    'the pure-Node document emulator does not isolate concurrent transactions (lost updates go unseen)',
+  'commits a batch whole or not at all': 'the pure-Node document emulator keeps the writes before a refused one',
+  'refuses a document over 1 MiB and keeps the old one': 'the pure-Node document emulator sets no size bound',
 };
+/** What the official document emulator cannot do, where its jar is on the machine. */
+const notServedOfficial: NotServed = {
+  'refuses a document over 1 MiB and keeps the old one':
+    'the official document emulator refuses it, but in other words than the case expects (the field “is longer than 1048487 bytes”)',
+};
+// the official emulator isolates transactions and transforms as the hosted service does; the
+// pure-Node one stands in where the machine lacks its jar
+const official = hasOfficialDocumentEmulator();
+const notServed = official ? notServedOfficial : notServedInProcess;
 
 let emulators: RunningEmulators;
 beforeAll(async () => {
-  emulators = await startEmulators(9110);
+  emulators = await startEmulators(9110, { official });
 });
 afterAll(() => emulators?.stop());
 

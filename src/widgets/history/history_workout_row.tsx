@@ -5,6 +5,7 @@ import { DateTimeUtils } from '@app/helpers/utils';
 import { WorkoutTypeIcon } from '@app/models/workout_type_icon';
 import { HistoryRecapService } from '@app/services/history/history_recap_service';
 import { PlainIcon, plainIconStyles } from '@app/widgets/global/plain_icon';
+import { plainRowButton } from '@app/widgets/global/plain_row_button';
 import { locator } from '@platform/locator';
 import type { Workout } from '@session/models';
 import { useTranslations } from '@texts/react';
@@ -15,29 +16,7 @@ import { useTranslations } from '@texts/react';
  */
 export const historyRowStyles = (theme: Theme) => ({
   ...plainIconStyles,
-  '& .history-row': {
-    display: 'flex',
-    alignItems: 'center',
-    width: '100%',
-    margin: 0,
-    border: 0,
-    borderRadius: 0,
-    textAlign: 'start',
-    padding: '4px 24px 4px 16px',
-    minHeight: 48,
-    backgroundColor: theme.palette.common.white,
-    color: 'inherit',
-    font: 'inherit',
-    cursor: 'pointer',
-    WebkitTapHighlightColor: 'transparent',
-    '&:hover': { backgroundColor: theme.palette.grey[50] },
-    '&:active': { backgroundColor: theme.palette.grey[200] },
-    '&:focus-visible': {
-      backgroundColor: theme.palette.grey[50],
-      outline: `2px solid ${theme.palette.ink.main}`,
-      outlineOffset: -2,
-    },
-  },
+  '& .history-row': plainRowButton(theme, '4px 24px 4px 16px', 48),
   // Green that reads on white, for the icons as for the text.
   '& .row-icon': { width: 40, flexShrink: 0, display: 'flex', color: theme.palette.ink.main },
   '& .row-body': { display: 'block', flex: 1, minWidth: 0 },

@@ -1,5 +1,6 @@
 import type { Theme } from '@mui/material';
 import { plainIconStyles } from '@app/widgets/global/plain_icon';
+import { plainRowButton } from '@app/widgets/global/plain_row_button';
 
 /**
  * The library rows' styles, given once to the list that holds them: a search over a long library
@@ -8,29 +9,7 @@ import { plainIconStyles } from '@app/widgets/global/plain_icon';
  */
 export const libraryRowStyles = (theme: Theme) => ({
   ...plainIconStyles,
-  '& .library-row': {
-    display: 'flex',
-    alignItems: 'center',
-    width: '100%',
-    minHeight: 56,
-    margin: 0,
-    border: 0,
-    borderRadius: 0,
-    padding: '4px 16px',
-    textAlign: 'start',
-    backgroundColor: theme.palette.common.white,
-    color: 'inherit',
-    font: 'inherit',
-    cursor: 'pointer',
-    WebkitTapHighlightColor: 'transparent',
-    '&:hover': { backgroundColor: theme.palette.grey[50] },
-    '&:active': { backgroundColor: theme.palette.grey[200] },
-    '&:focus-visible': {
-      backgroundColor: theme.palette.grey[50],
-      outline: `2px solid ${theme.palette.ink.main}`,
-      outlineOffset: -2,
-    },
-  },
+  '& .library-row': plainRowButton(theme, '4px 16px', 56),
   '& .library-icon': {
     minWidth: 40,
     flexShrink: 0,

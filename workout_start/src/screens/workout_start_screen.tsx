@@ -181,7 +181,7 @@ export default function WorkoutStartScreen({
               <Box sx={{ display: 'flex', alignItems: 'center', columnGap: 2, flexWrap: 'wrap', paddingInlineEnd: 2 }}>
                 <WorkoutTimer />
                 {/* In words too: the pause button's icon alone is easy to miss from a distance. */}
-                <Typography role="status" sx={{ fontSize: '1.25rem', fontWeight: 600 }}>
+                <Typography role="status" sx={{ fontSize: '1.25rem', fontWeight: 600, paddingInlineStart: 2 }}>
                   {paused ? tr.workout_start.paused : ''}
                 </Typography>
               </Box>

@@ -2,6 +2,7 @@
 // and stops them again. Ports come from the range kept for them (9100-9199), one set per run.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -54,6 +55,41 @@ function ended(child: ChildProcess): Promise<void> {
   });
 }
 
+/** A free port of 127.0.0.1, for an emulator started by a test of its own. */
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, HOST, () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+export interface RunningDocumentEmulator {
+  readonly port: number;
+  stop(): Promise<void>;
+}
+
+/** The official document emulator on `port`; with `rules`, that rules file decides every request. */
+export async function startOfficialDocumentEmulator(
+  port: number,
+  options: { rules?: string } = {},
+): Promise<RunningDocumentEmulator> {
+  const main = 'com.google.cloud.datastore.emulator.firestore.CloudFirestore';
+  const args = ['-Duser.language=en', '-cp', officialDocumentEmulator, main, 'start', '--host', HOST];
+  args.push('--port', String(port), ...(options.rules ? ['--rules', options.rules] : []));
+  const store = spawn('java', args, { stdio: ['ignore', 'pipe', 'pipe'] });
+  try {
+    await started(store, /Dev App Server is now running/, 'The document emulator');
+  } catch (e) {
+    await ended(store);
+    throw e;
+  }
+  return { port, stop: () => ended(store) };
+}
+
 export interface RunningEmulators {
   readonly config: FirebaseEmulators;
   stop(): Promise<void>;
@@ -74,32 +110,13 @@ export async function startEmulators(base: number, options: EmulatorOptions = {}
     }),
   );
   const children: ChildProcess[] = [];
-  const documents = options.official
-    ? { port: base + 3, stop: () => undefined }
+  // started beside the others, so the set is ready as soon as its slowest member
+  const documentsStarting = options.official
+    ? startOfficialDocumentEmulator(base + 3)
     : // loaded only here: the browser flows, which use the official one, cannot load its imports
-      await (await import('./firestore_emulator')).startDocumentEmulator(base + 3);
-  const waits: Promise<void>[] = [];
+      import('./firestore_emulator').then((m) => m.startDocumentEmulator(base + 3));
+  let documents: { port: number; stop(): unknown };
   try {
-    if (options.official) {
-      const main = 'com.google.cloud.datastore.emulator.firestore.CloudFirestore';
-      const store = spawn(
-        'java',
-        [
-          '-Duser.language=en',
-          '-cp',
-          officialDocumentEmulator,
-          main,
-          'start',
-          '--host',
-          HOST,
-          '--port',
-          String(base + 3),
-        ],
-        { stdio: ['ignore', 'pipe', 'pipe'] },
-      );
-      children.push(store);
-      waits.push(started(store, /Dev App Server is now running/, 'The document emulator'));
-    }
     const auth = spawn(
       join(root, 'node_modules/.bin/firebase'),
       ['emulators:start', '--only', 'auth', '--project', 'demo-kavora'],
@@ -110,13 +127,13 @@ export async function startEmulators(base: number, options: EmulatorOptions = {}
       stdio: ['pipe', 'pipe', 'pipe'],
     });
     children.push(tree);
-    await Promise.all([
-      ...waits,
+    [documents] = await Promise.all([
+      documentsStarting,
       started(auth, /All emulators ready/, 'The identity emulator'),
       started(tree, /ready \d+/, 'The realtime tree emulator'),
     ]);
   } catch (e) {
-    documents.stop();
+    await documentsStarting.then((d) => d.stop()).catch(() => undefined);
     await Promise.all(children.map(ended));
     rmSync(folder, { recursive: true, force: true });
     throw e;
@@ -128,7 +145,7 @@ export async function startEmulators(base: number, options: EmulatorOptions = {}
       database: { host: HOST, port: base + 4 },
     },
     async stop() {
-      documents.stop();
+      await documents.stop();
       await Promise.all(children.map(ended));
       rmSync(folder, { recursive: true, force: true });
     },
