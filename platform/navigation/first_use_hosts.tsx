@@ -3,11 +3,10 @@ import { useObservable } from '@platform/rx/use_observable';
 import type { ValueSubject } from '@platform/rx/value_subject';
 import type { DialogService } from './dialog_service';
 import type { LoadingOverlayService } from './loading_overlay_service';
+import type { SnackbarService, ToastService } from './notice_service';
 
-// The dialog and loading hosts draw with the UI kit's modal, drawer and backdrop, none of which
-// the first screen shows: each comes in its own chunk, drawn from the first time it has something.
-// (The notice hosts stay in the first frame: drawn late, a snack bar's timer did not run out
-// in a two-person flow; not understood yet.)
+// The hosts draw with the UI kit's modal, drawer, snack bar and backdrop, none of which the
+// first screen shows: each comes in its own chunk, drawn from the first time it has something.
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
@@ -16,23 +15,32 @@ function firstUse<P extends object, T>(
   subjectOf: (p: P) => ValueSubject<T>,
   shows: (v: T) => boolean,
 ) {
-  const Host = lazy(async () => ({ default: await load() }));
+  // Once the code is in, the host is drawn in the same commit as what it shows: a lazy component
+  // would still suspend for a moment, and a snack bar that appears late under a pointer resting
+  // after a tap is paused by that pointer and never hides.
+  let loaded: ComponentType<P> | undefined;
+  const fetch = async () => (loaded = await load());
+  const Host = lazy(async () => ({ default: await fetch() }));
   function FirstUse(props: P) {
     const showing = shows(useObservable(subjectOf(props)));
-    const [used, setUsed] = useState(showing);
-    // Once drawn the host stays, so its closing transitions run as before.
-    if (showing && !used) setUsed(true);
-    if (!used && !showing) return null;
+    const pick = () => loaded ?? Host;
+    const [drawn, setDrawn] = useState<ComponentType<P> | null>(() => (showing ? pick() : null));
+    // Once drawn the host stays, and as the same component, so its closing transitions run as before.
+    if (showing && !drawn) setDrawn(pick);
+    if (!drawn) return null;
+    const Drawn = drawn;
     return (
       <Suspense fallback={null}>
-        <Host {...props} />
+        <Drawn {...props} />
       </Suspense>
     );
   }
-  return Object.assign(FirstUse, { preload: load });
+  return Object.assign(FirstUse, { preload: fetch });
 }
 
 const dialogHost: Loader<{ service: DialogService }> = async () => (await import('./dialog_host')).DialogHost;
+const snackbarHost: Loader<{ service: SnackbarService }> = async () => (await import('./notice_hosts')).SnackbarHost;
+const toastHost: Loader<{ service: ToastService }> = async () => (await import('./notice_hosts')).ToastHost;
 const loadingHost: Loader<{ service: LoadingOverlayService; label: string }> = async () =>
   (await import('./loading_overlay_host')).LoadingOverlayHost;
 
@@ -40,6 +48,16 @@ export const FirstUseDialogHost = firstUse(
   dialogHost,
   (p) => p.service.dialogs,
   (open) => open.length > 0,
+);
+export const FirstUseSnackbarHost = firstUse(
+  snackbarHost,
+  (p) => p.service.current,
+  (n) => n !== null,
+);
+export const FirstUseToastHost = firstUse(
+  toastHost,
+  (p) => p.service.current,
+  (n) => n !== null,
 );
 export const FirstUseLoadingOverlayHost = firstUse(
   loadingHost,
@@ -49,5 +67,7 @@ export const FirstUseLoadingOverlayHost = firstUse(
 
 /** Fetches the hosts' code ahead of their first use. */
 export function preloadHosts(): Promise<unknown> {
-  return Promise.all([FirstUseDialogHost, FirstUseLoadingOverlayHost].map((h) => h.preload()));
+  return Promise.all(
+    [FirstUseDialogHost, FirstUseSnackbarHost, FirstUseToastHost, FirstUseLoadingOverlayHost].map((h) => h.preload()),
+  );
 }

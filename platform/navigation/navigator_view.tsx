@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { logger } from '@platform/log';
 import { bindBrowserHistory } from './browser_history';
-import { SnackbarHost, ToastHost } from './notice_hosts';
 import {
   FirstUseDialogHost as DialogHost,
   FirstUseLoadingOverlayHost as LoadingOverlayHost,
+  FirstUseSnackbarHost as SnackbarHost,
+  FirstUseToastHost as ToastHost,
   preloadHosts,
 } from './first_use_hosts';
 import type { DialogService } from './dialog_service';
