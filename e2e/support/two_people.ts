@@ -18,6 +18,10 @@ export const onRoute = (page: Page, route: string) => expect(topRoute(page)).toH
 
 /** As it is and at 200 % text, into the folder given. */
 export async function shots(page: Page, dir: string, name: string) {
+  // A finger leaves no hover behind: the pointer of the last click goes off the controls, and
+  // the shot waits until a tooltip it had opened has faded out.
+  await page.mouse.move(195, 300);
+  await expect(page.locator('.MuiTooltip-popper')).toHaveCount(0);
   await page.screenshot({ path: `${dir}/${name}.png` });
   const large = await doubleTextSize(page);
   await page.screenshot({ path: `${dir}/${name}-text-200.png` });
