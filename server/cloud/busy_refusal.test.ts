@@ -1,12 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import WebSocket from 'ws';
-import { CREDENTIAL_PARAM } from '@platform/cloud/wire/protocol';
 import { DocumentEngine, TreeEngine } from '@platform/cloud';
 import { defaultLimits } from '../limits/server_limits';
 import { BusyWrites } from './busy_writes';
 import { CloudSession } from './cloud_session';
 import { testIdentityVerifier } from './identity';
-import { openRules, startCloudServer, type TestCloudServer } from './test_cloud_server';
+import { openRules, rawSocket, startCloudServer, type TestCloudServer } from './test_cloud_server';
 import { TreeFanout } from './tree_fanout';
 
 function session(lagMs: number) {
@@ -71,14 +69,12 @@ describe('the health check', () => {
     const health = async () => (await fetch(`${running!.server.url}/health`)).json();
     expect(await health()).toEqual({ status: 'ok', lagMs: expect.any(Number), refusedWrites: 0 });
 
-    const socket = new WebSocket(`${running.url}?${CREDENTIAL_PARAM}=test:u1`);
-    await new Promise((r) => socket.once('open', r));
-    const answer = new Promise<{ ok: boolean }>((r) => socket.once('message', (d) => r(JSON.parse(d.toString()))));
-    socket.send(JSON.stringify({ id: 1, op: 'tree.set', path: 'a/b', value: 1 }));
+    const socket = await rawSocket(running.url, 'u1');
+    socket.send({ id: 1, op: 'tree.set', path: 'a/b', value: 1 });
     // the server is held up past its limit while the write is on its way
     const until = performance.now() + defaultLimits.busyLagMs + 500;
     while (performance.now() < until);
-    expect(await answer).toMatchObject({ ok: false });
+    expect(await socket.next(1)).toMatchObject([{ ok: false }]);
     socket.close();
 
     // a few ticks of the loop later it has caught up
