@@ -203,6 +203,15 @@ test.describe('the dialogs and states to look at', () => {
       await expect(dialog).toBeVisible();
       await settleAnimations(page);
       for (const button of await dialog.getByRole('button').all()) await expectTapTargetOnScreen(button);
+      // the word "Paused" keeps the screen's margin on both sides, also where it wraps under the clock
+      const status = await page.locator('[role="status"]', { hasText: /Paused|متوقف/ }).evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const { left, right } = range.getBoundingClientRect();
+        return { left, right };
+      });
+      expect(status.left).toBeGreaterThanOrEqual(16);
+      expect(status.right).toBeLessThanOrEqual(390 - 16);
       await page.screenshot({ path: `test-results/session-quit-dialog-${name}.png` });
       await dialog.getByRole('button', { name: /resume|استئناف/i }).click();
       await expect(dialog).toBeHidden();
