@@ -225,6 +225,16 @@ describe('WebAudioDevice idle suspension', () => {
     expect(ctx.sources[3].when).toBeCloseTo(5 + 0.25, 2);
   });
 
+  it('a sound whose wake-up time falls between two milliseconds is woken for once, not again for the fraction', async () => {
+    const { ctx, tick } = await rested();
+    const timers = vi.spyOn(globalThis, 'setTimeout');
+    const played = tick.play(sharedClock.now() + 1_000_400);
+    await vi.advanceTimersByTimeAsync(800);
+    await played;
+    expect(ctx.sources[1].running).toBe(true);
+    expect(timers.mock.calls.filter(([, ms]) => (ms ?? 0) < 1)).toEqual([]);
+  });
+
   it('a sound asked for well ahead lets the context rest until its wake-up time before it', async () => {
     const { ctx, tick } = await rested();
     const played = tick.play(sharedClock.now() + 1_000_000);

@@ -98,9 +98,10 @@ export class WebAudioDevice implements SoundDevice {
     return buffer;
   }
 
-  private async start(buffer: AudioBuffer, at: Micros | undefined): Promise<ScheduledSound> {
+  /** `rested`: it waited for its wake-up time already (a timer's whole milliseconds may end a fraction early). */
+  private async start(buffer: AudioBuffer, at: Micros | undefined, rested = false): Promise<ScheduledSound> {
     const ctx = this.audio();
-    const rest = at === undefined ? 0 : (at - this.clock.now()) / 1000 - WAKE_AHEAD_MS;
+    const rest = at === undefined || rested ? 0 : (at - this.clock.now()) / 1000 - WAKE_AHEAD_MS;
     if (rest > 0 && (ctx.state !== 'running' || this.suspending)) return this.afterRest(buffer, at!, rest);
     this.live++;
     this.cancelIdle();
@@ -135,7 +136,7 @@ export class WebAudioDevice implements SoundDevice {
     let placed: Promise<ScheduledSound> | null = null;
     const timer = setTimeout(() => {
       this.waiting.delete(at);
-      placed = this.start(buffer, at);
+      placed = this.start(buffer, at, true);
     }, restMs);
     return {
       cancel: () => {
