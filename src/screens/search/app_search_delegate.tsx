@@ -1,5 +1,6 @@
-import { useState, type ComponentType } from 'react';
+import { useMemo, useState, type ComponentType } from 'react';
 import { AppBar, Box } from '@mui/material';
+import { useLatest } from '@app/widgets/global/use_latest';
 import { SearchToolbar } from '@app/widgets/main/search_toolbar';
 import type { SearchType } from '@app/widgets/main/search_type';
 import type { SearchResultProps } from '../main/main_ports';
@@ -32,10 +33,12 @@ export default function AppSearchDelegate({ type, label }: AppSearchDelegateProp
     setQuery(text);
     subject.next(text);
   };
-  const close = () => {
+  const close = useLatest(() => {
     subject.next('');
     navigation.pop();
-  };
+  });
+  // The results follow the subject, not the text typed: a key does not draw them a second time.
+  const results = useMemo(() => <Results onCloseSearch={close} />, [Results, close]);
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
@@ -43,7 +46,7 @@ export default function AppSearchDelegate({ type, label }: AppSearchDelegateProp
         <SearchToolbar query={query} label={label} onQuery={onQuery} onBack={() => navigation.pop()} />
       </AppBar>
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <Results onCloseSearch={close} />
+        {results}
       </Box>
     </Box>
   );

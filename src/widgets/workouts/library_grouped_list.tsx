@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { HeaderWidget } from '@app/widgets/common';
 import { GroupedList, type ListGroup } from '@app/widgets/global/grouped_list';
+import { stylesPerTheme, WithStyles } from '@app/widgets/global/styles_per_theme';
 import { indexEntriesOf, listGroupsOf, SuspensionValueModel } from '@app/widgets/global/models/suspension_value_model';
 import { libraryGroups } from './library_groups';
 
@@ -27,6 +28,22 @@ const keyOf = (item: object) => {
   return key;
 };
 
+// A divider, inset past the icon, under each row but a group's last, drawn without elements of
+// its own: a search mounts a screen of rows per key.
+const frameStyles = stylesPerTheme((theme) => ({
+  height: '100%',
+  '& .library-divided': { position: 'relative' },
+  '& .library-divided::after': {
+    content: '""',
+    position: 'absolute',
+    insetInlineStart: 65,
+    insetInlineEnd: 0,
+    bottom: 0,
+    borderTop: `0.6px solid ${theme.palette.divider}`,
+    pointerEvents: 'none',
+  },
+}));
+
 /** An A–Z list under pinned letters, with an index bar; unnamed items follow the last letter. */
 export function LibraryGroupedList<T extends { readonly name: string }>(props: LibraryGroupedListProps<T>) {
   const { groups, index, positions } = useMemo(() => {
@@ -45,38 +62,24 @@ export function LibraryGroupedList<T extends { readonly name: string }>(props: L
   }, [positions, wanted]);
   if (index.length === 0) return <>{props.empty}</>;
   return (
-    <Box
-      data-testid={props.testId}
-      // A divider, inset past the icon, under each row but a group's last, drawn without elements
-      // of its own: a search mounts a screen of rows per key.
-      sx={{
-        height: '100%',
-        '& .library-divided': { position: 'relative' },
-        '& .library-divided::after': {
-          content: '""',
-          position: 'absolute',
-          insetInlineStart: 65,
-          insetInlineEnd: 0,
-          bottom: 0,
-          borderTop: '0.6px solid',
-          borderColor: 'divider',
-          pointerEvents: 'none',
-        },
-      }}
-    >
-      <GroupedList
-        groups={groups}
-        index={index}
-        indexLabel={props.indexLabel}
-        inView={inView}
-        header={(g) => (g.header === '' ? <Box sx={{ height: '1px' }} /> : <HeaderWidget title={g.header} />)}
-        itemKey={(entry) => keyOf(entry.value)}
-        item={(entry, last) => (
-          <div className={last ? undefined : 'library-divided'}>
-            {props.row(entry.value, positions.get(entry) ?? 0)}
-          </div>
-        )}
-      />
-    </Box>
+    <WithStyles styles={frameStyles}>
+      {(className) => (
+        <div data-testid={props.testId} className={className}>
+          <GroupedList
+            groups={groups}
+            index={index}
+            indexLabel={props.indexLabel}
+            inView={inView}
+            header={(g) => (g.header === '' ? <Box sx={{ height: '1px' }} /> : <HeaderWidget title={g.header} />)}
+            itemKey={(entry) => keyOf(entry.value)}
+            item={(entry, last) => (
+              <div className={last ? undefined : 'library-divided'}>
+                {props.row(entry.value, positions.get(entry) ?? 0)}
+              </div>
+            )}
+          />
+        </div>
+      )}
+    </WithStyles>
   );
 }
