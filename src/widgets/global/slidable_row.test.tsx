@@ -19,10 +19,11 @@ const action = (label: string, onPress = () => {}): SlideAction => ({
   onPress,
 });
 
-const render = (actions: SlideAction[], opts: { enabled?: boolean; direction?: 'ltr' | 'rtl' } = {}) =>
+const theme = { ltr: createTheme(appTheme, { direction: 'ltr' }), rtl: createTheme(appTheme, { direction: 'rtl' }) };
+const render = (actions: SlideAction[], opts: { enabled?: boolean; direction?: 'ltr' | 'rtl'; item?: string } = {}) =>
   dom.render(
-    <ThemeProvider theme={createTheme(appTheme, { direction: opts.direction ?? 'ltr' })}>
-      <SlidableRow actions={actions} enabled={opts.enabled} testId="slider">
+    <ThemeProvider theme={theme[opts.direction ?? 'ltr']}>
+      <SlidableRow actions={actions} enabled={opts.enabled} item={opts.item} testId="slider">
         <button type="button">Row</button>
       </SlidableRow>
     </ThemeProvider>,
@@ -58,6 +59,16 @@ describe('SlidableRow', () => {
     act(() => button('Delete')!.click());
     expect(onPress).toHaveBeenCalledOnce();
     expect(shift()).toBe('translateX(0px)');
+  });
+
+  it('drawn for another item, shows it closed in the same buttons', () => {
+    render([action('Delete: Legs')], { item: 'Legs' });
+    const kept = button('Delete: Legs');
+    act(() => kept!.focus());
+    render([action('Delete: Arms')], { item: 'Arms' });
+    expect(shift()).toBe('');
+    expect(dom.host().querySelector('svg')).toBeNull();
+    expect(button('Delete: Arms')).toBe(kept);
   });
 
   it('turned off, offers no actions', () => {

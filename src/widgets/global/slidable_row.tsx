@@ -18,6 +18,8 @@ interface SlidableRowProps {
   readonly enabled?: boolean;
   /** Names the sliding part for tests. */
   readonly testId?: string;
+  /** What the row shows: a list that draws another item in the same row opens it closed. */
+  readonly item?: unknown;
   readonly children: ReactNode;
 }
 
@@ -64,7 +66,7 @@ const frameOf = (theme: Theme) => {
  * A row that slides towards its leading side to show its actions at the trailing side. Actions
  * are in the tab order; focusing one opens the row, so keyboards and screen readers reach them.
  */
-export function SlidableRow({ actions, enabled = true, testId, children }: SlidableRowProps) {
+export function SlidableRow({ actions, enabled = true, testId, item, children }: SlidableRowProps) {
   const theme = useTheme();
   const rtl = theme.direction === 'rtl';
   const box = useRef<HTMLDivElement>(null);
@@ -74,6 +76,13 @@ export function SlidableRow({ actions, enabled = true, testId, children }: Slida
   // Once slid, the row keeps its transform so that closing animates too.
   const [slid, setSlid] = useState(false);
   const dragEnded = useRef(false);
+  const [shown, setShown] = useState(item);
+  if (shown !== item) {
+    setShown(item);
+    setOffset(0);
+    setSlid(false);
+    setDragging(false);
+  }
   const width = () => box.current?.clientWidth ?? 0;
   const openWidth = () => width() * ACTION_SHARE * actions.length;
   // Towards the leading side: left in LTR, right in RTL.
@@ -116,10 +125,11 @@ export function SlidableRow({ actions, enabled = true, testId, children }: Slida
         <div ref={box} className={classOf(frameOf(theme))}>
           {enabled ? (
             <div className="slidable-actions">
-              {actions.map((a) => (
+              {/* By place: a row drawn for another item keeps its buttons. */}
+              {actions.map((a, i) => (
                 <button
                   type="button"
-                  key={a.label}
+                  key={i}
                   className="slidable-action"
                   aria-label={a.label}
                   data-testid={a.testId}

@@ -16,10 +16,16 @@ interface LibraryGroupedListProps<T extends { readonly name: string }> {
   readonly empty: ReactNode;
   /** The first item it accepts is scrolled into view when the list is drawn. */
   readonly inView?: (item: T) => boolean;
+  /**
+   * Rows by place rather than by item: a search key draws the items now on screen into the rows
+   * already there instead of mounting new ones. Only for rows that keep no state of their own
+   * item, or that reset it when given another.
+   */
+  readonly rowsByPlace?: boolean;
 }
 
-// Each item's own key for as long as it lives: a search keeps the rows of the items it keeps, and
-// two items of one name still differ.
+// Otherwise each item's own key for as long as it lives: a search keeps the rows of the items it
+// keeps, and two items of one name still differ.
 const itemKeys = new WeakMap<object, number>();
 let lastKey = 0;
 const keyOf = (item: object) => {
@@ -71,7 +77,7 @@ export function LibraryGroupedList<T extends { readonly name: string }>(props: L
             indexLabel={props.indexLabel}
             inView={inView}
             header={(g) => (g.header === '' ? <Box sx={{ height: '1px' }} /> : <HeaderWidget title={g.header} />)}
-            itemKey={(entry) => keyOf(entry.value)}
+            itemKey={props.rowsByPlace ? undefined : (entry) => keyOf(entry.value)}
             item={(entry, last) => (
               <div className={last ? undefined : 'library-divided'}>
                 {props.row(entry.value, positions.get(entry) ?? 0)}

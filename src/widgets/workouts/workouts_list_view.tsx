@@ -50,6 +50,7 @@ export function WorkoutsListView({ onCloseSearch, onPressEdit, showName }: Worko
             testId="workout_list"
             indexLabel={tr.appbar_titles.workouts}
             inView={inView}
+            rowsByPlace
             empty={
               <EmptyWorkoutView
                 hasWorkouts
