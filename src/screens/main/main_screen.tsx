@@ -66,16 +66,20 @@ export default function MainScreen() {
   // and reads everything afresh when it shows again.
   const covered = useRouteCovered();
   const isCovered = useRef(covered);
+  const shown = useRef(snapshot);
   useLayoutEffect(() => {
     isCovered.current = covered;
-  }, [covered]);
+    shown.current = snapshot;
+  }, [covered, snapshot]);
   const [wasCovered, setWasCovered] = useState(covered);
   if (wasCovered !== covered) {
     setWasCovered(covered);
-    if (!covered) setSnapshot((shown) => nextShown(shown, readSnapshot(m), false));
+    if (!covered) setSnapshot(readSnapshot(m));
   }
   useEffect(() => {
-    const subscription = onRebuild(m, (next) => setSnapshot((shown) => nextShown(shown, next, isCovered.current)));
+    const subscription = onRebuild(m, (next) => {
+      if (nextShown(shown.current, next, isCovered.current) === next) setSnapshot(next);
+    });
     return () => subscription.unsubscribe();
   }, [m]);
 

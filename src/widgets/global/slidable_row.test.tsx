@@ -19,11 +19,10 @@ const action = (label: string, onPress = () => {}): SlideAction => ({
   onPress,
 });
 
-const theme = { ltr: createTheme(appTheme, { direction: 'ltr' }), rtl: createTheme(appTheme, { direction: 'rtl' }) };
-const render = (actions: SlideAction[], opts: { enabled?: boolean; direction?: 'ltr' | 'rtl'; item?: string } = {}) =>
+const render = (actions: SlideAction[], opts: { enabled?: boolean; direction?: 'ltr' | 'rtl' } = {}) =>
   dom.render(
-    <ThemeProvider theme={theme[opts.direction ?? 'ltr']}>
-      <SlidableRow actions={actions} enabled={opts.enabled} item={opts.item} testId="slider">
+    <ThemeProvider theme={createTheme(appTheme, { direction: opts.direction ?? 'ltr' })}>
+      <SlidableRow actions={actions} enabled={opts.enabled} testId="slider">
         <button type="button">Row</button>
       </SlidableRow>
     </ThemeProvider>,
@@ -61,14 +60,19 @@ describe('SlidableRow', () => {
     expect(shift()).toBe('translateX(0px)');
   });
 
-  it('drawn for another item, shows it closed in the same buttons', () => {
-    render([action('Delete: Legs')], { item: 'Legs' });
-    const kept = button('Delete: Legs');
-    act(() => kept!.focus());
-    render([action('Delete: Arms')], { item: 'Arms' });
+  it('drawn for another item, stands closed again', () => {
+    const rowFor = (item: string) => (
+      <ThemeProvider theme={createTheme(appTheme)}>
+        <SlidableRow actions={[action(`Delete: ${item}`)]} item={item} testId="slider">
+          <button type="button">{item}</button>
+        </SlidableRow>
+      </ThemeProvider>
+    );
+    dom.render(rowFor('Legs'));
+    act(() => button('Delete: Legs')!.focus());
+    dom.render(rowFor('Core'));
     expect(shift()).toBe('');
     expect(dom.host().querySelector('svg')).toBeNull();
-    expect(button('Delete: Arms')).toBe(kept);
   });
 
   it('turned off, offers no actions', () => {

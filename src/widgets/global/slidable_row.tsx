@@ -1,6 +1,7 @@
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { ClassNames, css, type CSSObject, type SerializedStyles } from '@emotion/react';
+import { ClassNames, type CSSObject } from '@emotion/react';
 import { useTheme, type Theme } from '@mui/material';
+import { stylesPerTheme } from './styles_per_theme';
 
 export interface SlideAction {
   readonly label: string;
@@ -18,7 +19,7 @@ interface SlidableRowProps {
   readonly enabled?: boolean;
   /** Names the sliding part for tests. */
   readonly testId?: string;
-  /** What the row shows: a list that draws another item in the same row opens it closed. */
+  /** What the row shows: a row drawn for another item stands closed, as a new row would. */
   readonly item?: unknown;
   readonly children: ReactNode;
 }
@@ -55,12 +56,7 @@ const frameStyles = (theme: Theme): CSSObject => ({
     touchAction: 'pan-y',
   },
 });
-const frames = new WeakMap<Theme, SerializedStyles>();
-const frameOf = (theme: Theme) => {
-  let frame = frames.get(theme);
-  if (!frame) frames.set(theme, (frame = css(frameStyles(theme))));
-  return frame;
-};
+const frameOf = stylesPerTheme(frameStyles);
 
 /**
  * A row that slides towards its leading side to show its actions at the trailing side. Actions
@@ -76,12 +72,12 @@ export function SlidableRow({ actions, enabled = true, testId, item, children }:
   // Once slid, the row keeps its transform so that closing animates too.
   const [slid, setSlid] = useState(false);
   const dragEnded = useRef(false);
-  const [shown, setShown] = useState(item);
-  if (shown !== item) {
-    setShown(item);
+  const [shownItem, setShownItem] = useState(item);
+  if (shownItem !== item) {
+    setShownItem(item);
     setOffset(0);
-    setSlid(false);
     setDragging(false);
+    setSlid(false);
   }
   const width = () => box.current?.clientWidth ?? 0;
   const openWidth = () => width() * ACTION_SHARE * actions.length;
@@ -125,7 +121,7 @@ export function SlidableRow({ actions, enabled = true, testId, item, children }:
         <div ref={box} className={classOf(frameOf(theme))}>
           {enabled ? (
             <div className="slidable-actions">
-              {/* By place: a row drawn for another item keeps its buttons. */}
+              {/* Keyed by place: a row drawn for another item keeps its buttons and renames them. */}
               {actions.map((a, i) => (
                 <button
                   type="button"

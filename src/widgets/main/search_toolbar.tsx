@@ -1,35 +1,23 @@
-import { memo } from 'react';
+import { useRef } from 'react';
 import { IconButton, InputBase, Toolbar } from '@mui/material';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Close from '@mui/icons-material/Close';
 import { useTranslations } from '@texts/react';
-import { useLatest } from '@app/widgets/global/use_latest';
 import { square } from './icon_target';
 import { useStandardLabels } from './standard_labels';
 
-// Kept while their props are the same: the bar is drawn on every key typed.
-const BackButton = memo(function BackButton({ label, onBack }: { label: string; onBack: () => void }) {
-  return (
-    <IconButton
-      data-testid="search_back"
-      aria-label={label}
-      onClick={onBack}
-      sx={{ ...square, color: 'rgba(0, 0, 0, 0.54)', '[dir=rtl] & svg': { transform: 'scaleX(-1)' } }}
-    >
-      <ArrowBack />
-    </IconButton>
-  );
-});
+// The clear action only while there is text, told by the field itself: no drawing per keystroke.
+const toolbarStyles = {
+  gap: 1,
+  paddingTop: 'env(safe-area-inset-top)',
+  '&:has(input:placeholder-shown) .search-clear': { display: 'none' },
+} as const;
 
-const ClearButton = memo(function ClearButton({ label, onClear }: { label: string; onClear: () => void }) {
-  return (
-    <IconButton data-testid="search_close" aria-label={label} onClick={onClear} sx={square}>
-      <Close />
-    </IconButton>
-  );
-});
-
-/** The bar of a search page: back, the text typed (filtering live) and, once there is text, clear. */
+/**
+ * The bar of a search page: back, the text typed (filtering live) and, once there is text, clear.
+ * The field keeps its own text, starting with `query`: a keystroke draws nothing of the bar, so
+ * its work is the list's below.
+ */
 export function SearchToolbar(props: {
   readonly query: string;
   readonly label: string;
@@ -38,13 +26,21 @@ export function SearchToolbar(props: {
 }) {
   const tr = useTranslations();
   const labels = useStandardLabels();
-  const clear = useLatest(() => props.onQuery(''));
+  const field = useRef<HTMLInputElement>(null);
   return (
-    <Toolbar sx={{ gap: 1, paddingTop: 'env(safe-area-inset-top)' }}>
-      <BackButton label={tr.battle.back} onBack={props.onBack} />
+    <Toolbar sx={toolbarStyles}>
+      <IconButton
+        data-testid="search_back"
+        aria-label={tr.battle.back}
+        onClick={props.onBack}
+        sx={{ ...square, color: 'rgba(0, 0, 0, 0.54)', '[dir=rtl] & svg': { transform: 'scaleX(-1)' } }}
+      >
+        <ArrowBack />
+      </IconButton>
       <InputBase
         autoFocus
-        value={props.query}
+        defaultValue={props.query}
+        inputRef={field}
         placeholder={props.label}
         onChange={(e) => props.onQuery(e.target.value)}
         onKeyDown={(e) => {
@@ -53,7 +49,18 @@ export function SearchToolbar(props: {
         inputProps={{ dir: 'auto', 'aria-label': props.label, 'data-testid': 'search_field', enterKeyHint: 'search' }}
         sx={{ flex: 1, fontSize: '1rem', color: 'inherit' }}
       />
-      {props.query !== '' ? <ClearButton label={labels.clear} onClear={clear} /> : null}
+      <IconButton
+        className="search-clear"
+        data-testid="search_close"
+        aria-label={labels.clear}
+        onClick={() => {
+          if (field.current) field.current.value = '';
+          props.onQuery('');
+        }}
+        sx={square}
+      >
+        <Close />
+      </IconButton>
     </Toolbar>
   );
 }

@@ -1,8 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
-import { Box } from '@mui/material';
+import { ClassNames } from '@emotion/react';
+import { Box, useTheme } from '@mui/material';
 import { HeaderWidget } from '@app/widgets/common';
 import { GroupedList, type ListGroup } from '@app/widgets/global/grouped_list';
-import { stylesPerTheme, WithStyles } from '@app/widgets/global/styles_per_theme';
+import { stylesPerTheme } from '@app/widgets/global/styles_per_theme';
 import { indexEntriesOf, listGroupsOf, SuspensionValueModel } from '@app/widgets/global/models/suspension_value_model';
 import { libraryGroups } from './library_groups';
 
@@ -52,6 +53,7 @@ const frameStyles = stylesPerTheme((theme) => ({
 
 /** An A–Z list under pinned letters, with an index bar; unnamed items follow the last letter. */
 export function LibraryGroupedList<T extends { readonly name: string }>(props: LibraryGroupedListProps<T>) {
+  const theme = useTheme();
   const { groups, index, positions } = useMemo(() => {
     const { entries, letters, unnamed } = libraryGroups([...props.list]);
     const groups: ListGroup<SuspensionValueModel<T>>[] = listGroupsOf(entries, (first) => first.tag);
@@ -68,9 +70,9 @@ export function LibraryGroupedList<T extends { readonly name: string }>(props: L
   }, [positions, wanted]);
   if (index.length === 0) return <>{props.empty}</>;
   return (
-    <WithStyles styles={frameStyles}>
-      {(className) => (
-        <div data-testid={props.testId} className={className}>
+    <ClassNames>
+      {({ css: classOf }) => (
+        <div data-testid={props.testId} className={classOf(frameStyles(theme))}>
           <GroupedList
             groups={groups}
             index={index}
@@ -86,6 +88,6 @@ export function LibraryGroupedList<T extends { readonly name: string }>(props: L
           />
         </div>
       )}
-    </WithStyles>
+    </ClassNames>
   );
 }

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
-import type { CSSObject } from '@emotion/react';
+import { ClassNames } from '@emotion/react';
+import { useTheme } from '@mui/material';
 import { filteredExWorkoutText } from '@app/helpers/utils';
 import { WorkoutModelListService } from '@app/services/workouts/workout_model_list_service';
 import { useHeldObservable } from '@app/widgets/global/use_held_observable';
-import { stylesPerTheme, WithStyles } from '@app/widgets/global/styles_per_theme';
+import { stylesPerTheme } from '@app/widgets/global/styles_per_theme';
 import { useLatest } from '@app/widgets/global/use_latest';
 import { EmptyWorkoutView } from '@app/widgets/overview/empty_workout_view';
 import { locator } from '@platform/locator';
@@ -26,13 +27,12 @@ interface WorkoutsListViewProps {
 }
 
 // The rows' styles are the list's, made once per theme.
-const frameStyles = stylesPerTheme(
-  (theme) => ({ height: '100%', flex: 1, minHeight: 0, ...libraryRowStyles(theme) }) as CSSObject,
-);
+const frameStyles = stylesPerTheme((theme) => ({ height: '100%', flex: 1, minHeight: 0, ...libraryRowStyles(theme) }));
 
 /** The user's workout definitions A–Z, as the list service filters and searches them. */
 export function WorkoutsListView({ onCloseSearch, onPressEdit, showName }: WorkoutsListViewProps) {
   const tr = useTranslations();
+  const theme = useTheme();
   const service = locator.get(WorkoutModelListService);
   // Under the search page the list holds still: the search redraws only the list it shows.
   const list = useHeldObservable(service.listSubject, useRouteCovered());
@@ -42,9 +42,9 @@ export function WorkoutsListView({ onCloseSearch, onPressEdit, showName }: Worko
   const pressEdit = useLatest(onPressEdit);
   const inView = useMemo(() => (showName ? (model: WorkoutModel) => model.name === showName : undefined), [showName]);
   return (
-    <WithStyles styles={frameStyles}>
-      {(className) => (
-        <div className={className} data-testid="workout_list_view">
+    <ClassNames>
+      {({ css: classOf }) => (
+        <div className={classOf(frameStyles(theme))} data-testid="workout_list_view">
           <LibraryGroupedList
             list={list}
             testId="workout_list"
@@ -70,7 +70,7 @@ export function WorkoutsListView({ onCloseSearch, onPressEdit, showName }: Worko
           />
         </div>
       )}
-    </WithStyles>
+    </ClassNames>
   );
 }
 
