@@ -4,14 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import {
-  importCycles,
-  importGraph,
-  importSpecifiers,
-  importTarget,
-  sourceFiles,
-  valueImportSpecifiers,
-} from './import_graph.mjs';
+import { importCycles, importGraph, importSpecifiers, importTarget, sourceFiles } from './import_graph.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const aliases = {
@@ -92,13 +85,16 @@ function rootProblems() {
 
 // Key modules (a service's port and the key it is registered under) are what a consumer imports
 // instead of the service: they bring in no code of the app's implementations, only the platform,
-// models and other keys. Type-only imports are not counted here.
+// models and other keys; a type-only import of an implementation counts too, since the key's
+// interface then follows the class rather than the class the interface.
 const keyModule = /(?:^|\/)[a-z0-9_]*_(?:ports|tokens?|keys)\.ts$/;
 const appFolders = ['src/', 'workout_start/src/'];
-const models = /(?:^|\/)models\//;
+const models = /(?:^|\/)models(?:\/|$)/;
+// Still typed by its class: the battle form's screens use most of the controller's members.
+const classTypedKeys = ['src/widgets/battle/battle_screen_ports.ts'];
 
-/** Value imports of an implementation by a key module under `base`, one line each. */
-export function keyModuleProblems(base = root, folders = sourceFolders) {
+/** Imports of an implementation (type-only ones too) by a key module under `base`, one line each. */
+export function keyModuleProblems(base = root, folders = sourceFolders, exceptions = classTypedKeys) {
   const problems = [];
   for (const folder of folders) {
     const start = join(base, folder);
@@ -110,8 +106,8 @@ export function keyModuleProblems(base = root, folders = sourceFolders) {
     }
     for (const file of files) {
       const from = relative(base, file).split(sep).join('/');
-      if (!keyModule.test(from)) continue;
-      for (const spec of valueImportSpecifiers(readFileSync(file, 'utf8'))) {
+      if (!keyModule.test(from) || exceptions.includes(from)) continue;
+      for (const spec of importSpecifiers(readFileSync(file, 'utf8'))) {
         const target = importTarget(base, aliases, file, spec);
         if (!target) continue;
         const to = relative(base, target).split(sep).join('/');

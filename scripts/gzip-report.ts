@@ -59,7 +59,9 @@ export function gzipReport(): Plugin {
       for (const [group, size] of [...groups].sort((a, b) => b[1] - a[1])) {
         console.log(`  ${kib(size).padStart(7)}  ${group}`);
       }
-      console.log("the screens' and registration groups' chunks (KiB gzip, own / with what they import beyond the first frame):");
+      console.log(
+        "the screens' and registration groups' chunks (KiB gzip, own / with what they import beyond the first frame):",
+      );
       for (const line of lazyChunkLines(chunks, seen, root)) console.log(`  ${line}`);
     },
   };
