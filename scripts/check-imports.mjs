@@ -90,11 +90,9 @@ function rootProblems() {
 const keyModule = /(?:^|\/)[a-z0-9_]*_(?:ports|tokens?|keys)\.ts$/;
 const appFolders = ['src/', 'workout_start/src/'];
 const models = /(?:^|\/)models(?:\/|$)/;
-// Still typed by its class: the battle form's screens use most of the controller's members.
-const classTypedKeys = ['src/widgets/battle/battle_screen_ports.ts'];
 
 /** Imports of an implementation (type-only ones too) by a key module under `base`, one line each. */
-export function keyModuleProblems(base = root, folders = sourceFolders, exceptions = classTypedKeys) {
+export function keyModuleProblems(base = root, folders = sourceFolders) {
   const problems = [];
   for (const folder of folders) {
     const start = join(base, folder);
@@ -106,7 +104,7 @@ export function keyModuleProblems(base = root, folders = sourceFolders, exceptio
     }
     for (const file of files) {
       const from = relative(base, file).split(sep).join('/');
-      if (!keyModule.test(from) || exceptions.includes(from)) continue;
+      if (!keyModule.test(from)) continue;
       for (const spec of importSpecifiers(readFileSync(file, 'utf8'))) {
         const target = importTarget(base, aliases, file, spec);
         if (!target) continue;
