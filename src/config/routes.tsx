@@ -29,11 +29,11 @@ export function routeFactory(rows: readonly RouteRow[], screenOf: ScreenOf): Rou
   };
 }
 
-/** The services the screen uses, then the screen; both are fetched at once. */
-function loadWithServices(load: NonNullable<RouteRow['load']>): NonNullable<RouteRow['load']> {
+/** The registration groups the screen uses, then the screen; both are fetched at once. */
+function loadWithServices(row: RouteRow & Required<Pick<RouteRow, 'load'>>): NonNullable<RouteRow['load']> {
   return async () => {
-    const prepare = locator.isRegistered(routePreparationToken) ? locator.get(routePreparationToken)() : null;
-    const [, screen] = await Promise.all([prepare, load()]);
+    const prepare = locator.isRegistered(routePreparationToken) ? locator.get(routePreparationToken)(row.groups) : null;
+    const [, screen] = await Promise.all([prepare, row.load()]);
     return screen;
   };
 }
@@ -43,10 +43,11 @@ const lazyScreens = new Map<string, ComponentType<ScreenProps>>();
 
 const appScreenOf: ScreenOf = (row) => {
   if (row.name === introRoute) return IntroSlider;
-  if (!row.load) return null;
+  const { load } = row;
+  if (!load) return null;
   let screen = lazyScreens.get(row.name);
   if (!screen) {
-    screen = lazy(loadWithServices(row.load));
+    screen = lazy(loadWithServices({ ...row, load }));
     lazyScreens.set(row.name, screen);
   }
   return screen;
