@@ -14,6 +14,8 @@ export interface RouteRow {
   readonly screen: string;
   /** Loads the screen's module when its route is first pushed. */
   readonly load?: () => Promise<{ default: ComponentType<ScreenProps> }>;
+  /** What the screen draws first, loaded beside it once the services are in. */
+  readonly loadFirstDraw?: () => Promise<unknown>;
   /** The screen's props; throws for a parameter of the wrong type. */
   readonly props: (args: unknown) => ScreenProps;
   /** A replacement by this route leaves it alone on the stack. */
@@ -45,10 +47,14 @@ export const introRoute = 'intro_slider_route';
  */
 export const routePreparationToken = new ServiceToken<() => Promise<void>>('RoutePreparation');
 
+/** Loads a route's screen with what it waits for, ahead of its first push; start-up registers it. */
+export const screenPreloadToken = new ServiceToken<(name: string) => Promise<unknown>>('ScreenPreload');
+
 export const routeTable: readonly RouteRow[] = [
   row('main_screen', 'MainScreen', {
     clearsStackOnReplace: true,
     load: loader(() => import('@app/screens/main/main_screen')),
+    loadFirstDraw: () => import('@app/screens/main/main_first_page').then((m) => m.loadFirstPage()),
   }),
   row('exercise_preview_screen', 'ExercisePreviewScreen', {
     load: loader(() => import('@session/screens/exercise_preview_screen')),
