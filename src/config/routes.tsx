@@ -30,10 +30,10 @@ export function routeFactory(rows: readonly RouteRow[], screenOf: ScreenOf): Rou
   };
 }
 
-/** The services the screen uses, then the screen and what it draws first; fetched at once. */
-function loadWithServices(row: RouteRow & Pick<Required<RouteRow>, 'load'>): NonNullable<RouteRow['load']> {
+/** The registration groups the screen uses, then the screen and what it draws first; fetched at once. */
+function loadWithServices(row: RouteRow & Required<Pick<RouteRow, 'load'>>): NonNullable<RouteRow['load']> {
   return async () => {
-    const prepare = locator.isRegistered(routePreparationToken) ? locator.get(routePreparationToken)() : null;
+    const prepare = locator.isRegistered(routePreparationToken) ? locator.get(routePreparationToken)(row.groups) : null;
     const firstDraw = row.loadFirstDraw && Promise.resolve(prepare).then(row.loadFirstDraw);
     const [, screen] = await Promise.all([prepare, row.load(), firstDraw]);
     return screen;
@@ -44,7 +44,7 @@ function loadWithServices(row: RouteRow & Pick<Required<RouteRow>, 'load'>): Non
 // ahead of it (`preloadScreen`).
 const lazyScreens = new Map<string, PreloadableLazy<ScreenProps>>();
 
-function lazyScreen(row: RouteRow & Pick<Required<RouteRow>, 'load'>): PreloadableLazy<ScreenProps> {
+function lazyScreen(row: RouteRow & Required<Pick<RouteRow, 'load'>>): PreloadableLazy<ScreenProps> {
   let screen = lazyScreens.get(row.name);
   if (!screen) {
     const load = loadWithServices(row);
