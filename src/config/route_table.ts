@@ -15,6 +15,8 @@ export interface RouteRow {
   readonly screen: string;
   /** Loads the screen's module when its route is first pushed. */
   readonly load?: () => Promise<{ default: ComponentType<ScreenProps> }>;
+  /** What the screen draws first, loaded beside it once its groups are in. */
+  readonly loadFirstDraw?: () => Promise<unknown>;
   /** The registration groups its screen and what it opens use, registered before it draws. */
   readonly groups: readonly RegistrationGroup[];
   /** The screen's props; throws for a parameter of the wrong type. */
@@ -59,11 +61,15 @@ const sessionGroups: readonly RegistrationGroup[] = ['session'];
 const battleGroups: readonly RegistrationGroup[] = ['battles'];
 const accountGroups: readonly RegistrationGroup[] = ['accounts'];
 
+/** Loads a route's screen with what it waits for, ahead of its first push; start-up registers it. */
+export const screenPreloadToken = new ServiceToken<(name: string) => Promise<unknown>>('ScreenPreload');
+
 export const routeTable: readonly RouteRow[] = [
   row('main_screen', 'MainScreen', {
     groups: mainGroups,
     clearsStackOnReplace: true,
     load: loader(() => import('@app/screens/main/main_screen')),
+    loadFirstDraw: () => import('@app/screens/main/main_first_page').then((m) => m.loadFirstPage()),
   }),
   row('exercise_preview_screen', 'ExercisePreviewScreen', {
     groups: sessionGroups,

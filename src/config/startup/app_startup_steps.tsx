@@ -9,7 +9,8 @@ import type { Settings } from '@app/models/settings';
 import { registerFrameServices } from '@app/config/di/frame_services';
 import { initIfBuilt } from '@app/config/di/init_if_built';
 import type { RegistrationGroup } from '@app/config/registration_group_keys';
-import { routePreparationToken, routeTable } from '@app/config/route_table';
+import { routePreparationToken, routeTable, screenPreloadToken } from '@app/config/route_table';
+import { preloadScreen } from '@app/config/routes';
 import { reportUncaught } from './report_uncaught';
 import { isNotBuilt } from '@app/services/not_built_service';
 import { mapClusterServiceToken, settingsServiceToken } from '@app/config/di/service_tokens';
@@ -120,7 +121,7 @@ export function appStartupSteps(root: Root, navigation: NavigationService): Star
 
   return {
     initBinding() {
-      // The database worker starts with the first open, so a failure there fails that open.
+      // The database worker started with the page (database_worker_start); a failure there fails the open.
       locator.registerLazySingleton(databasePlatformToken, opfsDatabasePlatform);
       TokenGetter.setSource(() => cloud.messaging.getToken());
     },
@@ -134,8 +135,10 @@ export function appStartupSteps(root: Root, navigation: NavigationService): Star
     },
     async initDependencies() {
       locator.registerSingleton(routePreparationToken, loadRouteGroups);
-      // and its services loaded beside the first frame.
-      if (laterStart && mainScreen) loadRouteGroups(mainScreen.groups).catch(reportUncaught);
+      locator.registerSingleton(screenPreloadToken, preloadScreen);
+      // and its groups and its first page loaded beside the first frame, so that it draws them
+      // at its first render.
+      if (laterStart) preloadScreen('main_screen').catch(reportUncaught);
     },
     sharedPreferences: () => locator.getAsync(CachedPreferences),
     initSettings: () => initIfBuilt(locator, settingsServiceToken),
