@@ -25,13 +25,7 @@ function resultsOf(type: SearchType): ComponentType<SearchResultProps> {
 export default function AppSearchDelegate({ type, label }: AppSearchDelegateProps) {
   const [subject] = useState(() => searchSubjectOf(type));
   const [Results] = useState(() => resultsOf(type));
-  const [query, setQuery] = useState(subject.value);
   const navigation = useNavigation();
-
-  const onQuery = (text: string) => {
-    setQuery(text);
-    subject.next(text);
-  };
   const close = () => {
     subject.next('');
     navigation.pop();
@@ -40,7 +34,12 @@ export default function AppSearchDelegate({ type, label }: AppSearchDelegateProp
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <AppBar position="static" color="primary" elevation={0}>
-        <SearchToolbar query={query} label={label} onQuery={onQuery} onBack={() => navigation.pop()} />
+        <SearchToolbar
+          query={subject.value}
+          label={label}
+          onQuery={(text) => subject.next(text)}
+          onBack={() => navigation.pop()}
+        />
       </AppBar>
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <Results onCloseSearch={close} />

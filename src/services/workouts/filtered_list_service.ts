@@ -65,6 +65,9 @@ export abstract class FilteredListService<T extends { readonly name: string }> {
     this.onQuery('');
   }
 
+  // The source's names lower-cased once per source list, not once per entry on every key.
+  private lowered: { readonly of: readonly T[]; readonly names: readonly string[] } | null = null;
+
   protected update(): void {
     const search = this.searchSubject.value.toLowerCase();
     const selected = this.filterSubject.value.filter((row) => row.isSelected);
@@ -73,10 +76,12 @@ export abstract class FilteredListService<T extends { readonly name: string }> {
       this.listSubject.next([]);
       return;
     }
+    if (this.lowered?.of !== list) this.lowered = { of: list, names: list.map((e) => e.name.toLowerCase()) };
+    const names = this.lowered.names;
     this.listSubject.next(
       list.filter(
-        (entry) =>
-          (search === '' || entry.name.toLowerCase().includes(search)) &&
+        (entry, i) =>
+          (search === '' || names[i].includes(search)) &&
           (selected.length === 0 || selected.some((row) => this.isFilterValid(row, entry))),
       ),
     );

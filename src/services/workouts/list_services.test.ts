@@ -85,6 +85,19 @@ describe('WorkoutModelListService', () => {
     await settle();
     expect(service.modelList).not.toBe(first);
   });
+
+  it('searches a source published anew by its new names', async () => {
+    const source = new ValueSubject<readonly WorkoutModel[]>(library);
+    const service = new WorkoutModelListService({ workoutModelList: source });
+    service.onQuery('ride');
+    await settle();
+    source.next([run, ride.copyWith({ name: 'Hill Sprints' })]);
+    await settle();
+    expect(service.modelList).toEqual([]);
+    service.onQuery('hill');
+    await settle();
+    expect(service.modelList.map((m) => m.name)).toEqual(['Hill Sprints']);
+  });
 });
 
 describe('ExerciseModelListService', () => {

@@ -1,5 +1,4 @@
 import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Box } from '@mui/material';
 import { GroupedVirtuoso, type GroupedVirtuosoHandle } from 'react-virtuoso';
 import { IndexSlider, type IndexEntry } from './index_slider';
 import { useLatest } from './use_latest';
@@ -69,8 +68,9 @@ export function GroupedList<T>(props: GroupedListProps<T>) {
     if (entry.groupIndex >= 0) list.current?.scrollToIndex({ groupIndex: entry.groupIndex, align: 'start' });
   });
   return (
-    <Box sx={{ position: 'relative', height: '100%', display: 'flex' }}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+    // Plain elements: the list is drawn again on every search key.
+    <div style={{ position: 'relative', height: '100%', display: 'flex' }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
         <GroupedVirtuoso
           ref={list}
           style={{ height: '100%' }}
@@ -88,8 +88,8 @@ export function GroupedList<T>(props: GroupedListProps<T>) {
             return item !== undefined && props.itemKey ? props.itemKey(item) : flat;
           }}
         />
-      </Box>
+      </div>
       <StillIndexSlider index={props.index} label={props.indexLabel} onPick={jump} />
-    </Box>
+    </div>
   );
 }

@@ -13,7 +13,7 @@ export const plainRowButton = (theme: Theme, padding: string, minHeight: number)
   border: 0,
   borderRadius: 0,
   padding,
-  textAlign: 'start',
+  textAlign: 'start' as const,
   backgroundColor: theme.palette.common.white,
   color: 'inherit',
   font: 'inherit',

@@ -60,6 +60,21 @@ describe('SlidableRow', () => {
     expect(shift()).toBe('translateX(0px)');
   });
 
+  it('drawn for another item, stands closed again', () => {
+    const rowFor = (item: string) => (
+      <ThemeProvider theme={createTheme(appTheme)}>
+        <SlidableRow actions={[action(`Delete: ${item}`)]} item={item} testId="slider">
+          <button type="button">{item}</button>
+        </SlidableRow>
+      </ThemeProvider>
+    );
+    dom.render(rowFor('Legs'));
+    act(() => button('Delete: Legs')!.focus());
+    dom.render(rowFor('Core'));
+    expect(shift()).toBe('');
+    expect(dom.host().querySelector('svg')).toBeNull();
+  });
+
   it('turned off, offers no actions', () => {
     render([action('Delete')], { enabled: false });
     expect(button('Delete')).toBeUndefined();

@@ -1,6 +1,7 @@
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { ClassNames, css, type CSSObject, type SerializedStyles } from '@emotion/react';
+import { ClassNames, type CSSObject } from '@emotion/react';
 import { useTheme, type Theme } from '@mui/material';
+import { stylesPerTheme } from './styles_per_theme';
 
 export interface SlideAction {
   readonly label: string;
@@ -18,6 +19,8 @@ interface SlidableRowProps {
   readonly enabled?: boolean;
   /** Names the sliding part for tests. */
   readonly testId?: string;
+  /** What the row shows: a row drawn for another item stands closed, as a new row would. */
+  readonly item?: unknown;
   readonly children: ReactNode;
 }
 
@@ -53,18 +56,13 @@ const frameStyles = (theme: Theme): CSSObject => ({
     touchAction: 'pan-y',
   },
 });
-const frames = new WeakMap<Theme, SerializedStyles>();
-const frameOf = (theme: Theme) => {
-  let frame = frames.get(theme);
-  if (!frame) frames.set(theme, (frame = css(frameStyles(theme))));
-  return frame;
-};
+const frameOf = stylesPerTheme(frameStyles);
 
 /**
  * A row that slides towards its leading side to show its actions at the trailing side. Actions
  * are in the tab order; focusing one opens the row, so keyboards and screen readers reach them.
  */
-export function SlidableRow({ actions, enabled = true, testId, children }: SlidableRowProps) {
+export function SlidableRow({ actions, enabled = true, testId, item, children }: SlidableRowProps) {
   const theme = useTheme();
   const rtl = theme.direction === 'rtl';
   const box = useRef<HTMLDivElement>(null);
@@ -74,6 +72,13 @@ export function SlidableRow({ actions, enabled = true, testId, children }: Slida
   // Once slid, the row keeps its transform so that closing animates too.
   const [slid, setSlid] = useState(false);
   const dragEnded = useRef(false);
+  const [shownItem, setShownItem] = useState(item);
+  if (shownItem !== item) {
+    setShownItem(item);
+    setOffset(0);
+    setDragging(false);
+    setSlid(false);
+  }
   const width = () => box.current?.clientWidth ?? 0;
   const openWidth = () => width() * ACTION_SHARE * actions.length;
   // Towards the leading side: left in LTR, right in RTL.
@@ -116,10 +121,11 @@ export function SlidableRow({ actions, enabled = true, testId, children }: Slida
         <div ref={box} className={classOf(frameOf(theme))}>
           {enabled ? (
             <div className="slidable-actions">
-              {actions.map((a) => (
+              {/* Keyed by place: a row drawn for another item keeps its buttons and renames them. */}
+              {actions.map((a, i) => (
                 <button
                   type="button"
-                  key={a.label}
+                  key={i}
                   className="slidable-action"
                   aria-label={a.label}
                   data-testid={a.testId}

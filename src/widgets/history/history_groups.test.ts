@@ -40,6 +40,20 @@ describe('history grouping', () => {
     expect(groups.indexTags).toEqual(['MAR', 'DEC']);
   });
 
+  it.each([
+    ['local', (y: number, m: number, d: number, h: number) => DateTime.of(y, m, d, h)],
+    ['UTC', (y: number, m: number, d: number, h: number) => DateTime.utc(y, m, d, h)],
+  ] as const)('splits %s times at the month and year they fall in, to the hour', (_, time) => {
+    const list = [time(2024, 1, 1, 0), time(2023, 12, 31, 23), time(2023, 12, 1, 0), time(2023, 11, 30, 23)];
+    const groups = historyGroups(list.map((t) => workoutAt('Legs', t)));
+    expect(groups.items.map((i) => [i.tag, i.isShowSuspension])).toEqual([
+      ['JAN', true],
+      ['DEC', true],
+      ['DEC', false],
+      ['NOV', true],
+    ]);
+  });
+
   it('opens one group with a single workout, the rest of a month following it', () => {
     expect(historyGroups([at(2024, 5, 1)]).items.map((i) => i.isShowSuspension)).toEqual([true]);
     const month = historyGroups([at(2024, 5, 20), at(2024, 5, 3), at(2024, 4, 30)]);

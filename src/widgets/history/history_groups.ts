@@ -1,5 +1,6 @@
 import { formatDatePattern } from '@app/helpers/date_pattern';
 import { SuspensionValueModel } from '@app/widgets/global/models/suspension_value_model';
+import { DateTime } from '@platform/time';
 import type { Workout } from '@session/models';
 
 /** How the listed workouts are grouped: by month while they span at most a year. */
@@ -40,16 +41,36 @@ export function indexHint(tag: string, index: HistoryIndex): string {
 const groupKey = (w: Workout, index: HistoryIndex) =>
   index === 'year' ? String(w.performedAt.year) : `${w.performedAt.year}-${w.performedAt.month}`;
 
+/** The first and the first-after microsecond of the month or year `at` falls in, in its own zone. */
+function groupSpan(at: DateTime, index: HistoryIndex): [number, number] {
+  const start = (year: number, month: number) =>
+    DateTime.of(year, month, 1, 0, 0, 0, 0, 0, at.isUtc).microsecondsSinceEpoch;
+  return index === 'year'
+    ? [start(at.year, 1), start(at.year + 1, 1)]
+    : [start(at.year, at.month), start(at.year, at.month + 1)];
+}
+
 /** The grouped items of a newest-first, non-empty history. */
 export function historyGroups(list: readonly Workout[]): HistoryGroups {
   const historyIndex = historyIndexOf(list);
-  // One tag per group, not per workout: a long history has thousands of workouts in few groups.
+  // One tag per group, not per workout: a long history has thousands of workouts in few groups,
+  // and each search key groups the whole list again. A workout inside the span of the one before
+  // is in its group, told by its time alone.
   const tagOfKey = new Map<string, string>();
+  let from = Infinity;
+  let until = -Infinity;
+  let tag = '';
   const items = list.map((workout) => {
-    const key = groupKey(workout, historyIndex);
-    let tag = tagOfKey.get(key);
-    const opens = tag === undefined;
-    if (tag === undefined) tagOfKey.set(key, (tag = groupTag(workout, historyIndex)));
+    const at = workout.performedAt;
+    let opens = false;
+    if (at.microsecondsSinceEpoch < from || at.microsecondsSinceEpoch >= until) {
+      [from, until] = groupSpan(at, historyIndex);
+      const key = groupKey(workout, historyIndex);
+      const known = tagOfKey.get(key);
+      opens = known === undefined;
+      tag = known ?? groupTag(workout, historyIndex);
+      if (opens) tagOfKey.set(key, tag);
+    }
     return new SuspensionValueModel(workout, tag, opens);
   });
   const indexTags = [...new Set(tagOfKey.values())];

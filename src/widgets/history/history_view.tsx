@@ -1,5 +1,6 @@
-import { useMemo } from 'react';
-import { styled } from '@mui/material';
+import { memo, useMemo } from 'react';
+import { ClassNames } from '@emotion/react';
+import { useTheme } from '@mui/material';
 import { filteredExWorkoutText } from '@app/helpers/utils';
 import type { WorkoutHistoryService } from '@app/services/workouts/workout_history_service';
 import { HeaderWidget } from '@app/widgets/common';
@@ -10,6 +11,7 @@ import {
   type SuspensionValueModel,
 } from '@app/widgets/global/models/suspension_value_model';
 import { useHeldWhile } from '@app/widgets/global/use_held_while';
+import { stylesPerTheme } from '@app/widgets/global/styles_per_theme';
 import { useLatest } from '@app/widgets/global/use_latest';
 import { EmptyWorkoutView } from '@app/widgets/overview/empty_workout_view';
 import { useRouteCovered } from '@platform/navigation';
@@ -28,9 +30,9 @@ interface HistoryViewProps {
 
 type Entry = SuspensionValueModel<Workout>;
 
-// The rows' styles once for the whole list; a divider, inset past the icon, under each row but a
-// group's last, drawn without an element of its own.
-const ListFrame = styled('div')(({ theme }) => ({
+// The rows' styles once for the whole list and once per theme; a divider, inset past the icon,
+// under each row but a group's last, drawn without an element of its own.
+const frameOf = stylesPerTheme((theme) => ({
   height: '100%',
   ...historyRowStyles(theme),
   '& .history-divided': { position: 'relative' },
@@ -44,6 +46,40 @@ const ListFrame = styled('div')(({ theme }) => ({
     pointerEvents: 'none',
   },
 }));
+
+interface HistoryListProps {
+  readonly groups: readonly ListGroup<Entry>[];
+  readonly index: readonly IndexEntry[];
+  readonly indexLabel: string;
+  readonly onCloseSearch?: () => void;
+}
+
+// Drawn again only for another list: the search page above draws its own bar on every key, and
+// the results come a moment later.
+const HistoryList = memo(function HistoryList({ groups, index, indexLabel, onCloseSearch }: HistoryListProps) {
+  const theme = useTheme();
+  // Rows are keyed by their place in the list, not by workout: a search key then rewrites the
+  // rows on screen in place instead of unmounting every one and mounting others.
+  return (
+    <ClassNames>
+      {({ css: classOf }) => (
+        <div className={classOf(frameOf(theme))} data-testid="history-list">
+          <GroupedList
+            groups={groups}
+            index={index}
+            indexLabel={indexLabel}
+            header={(g) => <HeaderWidget title={g.header} />}
+            item={(item, last) => (
+              <div className={last ? undefined : 'history-divided'}>
+                <HistoryWorkoutSlidableRow workout={item.value} onCloseSearch={onCloseSearch} />
+              </div>
+            )}
+          />
+        </div>
+      )}
+    </ClassNames>
+  );
+});
 
 function grouped(list: readonly Workout[]): { groups: ListGroup<Entry>[]; index: IndexEntry[] } {
   const { items, historyIndex, indexTags } = historyGroups(list);
@@ -71,20 +107,5 @@ export function HistoryView({ workoutHistoryService, onCloseSearch }: HistoryVie
       />
     );
   }
-  return (
-    <ListFrame data-testid="history-list">
-      <GroupedList
-        groups={groups}
-        index={index}
-        indexLabel={tr.appbar_titles.history}
-        header={(g) => <HeaderWidget title={g.header} />}
-        itemKey={(item) => item.value.id ?? `${item.value.performedAt.microsecondsSinceEpoch}`}
-        item={(item, last) => (
-          <div className={last ? undefined : 'history-divided'}>
-            <HistoryWorkoutSlidableRow workout={item.value} onCloseSearch={rowClose} />
-          </div>
-        )}
-      />
-    </ListFrame>
-  );
+  return <HistoryList groups={groups} index={index} indexLabel={tr.appbar_titles.history} onCloseSearch={rowClose} />;
 }

@@ -14,7 +14,7 @@ interface HistoryWorkoutSlidableRowProps {
 
 /**
  * A history row that slides aside to share or delete its workout. Kept while its workout is the
- * same, so scrolling draws only the rows that come into view.
+ * same, so scrolling draws only the rows that come into view; given another workout, it closes.
  */
 export const HistoryWorkoutSlidableRow = memo(function HistoryWorkoutSlidableRow({
   workout,
@@ -23,6 +23,7 @@ export const HistoryWorkoutSlidableRow = memo(function HistoryWorkoutSlidableRow
   const tr = useTranslations();
   return (
     <SlidableRow
+      item={workout}
       actions={[
         {
           label: `${tr.workout_creator.share}: ${workout.historyName}`,

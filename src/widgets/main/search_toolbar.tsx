@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { IconButton, InputBase, Toolbar } from '@mui/material';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Close from '@mui/icons-material/Close';
@@ -5,7 +6,18 @@ import { useTranslations } from '@texts/react';
 import { square } from './icon_target';
 import { useStandardLabels } from './standard_labels';
 
-/** The bar of a search page: back, the text typed (filtering live) and, once there is text, clear. */
+// The clear action only while there is text, told by the field itself: no drawing per keystroke.
+const toolbarStyles = {
+  gap: 1,
+  paddingTop: 'env(safe-area-inset-top)',
+  '&:has(input:placeholder-shown) .search-clear': { display: 'none' },
+} as const;
+
+/**
+ * The bar of a search page: back, the text typed (filtering live) and, once there is text, clear.
+ * The field keeps its own text, starting with `query`: a keystroke draws nothing of the bar, so
+ * its work is the list's below.
+ */
 export function SearchToolbar(props: {
   readonly query: string;
   readonly label: string;
@@ -14,8 +26,9 @@ export function SearchToolbar(props: {
 }) {
   const tr = useTranslations();
   const labels = useStandardLabels();
+  const field = useRef<HTMLInputElement>(null);
   return (
-    <Toolbar sx={{ gap: 1, paddingTop: 'env(safe-area-inset-top)' }}>
+    <Toolbar sx={toolbarStyles}>
       <IconButton
         data-testid="search_back"
         aria-label={tr.battle.back}
@@ -26,7 +39,8 @@ export function SearchToolbar(props: {
       </IconButton>
       <InputBase
         autoFocus
-        value={props.query}
+        defaultValue={props.query}
+        inputRef={field}
         placeholder={props.label}
         onChange={(e) => props.onQuery(e.target.value)}
         onKeyDown={(e) => {
@@ -35,11 +49,18 @@ export function SearchToolbar(props: {
         inputProps={{ dir: 'auto', 'aria-label': props.label, 'data-testid': 'search_field', enterKeyHint: 'search' }}
         sx={{ flex: 1, fontSize: '1rem', color: 'inherit' }}
       />
-      {props.query !== '' ? (
-        <IconButton data-testid="search_close" aria-label={labels.clear} onClick={() => props.onQuery('')} sx={square}>
-          <Close />
-        </IconButton>
-      ) : null}
+      <IconButton
+        className="search-clear"
+        data-testid="search_close"
+        aria-label={labels.clear}
+        onClick={() => {
+          if (field.current) field.current.value = '';
+          props.onQuery('');
+        }}
+        sx={square}
+      >
+        <Close />
+      </IconButton>
     </Toolbar>
   );
 }
