@@ -4,21 +4,15 @@ import { useTheme } from '@mui/material';
 import { filteredExWorkoutText } from '@app/helpers/utils';
 import type { WorkoutHistoryService } from '@app/services/workouts/workout_history_service';
 import { HeaderWidget } from '@app/widgets/common';
-import { GroupedList, type IndexEntry, type ListGroup } from '@app/widgets/global/grouped_list';
-import {
-  indexEntriesOf,
-  listGroupsOf,
-  type SuspensionValueModel,
-} from '@app/widgets/global/models/suspension_value_model';
+import { GroupedList, type IndexEntry } from '@app/widgets/global/grouped_list';
 import { useHeldWhile } from '@app/widgets/global/use_held_while';
 import { stylesPerTheme } from '@app/widgets/global/styles_per_theme';
 import { useLatest } from '@app/widgets/global/use_latest';
 import { EmptyWorkoutView } from '@app/widgets/overview/empty_workout_view';
 import { useRouteCovered } from '@platform/navigation';
 import { useObservable } from '@platform/rx/use_observable';
-import type { Workout } from '@session/models';
 import { useTranslations } from '@texts/react';
-import { groupHeader, historyGroups, indexHint } from './history_groups';
+import { historyGroups, type HistoryGroup } from './history_groups';
 import { historyRowStyles } from './history_workout_row';
 import { HistoryWorkoutSlidableRow } from './history_workout_slidable_row';
 
@@ -28,27 +22,14 @@ interface HistoryViewProps {
   readonly onCloseSearch?: () => void;
 }
 
-type Entry = SuspensionValueModel<Workout>;
+// The rows' styles once for the whole list and once per theme.
+const frameOf = stylesPerTheme((theme) => ({ height: '100%', ...historyRowStyles(theme) }));
 
-// The rows' styles once for the whole list and once per theme; a divider, inset past the icon,
-// under each row but a group's last, drawn without an element of its own.
-const frameOf = stylesPerTheme((theme) => ({
-  height: '100%',
-  ...historyRowStyles(theme),
-  '& .history-divided': { position: 'relative' },
-  '& .history-divided::after': {
-    content: '""',
-    position: 'absolute',
-    insetInlineStart: 65,
-    insetInlineEnd: 0,
-    bottom: 0,
-    borderTop: `0.6px solid ${theme.palette.divider}`,
-    pointerEvents: 'none',
-  },
-}));
+// A header is drawn again only for another title: a search key redraws the list's every part.
+const GroupHeader = memo(HeaderWidget);
 
 interface HistoryListProps {
-  readonly groups: readonly ListGroup<Entry>[];
+  readonly groups: readonly HistoryGroup[];
   readonly index: readonly IndexEntry[];
   readonly indexLabel: string;
   readonly onCloseSearch?: () => void;
@@ -68,11 +49,9 @@ const HistoryList = memo(function HistoryList({ groups, index, indexLabel, onClo
             groups={groups}
             index={index}
             indexLabel={indexLabel}
-            header={(g) => <HeaderWidget title={g.header} />}
+            header={(g) => <GroupHeader title={g.header} />}
             item={(item, last) => (
-              <div className={last ? undefined : 'history-divided'}>
-                <HistoryWorkoutSlidableRow workout={item.value} onCloseSearch={onCloseSearch} />
-              </div>
+              <HistoryWorkoutSlidableRow workout={item} divided={!last} onCloseSearch={onCloseSearch} />
             )}
           />
         </div>
@@ -81,19 +60,16 @@ const HistoryList = memo(function HistoryList({ groups, index, indexLabel, onClo
   );
 });
 
-function grouped(list: readonly Workout[]): { groups: ListGroup<Entry>[]; index: IndexEntry[] } {
-  const { items, historyIndex, indexTags } = historyGroups(list);
-  const groups = listGroupsOf(items, (first) => groupHeader(first.value, historyIndex));
-  return { groups, index: indexEntriesOf(groups, indexTags, (tag) => indexHint(tag, historyIndex)) };
-}
-
 /** Every listed workout, newest first, grouped by month or year under pinned headers. */
 export function HistoryView({ workoutHistoryService, onCloseSearch }: HistoryViewProps) {
   const tr = useTranslations();
   // Under the search page the list holds still: the search redraws only the list it shows.
   const list = useHeldWhile(useObservable(workoutHistoryService.listSubject), useRouteCovered());
   const filters = useObservable(workoutHistoryService.filterSubject);
-  const { groups, index } = useMemo(() => (list.length === 0 ? { groups: [], index: [] } : grouped(list)), [list]);
+  const { groups, index } = useMemo(
+    () => (list.length === 0 ? { groups: [], index: [] } : historyGroups(list)),
+    [list],
+  );
   // The same callback on every render, so that a keystroke on the search page redraws only the
   // rows whose workouts changed, not every row on screen for a callback made anew.
   const rowClose = useLatest(onCloseSearch);

@@ -9,6 +9,8 @@ import { HistoryWorkoutRow } from './history_workout_row';
 
 interface HistoryWorkoutSlidableRowProps {
   readonly workout: Workout;
+  /** With a divider under it. */
+  readonly divided?: boolean;
   readonly onCloseSearch?: () => void;
 }
 
@@ -18,6 +20,7 @@ interface HistoryWorkoutSlidableRowProps {
  */
 export const HistoryWorkoutSlidableRow = memo(function HistoryWorkoutSlidableRow({
   workout,
+  divided,
   onCloseSearch,
 }: HistoryWorkoutSlidableRowProps) {
   const tr = useTranslations();
@@ -41,7 +44,7 @@ export const HistoryWorkoutSlidableRow = memo(function HistoryWorkoutSlidableRow
         },
       ]}
     >
-      <HistoryWorkoutRow workout={workout} onCloseSearch={onCloseSearch} />
+      <HistoryWorkoutRow workout={workout} divided={divided} onCloseSearch={onCloseSearch} />
     </SlidableRow>
   );
 });
