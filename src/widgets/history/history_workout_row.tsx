@@ -30,6 +30,7 @@ export const historyRowStyles = (theme: Theme) => ({
   '& .row-body': { display: 'block', flex: 1, minWidth: 0 },
   '& .row-line': { display: 'flex', alignItems: 'center', gap: 12 },
   '& .row-name': {
+    display: 'block',
     flex: 1,
     fontSize: '1rem',
     lineHeight: 1.5,
@@ -64,6 +65,7 @@ export function HistoryWorkoutRow({ workout, divided, onCloseSearch }: HistoryWo
   const tr = useTranslations();
   const Icon = WorkoutTypeIcon.getFromWorkoutType(workout.workoutType).icon;
   const when = DateTimeUtils.getReadableString(workout.performedAt);
+  const name = <span className="row-name">{workout.historyName}</span>;
   return (
     <button
       type="button"
@@ -76,10 +78,15 @@ export function HistoryWorkoutRow({ workout, divided, onCloseSearch }: HistoryWo
       <PlainIcon icon={Icon} className="row-icon" />
       {/* Named by what it shows: its parts are blocks, so they are read with a pause between them. */}
       <span className="row-body">
-        <span className="row-line">
-          <span className="row-name">{workout.historyName}</span>
-          {workout.isFromBattle ? <PlainIcon icon={SportsEsportsIcon} className="row-battle" /> : null}
-        </span>
+        {/* A line of its own only beside the battle icon: each line is laid out anew per search key. */}
+        {workout.isFromBattle ? (
+          <span className="row-line">
+            {name}
+            <PlainIcon icon={SportsEsportsIcon} className="row-battle" />
+          </span>
+        ) : (
+          name
+        )}
         <span className="row-sub">
           <span className="row-grey row-when">{when}</span>
           {workout.isPersonalBest ? <span className="row-pb">{tr.global.pb}</span> : null}
