@@ -17,13 +17,17 @@ import { useTranslations } from '@texts/react';
 export const historyRowStyles = (theme: Theme) => ({
   ...plainIconStyles,
   '& .history-row': plainRowButton(theme, '4px 24px 4px 16px', 48),
-  // A divider under each row but a group's last, inset past the icon, painted with the row: no
-  // element or layer of its own.
-  '& .history-row.row-divided': {
-    backgroundImage: `linear-gradient(${theme.palette.divider}, ${theme.palette.divider})`,
-    backgroundRepeat: 'no-repeat',
-    backgroundSize: 'calc(100% - 65px) 0.6px',
-    backgroundPosition: 'right bottom',
+  // A divider under each row but a group's last, inset past the icon, without an element of its
+  // own: placed in the sliding part that holds the row (positioned), as a border so that it keeps
+  // a whole device pixel at any scale.
+  '& .history-row.row-divided::after': {
+    content: '""',
+    position: 'absolute' as const,
+    insetInlineStart: 65,
+    insetInlineEnd: 0,
+    bottom: 0,
+    borderTop: `0.6px solid ${theme.palette.divider}`,
+    pointerEvents: 'none' as const,
   },
   // Green that reads on white, for the icons as for the text; 40 px for the icon's column.
   '& svg.row-icon': { marginInlineEnd: 16, color: theme.palette.ink.main },
