@@ -8,8 +8,9 @@
 // Goal: the later start no slower than the first visit, at either rate.
 // With --against <folder>, another build (e.g. the main branch's) is started in the same turns
 // and its figures printed beside this one's, for the before and after of a change.
-//   npx tsx bench/cold_start.bench.ts [--runs 5] [--build] [--against <built app folder>]
-// Builds into dist-bench; the servers listen on ports 8252, 8253 and 8256.
+//   npx tsx bench/cold_start.bench.ts [--runs 5] [--build] [--against <built app folder>] [--port 8252]
+// Builds into dist-bench; the servers listen on ports 8252, 8253 and 8256 (--port moves the first,
+// the others follow it at +1 and +4, so two runs on one machine need not share them).
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -23,9 +24,9 @@ import { CPU_RATES, phoneContext, slowCpu } from './support/phone';
 import { runBench } from './support/run_bench';
 import { verdict } from './support/verdict';
 
-const APP_PORT = 8252;
-const BARE_PORT = 8253;
-const AGAINST_PORT = 8256;
+const APP_PORT = option('port', 8252);
+const BARE_PORT = APP_PORT + 1;
+const AGAINST_PORT = APP_PORT + 4;
 const CONSENT = '[data-testid="accept_all"]';
 const FIRST_CARD = 'article';
 

@@ -4,14 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import {
-  importCycles,
-  importGraph,
-  importSpecifiers,
-  importTarget,
-  sourceFiles,
-  valueImportSpecifiers,
-} from './import_graph.mjs';
+import { importCycles, importGraph, importSpecifiers, importTarget, sourceFiles } from './import_graph.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const aliases = {
@@ -92,12 +85,13 @@ function rootProblems() {
 
 // Key modules (a service's port and the key it is registered under) are what a consumer imports
 // instead of the service: they bring in no code of the app's implementations, only the platform,
-// models and other keys. Type-only imports are not counted here.
+// models and other keys; a type-only import of an implementation counts too, since the key's
+// interface then follows the class rather than the class the interface.
 const keyModule = /(?:^|\/)[a-z0-9_]*_(?:ports|tokens?|keys)\.ts$/;
 const appFolders = ['src/', 'workout_start/src/'];
-const models = /(?:^|\/)models\//;
+const models = /(?:^|\/)models(?:\/|$)/;
 
-/** Value imports of an implementation by a key module under `base`, one line each. */
+/** Imports of an implementation (type-only ones too) by a key module under `base`, one line each. */
 export function keyModuleProblems(base = root, folders = sourceFolders) {
   const problems = [];
   for (const folder of folders) {
@@ -111,7 +105,7 @@ export function keyModuleProblems(base = root, folders = sourceFolders) {
     for (const file of files) {
       const from = relative(base, file).split(sep).join('/');
       if (!keyModule.test(from)) continue;
-      for (const spec of valueImportSpecifiers(readFileSync(file, 'utf8'))) {
+      for (const spec of importSpecifiers(readFileSync(file, 'utf8'))) {
         const target = importTarget(base, aliases, file, spec);
         if (!target) continue;
         const to = relative(base, target).split(sep).join('/');

@@ -78,6 +78,9 @@ describe('the key modules', () => {
       "import { optional } from '@app/screens/main/lookup';",
       '@app/screens/main/lookup',
     ],
+    // the key's type then follows the class, and the class's module is one import away
+    ['a service by type only', "import type { Battles } from '../battle_service';", '../battle_service'],
+    ['a type of a service', "import { type Battles as B } from '../battle_service';", '../battle_service'],
   ])('refuses a key module that imports %s', (_what, imports, spec) => {
     expect(keyModuleProblems(withPorts(imports), ['src'])).toEqual([
       `src/services/battle/battle_ports.ts: a key module imports "${spec}", an implementation`,
@@ -89,10 +92,7 @@ describe('the key modules', () => {
       'a model, another key module and the platform',
       "import { Battle } from '@app/models/battle';\nimport { otherToken } from './other_ports';\nimport { ServiceToken } from '@platform/locator';",
     ],
-    [
-      'an implementation by type only',
-      "import type { Battles } from '../battle_service';\nimport { type Battles as B } from '../battle_service';",
-    ],
+    ['the session models by their index', "import type { WorkoutModel } from '@session/models';"],
   ])('lets a key module import %s', (_what, imports) => {
     expect(keyModuleProblems(withPorts(imports), ['src'])).toEqual([]);
   });

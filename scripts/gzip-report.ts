@@ -59,8 +59,51 @@ export function gzipReport(): Plugin {
       for (const [group, size] of [...groups].sort((a, b) => b[1] - a[1])) {
         console.log(`  ${kib(size).padStart(7)}  ${group}`);
       }
+      console.log(
+        "the screens' and registration groups' chunks (KiB gzip, own / with what they import beyond the first frame):",
+      );
+      for (const line of lazyChunkLines(chunks, seen, root)) console.log(`  ${line}`);
     },
   };
+}
+
+interface ChunkLike {
+  type: 'chunk';
+  fileName: string;
+  code: string;
+  imports: readonly string[];
+  facadeModuleId: string | null;
+}
+
+// The lazily loaded modules worth a line: the route screens and the registration groups.
+const lazyRoots = /\/(src\/screens|workout_start\/src\/screens|src\/widgets\/history\/recap|src\/config\/di\/groups)\//;
+
+/** One line per lazily loaded screen or registration group: its chunk, and with its static imports outside `initial`. */
+export function lazyChunkLines(chunks: readonly ChunkLike[], initial: ReadonlySet<string>, root: string): string[] {
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  const gz = new Map<string, number>();
+  const size = (name: string) => {
+    if (!gz.has(name)) gz.set(name, gzipSync(byName.get(name)?.code ?? '').length);
+    return gz.get(name)!;
+  };
+  const kib = (n: number) => (n / 1024).toFixed(1);
+  const rows: [string, number, number][] = [];
+  for (const chunk of chunks) {
+    const id = chunk.facadeModuleId;
+    if (!id || initial.has(chunk.fileName) || !lazyRoots.test(id)) continue;
+    const closure = new Set<string>();
+    const visit = (name: string) => {
+      if (closure.has(name) || initial.has(name)) return;
+      closure.add(name);
+      byName.get(name)?.imports.forEach(visit);
+    };
+    visit(chunk.fileName);
+    const total = [...closure].reduce((sum, name) => sum + size(name), 0);
+    rows.push([id.slice(root.length).replace(/^\//, ''), size(chunk.fileName), total]);
+  }
+  return rows
+    .sort((a, b) => a[0].localeCompare(b[0]))
+    .map(([name, own, total]) => `${kib(own).padStart(6)} / ${kib(total).padStart(6)}  ${name}`);
 }
 
 type ModuleInfoOf = Pick<PluginContextLike, 'getModuleInfo'>;

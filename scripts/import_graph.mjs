@@ -25,17 +25,6 @@ export function importSpecifiers(text) {
   return [...code.matchAll(specifier)].map((m) => m[1] ?? m[2] ?? m[3] ?? m[4]);
 }
 
-const typeOnly =
-  /^(?:import|export)\s+type\s|^(?:import|export)\s*\{\s*(?:type\s+\w+(?:\s+as\s+\w+)?\s*,?\s*)+\}\s*from/;
-
-/** The specifiers of a file's imports that bring values (or run code): type-only ones left out. */
-export function valueImportSpecifiers(text) {
-  const code = text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/^\s*\/\/.*$/gm, '');
-  return [...code.matchAll(specifier)]
-    .filter((m) => !typeOnly.test(m[0].trimStart()))
-    .map((m) => m[1] ?? m[2] ?? m[3] ?? m[4]);
-}
-
 /** Where `spec` points from `file`: an absolute path (maybe without extension), or null for a package. */
 export function importTarget(root, aliases, file, spec) {
   for (const [alias, folder] of Object.entries(aliases)) {

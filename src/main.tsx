@@ -1,3 +1,4 @@
+import './config/startup/database_worker_start';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
 import { reportUncaught } from './config/startup/report_uncaught';

@@ -78,13 +78,16 @@ function Main() {
 }
 
 const lazyScreens = new Map<string, ComponentType<Record<string, unknown>>>();
-const routes = routeFactory([{ name: 'settings', screen: 'Settings', props: () => ({}) }, ...routeTable], (row) => {
-  if (row.name === 'settings') return Settings;
-  if (row.name === 'main_screen') return Main;
-  if (!row.load) return null;
-  if (!lazyScreens.has(row.name)) lazyScreens.set(row.name, lazy(row.load));
-  return lazyScreens.get(row.name)!;
-});
+const routes = routeFactory(
+  [{ name: 'settings', screen: 'Settings', props: () => ({}), groups: [] }, ...routeTable],
+  (row) => {
+    if (row.name === 'settings') return Settings;
+    if (row.name === 'main_screen') return Main;
+    if (!row.load) return null;
+    if (!lazyScreens.has(row.name)) lazyScreens.set(row.name, lazy(row.load));
+    return lazyScreens.get(row.name)!;
+  },
+);
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain function despite its name, not a hook
 LocaleSettings.useDeviceLocale();

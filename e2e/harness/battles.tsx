@@ -7,8 +7,8 @@ import { Settings } from '@app/models/settings';
 import { oneRunWorkout, roundWorkout } from '@app/models/battle/battle_fixtures';
 import { findBattleDialogToken } from '@app/screens/main/main_ports';
 import { BattleFirebaseService } from '@app/services/battle/battle_firebase_service';
+import { battleListControllerToken } from '@app/services/battle/battle_list_lookup';
 import {
-  battleListControllerToken,
   battleListFinishesToken,
   battleListStartsToken,
   battleListStoreToken,

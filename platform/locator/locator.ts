@@ -11,8 +11,8 @@ export class ServiceToken<T> {
 }
 
 export class ServiceNotRegisteredError extends Error {
-  constructor(key: string) {
-    super(`No service is registered for ${key}. Register it before it is looked up.`);
+  constructor(key: string, why = '') {
+    super(`No service is registered for ${key}. Register it before it is looked up.${why ? ` ${why}` : ''}`);
     this.name = 'ServiceNotRegisteredError';
   }
 }
@@ -34,6 +34,12 @@ const keyName = (key: ServiceKey<unknown>) => (key instanceof ServiceToken ? key
 /** The process-wide registry of single service instances. */
 export class ServiceLocator {
   private readonly entries = new Map<unknown, Entry>();
+  private missing: (() => string) | null = null;
+
+  /** What a lookup of an unregistered key adds to its error, e.g. which registrations have run. */
+  explainMissing(explain: (() => string) | null): void {
+    this.missing = explain;
+  }
 
   registerSingleton<T>(key: ServiceKey<T>, instance: T): T {
     this.entries.set(key, { kind: 'instance', value: instance });
@@ -62,7 +68,7 @@ export class ServiceLocator {
 
   get<T>(key: ServiceKey<T>): T {
     const entry = this.entries.get(key);
-    if (!entry) throw new ServiceNotRegisteredError(keyName(key));
+    if (!entry) throw new ServiceNotRegisteredError(keyName(key), this.missing?.() ?? '');
     switch (entry.kind) {
       case 'instance':
         return entry.value as T;
@@ -95,6 +101,7 @@ export class ServiceLocator {
 
   reset(): void {
     this.entries.clear();
+    this.missing = null;
   }
 }
 

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { JsonFields } from '@platform/json';
 import { ServiceToken } from '@platform/locator';
+import type { RegistrationGroup } from './registration_group_keys';
 
 // The app's named routes in matching order: the screen each opens and the props it is built
 // with, read from the caller's map under "arguments". A row without `load` names a screen that
@@ -14,6 +15,10 @@ export interface RouteRow {
   readonly screen: string;
   /** Loads the screen's module when its route is first pushed. */
   readonly load?: () => Promise<{ default: ComponentType<ScreenProps> }>;
+  /** What the screen draws first, loaded beside it once its groups are in. */
+  readonly loadFirstDraw?: () => Promise<unknown>;
+  /** The registration groups its screen and what it opens use, registered before it draws. */
+  readonly groups: readonly RegistrationGroup[];
   /** The screen's props; throws for a parameter of the wrong type. */
   readonly props: (args: unknown) => ScreenProps;
   /** A replacement by this route leaves it alone on the stack. */
@@ -34,30 +39,49 @@ const row = (name: string, screen: string, extra: Partial<RouteRow> = {}): Route
   name,
   screen,
   props: none,
+  groups: [],
   ...extra,
 });
 
 export const introRoute = 'intro_slider_route';
 
 /**
- * What a route other than the first one waits for before its screen loads: the registrations
- * beside the first frame's. Start-up registers it; where it is not registered, nothing is waited for.
+ * What a route other than the first one waits for before its screen loads: its registration
+ * groups. Start-up registers it; where it is not registered, nothing is waited for.
  */
-export const routePreparationToken = new ServiceToken<() => Promise<void>>('RoutePreparation');
+export const routePreparationToken = new ServiceToken<(groups: readonly RegistrationGroup[]) => Promise<void>>(
+  'RoutePreparation',
+);
+
+// What the routes use beyond `library`, which every group brings. The main screen's tabs show
+// the battles, the charts and the map and open the previews; the battles start sessions, the
+// session saves into the history and reads the median times (the groups' own needs bring those).
+const mainGroups: readonly RegistrationGroup[] = ['accounts', 'charts', 'maps', 'battles', 'session', 'mainPages'];
+const sessionGroups: readonly RegistrationGroup[] = ['session'];
+const battleGroups: readonly RegistrationGroup[] = ['battles'];
+const accountGroups: readonly RegistrationGroup[] = ['accounts'];
+
+/** Loads a route's screen with what it waits for, ahead of its first push; start-up registers it. */
+export const screenPreloadToken = new ServiceToken<(name: string) => Promise<unknown>>('ScreenPreload');
 
 export const routeTable: readonly RouteRow[] = [
   row('main_screen', 'MainScreen', {
+    groups: mainGroups,
     clearsStackOnReplace: true,
     load: loader(() => import('@app/screens/main/main_screen')),
+    loadFirstDraw: () => import('@app/screens/main/main_first_page').then((m) => m.loadFirstPage()),
   }),
   row('exercise_preview_screen', 'ExercisePreviewScreen', {
+    groups: sessionGroups,
     load: loader(() => import('@session/screens/exercise_preview_screen')),
   }),
   row('workout_preview_screen', 'WorkoutPreviewScreen', {
+    groups: sessionGroups,
     load: loader(() => import('@session/screens/workout_preview_screen')),
     props: () => ({ workoutModel: undefined, isFromBattle: false }),
   }),
   row('workout_finish_screen', 'WorkoutFinishScreen', {
+    groups: sessionGroups,
     load: loader(() => import('@session/screens/workout_finish_screen')),
   }),
   row('history_recap_screen', 'HistoryRecapScreen', {
@@ -66,76 +90,105 @@ export const routeTable: readonly RouteRow[] = [
   row('history_recap_geo_run_screen', 'HistoryRecapGeoRunScreen', {
     load: loader(() => import('@app/widgets/history/recap/history_recap_geo_run_screen')),
   }),
-  row('settings_screen', 'SettingsScreen', { load: loader(() => import('@app/screens/settings/settings_screen')) }),
+  row('settings_screen', 'SettingsScreen', {
+    groups: ['data', 'accounts', 'battles', 'maps', 'session'],
+    load: loader(() => import('@app/screens/settings/settings_screen')),
+  }),
   row('disclaimer_screen', 'DisclaimerScreen', { load: loader(() => import('@app/screens/disclaimer_screen')) }),
   row('privacy_screen', 'PrivacyPolicyScreen', { load: loader(() => import('@app/screens/privacy_policy_screen')) }),
   row('legal_notice_screen', 'LegalNoticeScreen', { load: loader(() => import('@app/screens/legal_notice_screen')) }),
   row('create_workout_screen', 'CreateWorkoutScreen', {
+    groups: ['charts', 'session'],
     load: loader(() => import('@app/screens/create_workout_screen')),
   }),
   row('create_exercise_screen', 'CreateExerciseScreen', {
+    groups: ['charts', 'session'],
     load: loader(() => import('@app/screens/create_exercise_screen')),
   }),
   row('create_battle_screen', 'CreateBattleScreen', {
+    groups: battleGroups,
     load: loader(() => import('@app/screens/battle/create_battle_screen')),
   }),
   row('choose_battle_screen', 'ChooseBattleScreen', {
+    groups: ['battles', 'mainPages'],
     load: loader(() => import('@app/screens/battle/choose_battle_screen')),
   }),
   row('battle_recap_screen', 'BattleRecapScreen', {
+    groups: battleGroups,
     load: loader(() => import('@app/screens/battle/battle_recap_screen')),
   }),
   row('battle_details_screen', 'BattleDetailsScreen', {
+    groups: battleGroups,
     load: loader(() => import('@app/screens/battle/battle_details_screen')),
   }),
   row('battle_join_screen', 'BattleJoinScreen', {
+    groups: battleGroups,
     load: loader(() => import('@app/screens/battle/battle_join_screen')),
   }),
   row('public_battle_screen', 'PublicBattleScreen', {
+    groups: battleGroups,
     load: loader(() => import('@app/screens/battle/public_battle_screen')),
   }),
-  row('battle_screen', 'BattlePage', { load: loader(() => import('@app/screens/battle/battle_page')) }),
+  row('battle_screen', 'BattlePage', {
+    groups: battleGroups,
+    load: loader(() => import('@app/screens/battle/battle_page')),
+  }),
   row('live_battle_details_screen', 'LiveBattleDetailsScreen', {
+    groups: battleGroups,
     load: loader(() => import('@app/screens/battle/live_battle_details_screen')),
     props: (args) => ({ event: fieldsOf('live_battle_details_screen', args).object('event', (m) => m) }),
   }),
   row('closed_battle_details_screen', 'ClosedBattleDetailsScreen', {
+    groups: battleGroups,
     load: loader(() => import('@app/screens/battle/closed_battle_details_screen')),
     props: (args) => ({ event: fieldsOf('closed_battle_details_screen', args).object('event', (m) => m) }),
   }),
   row('choose_auth_screen', 'ChooseAuthScreen', {
+    groups: accountGroups,
     load: loader(() => import('@app/screens/auth/login/choose_auth_screen')),
   }),
   row('login_screen', 'ChooseLoginScreen', {
+    groups: accountGroups,
     load: loader(() => import('@app/screens/auth/login/choose_login_screen')),
     props: (args) => ({ isLogin: fieldsOf('login_screen', args).bool('isLogin') }),
   }),
   row('register_with_email_screen', 'RegisterWithEmail', {
+    groups: accountGroups,
     load: loader(() => import('@app/screens/auth/registration/register_with_email')),
   }),
   row('profile_data_screen', 'ProfileDataScreen', {
+    groups: accountGroups,
     load: loader(() => import('@app/screens/auth/profile_data_screen')),
     props: (args) => ({ isEditable: fieldsOf('profile_data_screen', args).boolOr('isEditable', false) }),
   }),
   row('register_with_phone_screen', 'RegisterWithPhoneNumber', {
+    groups: accountGroups,
     load: loader(() => import('@app/screens/auth/registration/register_with_phone_number')),
   }),
   row('register_page', 'RegisterPage', {
+    groups: accountGroups,
     load: loader(() => import('@app/screens/auth/registration/register_page')),
     props: (args) => ({ isPhone: fieldsOf('register_page', args).boolOr('isPhone', false) }),
   }),
   row('login_with_email_screen', 'LoginWithEmail', {
+    groups: accountGroups,
     load: loader(() => import('@app/screens/auth/login/login_with_email')),
   }),
   row('forgot_password', 'ForgotPassword', {
+    groups: accountGroups,
     load: loader(() => import('@app/screens/auth/login/forgot_password')),
   }),
   row('login_with_phone_screen', 'LoginWithPhoneNumber', {
+    groups: accountGroups,
     load: loader(() => import('@app/screens/auth/login/login_with_phone_number')),
     props: () => ({ isoCode: 'DE' }),
   }),
-  row('otp_screen', 'OtpScreen', { load: loader(() => import('@app/screens/auth/registration/otp_screen')) }),
+  row('otp_screen', 'OtpScreen', {
+    groups: accountGroups,
+    load: loader(() => import('@app/screens/auth/registration/otp_screen')),
+  }),
   row('social_register_page', 'SocialRegisterPage', {
+    groups: accountGroups,
     load: loader(() => import('@app/screens/auth/registration/social_register_page')),
   }),
   row(introRoute, 'IntroSlider'),

@@ -1,8 +1,9 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import type { PageRoute, RouteFactory, RouteSettings } from '@platform/navigation';
 import IntroSlider from '@app/screens/intro/intro_slider';
 import { locator } from '@platform/locator';
 import { LoadingView } from '@app/widgets/common/loading_view';
+import { preloadableLazy, type PreloadableLazy } from './preloadable_lazy';
 import { introRoute, routePreparationToken, routeTable, type RouteRow, type ScreenProps } from './route_table';
 
 export type ScreenOf = (row: RouteRow) => ComponentType<ScreenProps> | null;
@@ -29,27 +30,39 @@ export function routeFactory(rows: readonly RouteRow[], screenOf: ScreenOf): Rou
   };
 }
 
-/** The services the screen uses, then the screen; both are fetched at once. */
-function loadWithServices(load: NonNullable<RouteRow['load']>): NonNullable<RouteRow['load']> {
+/** The registration groups the screen uses, then the screen and what it draws first; fetched at once. */
+function loadWithServices(row: RouteRow & Required<Pick<RouteRow, 'load'>>): NonNullable<RouteRow['load']> {
   return async () => {
-    const prepare = locator.isRegistered(routePreparationToken) ? locator.get(routePreparationToken)() : null;
-    const [, screen] = await Promise.all([prepare, load()]);
+    const prepare = locator.isRegistered(routePreparationToken) ? locator.get(routePreparationToken)(row.groups) : null;
+    const firstDraw = row.loadFirstDraw && Promise.resolve(prepare).then(row.loadFirstDraw);
+    const [, screen] = await Promise.all([prepare, row.load(), firstDraw]);
     return screen;
   };
 }
 
-// The first screen is in the initial bundle; every other one loads with its first push.
-const lazyScreens = new Map<string, ComponentType<ScreenProps>>();
+// The first screen is in the initial bundle; every other one loads with its first push, or
+// ahead of it (`preloadScreen`).
+const lazyScreens = new Map<string, PreloadableLazy<ScreenProps>>();
 
-const appScreenOf: ScreenOf = (row) => {
-  if (row.name === introRoute) return IntroSlider;
-  if (!row.load) return null;
+function lazyScreen(row: RouteRow & Required<Pick<RouteRow, 'load'>>): PreloadableLazy<ScreenProps> {
   let screen = lazyScreens.get(row.name);
   if (!screen) {
-    screen = lazy(loadWithServices(row.load));
+    const load = loadWithServices(row);
+    screen = preloadableLazy(async () => (await load()).default);
     lazyScreens.set(row.name, screen);
   }
   return screen;
+}
+
+const appScreenOf: ScreenOf = (row) => {
+  if (row.name === introRoute) return IntroSlider;
+  return row.load ? lazyScreen({ ...row, load: row.load }).Component : null;
 };
+
+/** Loads a route's screen and what it waits for, so that its first push draws it at once. */
+export function preloadScreen(name: string): Promise<unknown> {
+  const row = routeTable.find((r) => r.name === name);
+  return row?.load ? lazyScreen({ ...row, load: row.load }).preload() : Promise.resolve();
+}
 
 export const routes = { onGenerateRoute: routeFactory(routeTable, appScreenOf) };

@@ -72,4 +72,14 @@ describe('files reached by messages', () => {
     await expect(client.rename(join(folder, 'none'), join(folder, 'other'))).rejects.toThrow(/ENOENT/);
     expect(await client.read(join(folder, 'none'))).toBeNull();
   });
+
+  it('a side that is gone fails the calls waiting and every later call, which would otherwise wait forever', async () => {
+    const channel = new MessageChannel();
+    channels.push(channel);
+    const client = new MessageFileBackend(channel.port1 as unknown as MessageEndpoint);
+    const waiting = client.exists('app.db');
+    client.failAll(new Error('The database worker failed: no script'));
+    await expect(waiting).rejects.toThrow('The database worker failed: no script');
+    await expect(client.exists('app.db')).rejects.toThrow('The database worker failed: no script');
+  });
 });

@@ -6,6 +6,7 @@ import type { FileOp, FileReply, FileRequest, MessageEndpoint, OpenedStream } fr
 export class MessageFileBackend implements FileBackend {
   private nextId = 1;
   private readonly waiting = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void }>();
+  private gone: Error | null = null;
 
   constructor(private readonly endpoint: MessageEndpoint) {
     endpoint.onmessage = (event: MessageEvent<FileReply>) => {
@@ -60,13 +61,15 @@ export class MessageFileBackend implements FileBackend {
     return this.call<void>('unlock', path);
   }
 
-  /** Fails every call still waiting, for when the other side is gone. */
+  /** Fails every call still waiting, and every later one, for when the other side is gone. */
   failAll(error: Error): void {
+    this.gone = error;
     for (const call of this.waiting.values()) call.reject(error);
     this.waiting.clear();
   }
 
   private call<T>(op: FileOp, path: string, extra: Partial<FileRequest> = {}): Promise<T> {
+    if (this.gone) return Promise.reject(this.gone);
     const id = this.nextId++;
     return new Promise<T>((resolve, reject) => {
       this.waiting.set(id, { resolve: resolve as (v: unknown) => void, reject });

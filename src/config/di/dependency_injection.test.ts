@@ -1,4 +1,5 @@
-import { mainPageTokens } from '@app/screens/main/main_ports';
+import { registrationGroups, type RegistrationGroup } from '@app/config/registration_group_keys';
+import { FileService } from '@app/services/workouts/data_import_export/file_service';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MedianTimeService } from '@app/services/stats/median_time_service';
 import { WorkoutService } from '@app/services/workout_service';
@@ -11,45 +12,63 @@ import { fakeThirdParties, recordRegistrations, type RegistryEvent } from './reg
 import { deviceLocaleToken, mapStyleAssetToken, settingsServiceToken } from './service_tokens';
 import { localeText } from './third_parties';
 
-// The rows: the first frame's, then the rest of the app's, each name and kind, then the names
-// other packages reach the services by. "awaited":
-// the next row is registered only after the provider completed; "background": the next rows go
-// on while it loads.
-const rows = `
+// The rows: the first frame's, then each registration group's in the order of the groups, each
+// name and kind. "awaited": the next row is registered only after the provider completed;
+// "background": the next rows go on while it loads.
+const table = (text: string) => text.split('|').map((row) => row.trim().split(' '));
+const frameRows = table(`
 AnalyticsService lazy | CrashlyticsService instance | Database awaited | DialogService lazy | DeviceLocale awaited |
 NavigationService lazy | RemoteConfigService instance | SettingsRepository lazy | CachedPreferences awaited |
-SnackbarService lazy | SettingsService instance | SettingsService lazy | SettingsService.voiceOutput lazy | WorkoutFinishPipeline lazy |
-DrawerService instance | FirebaseAuthService instance | MeetMapGeoService lazy | MeetMessageRepository lazy |
-MeetMessageService lazy | NotificationRoutes lazy | PlaceSearchService lazy | PlacesRepository lazy | ShareWorkoutService lazy |
-map_style_asset background | double_bell_sound awaited | metronome_sound awaited | WorkoutManagerService instance |
-WorkoutModelRepository lazy | WorkoutModelService instance | WorkoutRepository lazy | BattleRealtimeService lazy |
-RSAService lazy | BattleFirestoreService lazy | WorkoutService instance | AppNavigationService instance |
-AuthService lazy | BattleRepository lazy | ExerciseModelRepository lazy | ExerciseModelService instance |
-ExercisePreviewService lazy | FreeleticsImportService lazy | HistoryRecapService instance | MapClusterService lazy |
-MedianTimeRepository lazy | WorkoutFinishService lazy | WorkoutHistoryService instance |
-WorkoutModelListService instance | AppExportService lazy | AppImportService lazy | AppResetService lazy |
-ExerciseCreateService instance | ExerciseModelListService instance | FileService instance |
-RoundCreateService instance | WorkoutCreateService instance | BattleFirebaseService lazy | BattleService lazy |
-GameMapService lazy | MapService lazy | ShareWorkoutImportService lazy | WorkoutDateFilterService instance |
-BarsChartService instance | RunningChartService instance | MedianTimeService lazy |
-RunningChartService lazy | AnalyticsService lazy | DrawerService lazy |
-AppNavigationService lazy | MeetMapGeoService lazy | PlaceSearchService lazy | PlacesRepository lazy |
-MapClusterService lazy | MapService lazy | WorkoutCreateService lazy | RoundCreateService lazy |
-ExerciseCreateService lazy | SaveNotices lazy | BattleService lazy | BattleService.pickedImage lazy |
+SnackbarService lazy | SettingsService instance | SettingsService lazy | SettingsService.voiceOutput lazy`);
+const groupRows: Record<RegistrationGroup, string[][]> = {
+  library: table(`
+WorkoutFinishPipeline lazy | DrawerService instance | FirebaseAuthService instance | NotificationRoutes lazy |
+ShareWorkoutService lazy | WorkoutManagerService instance | WorkoutModelRepository lazy | WorkoutModelService instance |
+WorkoutRepository lazy | WorkoutService instance | AppNavigationService instance | ExerciseModelRepository lazy |
+ExerciseModelService instance | HistoryRecapService instance | WorkoutFinishService lazy | WorkoutHistoryService instance |
+WorkoutModelListService instance | ExerciseCreateService instance | ExerciseModelListService instance |
+RoundCreateService instance | WorkoutCreateService instance | ShareWorkoutImportService lazy | AnalyticsService lazy |
+DrawerService lazy | AppNavigationService lazy | WorkoutCreateService lazy | RoundCreateService lazy |
+ExerciseCreateService lazy | SaveNotices lazy | NavigationService instance | FirebaseAuthService lazy |
+ShareWorkoutService lazy | ShareWorkoutImportService lazy | ShareWorkoutService lazy | showFindWorkoutDialog lazy`),
+  accounts: table(`AuthService lazy | AuthService lazy | AccountBattleData lazy | SettingsAccount lazy`),
+  charts: table(`
+MedianTimeRepository lazy | WorkoutDateFilterService instance | BarsChartService instance | RunningChartService instance |
+MedianTimeService lazy | RunningChartService lazy`),
+  maps: table(`
+MeetMapGeoService lazy | MeetMessageRepository lazy | MeetMessageService lazy | PlaceSearchService lazy |
+PlacesRepository lazy | map_style_asset background | MapClusterService lazy | GameMapService lazy | MapService lazy |
+MeetMapGeoService lazy | PlaceSearchService lazy | PlacesRepository lazy | MapClusterService lazy | MapService lazy`),
+  battles: table(`
+BattleRealtimeService lazy | RSAService lazy | BattleFirestoreService lazy | BattleRepository lazy |
+BattleFirebaseService lazy | BattleService lazy | BattleService lazy | BattleService.pickedImage lazy |
 BattleRealtimeService lazy | BattleRealtimeService lazy | FirebaseAuthService lazy | MeetMapGeoService lazy |
-PoseAvailability lazy | BattleFirestoreService lazy | sendCheerDialog lazy | showInfoDialog lazy |
-BattleFirestoreService.getChatStream lazy | BattleFirestoreService lazy | BattleFirebaseService lazy |
-BattleRealtimeService lazy | FirebaseAuthService lazy | showFindBattleDialog lazy | findBattleInFirestore lazy |
-NavigationService instance | FirebaseAuthService lazy | AuthService lazy | BattleRealtimeService lazy |
-RSAService lazy | BattleFirestoreService lazy | BattleRepository lazy | BattleFirebaseService lazy |
-BattleService lazy | BattleService lazy | BattleService lazy | FreeleticsImportService lazy | AppExportService lazy |
-AppImportService lazy | AppResetService lazy | FileService lazy | ShareWorkoutService lazy |
-ShareWorkoutImportService lazy | LocalNotificationService instance | AccountBattleData lazy | SettingsAccount lazy |
-BattleService lazy | SettingsBattles lazy | BattleService lazy | BattleJoinPorts lazy | PreviewApp lazy |
-BattleFirestoreService lazy | BattleService lazy | BattleFirebaseService lazy | ShareWorkoutService lazy |
-showFindWorkoutDialog lazy`
-  .split('|')
-  .map((row) => row.trim().split(' '));
+PoseAvailability lazy | BattleFirestoreService lazy | sendCheerDialog lazy | BattleFirestoreService.getChatStream lazy |
+BattleFirestoreService lazy | BattleFirebaseService lazy | BattleRealtimeService lazy | FirebaseAuthService lazy |
+showFindBattleDialog lazy | findBattleInFirestore lazy | BattleRealtimeService lazy | RSAService lazy |
+BattleFirestoreService lazy | BattleRepository lazy | BattleFirebaseService lazy | BattleService lazy |
+BattleService lazy | BattleService lazy | LocalNotificationService instance | BattleService lazy | SettingsBattles lazy |
+BattleService lazy | BattleJoinPorts lazy | BattleFirestoreService lazy | BattleService lazy | BattleFirebaseService lazy`),
+  session: table(`
+BattleWorkoutService lazy | BattleWorkoutService lazy | ExerciseIsolateEmitter lazy | GeolocationIsolateEmitter lazy |
+GeolocationPluginService lazy | GeolocationService lazy | GeolocationPluginService lazy | GeolocationService lazy |
+ParamsRepository lazy | RemoteConfigService instance | WorkoutIsolateEmitter lazy | WorkoutSaveService lazy |
+WorkoutSaveService lazy | ExerciseStartService lazy | ExerciseStartService lazy | WorkoutStartService lazy |
+WorkoutPreviewService lazy | double_bell_sound awaited | metronome_sound awaited | ExercisePreviewService lazy |
+showInfoDialog lazy | PreviewApp lazy`),
+  data: table(`
+FreeleticsImportService lazy | AppExportService lazy | AppImportService lazy | AppResetService lazy |
+FileService instance | FreeleticsImportService lazy | AppExportService lazy | AppImportService lazy |
+AppResetService lazy | FileService lazy`),
+  mainPages: table(`
+OverviewView instance | HistoryView instance | PerformanceView instance | TimeChartsView instance |
+OverviewStatsView instance | BattlePage instance | BattleFilter instance | ExercisesListView instance |
+WorkoutsListView instance | MeetMapView instance | NoMapMeetPage instance | MeetFilter instance |
+PlaceSearchListView instance`),
+};
+// The groups' own book-keeping, kept in the locator so that a reset starts without groups.
+const groupState = [['RegistrationGroups', 'instance']];
+const rows = [...frameRows, ...groupState, ...registrationGroups.flatMap((group) => groupRows[group])];
 
 /** Rows of the registrations in `events`, with awaited and background told apart by the next registration. */
 function rowsOf(events: RegistryEvent[]): string[][] {
@@ -123,7 +142,9 @@ describe('the registration list', () => {
       },
     });
     await expect($initGetIt(locator, tp)).rejects.toThrow('404 sounds/double_bell.wav');
-    expect(locator.isRegistered(WorkoutService)).toBe(false);
+    // the session's sounds fail its group; the groups after it are not registered
+    expect(locator.isRegistered(WorkoutService)).toBe(true);
+    expect(locator.isRegistered(FileService)).toBe(false);
   });
 
   it('builds a lazy service that failed again at the next lookup', async () => {
@@ -142,27 +163,13 @@ describe('the registration list', () => {
 });
 
 describe('configureDependencies', () => {
-  it("registers the first frame's services, then the session engine's, then the app's, and hands the navigation to the session package", async () => {
+  it("registers the first frame's services, then every group's, and hands the navigation to the session package", async () => {
     const events: RegistryEvent[] = [];
     const { tp, navigation } = fakeThirdParties(locator);
     const stop = recordRegistrations(locator, events);
     await configureDependencies(tp, locator);
     stop();
-    const names = rowsOf(events).map(([name]) => name);
-    const frameRows = rows.slice(
-      0,
-      rows.findIndex(([name]) => name === 'WorkoutFinishPipeline'),
-    );
-    expect(names.slice(0, frameRows.length)).toEqual(frameRows.map(([name]) => name));
-    const session = names.indexOf('WorkoutPreviewService');
-    expect(session).toBeGreaterThan(frameRows.length);
-    expect(session).toBeLessThan(names.indexOf('WorkoutFinishPipeline'));
-    // The app's rows, then the main screen's pages.
-    const pages = new Set(Object.values(mainPageTokens).map((key) => key.name));
-    const appRows = names.slice(names.indexOf('WorkoutFinishPipeline'));
-    const appNames = rows.slice(frameRows.length).map(([name]) => name);
-    expect(appRows.filter((name) => !pages.has(name))).toEqual(appNames);
-    expect(appRows.slice(appNames.length).every((name) => pages.has(name))).toBe(true);
+    expect(rowsOf(events).map(([name]) => name)).toEqual(rows.map(([name]) => name));
     expect(locator.get(navigationServiceToken)).toBe(navigation);
     expect(navigationService.navigator).toBe(navigation);
   });

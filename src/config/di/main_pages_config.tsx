@@ -1,19 +1,24 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
+import { preloadableLazy } from '@app/config/preloadable_lazy';
 import { mainPageTokens, type SearchResultProps } from '@app/screens/main/main_ports';
 import { WorkoutHistoryService } from '@app/services/workouts/workout_history_service';
 import { LoadingView } from '@app/widgets/common/loading_view';
 import type { ServiceKey, ServiceLocator } from '@platform/locator';
 
-/** A page whose code loads the first time it is drawn; the loading view stands in until then. */
+/**
+ * A page whose code loads the first time it is drawn, or ahead with its `preload`; the loading
+ * view stands in until then.
+ */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Page = lazy(async () => ({ default: await load() }));
-  return function LazyPage(props: P) {
+  const { Component: Page, preload } = preloadableLazy(load);
+  function LazyPage(props: P) {
     return (
       <Suspense fallback={<LoadingView />}>
         <Page {...props} />
       </Suspense>
     );
-  };
+  }
+  return Object.assign(LazyPage, { preload });
 }
 
 /** The pages of the main screen's tabs, one row per page, each in its own chunk. */

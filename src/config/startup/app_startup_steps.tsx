@@ -8,7 +8,9 @@ import { SettingsRepository } from '@app/data/settings_repository';
 import type { Settings } from '@app/models/settings';
 import { registerFrameServices } from '@app/config/di/frame_services';
 import { initIfBuilt } from '@app/config/di/init_if_built';
-import { routePreparationToken, routeTable } from '@app/config/route_table';
+import type { RegistrationGroup } from '@app/config/registration_group_keys';
+import { routePreparationToken, routeTable, screenPreloadToken } from '@app/config/route_table';
+import { preloadScreen } from '@app/config/routes';
 import { reportUncaught } from './report_uncaught';
 import { isNotBuilt } from '@app/services/not_built_service';
 import { mapClusterServiceToken, settingsServiceToken } from '@app/config/di/service_tokens';
@@ -86,11 +88,11 @@ export function appStartupSteps(root: Root, navigation: NavigationService): Star
     readFreeletics: lazyFreeleticsReader(),
     cloud: () => cloud.cloud,
   });
-  // The services beside the first frame's, with their first data: loaded once, by the first
-  // route that is not the intro.
-  let appServices: Promise<void> | null = null;
-  let appServicesLoaded!: () => void;
-  const appServicesReady = new Promise<void>((resolve) => (appServicesLoaded = resolve));
+  // The routes' registration groups with their first data: each group once, with the first
+  // route that names it.
+  let sessionPlatform = false;
+  let mapsRegistered!: () => void;
+  const mapsReady = new Promise<void>((resolve) => (mapsRegistered = resolve));
   const importAppCode = () =>
     Promise.all([import('@app/config/di/dependency_injection'), import('./session_platform'), cloud.prepareCloud()]);
   let appCode: ReturnType<typeof importAppCode> | null = null;
@@ -98,21 +100,20 @@ export function appStartupSteps(root: Root, navigation: NavigationService): Star
   // On a later start the main screen follows the first frame at once: its code is fetched from
   // the first moment, beside the first frame's, rather than after it.
   const laterStart = prefs.getBool(isFirstTimeKey) === false;
+  const mainScreen = routeTable.find((row) => row.name === 'main_screen');
   if (laterStart) {
     fetchAppCode().catch(reportUncaught);
-    routeTable
-      .find((row) => row.name === 'main_screen')
-      ?.load?.()
-      .catch(reportUncaught);
+    mainScreen?.load?.().catch(reportUncaught);
   }
-  const loadAppServices = () =>
-    (appServices ??= (async () => {
-      const [di, session] = await fetchAppCode();
+  const loadRouteGroups = async (groups: readonly RegistrationGroup[]) => {
+    const [di, session] = await fetchAppCode();
+    if (!sessionPlatform) {
       session.useBrowserSessionPlatform();
-      await di.configureAppServices(tp);
-      await di.initDependencies();
-      appServicesLoaded();
-    })());
+      sessionPlatform = true;
+    }
+    await di.loadRouteGroups(groups, tp);
+    if (di.groupsWith(groups).includes('maps')) mapsRegistered();
+  };
   const handleNotifications = () => {
     TokenGetter.fetchToken().catch(reportUncaught);
     startHandlingNotifications(cloud);
@@ -120,7 +121,7 @@ export function appStartupSteps(root: Root, navigation: NavigationService): Star
 
   return {
     initBinding() {
-      // The database worker starts with the first open, so a failure there fails that open.
+      // The database worker started with the page (database_worker_start); a failure there fails the open.
       locator.registerLazySingleton(databasePlatformToken, opfsDatabasePlatform);
       TokenGetter.setSource(() => cloud.messaging.getToken());
     },
@@ -133,9 +134,11 @@ export function appStartupSteps(root: Root, navigation: NavigationService): Star
       navigation.addObserver(screenViewObserver(tp.analytics));
     },
     async initDependencies() {
-      locator.registerSingleton(routePreparationToken, loadAppServices);
-      // and its services loaded beside the first frame.
-      if (laterStart) loadAppServices().catch(reportUncaught);
+      locator.registerSingleton(routePreparationToken, loadRouteGroups);
+      locator.registerSingleton(screenPreloadToken, preloadScreen);
+      // and its groups and its first page loaded beside the first frame, so that it draws them
+      // at its first render.
+      if (laterStart) preloadScreen('main_screen').catch(reportUncaught);
     },
     sharedPreferences: () => locator.getAsync(CachedPreferences),
     initSettings: () => initIfBuilt(locator, settingsServiceToken),
@@ -146,7 +149,7 @@ export function appStartupSteps(root: Root, navigation: NavigationService): Star
     setupDialogUi,
     diagnostics: () => logDiagnostics(cloud, reportUncaught),
     // The shared places load once the map's services are there.
-    initMapCluster: () => appServicesReady.then(() => initIfBuilt(locator, mapClusterServiceToken)),
+    initMapCluster: () => mapsReady.then(() => initIfBuilt(locator, mapClusterServiceToken)),
     runApp() {
       // In a transition React draws the first screen in slices, so the start holds the page's
       // thread in no long piece; the start page's own first paint stays until it is ready.

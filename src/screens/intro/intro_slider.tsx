@@ -10,6 +10,7 @@ import { getStorage } from '@platform/cloud/storage';
 import { locator } from '@platform/locator';
 import { logger } from '@platform/log';
 import { CachedPreferences } from '@platform/prefs';
+import { screenPreloadToken } from '@app/config/route_table';
 import { useTranslations } from '@texts/react';
 import { optional } from '../main/lookup';
 import { useNavigation } from '../main/use_navigation';
@@ -44,11 +45,12 @@ export default function IntroSlider() {
     let live = true;
     mounted.current = true;
     const timer = setTimeout(() => setWayOn(true), slideWaitMs);
-    void loadIntroImages(getStorage(), (url) => {
-      if (live) setSlides((list) => (list.includes(url) ? list : [...list, url]));
-    }).then((outcome) => {
-      if (live && outcome !== 'listed') setWayOn(true);
-    });
+    const loadSlides = () =>
+      void loadIntroImages(getStorage(), (url) => {
+        if (live) setSlides((list) => (list.includes(url) ? list : [...list, url]));
+      }).then((outcome) => {
+        if (live && outcome !== 'listed') setWayOn(true);
+      });
 
     const showsSheet = () => settingsService?.settingsSubject.value?.isShowStartModel ?? false;
     const loadSheet = () => import('@app/widgets/intro/splash_bottom_sheet');
@@ -57,7 +59,18 @@ export default function IntroSlider() {
     const checkTransparency = async () => {
       const prefs = await locator.getAsync(CachedPreferences);
       if (!live) return;
-      if (prefs.getBool(isFirstTimeKey) === false) await navigation.pushNamed('main_screen');
+      if (prefs.getBool(isFirstTimeKey) === false) {
+        // The main screen covers the intro for good (it never closes): no slides to fetch.
+        // Pushed once its code is in: a loading view shown first would hold the screen back
+        // (React reveals what follows a shown fallback no sooner than 300 ms after it).
+        await optional(screenPreloadToken)?.('main_screen').catch((e: unknown) =>
+          log.warn('the main screen was not loaded ahead', e),
+        );
+        if (!live) return;
+        await navigation.pushNamed('main_screen');
+      } else {
+        loadSlides();
+      }
       // The web has no tracking prompt: the sheet follows at once.
       if (showsSheet()) {
         const { SplashBottomSheet: sheet } = await (sheetCode ?? loadSheet());

@@ -1,10 +1,10 @@
-import { useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Box } from '@mui/material';
 import { FilterEndDrawer } from '@app/widgets/main/filter_end_drawer';
 import { BottomNavbar } from '@app/widgets/main/bottom_navbar';
 import { KeepAliveView } from '@app/widgets/main/keep_alive_view';
 import { logger } from '@platform/log';
-import { useBackHandler } from '@platform/navigation';
+import { useBackHandler, useRouteCovered } from '@platform/navigation';
 import { useObservable } from '@platform/rx/use_observable';
 import { useTranslations } from '@texts/react';
 import { optional } from './lookup';
@@ -24,7 +24,7 @@ import {
   type ListKind,
 } from './main_screen_state';
 import { lookUpMainServices, type MainServices } from './main_services';
-import { onRebuild, readSnapshot } from './main_snapshot';
+import { nextShown, onRebuild, readSnapshot } from './main_snapshot';
 import { OncePerSet } from './once_per_set';
 import { lookUpMainPages } from './pages/main_pages';
 import { useTabController } from './use_tab_controller';
@@ -62,8 +62,24 @@ export default function MainScreen() {
   const [battleStart] = useState(() => new OncePerSet());
   const d = m.drawer;
 
+  // Under a search page each key changes a list's text: the covered screen is not drawn for it,
+  // and reads everything afresh when it shows again.
+  const covered = useRouteCovered();
+  const isCovered = useRef(covered);
+  const shown = useRef(snapshot);
+  useLayoutEffect(() => {
+    isCovered.current = covered;
+    shown.current = snapshot;
+  }, [covered, snapshot]);
+  const [wasCovered, setWasCovered] = useState(covered);
+  if (wasCovered !== covered) {
+    setWasCovered(covered);
+    if (!covered) setSnapshot(readSnapshot(m));
+  }
   useEffect(() => {
-    const subscription = onRebuild(m, setSnapshot);
+    const subscription = onRebuild(m, (next) => {
+      if (nextShown(shown.current, next, isCovered.current) === next) setSnapshot(next);
+    });
     return () => subscription.unsubscribe();
   }, [m]);
 

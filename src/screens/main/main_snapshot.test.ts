@@ -7,7 +7,7 @@ import { ValueSubject } from '@platform/rx';
 import type { ExerciseModel, WorkoutModel } from '@session/models';
 import type { MainBattleService } from './main_ports';
 import type { MainServices } from './main_services';
-import { onRebuild } from './main_snapshot';
+import { nextShown, onRebuild, readSnapshot } from './main_snapshot';
 
 function services(battle: MainBattleService | null = null): MainServices {
   return {
@@ -66,5 +66,20 @@ describe('main screen rebuild', () => {
     battle.isCountdown.next(true);
     await vi.advanceTimersByTimeAsync(60);
     expect(flags).toEqual([false, true, true]);
+  });
+});
+
+describe('the snapshot the main screen draws next', () => {
+  const shown = readSnapshot(services());
+  it.each([
+    ['nothing changed', {}, false, 'kept'],
+    ['nothing changed, covered', {}, true, 'kept'],
+    ['the search text changed', { workoutSearch: '12' }, false, 'next'],
+    ['the search text changed under a search page', { workoutSearch: '12' }, true, 'kept'],
+    ['a tab changed under another route', { bottomTab: 2 }, true, 'kept'],
+    ['a battle countdown began under another route', { isBattleCountdown: true }, true, 'next'],
+  ] as const)('%s', (_, change, covered, expected) => {
+    const next = { ...shown, ...change };
+    expect(nextShown(shown, next, covered)).toBe(expected === 'kept' ? shown : next);
   });
 });

@@ -61,3 +61,17 @@ export function onRebuild(m: MainServices, rebuild: (snapshot: MainSnapshot) => 
     )
     .subscribe(() => rebuild(readSnapshot(m)));
 }
+
+const sameSnapshot = (a: MainSnapshot, b: MainSnapshot) =>
+  (Object.keys(a) as (keyof MainSnapshot)[]).every((key) => a[key] === b[key]);
+
+/**
+ * The snapshot the screen draws after `next` was read: the one it shows when nothing in it
+ * changed, so the screen is not drawn again. While another route covers the screen (a search
+ * page types into the lists' texts on every key) only the battle countdown, which acts, is taken
+ * up; the rest waits until the screen shows again.
+ */
+export function nextShown(shown: MainSnapshot, next: MainSnapshot, covered: boolean): MainSnapshot {
+  if (covered) return next.isBattleCountdown === shown.isBattleCountdown ? shown : next;
+  return sameSnapshot(shown, next) ? shown : next;
+}

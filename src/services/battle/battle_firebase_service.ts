@@ -1,3 +1,4 @@
+import type { BattleListStarts } from '@app/services/battle/battle_list_filter_ports';
 import type { DocumentReference } from '@platform/cloud/firestore';
 import type { RemoteConfig } from '@platform/cloud/remote_config';
 import { logger } from '@platform/log';
@@ -44,7 +45,7 @@ export interface NewBattle {
  * The steps of a battle's life that touch more than one store: the battle documents, the
  * athlete entries, the live node, this device's preferences and the dialogs.
  */
-export class BattleFirebaseService {
+export class BattleFirebaseService implements BattleListStarts {
   constructor(
     private readonly store: BattleFirestoreService,
     private readonly realtime: BattleRealtimeService,

@@ -1,12 +1,17 @@
 import { optional } from '@app/screens/main/lookup';
+import { battleScreenServiceToken } from '@app/widgets/battle/battle_screen_ports';
+import type { ServiceKey } from '@platform/locator';
 import {
-  battleListControllerToken,
   battleListFinishesToken,
   battleListStartsToken,
   battleListStoreToken,
   battleListUserToken,
+  type BattleListController,
   type BattleListServices,
 } from './battle_list_filter_ports';
+
+/** The controller, under the key the other battle screens look it up by. */
+export const battleListControllerToken: ServiceKey<BattleListController> = battleScreenServiceToken;
 
 /** The battle services, or null while one of them is not part of this build. */
 export function lookUpBattleLists(): BattleListServices | null {

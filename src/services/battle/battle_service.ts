@@ -1,3 +1,4 @@
+import type { BattleScreenController } from '@app/widgets/battle/battle_screen_ports';
 import type { DocumentReference } from '@platform/cloud/firestore';
 import type { DynamicLinkParameters, DynamicLinks } from '@platform/cloud/links';
 import type { RemoteConfig } from '@platform/cloud/remote_config';
@@ -68,7 +69,7 @@ export interface BattleServiceDeps {
 const byLocalDate = (a: BattleModel, b: BattleModel) => a.battleDate.toLocal().compareTo(b.battleDate.toLocal());
 
 /** The controller behind every battle screen. */
-export class BattleService extends BattleFormState {
+export class BattleService extends BattleFormState implements BattleScreenController {
   readonly battleModes = battleModes;
   readonly timedLimits = timedLimits;
   readonly distanceLimits = distanceLimits;

@@ -1,9 +1,2 @@
-export { TextController } from '@app/services/auth/text_controller';
-
-/** The validation handle of one form page; a new key stands for a freshly built form. */
-export class FormKey {
-  private static next = 1;
-  readonly id = FormKey.next++;
-  /** Set by the screen that draws the form. */
-  validate: () => boolean = () => true;
-}
+export { TextController } from '@app/models/form/text_controller';
+export { FormKey } from '@app/models/form/form_key';

@@ -1,3 +1,4 @@
+import type { BattleListUser } from '@app/services/battle/battle_list_filter_ports';
 import { Users } from '@app/models/user/users';
 import { getFirestore } from '@platform/cloud';
 import {
@@ -72,7 +73,7 @@ export class NoUserError extends Error {
  * The user's cloud identity: there is always a user, anonymous until the user signs in. The
  * cloud socket follows the same `Auth` (connectSignedInCloud), so it speaks for this user.
  */
-export class FirebaseAuthService implements CurrentUser {
+export class FirebaseAuthService implements CurrentUser, BattleListUser {
   /** The first user this process learns of; never reset. */
   readonly firstUserResult = new Completer<User>();
   /** The run of `init` started by the constructor. */

@@ -17,6 +17,7 @@ import { navigationService } from '@session/services/navigation/session_navigati
 import { getSpeechFromExerciseModel } from '@session/services/tts';
 import { timerFrames } from '@session/services/workout_start/frame_ticker';
 import { WorkoutStartService } from '@session/services/workout_start/workout_start_service';
+import type { ExerciseStartService } from '@session/services/workout_start/exercise_start_service';
 import { workoutModelList } from '@app/data/resources/workouts_resources';
 import { ExerciseStartServiceKey, WorkoutIsolateEmitterKey, WorkoutSaveServiceKey } from '@session/config/session_keys';
 
@@ -45,12 +46,16 @@ function session() {
   locator.registerLazySingleton(
     WorkoutStartServiceToken,
     () =>
-      new WorkoutStartService(locator.get(WorkoutIsolateEmitterKey), locator.get(ExerciseStartServiceKey), {
-        clock,
-        timers: clock,
-        frames: timerFrames(clock, 10),
-        services: locator,
-      }),
+      new WorkoutStartService(
+        locator.get(WorkoutIsolateEmitterKey),
+        locator.get(ExerciseStartServiceKey) as ExerciseStartService,
+        {
+          clock,
+          timers: clock,
+          frames: timerFrames(clock, 10),
+          services: locator,
+        },
+      ),
   );
   const routes: string[] = [];
   navigationService.set({ pushReplacementNamed: (r) => routes.push(r) });

@@ -3,17 +3,16 @@ import { LoadingOverlayService, SnackbarService, ToastService, type NavigationSe
 import type { UnseededValueSubject } from '@platform/rx';
 import { WorkoutPreviewServiceToken } from '@session/config/session_service_tokens';
 import { RemoteConfigService } from '@app/services/firebase/remote_config_service';
-import type { BattleService } from '@app/services/battle/battle_service';
 import { DrawerService } from '@app/services/navigation/drawer_service';
 import { optional, required } from '@app/screens/main/lookup';
 import { appNavigation } from '@app/screens/main/main_services';
-import { battleScreenServiceToken } from './battle_screen_ports';
+import { battleScreenServiceToken, type BattleScreenController } from './battle_screen_ports';
 
 export { battleScreenServiceToken };
 
 /** What the battle creator, the join screen and their pages read and call. */
 export interface BattleScreenServices {
-  readonly battle: BattleService;
+  readonly battle: BattleScreenController;
   readonly drawer: DrawerService;
   readonly navigation: NavigationService;
   readonly toasts: ToastService;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Autocomplete, Box, Card, Divider, ListItemText, MenuItem, Stack, TextField } from '@mui/material';
 import type { FormKey } from '@app/services/battle/text_controller';
-import type { BattleService } from '@app/services/battle/battle_service';
+import type { BattleScreenController } from './battle_screen_ports';
 import { ControllerField } from '@app/widgets/auth/controller_field';
 import { DisableView } from '@app/widgets/common/disable_view';
 import { HeaderWidget } from '@app/widgets/common/header_widget';
@@ -22,9 +22,9 @@ const userText = { htmlInput: { dir: 'auto' } } as const;
 const drawnKeys = new WeakSet<FormKey>();
 
 /** The profile form of the battle is on screen. */
-export const isProfileFormDrawn = (b: BattleService) => drawnKeys.has(b.profileFormKey);
+export const isProfileFormDrawn = (b: BattleScreenController) => drawnKeys.has(b.profileFormKey);
 
-function refreshAgeGroup(b: BattleService): void {
+function refreshAgeGroup(b: BattleScreenController): void {
   const year = b.birthyearController.text;
   const gender = b.genderSubject.valueOrNull;
   if (year === '' || !/^\d+$/.test(year) || gender === null) return;

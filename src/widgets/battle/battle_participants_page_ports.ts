@@ -1,12 +1,19 @@
 import { ServiceToken } from '@platform/locator';
 import type { UnseededValueSubject, ValueSubject } from '@platform/rx';
 import type { ExerciseModel } from '@session/models';
-import type { BattlePayload } from '@session/models/battle';
-import type { BattleRealtimeFactory } from '@session/services/static/battle_realtime_factory';
+import type { BattleEvent, BattleFinish, BattleParticipant, BattlePayload } from '@session/models/battle';
+
+/** The lists of a battle's realtime node and its ranking, as the participants page draws them. */
+export interface ParticipantsChannel {
+  readonly eventListSubject: ValueSubject<BattleEvent[]>;
+  readonly participantListSubject: UnseededValueSubject<BattleParticipant[]>;
+  readonly finishListSubject: ValueSubject<BattleFinish[]>;
+  getFinishList(isWorkout: boolean): BattlePayload[];
+}
 
 /** The live channel of the selected battle as the participants page reads it. */
 export interface ParticipantsLive {
-  readonly battleRealtimeFactory: BattleRealtimeFactory | null;
+  readonly battleRealtimeFactory: ParticipantsChannel | null;
   readonly payloadSubject: UnseededValueSubject<BattlePayload[]>;
 }
 

@@ -6,7 +6,7 @@ import { RemoteConfigKeys } from '@session/services/remote_config/remote_config_
 import { optional } from '@app/screens/main/lookup';
 import { RemoteConfigService } from '@app/services/firebase/remote_config_service';
 import { battleScreenServices, type BattleScreenServices } from './battle_create_page_services';
-import type { WorkoutPreviewService } from '@session/services/workout_preview/workout_preview_service';
+import type { WorkoutPreviewPort } from '@session/services/workout_preview/workout_preview_ports';
 import {
   participantsGpsToken,
   participantsLiveToken,
@@ -23,7 +23,7 @@ export interface ParticipantsPageServices extends BattleScreenServices {
   readonly live: ParticipantsLive | null;
   readonly userId: () => string;
   readonly countdownSeconds: () => number;
-  readonly preview: WorkoutPreviewService | null;
+  readonly preview: WorkoutPreviewPort | null;
   readonly gps: ParticipantsGps | null;
   readonly pose: ParticipantsPose | null;
   readonly now: () => DateTime;

@@ -1,7 +1,7 @@
 import { Box, CircularProgress, Divider, Typography } from '@mui/material';
 import { useObservable } from '@platform/rx/use_observable';
 import type { DateTime } from '@platform/time';
-import type { BattleService } from '@app/services/battle/battle_service';
+import type { BattleScreenController } from './battle_screen_ports';
 import { HeaderWidget } from '@app/widgets/common/header_widget';
 import { useTranslations } from '@texts/react';
 import type { LiveView } from './battle_participants_page_live';
@@ -23,7 +23,7 @@ function Figure({ value, label }: { value: string; label: string }) {
 
 export interface ParticipantsInfoProps {
   readonly isRecap: boolean;
-  readonly battle: BattleService;
+  readonly battle: BattleScreenController;
   readonly live: LiveView;
   readonly userId: string;
   readonly countdownSeconds: number;

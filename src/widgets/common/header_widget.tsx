@@ -1,7 +1,11 @@
+import { memo } from 'react';
 import { Box, Typography } from '@mui/material';
 
-/** A section header band; the tall one leaves 8 px more above its text. */
-export function HeaderWidget(props: { readonly title: string; readonly isTall?: boolean }) {
+/**
+ * A section header band; the tall one leaves 8 px more above its text. Kept while its props are
+ * the same: lists draw their headers again on every search key.
+ */
+export const HeaderWidget = memo(function HeaderWidget(props: { readonly title: string; readonly isTall?: boolean }) {
   const tall = props.isTall ?? false;
   return (
     <Box
@@ -19,4 +23,4 @@ export function HeaderWidget(props: { readonly title: string; readonly isTall?: 
       </Typography>
     </Box>
   );
-}
+});

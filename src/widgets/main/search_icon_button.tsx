@@ -21,8 +21,9 @@ export interface SearchIconButtonProps {
 export function SearchIconButton({ searchText, type, onClose, onOpen }: SearchIconButtonProps) {
   const tr = useTranslations();
   const labels = useStandardLabels();
-  const text = useObservable(searchText);
-  if (text !== '') {
+  // Drawn again when the text comes or goes, not on every key typed into it.
+  const hasText = useObservable(searchText, (text) => text !== '');
+  if (hasText) {
     return (
       <IconButton data-testid="clear" aria-label={labels.clear} onClick={onClose} sx={square}>
         <Clear />

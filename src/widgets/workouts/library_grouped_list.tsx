@@ -1,7 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
-import { Box } from '@mui/material';
+import { ClassNames } from '@emotion/react';
+import { Box, useTheme } from '@mui/material';
 import { HeaderWidget } from '@app/widgets/common';
 import { GroupedList, type ListGroup } from '@app/widgets/global/grouped_list';
+import { stylesPerTheme } from '@app/widgets/global/styles_per_theme';
 import { indexEntriesOf, listGroupsOf, SuspensionValueModel } from '@app/widgets/global/models/suspension_value_model';
 import { libraryGroups } from './library_groups';
 
@@ -15,10 +17,16 @@ interface LibraryGroupedListProps<T extends { readonly name: string }> {
   readonly empty: ReactNode;
   /** The first item it accepts is scrolled into view when the list is drawn. */
   readonly inView?: (item: T) => boolean;
+  /**
+   * Rows by place rather than by item: a search key draws the items now on screen into the rows
+   * already there instead of mounting new ones. Only for rows that keep no state of their own
+   * item, or that reset it when given another.
+   */
+  readonly rowsByPlace?: boolean;
 }
 
-// Each item's own key for as long as it lives: a search keeps the rows of the items it keeps, and
-// two items of one name still differ.
+// Otherwise each item's own key for as long as it lives: a search keeps the rows of the items it
+// keeps, and two items of one name still differ.
 const itemKeys = new WeakMap<object, number>();
 let lastKey = 0;
 const keyOf = (item: object) => {
@@ -27,8 +35,25 @@ const keyOf = (item: object) => {
   return key;
 };
 
+// A divider, inset past the icon, under each row but a group's last, drawn without elements of
+// its own: a search mounts a screen of rows per key.
+const frameStyles = stylesPerTheme((theme) => ({
+  height: '100%',
+  '& .library-divided': { position: 'relative' },
+  '& .library-divided::after': {
+    content: '""',
+    position: 'absolute',
+    insetInlineStart: 65,
+    insetInlineEnd: 0,
+    bottom: 0,
+    borderTop: `0.6px solid ${theme.palette.divider}`,
+    pointerEvents: 'none',
+  },
+}));
+
 /** An A–Z list under pinned letters, with an index bar; unnamed items follow the last letter. */
 export function LibraryGroupedList<T extends { readonly name: string }>(props: LibraryGroupedListProps<T>) {
+  const theme = useTheme();
   const { groups, index, positions } = useMemo(() => {
     const { entries, letters, unnamed } = libraryGroups([...props.list]);
     const groups: ListGroup<SuspensionValueModel<T>>[] = listGroupsOf(entries, (first) => first.tag);
@@ -45,38 +70,24 @@ export function LibraryGroupedList<T extends { readonly name: string }>(props: L
   }, [positions, wanted]);
   if (index.length === 0) return <>{props.empty}</>;
   return (
-    <Box
-      data-testid={props.testId}
-      // A divider, inset past the icon, under each row but a group's last, drawn without elements
-      // of its own: a search mounts a screen of rows per key.
-      sx={{
-        height: '100%',
-        '& .library-divided': { position: 'relative' },
-        '& .library-divided::after': {
-          content: '""',
-          position: 'absolute',
-          insetInlineStart: 65,
-          insetInlineEnd: 0,
-          bottom: 0,
-          borderTop: '0.6px solid',
-          borderColor: 'divider',
-          pointerEvents: 'none',
-        },
-      }}
-    >
-      <GroupedList
-        groups={groups}
-        index={index}
-        indexLabel={props.indexLabel}
-        inView={inView}
-        header={(g) => (g.header === '' ? <Box sx={{ height: '1px' }} /> : <HeaderWidget title={g.header} />)}
-        itemKey={(entry) => keyOf(entry.value)}
-        item={(entry, last) => (
-          <div className={last ? undefined : 'library-divided'}>
-            {props.row(entry.value, positions.get(entry) ?? 0)}
-          </div>
-        )}
-      />
-    </Box>
+    <ClassNames>
+      {({ css: classOf }) => (
+        <div data-testid={props.testId} className={classOf(frameStyles(theme))}>
+          <GroupedList
+            groups={groups}
+            index={index}
+            indexLabel={props.indexLabel}
+            inView={inView}
+            header={(g) => (g.header === '' ? <Box sx={{ height: '1px' }} /> : <HeaderWidget title={g.header} />)}
+            itemKey={props.rowsByPlace ? undefined : (entry) => keyOf(entry.value)}
+            item={(entry, last) => (
+              <div className={last ? undefined : 'library-divided'}>
+                {props.row(entry.value, positions.get(entry) ?? 0)}
+              </div>
+            )}
+          />
+        </div>
+      )}
+    </ClassNames>
   );
 }

@@ -26,7 +26,7 @@ export const libraryRowStyles = (theme: Theme) => ({
     fontSize: '1rem',
     lineHeight: 1.5,
     color: theme.palette.text.primary,
-    overflowWrap: 'anywhere',
+    overflowWrap: 'anywhere' as const,
   },
   '& .library-badge': {
     flexShrink: 0,

@@ -1,8 +1,10 @@
 import { useMemo } from 'react';
-import { styled } from '@mui/material';
+import { ClassNames } from '@emotion/react';
+import { useTheme } from '@mui/material';
 import { filteredExWorkoutText } from '@app/helpers/utils';
 import { WorkoutModelListService } from '@app/services/workouts/workout_model_list_service';
-import { useHeldWhile } from '@app/widgets/global/use_held_while';
+import { useHeldObservable } from '@app/widgets/global/use_held_observable';
+import { stylesPerTheme } from '@app/widgets/global/styles_per_theme';
 import { useLatest } from '@app/widgets/global/use_latest';
 import { EmptyWorkoutView } from '@app/widgets/overview/empty_workout_view';
 import { locator } from '@platform/locator';
@@ -24,44 +26,51 @@ interface WorkoutsListViewProps {
   readonly showName?: string | null;
 }
 
-const ListFrame = styled('div')(({ theme }) => ({ height: '100%', flex: 1, minHeight: 0, ...libraryRowStyles(theme) }));
+// The rows' styles are the list's, made once per theme.
+const frameStyles = stylesPerTheme((theme) => ({ height: '100%', flex: 1, minHeight: 0, ...libraryRowStyles(theme) }));
 
 /** The user's workout definitions A–Z, as the list service filters and searches them. */
 export function WorkoutsListView({ onCloseSearch, onPressEdit, showName }: WorkoutsListViewProps) {
   const tr = useTranslations();
+  const theme = useTheme();
   const service = locator.get(WorkoutModelListService);
   // Under the search page the list holds still: the search redraws only the list it shows.
-  const list = useHeldWhile(useObservable(service.listSubject), useRouteCovered());
+  const list = useHeldObservable(service.listSubject, useRouteCovered());
   const filters = useObservable(service.filterSubject);
   const selected = filters.filter((row) => row.isSelected);
   const closeSearch = useLatest(onCloseSearch);
   const pressEdit = useLatest(onPressEdit);
   const inView = useMemo(() => (showName ? (model: WorkoutModel) => model.name === showName : undefined), [showName]);
   return (
-    <ListFrame data-testid="workout_list_view">
-      <LibraryGroupedList
-        list={list}
-        testId="workout_list"
-        indexLabel={tr.appbar_titles.workouts}
-        inView={inView}
-        empty={
-          <EmptyWorkoutView
-            hasWorkouts
-            filterText={filteredExWorkoutText(selected).join(', ')}
-            onResetFilters={() => service.clearFilters()}
+    <ClassNames>
+      {({ css: classOf }) => (
+        <div className={classOf(frameStyles(theme))} data-testid="workout_list_view">
+          <LibraryGroupedList
+            list={list}
+            testId="workout_list"
+            indexLabel={tr.appbar_titles.workouts}
+            inView={inView}
+            rowsByPlace
+            empty={
+              <EmptyWorkoutView
+                hasWorkouts
+                filterText={filteredExWorkoutText(selected).join(', ')}
+                onResetFilters={() => service.clearFilters()}
+              />
+            }
+            row={(model) => (
+              <WorkoutRowItem
+                model={model}
+                showAiBadge={isAiWorkout(model)}
+                isBattle={false}
+                onCloseSearch={closeSearch}
+                onPressEdit={pressEdit}
+              />
+            )}
           />
-        }
-        row={(model) => (
-          <WorkoutRowItem
-            model={model}
-            showAiBadge={isAiWorkout(model)}
-            isBattle={false}
-            onCloseSearch={closeSearch}
-            onPressEdit={pressEdit}
-          />
-        )}
-      />
-    </ListFrame>
+        </div>
+      )}
+    </ClassNames>
   );
 }
 

@@ -46,63 +46,67 @@ import {
  * remote configuration, which is built at once and starts fetching without being waited for.
  */
 export function $initGetIt(locator: ServiceLocator): ServiceLocator {
-  locator.registerLazySingleton(BattleWorkoutServiceKey, () => new BattleWorkoutService());
-  locator.registerLazySingleton(BattleWorkoutServiceToken, () => locator.get(BattleWorkoutServiceKey));
-  locator.registerLazySingleton(ExerciseIsolateEmitterKey, () => new ExerciseIsolateEmitter(Isolates.instance));
-  locator.registerLazySingleton(GeolocationIsolateEmitterKey, () => new GeolocationIsolateEmitter(Isolates.instance));
-  locator.registerLazySingleton(GeolocationPluginServiceToken, () => new GeolocationPluginService());
-  locator.registerLazySingleton(
-    GeolocationServiceToken,
-    () =>
-      new GeolocationService(locator.get(GeolocationPluginServiceKey), locator.get(GeolocationIsolateEmitterKey), () =>
-        locator.get(WorkoutPreviewServiceToken),
-      ),
+  // Each service once, built at its first lookup by any of its keys; the keys hand their users
+  // their own port of it, the services here are built over the whole instances.
+  const battle = builtOnce(() => new BattleWorkoutService());
+  const exerciseEmitter = builtOnce(() => new ExerciseIsolateEmitter(Isolates.instance));
+  const geolocationEmitter = builtOnce(() => new GeolocationIsolateEmitter(Isolates.instance));
+  const plugin = builtOnce(() => new GeolocationPluginService());
+  const geolocation = builtOnce(
+    () => new GeolocationService(plugin(), geolocationEmitter(), () => locator.get(WorkoutPreviewServiceToken)),
   );
-  // The screens look the two location services up by class.
-  locator.registerLazySingleton(
-    GeolocationPluginServiceKey,
-    () => locator.get(GeolocationPluginServiceToken) as GeolocationPluginService,
-  );
-  locator.registerLazySingleton(
-    GeolocationServiceKey,
-    () => locator.get(GeolocationServiceToken) as GeolocationService,
-  );
-  locator.registerLazySingleton(ParamsRepositoryToken, () => new ParamsRepository(locator.get(CachedPreferences)));
-  locator.registerSingleton(RemoteConfigServiceKey, new RemoteConfigService(getRemoteConfig()));
-  locator.registerLazySingleton(WorkoutIsolateEmitterKey, () => new WorkoutIsolateEmitter(Isolates.instance));
-  // The worker's receive point looks these two up by token, the screens by class: one instance.
-  locator.registerLazySingleton(
-    WorkoutSaveServiceKey,
-    () => new WorkoutSaveService(() => locator.get(WorkoutPreviewServiceToken)),
-  );
-  locator.registerLazySingleton(WorkoutSaveServiceToken, () => locator.get(WorkoutSaveServiceKey));
-  locator.registerLazySingleton(
-    ExerciseStartServiceKey,
+  const remoteValues = new RemoteConfigService(getRemoteConfig());
+  const workoutEmitter = builtOnce(() => new WorkoutIsolateEmitter(Isolates.instance));
+  const save = builtOnce(() => new WorkoutSaveService(() => locator.get(WorkoutPreviewServiceToken)));
+  const exerciseStart = builtOnce(
     () =>
       new ExerciseStartService(
-        locator.get(ExerciseIsolateEmitterKey),
+        exerciseEmitter(),
         sessionGeolocationOf(() => locator.get(GeolocationServiceToken)),
       ),
   );
-  locator.registerLazySingleton(ExerciseStartServiceToken, () => locator.get(ExerciseStartServiceKey));
-  locator.registerLazySingleton(
-    WorkoutStartServiceToken,
+  const workoutStart: () => WorkoutStartService = builtOnce(
     () =>
-      new WorkoutStartService(locator.get(WorkoutIsolateEmitterKey), locator.get(ExerciseStartServiceKey), {
+      new WorkoutStartService(workoutEmitter(), exerciseStart(), {
         services: locator,
-        frames: sessionClockTicker(() => locator.get(WorkoutStartServiceToken)),
+        frames: sessionClockTicker(workoutStart),
       }),
   );
+
+  locator.registerLazySingleton(BattleWorkoutServiceKey, battle);
+  locator.registerLazySingleton(BattleWorkoutServiceToken, battle);
+  locator.registerLazySingleton(ExerciseIsolateEmitterKey, exerciseEmitter);
+  locator.registerLazySingleton(GeolocationIsolateEmitterKey, geolocationEmitter);
+  locator.registerLazySingleton(GeolocationPluginServiceToken, plugin);
+  locator.registerLazySingleton(GeolocationServiceToken, geolocation);
+  // The screens look the two location services up by keys of their own ports.
+  locator.registerLazySingleton(GeolocationPluginServiceKey, plugin);
+  locator.registerLazySingleton(GeolocationServiceKey, geolocation);
+  locator.registerLazySingleton(ParamsRepositoryToken, () => new ParamsRepository(locator.get(CachedPreferences)));
+  locator.registerSingleton(RemoteConfigServiceKey, remoteValues);
+  locator.registerLazySingleton(WorkoutIsolateEmitterKey, workoutEmitter);
+  // The worker's receive point looks these two up by token, the screens by key: one instance.
+  locator.registerLazySingleton(WorkoutSaveServiceKey, save);
+  locator.registerLazySingleton(WorkoutSaveServiceToken, save);
+  locator.registerLazySingleton(ExerciseStartServiceKey, exerciseStart);
+  locator.registerLazySingleton(ExerciseStartServiceToken, exerciseStart);
+  locator.registerLazySingleton(WorkoutStartServiceToken, workoutStart);
   locator.registerLazySingleton(
     WorkoutPreviewServiceToken,
     () =>
       new WorkoutPreviewService(
         locator.get(ParamsRepositoryToken),
-        locator.get(WorkoutIsolateEmitterKey),
+        workoutEmitter(),
         () => locator.get(WorkoutStartServiceToken),
         () => locator.get(GeolocationPluginServiceToken),
-        defaultPreviewPlatform(locator.get(RemoteConfigServiceKey)),
+        defaultPreviewPlatform(remoteValues),
       ),
   );
   return locator;
+}
+
+/** `make`'s instance, made at the first call; a call that failed makes it again at the next. */
+function builtOnce<T>(make: () => T): () => T {
+  let made: { value: T } | null = null;
+  return () => (made ??= { value: make() }).value;
 }

@@ -1,10 +1,11 @@
+import type { ExerciseIsolatePort } from '@session/config/session_keys';
 import { IsolateEvents } from './isolate_events';
 import type { Isolates } from './isolates';
 
 const { Exercises, Workouts } = IsolateEvents;
 
 /** The user's exercise requests to the worker. */
-export class ExerciseIsolateEmitter {
+export class ExerciseIsolateEmitter implements ExerciseIsolatePort {
   constructor(readonly isolates: Isolates) {}
 
   start(): Promise<void> {

@@ -1,10 +1,11 @@
+import type { GeolocationIsolatePort } from '@session/config/session_keys';
 import { IsolateEvents } from './isolate_events';
 import type { Isolates } from './isolates';
 
 const { Geolocation } = IsolateEvents;
 
 /** The main side's location requests to the worker. */
-export class GeolocationIsolateEmitter {
+export class GeolocationIsolateEmitter implements GeolocationIsolatePort {
   constructor(readonly isolates: Isolates) {}
 
   enableLocationUpdates(): Promise<void> {

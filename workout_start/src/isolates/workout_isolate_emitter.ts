@@ -1,9 +1,10 @@
+import type { WorkoutIsolatePort } from '@session/config/session_keys';
 import type { WorkoutModel, WorkoutParams } from '@session/models';
 import { IsolateEvents } from './isolate_events';
 import type { Isolates } from './isolates';
 
 /** Session-wide events to the worker. */
-export class WorkoutIsolateEmitter {
+export class WorkoutIsolateEmitter implements WorkoutIsolatePort {
   constructor(readonly isolates: Isolates) {}
 
   /** Starts the session's worker, which then receives "workout.init". */

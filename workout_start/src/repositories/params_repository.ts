@@ -1,3 +1,4 @@
+import type { ParamsStore } from '@session/config/session_service_tokens';
 import type { Preferences } from '@platform/prefs';
 import { asJsonMap } from '@platform/json';
 import { WorkoutParams } from '@session/models';
@@ -5,7 +6,7 @@ import { WorkoutParams } from '@session/models';
 export const paramsKey = 'params_key';
 
 /** The session switches, stored as the JSON text of one record. */
-export class ParamsRepository {
+export class ParamsRepository implements ParamsStore {
   constructor(private readonly prefs: Preferences) {}
 
   /** The stored record, the defaults when none is stored; a text of another form fails. */

@@ -1,3 +1,4 @@
+import type { BattleWorkoutPort } from '@session/config/session_keys';
 import type { JsonMap } from '@platform/json';
 import { ValueSubject } from '@platform/rx';
 import { BattleEvent, BattlePayload, type BattleFinish, type BattleParticipant } from '@session/models/battle';
@@ -18,7 +19,7 @@ function byUser<T>(items: readonly T[], id: (t: T) => string | null): Map<string
  * The ranking rows a session's worker sends to the main side, and how rows are built from a
  * battle's live node.
  */
-export class BattleWorkoutService implements BattleWorkoutTarget<BattlePayload> {
+export class BattleWorkoutService implements BattleWorkoutTarget<BattlePayload>, BattleWorkoutPort {
   /** Rows of a distance battle, unsorted, as the worker last sent them. */
   readonly payloadDistanceSubject = new ValueSubject<BattlePayload[] | null>(null);
   /** Rows of a workout battle, unsorted. */

@@ -3,6 +3,7 @@ import { EmptyTitledPage } from '@app/widgets/main/empty_titled_page';
 import { useTranslations } from '@texts/react';
 import { optional } from '../lookup';
 import { mainPageTokens, type SearchResultProps } from '../main_ports';
+import type { MainPage } from '../main_screen_state';
 
 type TitleKey =
   'overview' | 'performance' | 'times' | 'stats' | 'history' | 'exercises' | 'workouts' | 'battles' | 'meet';
@@ -39,3 +40,20 @@ export function lookUpMainPages() {
 }
 
 export type MainPages = ReturnType<typeof lookUpMainPages>;
+
+/** The component that draws `page`; null for the pages the screen draws itself. */
+export function pageOf(pages: MainPages, page: MainPage): object | null {
+  const byName: Partial<Record<MainPage, object>> = {
+    overview: pages.overview,
+    performance_empty: pages.performanceEmpty,
+    time_charts: pages.timeCharts,
+    stats: pages.stats,
+    history: pages.history,
+    exercise_list: pages.exercises,
+    workout_list: pages.workouts,
+    battle_page: pages.battlePage,
+    meet_map: pages.meetMap,
+    no_maps: pages.noMaps,
+  };
+  return byName[page] ?? null;
+}

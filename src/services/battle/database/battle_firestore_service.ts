@@ -1,3 +1,4 @@
+import type { BattleListStore } from '@app/services/battle/battle_list_filter_ports';
 import {
   arrayRemove,
   arrayUnion,
@@ -62,7 +63,7 @@ export interface BattleFirestoreServiceDeps {
  * list of references to battles, invite and workout codes; beside them cheers, the push token
  * and the exercise media.
  */
-export class BattleFirestoreService {
+export class BattleFirestoreService implements BattleListStore {
   private readonly cheers: CheerMessages;
   private readonly media: ExerciseMedia;
   private readonly firestore: Firestore;

@@ -19,13 +19,12 @@ import { DateTime } from '@platform/time';
 import { BattleModel, ClosedBattle, LiveBattle } from '@app/models/battle';
 import { ClubsData } from '@app/models/clubs/clubs_data';
 import type { CurrentUser } from '@app/services/firebase/firebase_auth_service';
+import type { DateFilter, DateRange, RoleFilter, VisibilityFilter } from '../battle_list_filter_ports';
+
+export type { DateFilter, DateRange, RoleFilter, VisibilityFilter };
 
 const log = logger('battle-lists');
 
-/** Keys of the filter options; the screens show the label of the current language. */
-export type DateFilter = 'all' | 'upcoming' | 'past' | 'select_date';
-export type RoleFilter = 'all' | 'organizer' | 'organizer_participant' | 'participant';
-export type VisibilityFilter = 'all' | 'public' | 'private';
 /** The competition types of both toggle groups, in their order. */
 export const battleTypeKeys = [
   'distance',
@@ -37,11 +36,6 @@ export const battleTypeKeys = [
   'bodyweight',
 ] as const;
 export type BattleTypeKey = (typeof battleTypeKeys)[number];
-
-export interface DateRange {
-  start: DateTime;
-  end: DateTime;
-}
 
 export interface BattleListsDeps {
   firestore: Firestore;

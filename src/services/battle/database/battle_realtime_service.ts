@@ -1,3 +1,4 @@
+import type { BattleListFinishes } from '@app/services/battle/battle_list_filter_ports';
 import { child, get, ref, remove, set, type Database, type DatabaseReference } from '@platform/cloud/database';
 import { logger } from '@platform/log';
 import { UnseededValueSubject } from '@platform/rx';
@@ -37,7 +38,7 @@ export function workoutDistance(battle: BattleModel): number {
  * reads of the ranking, and the "stepper" channel of the selected battle whose rows the battle
  * screens show.
  */
-export class BattleRealtimeService implements BattlePusher {
+export class BattleRealtimeService implements BattlePusher, BattleListFinishes {
   readonly db: DatabaseReference;
   /** The channel of the battle last loaded; the battle controller disposes it when the selection ends. */
   battleRealtimeFactory: BattleRealtimeFactory | null = null;

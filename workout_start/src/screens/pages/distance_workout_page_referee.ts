@@ -1,7 +1,7 @@
 import { locator } from '@platform/locator';
 import { logger } from '@platform/log';
 import { NavigationService } from '@platform/navigation';
-import type { BattleWorkoutService } from '@session/services/battle_workout_service';
+import type { BattleWorkoutPort } from '@session/config/session_keys';
 import { BattleServiceToken } from '@session/services/workout_start/selected_battle';
 import { EliminationReferee } from '../logic/elimination_referee';
 import { mainScreenRoute } from '../session_origin';
@@ -22,7 +22,7 @@ function selectedBattle() {
 }
 
 /** The session's elimination referee over the engine's services and the battle rows. */
-export function refereeOf(services: SessionServices, battle: BattleWorkoutService): EliminationReferee {
+export function refereeOf(services: SessionServices, battle: BattleWorkoutPort): EliminationReferee {
   const { preview, workoutStart } = services;
   return new EliminationReferee({
     rules: () => preview.paramsSubject.value.battleParams,

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
-import type { ExerciseStartService } from '@session/services/workout_start/exercise_start_service';
+import type { ExerciseStartPort } from '@session/config/session_keys';
 
 /**
  * Publishes a page's progress from an effect at each redraw; again after each reset of the
  * engine (which comes with every emission of the current index), so a reset never outlasts it.
  */
-export function usePublishProgress(exerciseStart: ExerciseStartService, value: number | null, redraw: unknown): void {
+export function usePublishProgress(exerciseStart: ExerciseStartPort, value: number | null, redraw: unknown): void {
   const latest = useRef(value);
   useEffect(() => {
     latest.current = value;

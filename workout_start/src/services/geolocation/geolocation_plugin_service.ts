@@ -1,3 +1,4 @@
+import type { GeolocationPluginPort } from '@session/config/session_keys';
 import type { LocationConfig, LocationService, PositionRecord, RawFix, Unsubscribe } from '@platform/location';
 import { logger } from '@platform/log';
 import { namedPorts as processNamedPorts, type NamedPortRegistry } from '@platform/worker';
@@ -11,7 +12,7 @@ let config: LocationConfig | null = null;
  * Starts and stops the location service for a session, and forwards every real position
  * straight to the session worker over its named port.
  */
-export class GeolocationPluginService {
+export class GeolocationPluginService implements GeolocationPluginPort {
   private location: LocationService | null;
   private readonly namedPorts: NamedPortRegistry;
   private listeners: Unsubscribe[] = [];

@@ -1,3 +1,4 @@
+import type { GeolocationPort } from '@session/config/session_keys';
 import type { JsonMap } from '@platform/json';
 import { PositionRecord } from '@platform/location/position_record';
 import { logger } from '@platform/log';
@@ -20,7 +21,7 @@ export interface SessionParamsPort {
  * What the session screens see of GPS: the live track, the distance and the position, fed by
  * the worker's events; it relays pause and resume, and the app going to the background.
  */
-export class GeolocationService implements GeolocationTarget<PositionRecord, TrackPoint> {
+export class GeolocationService implements GeolocationTarget<PositionRecord, TrackPoint>, GeolocationPort {
   readonly coordsListSubject = new ValueSubject<TrackPoint[]>([]);
   isUpdatingCoords = false;
   readonly distanceSubject = new ValueSubject(0);

@@ -1,11 +1,7 @@
 import type { MapPolyline } from '@session/models';
+import type { TrackPoint } from '@session/models/track_point';
 
-/** A point of the live run map; `afterGap` breaks the line before it. */
-export interface TrackPoint {
-  readonly latitude: number;
-  readonly longitude: number;
-  readonly afterGap: boolean;
-}
+export type { TrackPoint };
 
 /** The run map's line colour: the toolkit's light green. */
 export const runMapLineColor = '#8bc34a';

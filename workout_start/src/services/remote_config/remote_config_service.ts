@@ -1,3 +1,4 @@
+import type { SessionRemoteValues } from '@session/config/session_keys';
 import { getRemoteConfig, type RemoteConfig } from '@platform/cloud/remote_config';
 import { logger } from '@platform/log';
 
@@ -27,7 +28,7 @@ export const remoteConfigDefaults = {
  * backend's values. Built at once at start-up; nobody waits for the fetch, and while it has not
  * come (or failed) the defaults are in force.
  */
-export class RemoteConfigService {
+export class RemoteConfigService implements SessionRemoteValues {
   readonly ready: Promise<void>;
 
   constructor(readonly remoteConfig: RemoteConfig = getRemoteConfig()) {

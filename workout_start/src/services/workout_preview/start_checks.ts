@@ -1,15 +1,8 @@
 import type { Permissions } from '@platform/permissions';
 
-/** What `onPressStart` completes with. */
-export const StartResult = {
-  started: 0,
-  runPermissionsMissing: 100,
-  powerSavingOn: 200,
-} as const;
-export type StartResult = (typeof StartResult)[keyof typeof StartResult];
+import { StartResult, type PowerSavingQuery } from './workout_preview_ports';
 
-/** The app's power-saving query; a missing answer counts as off, so a session can always start. */
-export type PowerSavingQuery = () => Promise<boolean | null | undefined>;
+export { StartResult, type PowerSavingQuery };
 
 export async function isPowerSavingReported(query: PowerSavingQuery | null): Promise<boolean> {
   return query !== null && (await query()) === true;

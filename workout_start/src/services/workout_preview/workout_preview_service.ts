@@ -3,44 +3,40 @@ import { logger } from '@platform/log';
 import { ValueSubject } from '@platform/rx';
 import type { Micros } from '@platform/time';
 import type { WorkoutIsolateEmitter } from '@session/isolates/workout_isolate_emitter';
-import type { Exercise, ExerciseModel, WorkoutModel, WorkoutParams } from '@session/models';
-import type { ParamsRepository } from '@session/repositories/params_repository';
+import type { ExerciseModel, WorkoutModel, WorkoutParams } from '@session/models';
+import type { ParamsStore } from '@session/config/session_service_tokens';
 import type { SavePreviewState } from '../workout_start/workout_save_service';
 import type { SessionPreviewState } from '../workout_start/session_preview_state';
 import { withMedianDuration } from './median_duration_update';
-import { askForRunPermissions, isPowerSavingReported, StartResult, type PowerSavingQuery } from './start_checks';
+import { askForRunPermissions, isPowerSavingReported } from './start_checks';
+import {
+  StartResult,
+  type BattlePreviewCallbacks,
+  type GetIsNewPB,
+  type InitBattle,
+  type LocationTracking,
+  type OnSave,
+  type PowerSavingQuery,
+  type PreviewCallbacks,
+  type ShareCurrentPosition,
+  type WorkoutPreviewPort,
+} from './workout_preview_ports';
+
+export type {
+  BattlePreviewCallbacks,
+  GetIsNewPB,
+  InitBattle,
+  LocationTracking,
+  OnSave,
+  PreviewCallbacks,
+  ShareCurrentPosition,
+} from './workout_preview_ports';
 
 const log = logger('workout_preview');
-
-export type OnSave = (model: WorkoutModel, exercises: readonly Exercise[]) => Promise<unknown>;
-export type GetIsNewPB = (model: WorkoutModel, totalDuration: Micros) => boolean;
-export type ShareCurrentPosition = () => Promise<unknown>;
-export type InitBattle = () => Promise<unknown>;
-
-export interface PreviewCallbacks {
-  readonly onSave: OnSave;
-  readonly getIsNewPB: GetIsNewPB;
-  readonly shareCurrentPosition?: ShareCurrentPosition | null;
-  readonly isMapServicesEnabled: boolean;
-  readonly isPowerSavingON?: PowerSavingQuery | null;
-  readonly initBattle?: InitBattle | null;
-}
-
-export interface BattlePreviewCallbacks {
-  readonly shareCurrentPosition?: ShareCurrentPosition | null;
-  readonly isPowerSavingON?: PowerSavingQuery | null;
-  readonly isMapServicesEnabled: boolean;
-}
 
 /** What a start hands the session to. */
 export interface SessionStarter {
   init(model: WorkoutModel, params: WorkoutParams): Promise<void>;
-}
-
-/** The background location tracking, switched on for a battle's GPS warm-up. */
-export interface LocationTracking {
-  init(): Promise<void>;
-  dispose(): Promise<void>;
 }
 
 export interface PreviewPlatform {
@@ -58,7 +54,7 @@ const gpsTypes = new Set(['Running', 'Walking', 'Cycling', 'Rowing']);
  * The previewed workout, the session switches (stored, reset to the defaults when this service
  * is first made in a run of the app), the app's call-backs, and the start of a session.
  */
-export class WorkoutPreviewService implements SessionPreviewState, SavePreviewState {
+export class WorkoutPreviewService implements SessionPreviewState, SavePreviewState, WorkoutPreviewPort {
   readonly workoutModelSubject = new ValueSubject<WorkoutModel | null>(null);
   readonly exerciseModelListSubject = new ValueSubject<readonly ExerciseModel[] | null>(null);
   readonly paramsSubject: ValueSubject<WorkoutParams>;
@@ -76,7 +72,7 @@ export class WorkoutPreviewService implements SessionPreviewState, SavePreviewSt
   private pressing: Promise<StartResult> | null = null;
 
   constructor(
-    private readonly paramsRepository: ParamsRepository,
+    private readonly paramsRepository: ParamsStore,
     private readonly workoutEmitter: Pick<WorkoutIsolateEmitter, 'updateParams' | 'sendQuit' | 'sendFinish'>,
     private readonly workoutStartService: () => SessionStarter,
     private readonly locationTracking: () => LocationTracking,

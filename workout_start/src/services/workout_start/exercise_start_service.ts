@@ -1,3 +1,4 @@
+import type { ExerciseStartPort } from '@session/config/session_keys';
 import { ReplayValueSubject, ValueSubject } from '@platform/rx';
 import { Durations, type Micros } from '@platform/time';
 import type { ExerciseIsolateEmitter } from '@session/isolates/exercise_isolate_emitter';
@@ -12,7 +13,7 @@ export type ExerciseRequests = Pick<
 >;
 
 /** The worker's exercise state as the session screens show it, and the user's requests to it. */
-export class ExerciseStartService implements ExerciseStartTarget {
+export class ExerciseStartService implements ExerciseStartTarget, ExerciseStartPort {
   readonly exerciseModelList = new ValueSubject<readonly ExerciseModel[] | null>(null);
   readonly currentIndex = new ValueSubject(0);
   readonly timerSeconds = new ValueSubject(0);

@@ -1,3 +1,4 @@
+import type { WorkoutSavePort } from '@session/config/session_keys';
 import { ValueSubject } from '@platform/rx';
 import type { Micros } from '@platform/time';
 import type { WorkoutSaveTarget } from '@session/isolates/receive_targets';
@@ -16,7 +17,7 @@ export function totalDuration(exercises: readonly Exercise[]): Micros {
 }
 
 /** The performed exercises of the last finished session, and their hand-over to the app. */
-export class WorkoutSaveService implements WorkoutSaveTarget {
+export class WorkoutSaveService implements WorkoutSaveTarget, WorkoutSavePort {
   readonly exercises = new ValueSubject<readonly Exercise[] | null>(null);
 
   constructor(private readonly preview: () => SavePreviewState) {}

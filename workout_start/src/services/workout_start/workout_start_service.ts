@@ -1,3 +1,4 @@
+import type { WorkoutStartPort } from '@session/config/session_service_tokens';
 import { locator as appLocator, type ServiceLocator } from '@platform/locator';
 import { logger } from '@platform/log';
 import { ValueSubject } from '@platform/rx';
@@ -32,7 +33,7 @@ export interface WorkoutStartPlatform {
  * monotonic stopwatch once per display frame; the AMRAP end has a timer of its own, so it
  * comes on time also when no frames are drawn.
  */
-export class WorkoutStartService {
+export class WorkoutStartService implements WorkoutStartPort {
   readonly startTime = new ValueSubject<DateTime | null>(null);
   readonly timerText = new ValueSubject('00:00.00');
   readonly isPaused = new ValueSubject(false);

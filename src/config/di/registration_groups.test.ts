@@ -1,0 +1,229 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { RegistrationGroup } from '@app/config/registration_group_keys';
+import { routeTable } from '@app/config/route_table';
+import { battleRecapEventsToken } from '@app/screens/battle/battle_recap_screen_ports';
+import {
+  battleServiceToken as mainBattlesToken,
+  findBattleDialogToken,
+  findWorkoutDialogToken,
+  mainPageTokens,
+  placeSearchServiceToken,
+  roundCreateServiceToken,
+  shareWorkoutImportServiceToken,
+  workoutCreateServiceToken,
+} from '@app/screens/main/main_ports';
+import { settingsAccountToken, settingsBattlesToken } from '@app/screens/settings/settings_screen_ports';
+import { accountBattleDataToken } from '@app/services/auth/account_ports';
+import { AuthService } from '@app/services/auth/auth_service';
+import { BattleService } from '@app/services/battle/battle_service';
+import { appNavigationServiceToken, saveNoticesToken } from '@app/services/finish/shell_ports';
+import { HistoryRecapService } from '@app/services/history/history_recap_service';
+import { AppNavigationService } from '@app/services/navigation/app_navigation_service';
+import { DrawerService } from '@app/services/navigation/drawer_service';
+import { settingsExportServiceToken, settingsFileServiceToken } from '@app/services/settings/settings_ports';
+import { MedianTimeService } from '@app/services/stats/median_time_service';
+import { WorkoutService } from '@app/services/workout_service';
+import { ExerciseCreateService } from '@app/services/workouts/create/exercise_create_service';
+import { RoundCreateService } from '@app/services/workouts/create/round_create_service';
+import { WorkoutCreateService } from '@app/services/workouts/create/workout_create_service';
+import { WorkoutManagerService } from '@app/services/workouts/create/workout_manager_service';
+import { FileService } from '@app/services/workouts/data_import_export/file_service';
+import { ExerciseModelListService } from '@app/services/workouts/exercise_model_list_serivce';
+import { WorkoutDateFilterService } from '@app/services/workouts/workout_date_filter_service';
+import { WorkoutHistoryService } from '@app/services/workouts/workout_history_service';
+import { battleScreenServiceToken } from '@app/widgets/battle/battle_create_page_services';
+import * as participants from '@app/widgets/battle/battle_participants_page_ports';
+import { cheerSenderToken } from '@app/widgets/main/send_cheer_dialog_ports';
+import { overviewBattlesToken } from '@app/widgets/overview/overview_battle_ports';
+import { libraryBattleToken, workoutSharerToken } from '@app/widgets/workouts/library_ports';
+import { locator, ServiceNotRegisteredError, type ServiceKey } from '@platform/locator';
+import { NavigationService } from '@platform/navigation';
+import { WorkoutPreviewServiceToken } from '@session/config/session_service_tokens';
+import { CheerMessagesToken, SendCheerDialogToken } from '@session/screens/battle_parts';
+import { PreviewAppToken, ShowInfoDialogToken } from '@session/screens/workout_preview_screen_ports';
+import { BattleServiceToken } from '@session/services/workout_start/selected_battle';
+import { registerFrameServices } from './frame_services';
+import { groupsWith, loadRegistrationGroups, registeredGroups } from './registration_groups';
+import { fakeThirdParties, recordRegistrations, type RegistryEvent } from './registry_fixture';
+import * as t from './service_tokens';
+
+afterEach(() => locator.reset());
+
+async function frame() {
+  const fake = fakeThirdParties(locator);
+  await registerFrameServices(locator, fake.tp);
+  return fake;
+}
+
+const noErrors = (e: unknown) => {
+  throw e;
+};
+
+describe('the groups a request brings', () => {
+  it.each<[RegistrationGroup[], RegistrationGroup[]]>([
+    [[], ['library']],
+    [['charts'], ['library', 'charts']],
+    [['data'], ['library', 'charts', 'data']],
+    // a battle starts a session, shows the map's places and the account; the session reads the median times
+    [['battles'], ['library', 'accounts', 'charts', 'maps', 'battles', 'session']],
+    [
+      ['mainPages', 'charts'],
+      ['library', 'charts', 'mainPages'],
+    ],
+  ])('%j registers %j, in the groups order', (asked, registered) => {
+    expect(groupsWith(asked)).toEqual(registered);
+  });
+});
+
+describe('loading groups', () => {
+  it('registers each group once, however many routes ask for it at the same time', async () => {
+    const { tp } = await frame();
+    const events: RegistryEvent[] = [];
+    const stop = recordRegistrations(locator, events);
+    await Promise.all([
+      loadRegistrationGroups(['charts'], tp, locator, noErrors),
+      loadRegistrationGroups(['charts', 'data'], tp, locator, noErrors),
+    ]);
+    await loadRegistrationGroups(['data'], tp, locator, noErrors);
+    stop();
+    const count = (name: string) => events.filter((e) => e === name).length;
+    expect(count('instance WorkoutService')).toBe(1);
+    expect(count('instance BarsChartService')).toBe(1);
+    expect(count('instance FileService')).toBe(1);
+    expect(registeredGroups(locator)).toEqual(['library', 'charts', 'data']);
+    // the first loads ran with the first request
+    expect(locator.get(WorkoutService).isLoaded).toBe(true);
+  });
+
+  it('fails a lookup of a group not loaded yet, naming the groups that are', async () => {
+    const { tp } = await frame();
+    await loadRegistrationGroups(['charts'], tp, locator, noErrors);
+    expect(() => locator.get(BattleService)).toThrow(ServiceNotRegisteredError);
+    expect(() => locator.get(BattleService)).toThrow(
+      'No service is registered for BattleService. Register it before it is looked up. Registered groups: library, charts; a route names the groups it uses.',
+    );
+  });
+});
+
+const mainScreen: ServiceKey<unknown>[] = [
+  shareWorkoutImportServiceToken,
+  MedianTimeService,
+  WorkoutDateFilterService,
+  WorkoutHistoryService,
+  mainBattlesToken,
+  placeSearchServiceToken,
+  roundCreateServiceToken,
+  workoutCreateServiceToken,
+  ...Object.values(mainPageTokens).filter((key) => key !== mainPageTokens.datePicker),
+  overviewBattlesToken,
+  t.mapServiceToken,
+  t.mapClusterServiceToken,
+  workoutSharerToken,
+  libraryBattleToken,
+  findBattleDialogToken,
+  findWorkoutDialogToken,
+  // the library's preview and the main screen's battle start
+  WorkoutPreviewServiceToken,
+  PreviewAppToken,
+];
+const session: ServiceKey<unknown>[] = [
+  t.exercisePreviewServiceToken,
+  PreviewAppToken,
+  WorkoutPreviewServiceToken,
+  ShowInfoDialogToken,
+  BattleServiceToken,
+  NavigationService,
+  // the finish saves into the history and shows the saved notice
+  t.finishPipelineToken,
+  saveNoticesToken,
+  appNavigationServiceToken,
+];
+const battles: ServiceKey<unknown>[] = [
+  battleScreenServiceToken,
+  battleRecapEventsToken,
+  participants.participantsLiveToken,
+  participants.participantsUserToken,
+  participants.participantsGpsToken,
+  participants.participantsPoseToken,
+  cheerSenderToken,
+  SendCheerDialogToken,
+  CheerMessagesToken,
+  // a battle opens its workout in the preview
+  WorkoutPreviewServiceToken,
+];
+const account: ServiceKey<unknown>[] = [AuthService, t.authServiceToken, accountBattleDataToken];
+const creator: ServiceKey<unknown>[] = [
+  DrawerService,
+  WorkoutCreateService,
+  RoundCreateService,
+  ExerciseCreateService,
+  WorkoutManagerService,
+  ExerciseModelListService,
+  AppNavigationService,
+  // the editor's save reads the median times and shows the workout in the preview
+  MedianTimeService,
+  WorkoutPreviewServiceToken,
+];
+
+// Each route: what its screen (and what it opens at once) looks up.
+const lookups: Record<string, ServiceKey<unknown>[]> = {
+  main_screen: mainScreen,
+  exercise_preview_screen: session,
+  workout_preview_screen: session,
+  workout_finish_screen: session,
+  history_recap_screen: [HistoryRecapService],
+  history_recap_geo_run_screen: [HistoryRecapService],
+  settings_screen: [
+    WorkoutPreviewServiceToken,
+    settingsAccountToken,
+    settingsBattlesToken,
+    t.appResetServiceToken,
+    settingsFileServiceToken,
+    settingsExportServiceToken,
+    FileService,
+    t.mapServiceToken,
+  ],
+  disclaimer_screen: [],
+  privacy_screen: [],
+  legal_notice_screen: [],
+  create_workout_screen: creator,
+  create_exercise_screen: [DrawerService, ExerciseCreateService],
+  create_battle_screen: battles,
+  choose_battle_screen: [...battles, mainPageTokens.exercises, mainPageTokens.workouts],
+  battle_recap_screen: battles,
+  battle_details_screen: battles,
+  battle_join_screen: battles,
+  public_battle_screen: battles,
+  battle_screen: battles,
+  live_battle_details_screen: battles,
+  closed_battle_details_screen: battles,
+  choose_auth_screen: account,
+  login_screen: account,
+  register_with_email_screen: account,
+  profile_data_screen: account,
+  register_with_phone_screen: account,
+  register_page: account,
+  login_with_email_screen: account,
+  forgot_password: account,
+  login_with_phone_screen: account,
+  otp_screen: account,
+  social_register_page: account,
+};
+
+describe("a route's groups", () => {
+  const routes = routeTable.filter((row) => row.load);
+
+  it('every route that loads a screen is in the table of lookups', () => {
+    expect(routes.map((row) => row.name).sort()).toEqual(Object.keys(lookups).sort());
+  });
+
+  it.each(routes.map((row) => [row.name, row.groups] as const))(
+    '%s: what its screen looks up is registered once its groups %j are',
+    async (name, groups) => {
+      const { tp } = await frame();
+      await loadRegistrationGroups(groups, tp, locator, () => {});
+      const missing = lookups[name].filter((key) => !locator.isRegistered(key)).map((key) => key.name);
+      expect(missing).toEqual([]);
+    },
+  );
+});
