@@ -21,6 +21,11 @@ interface SlidableRowProps {
   readonly testId?: string;
   /** What the row shows: a row drawn for another item stands closed, as a new row would. */
   readonly item?: unknown;
+  /**
+   * The list that holds the row gives its styles (`slidableRowStyles`), so that the row draws no
+   * styled part of its own: a search key redraws every row on screen.
+   */
+  readonly styledByList?: boolean;
   readonly children: ReactNode;
 }
 
@@ -58,11 +63,17 @@ const frameStyles = (theme: Theme): CSSObject => ({
 });
 const frameOf = stylesPerTheme(frameStyles);
 
+// The class of a row whose list gives its styles.
+const LIST_STYLED = 'slidable-row';
+
+/** The rows' styles, for a list that gives them once for all its rows (see `styledByList`). */
+export const slidableRowStyles = (theme: Theme): CSSObject => ({ [`& .${LIST_STYLED}`]: frameStyles(theme) });
+
 /**
  * A row that slides towards its leading side to show its actions at the trailing side. Actions
  * are in the tab order; focusing one opens the row, so keyboards and screen readers reach them.
  */
-export function SlidableRow({ actions, enabled = true, testId, item, children }: SlidableRowProps) {
+export function SlidableRow({ actions, enabled = true, testId, item, styledByList, children }: SlidableRowProps) {
   const theme = useTheme();
   const rtl = theme.direction === 'rtl';
   const box = useRef<HTMLDivElement>(null);
@@ -115,60 +126,71 @@ export function SlidableRow({ actions, enabled = true, testId, item, children }:
   };
   const close = () => setOffset(0);
 
+  const parts = (
+    <>
+      {enabled ? (
+        <div className="slidable-actions">
+          {/* Keyed by place: a row drawn for another item keeps its buttons and renames them. */}
+          {actions.map((a, i) => (
+            <button
+              type="button"
+              key={i}
+              className="slidable-action"
+              aria-label={a.label}
+              data-testid={a.testId}
+              onFocus={() => open(openWidth())}
+              onClick={() => {
+                close();
+                a.onPress();
+              }}
+              // Hidden under the row until it slides: coloured and drawn only from then on.
+              style={slid ? { backgroundColor: a.background, color: a.color } : undefined}
+            >
+              {slid ? a.icon : null}
+            </button>
+          ))}
+        </div>
+      ) : null}
+      <div
+        className="slidable-slider"
+        data-testid={testId}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerUp}
+        // The end of a drag is not a tap on the row, and a tap on an open row closes it.
+        onClickCapture={(e) => {
+          if (!dragEnded.current && offset === 0) return;
+          e.stopPropagation();
+          e.preventDefault();
+          if (!dragEnded.current) close();
+          dragEnded.current = false;
+        }}
+        // Inline, so the right-to-left styles do not flip the direction a second time.
+        style={
+          slid
+            ? {
+                transform: `translateX(${offset * sign}px)`,
+                transition: dragging ? 'none' : 'transform 150ms ease-out',
+              }
+            : undefined
+        }
+      >
+        {children}
+      </div>
+    </>
+  );
+  if (styledByList)
+    return (
+      <div ref={box} className={LIST_STYLED}>
+        {parts}
+      </div>
+    );
   return (
     <ClassNames>
       {({ css: classOf }) => (
         <div ref={box} className={classOf(frameOf(theme))}>
-          {enabled ? (
-            <div className="slidable-actions">
-              {/* Keyed by place: a row drawn for another item keeps its buttons and renames them. */}
-              {actions.map((a, i) => (
-                <button
-                  type="button"
-                  key={i}
-                  className="slidable-action"
-                  aria-label={a.label}
-                  data-testid={a.testId}
-                  onFocus={() => open(openWidth())}
-                  onClick={() => {
-                    close();
-                    a.onPress();
-                  }}
-                  // Hidden under the row until it slides: coloured and drawn only from then on.
-                  style={slid ? { backgroundColor: a.background, color: a.color } : undefined}
-                >
-                  {slid ? a.icon : null}
-                </button>
-              ))}
-            </div>
-          ) : null}
-          <div
-            className="slidable-slider"
-            data-testid={testId}
-            onPointerDown={onPointerDown}
-            onPointerMove={onPointerMove}
-            onPointerUp={onPointerUp}
-            onPointerCancel={onPointerUp}
-            // The end of a drag is not a tap on the row, and a tap on an open row closes it.
-            onClickCapture={(e) => {
-              if (!dragEnded.current && offset === 0) return;
-              e.stopPropagation();
-              e.preventDefault();
-              if (!dragEnded.current) close();
-              dragEnded.current = false;
-            }}
-            // Inline, so the right-to-left styles do not flip the direction a second time.
-            style={
-              slid
-                ? {
-                    transform: `translateX(${offset * sign}px)`,
-                    transition: dragging ? 'none' : 'transform 150ms ease-out',
-                  }
-                : undefined
-            }
-          >
-            {children}
-          </div>
+          {parts}
         </div>
       )}
     </ClassNames>

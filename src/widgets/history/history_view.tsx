@@ -8,6 +8,7 @@ import { GroupedList, type IndexEntry } from '@app/widgets/global/grouped_list';
 import { useHeldWhile } from '@app/widgets/global/use_held_while';
 import { stylesPerTheme } from '@app/widgets/global/styles_per_theme';
 import { useLatest } from '@app/widgets/global/use_latest';
+import { slidableRowStyles } from '@app/widgets/global/slidable_row';
 import { EmptyWorkoutView } from '@app/widgets/overview/empty_workout_view';
 import { useRouteCovered } from '@platform/navigation';
 import { useObservable } from '@platform/rx/use_observable';
@@ -23,7 +24,11 @@ interface HistoryViewProps {
 }
 
 // The rows' styles once for the whole list and once per theme.
-const frameOf = stylesPerTheme((theme) => ({ height: '100%', ...historyRowStyles(theme) }));
+const frameOf = stylesPerTheme((theme) => ({
+  height: '100%',
+  ...slidableRowStyles(theme),
+  ...historyRowStyles(theme),
+}));
 
 // A header is drawn again only for another title: a search key redraws the list's every part.
 const GroupHeader = memo(HeaderWidget);

@@ -27,6 +27,7 @@ export const HistoryWorkoutSlidableRow = memo(function HistoryWorkoutSlidableRow
   return (
     <SlidableRow
       item={workout}
+      styledByList
       actions={[
         {
           label: `${tr.workout_creator.share}: ${workout.historyName}`,

@@ -95,7 +95,7 @@ export const WorkoutRowItem = memo(function WorkoutRowItem(props: WorkoutRowItem
   ];
   const Icon = WorkoutTypeIcon.getFromWorkoutType(timed.type)?.icon;
   return (
-    <SlidableRow actions={actions} enabled={!battleSelect} item={model}>
+    <SlidableRow actions={actions} enabled={!battleSelect} item={model} styledByList>
       <button
         type="button"
         className="library-row"

@@ -14,6 +14,7 @@ import type { WorkoutModel } from '@session/models';
 import { useTranslations } from '@texts/react';
 import { isAiWorkout } from './is_ai_workout';
 import { LibraryGroupedList } from './library_grouped_list';
+import { slidableRowStyles } from '@app/widgets/global/slidable_row';
 import { libraryRowStyles } from './library_row_styles';
 import { WorkoutRowItem } from './workout_row_item';
 
@@ -27,7 +28,13 @@ interface WorkoutsListViewProps {
 }
 
 // The rows' styles are the list's, made once per theme.
-const frameStyles = stylesPerTheme((theme) => ({ height: '100%', flex: 1, minHeight: 0, ...libraryRowStyles(theme) }));
+const frameStyles = stylesPerTheme((theme) => ({
+  height: '100%',
+  flex: 1,
+  minHeight: 0,
+  ...slidableRowStyles(theme),
+  ...libraryRowStyles(theme),
+}));
 
 /** The user's workout definitions A–Z, as the list service filters and searches them. */
 export function WorkoutsListView({ onCloseSearch, onPressEdit, showName }: WorkoutsListViewProps) {
