@@ -47,13 +47,20 @@ export const installKeyProbe = (page: Page, rowSelector: string) => page.evaluat
 /** How many rows are on screen now: a measure over none would say nothing. */
 export const rowsOnScreen = (page: Page) => page.evaluate<number>('window.benchKey.rowsOnScreen()');
 
-/** Presses each key in turn into the focused field; the milliseconds of each to its frame. */
+/**
+ * Presses each key in turn into the focused field; the milliseconds of each to its frame. A key
+ * is let go once its frame is timed, not at once: the browser holds ordinary tasks back after a
+ * key's release until the next frame, so a release landing just after the frame that drew the
+ * change would push the probe's mark a whole frame later than what the screen showed. A person
+ * holds a key for tens of milliseconds.
+ */
 export async function timeKeys(page: Page, keys: readonly string[]): Promise<number[]> {
   const times: number[] = [];
   for (const key of keys) {
     await page.evaluate('window.benchKey.arm()');
-    await page.keyboard.press(key);
+    await page.keyboard.down(key);
     times.push(await page.evaluate<number>('window.benchKey.done'));
+    await page.keyboard.up(key);
   }
   return times;
 }

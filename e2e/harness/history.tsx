@@ -1,5 +1,4 @@
 // The history page in the app's navigator, over a history seeded into "app.db" on first load.
-import { useState } from 'react';
 import { AppBar, Box } from '@mui/material';
 import { routes } from '@app/config/routes';
 import { SettingsRepository } from '@app/data/settings_repository';
@@ -104,18 +103,19 @@ async function start() {
 
   // "?search": the history search page's bar above the list, typing into the history's search.
   function SearchPage() {
-    const [query, setQuery] = useState(history.searchText);
-    const onQuery = (text: string) => {
-      setQuery(text);
-      history.onQuery(text);
-    };
     return (
       <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
         <AppBar position="static" color="primary" elevation={0}>
-          <SearchToolbar query={query} label="Search" onQuery={onQuery} onBack={() => onQuery('')} />
+          <SearchToolbar
+            query={history.searchText}
+            label="Search"
+            onQuery={(text) => history.onQuery(text)}
+            onBack={() => history.clearSearch()}
+          />
         </AppBar>
         <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
-          <HistoryView workoutHistoryService={history} onCloseSearch={() => onQuery('')} />
+          {/* The app's search page leaves when a row is opened; here the search is cleared. */}
+          <HistoryView workoutHistoryService={history} onCloseSearch={() => history.clearSearch()} />
         </Box>
       </Box>
     );

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { workoutAt } from '@app/services/stats/fixtures/stats_history';
 import { DateTime } from '@platform/time';
-import { groupHeader, historyGroups, indexHint } from './history_groups';
+import { historyGroups } from './history_groups';
 
 const at = (y: number, m: number, d: number) => workoutAt('Legs', DateTime.of(y, m, d, 12, 0));
 const DAY = 86_400_000_000;
@@ -21,28 +21,42 @@ describe('history grouping', () => {
     ['year', 400, '24', '2024', '2024'],
   ] as const)('by %s the tag, header and hint of 15 March 2024', (index, days, tag, header, hint) => {
     const groups = historyGroups(span(days));
-    const first = groups.items[0];
     expect(groups.historyIndex).toBe(index);
-    expect(first.tag).toBe(tag);
-    expect(groupHeader(first.value, index)).toBe(header);
-    expect(indexHint(first.tag, index)).toBe(hint);
+    expect(groups.groups[0]).toMatchObject({ tag, header });
+    expect(groups.index[0]).toEqual({ tag, hint, groupIndex: 0 });
   });
 
   it('gives the same month of two years a group each, and one index entry that jumps to the newer', () => {
     const list = [at(2024, 3, 10), at(2023, 12, 1), at(2023, 3, 20)];
     const groups = historyGroups(list);
     expect(groups.historyIndex).toBe('month');
-    expect(groups.items.map((i) => [i.tag, i.isShowSuspension])).toEqual([
-      ['MAR', true],
-      ['DEC', true],
-      ['MAR', true],
+    expect(groups.groups.map((g) => [g.tag, g.items.length])).toEqual([
+      ['MAR', 1],
+      ['DEC', 1],
+      ['MAR', 1],
     ]);
-    expect(groups.indexTags).toEqual(['MAR', 'DEC']);
+    expect(groups.index.map((e) => [e.tag, e.groupIndex])).toEqual([
+      ['MAR', 0],
+      ['DEC', 1],
+    ]);
+  });
+
+  it.each([
+    ['local', (y: number, m: number, d: number, h: number) => DateTime.of(y, m, d, h)],
+    ['UTC', (y: number, m: number, d: number, h: number) => DateTime.utc(y, m, d, h)],
+  ] as const)('splits %s times at the month and year they fall in, to the hour', (_, time) => {
+    const list = [time(2024, 1, 1, 0), time(2023, 12, 31, 23), time(2023, 12, 1, 0), time(2023, 11, 30, 23)];
+    const groups = historyGroups(list.map((t) => workoutAt('Legs', t)));
+    expect(groups.groups.map((g) => [g.tag, g.items.length])).toEqual([
+      ['JAN', 1],
+      ['DEC', 2],
+      ['NOV', 1],
+    ]);
   });
 
   it('opens one group with a single workout, the rest of a month following it', () => {
-    expect(historyGroups([at(2024, 5, 1)]).items.map((i) => i.isShowSuspension)).toEqual([true]);
-    const month = historyGroups([at(2024, 5, 20), at(2024, 5, 3), at(2024, 4, 30)]);
-    expect(month.items.map((i) => i.isShowSuspension)).toEqual([true, false, true]);
+    expect(historyGroups([at(2024, 5, 1)]).groups.map((g) => g.items.length)).toEqual([1]);
+    const list = [at(2024, 5, 20), at(2024, 5, 3), at(2024, 4, 30)];
+    expect(historyGroups(list).groups.map((g) => g.items)).toEqual([list.slice(0, 2), list.slice(2)]);
   });
 });

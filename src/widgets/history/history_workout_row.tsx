@@ -17,11 +17,24 @@ import { useTranslations } from '@texts/react';
 export const historyRowStyles = (theme: Theme) => ({
   ...plainIconStyles,
   '& .history-row': plainRowButton(theme, '4px 24px 4px 16px', 48),
-  // Green that reads on white, for the icons as for the text.
-  '& .row-icon': { width: 40, flexShrink: 0, display: 'flex', color: theme.palette.ink.main },
+  // A divider under each row but a group's last, inset past the icon, without an element of its
+  // own: placed in the sliding part that holds the row (positioned), as a border so that it keeps
+  // a whole device pixel at any scale.
+  '& .history-row.row-divided::after': {
+    content: '""',
+    position: 'absolute' as const,
+    insetInlineStart: 65,
+    insetInlineEnd: 0,
+    bottom: 0,
+    borderTop: `0.6px solid ${theme.palette.divider}`,
+    pointerEvents: 'none' as const,
+  },
+  // Green that reads on white, for the icons as for the text; 40 px for the icon's column.
+  '& svg.row-icon': { marginInlineEnd: 16, color: theme.palette.ink.main },
   '& .row-body': { display: 'block', flex: 1, minWidth: 0 },
   '& .row-line': { display: 'flex', alignItems: 'center', gap: 12 },
   '& .row-name': {
+    display: 'block',
     flex: 1,
     fontSize: '1rem',
     lineHeight: 1.5,
@@ -31,50 +44,57 @@ export const historyRowStyles = (theme: Theme) => ({
     color: theme.palette.text.primary,
   },
   '& svg.row-battle': { fontSize: '1rem', color: theme.palette.ink.main },
-  '& .row-sub': { minHeight: 20, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  '& .row-values': { display: 'flex', gap: 16 },
+  // The date at the start, the values at the end, 16 px apart.
+  '& .row-sub': { minHeight: 20, display: 'flex', alignItems: 'center', gap: 8 },
   '& .row-grey': { color: theme.palette.text.secondary, fontSize: '0.875rem', lineHeight: 1.43 },
-  '& .row-pb': { color: theme.palette.ink.main, fontSize: '0.875rem', lineHeight: 1.43, fontWeight: 500 },
+  '& .row-when': { marginInlineEnd: 'auto' },
+  '& .row-pb': {
+    color: theme.palette.ink.main,
+    fontSize: '0.875rem',
+    lineHeight: 1.43,
+    fontWeight: 500,
+    marginInlineEnd: 8,
+  },
 });
 
 interface HistoryWorkoutRowProps {
   readonly workout: Workout;
+  /** With a divider under it. */
+  readonly divided?: boolean;
   readonly onCloseSearch?: () => void;
 }
 
 /** One performed workout; a tap opens its recap. Styled by the list's `historyRowStyles`. */
-export function HistoryWorkoutRow({ workout, onCloseSearch }: HistoryWorkoutRowProps) {
+export function HistoryWorkoutRow({ workout, divided, onCloseSearch }: HistoryWorkoutRowProps) {
   const tr = useTranslations();
   const Icon = WorkoutTypeIcon.getFromWorkoutType(workout.workoutType).icon;
   const when = DateTimeUtils.getReadableString(workout.performedAt);
+  const name = <span className="row-name">{workout.historyName}</span>;
   return (
     <button
       type="button"
-      className="history-row"
+      className={divided ? 'history-row row-divided' : 'history-row'}
       onClick={() => {
         onCloseSearch?.();
         locator.get(HistoryRecapService).pushWorkout(workout);
       }}
     >
-      <span className="row-icon">
-        <PlainIcon icon={Icon} />
-      </span>
+      <PlainIcon icon={Icon} className="row-icon" />
       {/* Named by what it shows: its parts are blocks, so they are read with a pause between them. */}
       <span className="row-body">
-        <span className="row-line">
-          <span className="row-name">{workout.historyName}</span>
-          {workout.isFromBattle ? <PlainIcon icon={SportsEsportsIcon} className="row-battle" /> : null}
-        </span>
-        <span className="row-sub">
-          <span className="row-grey">{when}</span>
-          <span className="row-values">
-            {workout.isPersonalBest ? (
-              <>
-                <span className="row-pb">{tr.global.pb}</span>
-              </>
-            ) : null}
-            <bdi className="row-grey">{workoutTimeText(workout)}</bdi>
+        {/* A line of its own only beside the battle icon: each line is laid out anew per search key. */}
+        {workout.isFromBattle ? (
+          <span className="row-line">
+            {name}
+            <PlainIcon icon={SportsEsportsIcon} className="row-battle" />
           </span>
+        ) : (
+          name
+        )}
+        <span className="row-sub">
+          <span className="row-grey row-when">{when}</span>
+          {workout.isPersonalBest ? <span className="row-pb">{tr.global.pb}</span> : null}
+          <bdi className="row-grey">{workoutTimeText(workout)}</bdi>
         </span>
       </span>
     </button>

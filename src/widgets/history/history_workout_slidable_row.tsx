@@ -9,20 +9,24 @@ import { HistoryWorkoutRow } from './history_workout_row';
 
 interface HistoryWorkoutSlidableRowProps {
   readonly workout: Workout;
+  /** With a divider under it. */
+  readonly divided?: boolean;
   readonly onCloseSearch?: () => void;
 }
 
 /**
  * A history row that slides aside to share or delete its workout. Kept while its workout is the
- * same, so scrolling draws only the rows that come into view.
+ * same, so scrolling draws only the rows that come into view; given another workout, it closes.
  */
 export const HistoryWorkoutSlidableRow = memo(function HistoryWorkoutSlidableRow({
   workout,
+  divided,
   onCloseSearch,
 }: HistoryWorkoutSlidableRowProps) {
   const tr = useTranslations();
   return (
     <SlidableRow
+      item={workout}
       actions={[
         {
           label: `${tr.workout_creator.share}: ${workout.historyName}`,
@@ -40,7 +44,7 @@ export const HistoryWorkoutSlidableRow = memo(function HistoryWorkoutSlidableRow
         },
       ]}
     >
-      <HistoryWorkoutRow workout={workout} onCloseSearch={onCloseSearch} />
+      <HistoryWorkoutRow workout={workout} divided={divided} onCloseSearch={onCloseSearch} />
     </SlidableRow>
   );
 });
