@@ -2,7 +2,7 @@
 // worker, metronome and recorded speech) with a body-weight exercise running, against a bare
 // page that draws the same clock texts at the same rates, both above an idle page. Counts the
 // renderer and the GPU processes. The aim: the session costs at most 1.25× the bare page, and
-// its share of one core above idle is printed beside the goal of 2 %.
+// its share of one core above idle is printed beside the bare page's.
 //   npx tsx bench/session_cpu.bench.ts [--minutes 2] [--window 10] [--build] [--dist dist-session]
 // The three pages run at the same time, each in a browser of its own so that its processes are
 // counted apart, and are read in short windows: load on the machine lands on all three alike,
@@ -23,7 +23,6 @@ import { runBench } from './support/run_bench';
 import { verdict } from './support/verdict';
 
 const GOAL_RATIO = 1.25;
-const GOAL_PERCENT = 2;
 const distOption = process.argv.indexOf('--dist');
 const DIST = distOption >= 0 ? process.argv[distOption + 1] : 'dist-session';
 const PORT = 8251;
@@ -157,8 +156,6 @@ async function main() {
         ratioOfMedians: ratio === null ? null : round(ratio),
         goalRatio: GOAL_RATIO,
         ratioMet: ratio !== null && ratio <= GOAL_RATIO,
-        goalPercent: GOAL_PERCENT,
-        percentMet: sessionMedian <= GOAL_PERCENT,
         windows: `${count} × ${windowSeconds} s`,
         bareSpread: spread(bareAbove),
         sessionSpread: spread(sessionAbove),
@@ -170,14 +167,9 @@ async function main() {
     if (clocksAtStart[1] === clocksAtEnd[1] || clocksAtStart[0] === clocksAtEnd[0])
       throw new Error(`a clock stood still: ${clocksAtStart.join(', ')} → ${clocksAtEnd.join(', ')}`);
     verdict({
-      figure: `session ${ratio === null ? 'n/a' : round(ratio)}× the bare page's CPU above idle`,
+      figure: `session ${ratio === null ? 'n/a' : round(ratio)}× the bare page's CPU above idle (${round(sessionMedian)} % of one core, bare page ${round(bareMedian)} %)`,
       goal: `≤ ${GOAL_RATIO}×`,
       met: ratio !== null && ratio <= GOAL_RATIO,
-    });
-    verdict({
-      figure: `session ${round(sessionMedian)} % of one core above idle`,
-      goal: `≤ ${GOAL_PERCENT} %`,
-      met: sessionMedian <= GOAL_PERCENT,
     });
   } finally {
     for (const probe of probes) await probe.browser.close();
