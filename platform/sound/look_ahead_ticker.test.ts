@@ -81,4 +81,29 @@ describe('LookAheadTicker', () => {
     expect(log).toEqual(['prepare 1 for 1000 at 800', 'withdraw 1 at 850']);
     expect(clock.pendingCount).toBe(0);
   });
+
+  it('sets one timer per step when its times fall between milliseconds, which a browser timer drops', () => {
+    const clock = new FakeClock();
+    const { log, target } = record(clock);
+    let timers = 0;
+    // A browser's timer takes whole milliseconds: it fires up to one early.
+    const browserTimers = {
+      setTimeout: (fn: () => void, ms: number) => {
+        if (++timers > 50) throw new Error('a timer again and again for the fraction');
+        return clock.setTimeout(fn, Math.trunc(ms));
+      },
+      clearTimeout: (h: unknown) => clock.clearTimeout(h),
+      setInterval: (fn: () => void, ms: number) => clock.setInterval(fn, ms),
+      clearInterval: (h: unknown) => clock.clearInterval(h),
+    };
+    new LookAheadTicker(1_000_300, target, clock, browserTimers, 200_000);
+    clock.advanceMillis(2100);
+    expect(log).toEqual([
+      'prepare 1 for 1000.3 at 801',
+      'fire 1 at 1001',
+      'prepare 2 for 2000.6 at 1801',
+      'fire 2 at 2001',
+    ]);
+    expect(timers).toBe(5);
+  });
 });

@@ -86,7 +86,9 @@ export class LookAheadTicker {
 
   private schedule(): void {
     const wait = Math.max(0, Math.min(this.fireAt, this.prepareAt) - this.clock.now());
-    this.timer = this.timers.setTimeout(() => this.step(), wait / 1000);
+    // Whole milliseconds, rounded up: a browser drops the fraction, and a timer that fired early
+    // would find nothing due and be set again for it.
+    this.timer = this.timers.setTimeout(() => this.step(), Math.ceil(wait / 1000));
   }
 
   /** Fires and prepares whatever has come due, in time order; a tick fires before the next is decided. */

@@ -10,6 +10,11 @@ class FakeAudioContext {
   /** The output timestamp; when not set, a running context's is fresh: it has rendered past `currentTime`. */
   stamp: AudioTimestamp | null = null;
   holdSuspend = false;
+  /** When set, a resumed context shows a fresh timestamp only this long after the resume. */
+  freshAfterMs: number | null = null;
+  private resumedAt = 0;
+  /** How often the output timestamp was read. */
+  lookups = 0;
   finishSuspend: () => void = () => {};
   readonly destination = {};
   readonly calls: string[] = [];
@@ -30,6 +35,7 @@ class FakeAudioContext {
   resume(): Promise<void> {
     this.calls.push('resume');
     this.state = 'running';
+    this.resumedAt = performance.now();
     return Promise.resolve();
   }
 
@@ -38,6 +44,13 @@ class FakeAudioContext {
   }
 
   getOutputTimestamp(): AudioTimestamp {
+    this.lookups++;
+    if (this.freshAfterMs !== null && this.state === 'running') {
+      const now = performance.now();
+      return now - this.resumedAt >= this.freshAfterMs
+        ? { contextTime: this.currentTime + (now - this.resumedAt) / 1000, performanceTime: now }
+        : { contextTime: this.currentTime, performanceTime: this.resumedAt };
+    }
     if (this.stamp) return this.stamp;
     return this.state === 'running' ? { contextTime: this.currentTime + 0.01, performanceTime: performance.now() } : {};
   }
@@ -191,6 +204,36 @@ describe('WebAudioDevice idle suspension', () => {
       expect(ctx.sources[1].when).toBeCloseTo(when, 2);
     },
   );
+
+  it('a woken context is asked for its timestamp once it is due, as on the wake before, not every few milliseconds', async () => {
+    const { ctx, tick } = await rested();
+    ctx.freshAfterMs = 48;
+    const wake = async () => {
+      ctx.lookups = 0;
+      const played = tick.play(sharedClock.now() + 250_000);
+      await vi.advanceTimersByTimeAsync(100);
+      await played;
+      ctx.sources.at(-1)!.end();
+      await vi.advanceTimersByTimeAsync(2000);
+      return ctx.lookups;
+    };
+    await wake();
+    // Placed by the stamp, 250 ms ahead of the request, as on any wake.
+    expect(ctx.sources[1].when).toBeCloseTo(5 + 0.25, 2);
+    const lookups = [await wake(), await wake()];
+    expect(Math.max(...lookups)).toBeLessThanOrEqual(4);
+    expect(ctx.sources[3].when).toBeCloseTo(5 + 0.25, 2);
+  });
+
+  it('a sound whose wake-up time falls between two milliseconds is woken for once, not again for the fraction', async () => {
+    const { ctx, tick } = await rested();
+    const timers = vi.spyOn(globalThis, 'setTimeout');
+    const played = tick.play(sharedClock.now() + 1_000_400);
+    await vi.advanceTimersByTimeAsync(800);
+    await played;
+    expect(ctx.sources[1].running).toBe(true);
+    expect(timers.mock.calls.filter(([, ms]) => (ms ?? 0) < 1)).toEqual([]);
+  });
 
   it('a sound asked for well ahead lets the context rest until its wake-up time before it', async () => {
     const { ctx, tick } = await rested();

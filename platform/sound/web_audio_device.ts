@@ -28,6 +28,8 @@ const WAKE_AHEAD_MS = 300;
 const STAMP_WAIT_MS = 100;
 const STAMP_POLL_MS = 5;
 
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
 /**
  * Web Audio on the main thread. A requested time on the shared clock becomes a start time on
  * the audio clock, so the sound is placed by the audio hardware, not by when this thread
@@ -44,6 +46,12 @@ export class WebAudioDevice implements SoundDevice {
   private suspendedAt = -1;
   /** Shared-clock times of the sounds waiting for their wake-up time. */
   private readonly waiting = new Set<Micros>();
+  /**
+   * How long after the last resume the context still showed no output timestamp of its own. It
+   * takes about as long on each wake (the output's first buffers), so the next wake first looks
+   * then: polling from the resume on would wake the page a dozen times per sound for nothing.
+   */
+  private stampDelayMs = 0;
 
   /** Without a `context` one is made on first use. */
   constructor(
@@ -90,9 +98,10 @@ export class WebAudioDevice implements SoundDevice {
     return buffer;
   }
 
-  private async start(buffer: AudioBuffer, at: Micros | undefined): Promise<ScheduledSound> {
+  /** `rested`: it waited for its wake-up time already (a timer's whole milliseconds may end a fraction early). */
+  private async start(buffer: AudioBuffer, at: Micros | undefined, rested = false): Promise<ScheduledSound> {
     const ctx = this.audio();
-    const rest = at === undefined ? 0 : (at - this.clock.now()) / 1000 - WAKE_AHEAD_MS;
+    const rest = at === undefined || rested ? 0 : (at - this.clock.now()) / 1000 - WAKE_AHEAD_MS;
     if (rest > 0 && (ctx.state !== 'running' || this.suspending)) return this.afterRest(buffer, at!, rest);
     this.live++;
     this.cancelIdle();
@@ -127,7 +136,7 @@ export class WebAudioDevice implements SoundDevice {
     let placed: Promise<ScheduledSound> | null = null;
     const timer = setTimeout(() => {
       this.waiting.delete(at);
-      placed = this.start(buffer, at);
+      placed = this.start(buffer, at, true);
     }, restMs);
     return {
       cancel: () => {
@@ -143,15 +152,28 @@ export class WebAudioDevice implements SoundDevice {
     this.waking ??= (async () => {
       await this.suspending;
       let giveUp: ReturnType<typeof setTimeout> | undefined;
-      if (ctx.state === 'suspended') {
+      const resumed = ctx.state === 'suspended';
+      if (resumed) {
         await Promise.race([ctx.resume(), new Promise((r) => (giveUp = setTimeout(r, RESUME_WAIT_MS)))]);
         // Each tick of a slow metronome resumes: its unneeded timer would wake the page once more.
         clearTimeout(giveUp);
       }
-      const until = performance.now() + STAMP_WAIT_MS;
-      while (!this.freshStamp(ctx) && ctx.state === 'running' && performance.now() < until) {
-        await new Promise((r) => setTimeout(r, STAMP_POLL_MS));
+      const from = performance.now();
+      const until = from + STAMP_WAIT_MS;
+      let stamp = this.freshStamp(ctx);
+      // The last look that found none: a bound from below that a busy page's late timer cannot raise.
+      let stale = 0;
+      if (resumed && !stamp && this.stampDelayMs > 0) {
+        await sleep(Math.min(this.stampDelayMs, STAMP_WAIT_MS));
+        stamp = this.freshStamp(ctx);
+        if (!stamp) stale = performance.now() - from;
       }
+      while (!stamp && ctx.state === 'running' && performance.now() < until) {
+        await sleep(STAMP_POLL_MS);
+        stamp = this.freshStamp(ctx);
+        if (!stamp) stale = performance.now() - from;
+      }
+      if (resumed && stamp) this.stampDelayMs = stale;
     })().finally(() => (this.waking = null));
     return this.waking;
   }
