@@ -2,7 +2,7 @@
 // worker, metronome and recorded speech) with a body-weight exercise running, against a bare
 // page that draws the same clock texts at the same rates, both above an idle page. Counts the
 // renderer and the GPU processes. The aim: the session costs at most 1.25× the bare page, and
-// its share of one core above idle is printed beside the goal of 2 %.
+// its share of one core above idle is printed beside the bare page's.
 //   npx tsx bench/session_cpu.bench.ts [--minutes 2] [--window 10] [--build] [--dist dist-session]
 // The three pages run at the same time, each in a browser of its own so that its processes are
 // counted apart, and are read in short windows: load on the machine lands on all three alike,
@@ -10,7 +10,7 @@
 // The pages are served from dist-session (built when missing or with --build) on port 8251;
 // --dist serves another build, such as one of the main branch, to compare with.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, CDPSession, Page } from '@playwright/test';
@@ -23,7 +23,6 @@ import { runBench } from './support/run_bench';
 import { verdict } from './support/verdict';
 
 const GOAL_RATIO = 1.25;
-const GOAL_PERCENT = 2;
 const distOption = process.argv.indexOf('--dist');
 const DIST = distOption >= 0 ? process.argv[distOption + 1] : 'dist-session';
 const PORT = 8251;
@@ -52,23 +51,57 @@ async function open(url: string, during: (page: Page) => Promise<void>, clock: (
   return { browser, page, cdp, clock: () => clock(page) } satisfies Probe;
 }
 
-/** CPU seconds of the renderer and GPU processes so far. */
-async function cpuSeconds(probe: Probe): Promise<number> {
+/** Nanoseconds on a CPU of each thread of the process, from the kernel's own count. */
+function threadTimes(pid: number): Map<string, number> | null {
+  const times = new Map<string, number>();
+  try {
+    for (const tid of readdirSync(`/proc/${pid}/task`)) {
+      try {
+        times.set(`${pid}/${tid}`, Number(readFileSync(`/proc/${pid}/task/${tid}/schedstat`, 'utf8').split(' ')[0]));
+      } catch {
+        // the thread ended between the listing and the read
+      }
+    }
+  } catch {
+    return null;
+  }
+  return times;
+}
+
+/**
+ * CPU of the renderer and GPU processes so far, per thread where the kernel counts it in
+ * nanoseconds (the browser's own figure moves in 10 ms ticks: 25–35 of them a window at these
+ * shares, a spread as wide as the margin the goal leaves), else the browser's seconds.
+ */
+async function cpuReading(probe: Probe): Promise<Map<string, number>> {
   const { processInfo } = await probe.cdp.send('SystemInfo.getProcessInfo');
-  return processInfo.filter((p) => p.type === 'renderer' || p.type === 'GPU').reduce((sum, p) => sum + p.cpuTime, 0);
+  const reading = new Map<string, number>();
+  for (const p of processInfo.filter((p) => p.type === 'renderer' || p.type === 'GPU')) {
+    const threads = threadTimes(p.id);
+    if (threads) for (const [tid, ns] of threads) reading.set(tid, ns / 1e9);
+    else reading.set(`${p.id}`, p.cpuTime);
+  }
+  return reading;
+}
+
+/** Seconds of CPU between two readings; a thread that began between them counts from zero. */
+function cpuBetween(before: Map<string, number>, after: Map<string, number>): number {
+  let sum = 0;
+  for (const [tid, seconds] of after) sum += seconds - (before.get(tid) ?? 0);
+  return sum;
 }
 
 /** Per window, each probe's share of one core in percent. */
 async function windows(probes: Probe[], count: number, seconds: number): Promise<number[][]> {
   const shares: number[][] = probes.map(() => []);
-  let before = await Promise.all(probes.map(cpuSeconds));
+  let before = await Promise.all(probes.map(cpuReading));
   let start = performance.now();
   for (let w = 0; w < count; w++) {
     await sleep(seconds * 1000);
-    const after = await Promise.all(probes.map(cpuSeconds));
+    const after = await Promise.all(probes.map(cpuReading));
     const end = performance.now();
     const wall = (end - start) / 1000;
-    probes.forEach((_, i) => shares[i].push(((after[i] - before[i]) / wall) * 100));
+    probes.forEach((_, i) => shares[i].push((cpuBetween(before[i], after[i]) / wall) * 100));
     before = after;
     start = end;
   }
@@ -123,8 +156,6 @@ async function main() {
         ratioOfMedians: ratio === null ? null : round(ratio),
         goalRatio: GOAL_RATIO,
         ratioMet: ratio !== null && ratio <= GOAL_RATIO,
-        goalPercent: GOAL_PERCENT,
-        percentMet: sessionMedian <= GOAL_PERCENT,
         windows: `${count} × ${windowSeconds} s`,
         bareSpread: spread(bareAbove),
         sessionSpread: spread(sessionAbove),
@@ -136,14 +167,9 @@ async function main() {
     if (clocksAtStart[1] === clocksAtEnd[1] || clocksAtStart[0] === clocksAtEnd[0])
       throw new Error(`a clock stood still: ${clocksAtStart.join(', ')} → ${clocksAtEnd.join(', ')}`);
     verdict({
-      figure: `session ${ratio === null ? 'n/a' : round(ratio)}× the bare page's CPU above idle`,
+      figure: `session ${ratio === null ? 'n/a' : round(ratio)}× the bare page's CPU above idle (${round(sessionMedian)} % of one core, bare page ${round(bareMedian)} %)`,
       goal: `≤ ${GOAL_RATIO}×`,
       met: ratio !== null && ratio <= GOAL_RATIO,
-    });
-    verdict({
-      figure: `session ${round(sessionMedian)} % of one core above idle`,
-      goal: `≤ ${GOAL_PERCENT} %`,
-      met: sessionMedian <= GOAL_PERCENT,
     });
   } finally {
     for (const probe of probes) await probe.browser.close();

@@ -82,3 +82,31 @@ for (const look of [
     });
   });
 }
+
+test.describe('a later start before the battles are in', () => {
+  // Without the service worker the page's own requests can be held back.
+  test.use({ serviceWorkers: 'block' });
+
+  test('draws the dashboard with the next competition loading, another tab loading, then both', async ({ page }) => {
+    await openMainScreen(page);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/battles_group-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.reload();
+    await expect(card(page, 'Workouts')).toContainText(enOverview.no_workouts_yet);
+    const competition = topRoute(page).getByRole('article', { name: /Next Competition/ });
+    await expect(topRoute(page).getByRole('progressbar')).toBeVisible();
+    await expect(competition).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/overview-tab-battles-loading-en.png' });
+    await topRoute(page).getByTestId('tab_competition').click();
+    await expect(topRoute(page).getByRole('progressbar')).toBeVisible();
+    release();
+    await expect(topRoute(page).getByTestId('main_title')).toHaveText('Virtual Battles');
+    await expect(topRoute(page).getByRole('progressbar')).toHaveCount(0);
+    await topRoute(page).getByTestId('tab_overview').click();
+    await expect(competition).toBeVisible();
+  });
+});

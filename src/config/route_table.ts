@@ -19,6 +19,8 @@ export interface RouteRow {
   readonly loadFirstDraw?: () => Promise<unknown>;
   /** The registration groups its screen and what it opens use, registered before it draws. */
   readonly groups: readonly RegistrationGroup[];
+  /** The groups its screen uses beyond its first draw, loaded once it is drawn. */
+  readonly laterGroups?: readonly RegistrationGroup[];
   /** The screen's props; throws for a parameter of the wrong type. */
   readonly props: (args: unknown) => ScreenProps;
   /** A replacement by this route leaves it alone on the stack. */
@@ -53,10 +55,13 @@ export const routePreparationToken = new ServiceToken<(groups: readonly Registra
   'RoutePreparation',
 );
 
-// What the routes use beyond `library`, which every group brings. The main screen's tabs show
-// the battles, the charts and the map and open the previews; the battles start sessions, the
-// session saves into the history and reads the median times (the groups' own needs bring those).
-const mainGroups: readonly RegistrationGroup[] = ['accounts', 'charts', 'maps', 'battles', 'session', 'mainPages'];
+// What the routes use beyond `library`, which every group brings. The main screen draws its
+// first page (the overview's charts) with its frame; its other tabs show the battles and the map
+// and open the previews, and the overview's next competition is a battle: those load after the
+// first draw. The battles start sessions, the session saves into the history and reads the median
+// times (the groups' own needs bring those).
+const mainGroups: readonly RegistrationGroup[] = ['charts', 'mainPages'];
+const mainLaterGroups: readonly RegistrationGroup[] = ['accounts', 'maps', 'battles', 'session'];
 const sessionGroups: readonly RegistrationGroup[] = ['session'];
 const battleGroups: readonly RegistrationGroup[] = ['battles'];
 const accountGroups: readonly RegistrationGroup[] = ['accounts'];
@@ -67,6 +72,7 @@ export const screenPreloadToken = new ServiceToken<(name: string) => Promise<unk
 export const routeTable: readonly RouteRow[] = [
   row('main_screen', 'MainScreen', {
     groups: mainGroups,
+    laterGroups: mainLaterGroups,
     clearsStackOnReplace: true,
     load: loader(() => import('@app/screens/main/main_screen')),
     loadFirstDraw: () => import('@app/screens/main/main_first_page').then((m) => m.loadFirstPage()),

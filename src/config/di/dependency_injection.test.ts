@@ -54,7 +54,7 @@ BattleWorkoutService lazy | BattleWorkoutService lazy | ExerciseIsolateEmitter l
 GeolocationPluginService lazy | GeolocationService lazy | GeolocationPluginService lazy | GeolocationService lazy |
 ParamsRepository lazy | RemoteConfigService instance | WorkoutIsolateEmitter lazy | WorkoutSaveService lazy |
 WorkoutSaveService lazy | ExerciseStartService lazy | ExerciseStartService lazy | WorkoutStartService lazy |
-WorkoutPreviewService lazy | double_bell_sound awaited | metronome_sound awaited | ExercisePreviewService lazy |
+WorkoutPreviewService lazy | ExercisePreviewService lazy |
 showInfoDialog lazy | PreviewApp lazy`),
   data: table(`
 FreeleticsImportService lazy | AppExportService lazy | AppImportService lazy | AppResetService lazy |
@@ -89,7 +89,7 @@ afterEach(() => {
 });
 
 describe('the registration list', () => {
-  it('registers the rows in order, each of its kind, waiting for the database, the locale, the preferences and the two sounds', async () => {
+  it('registers the rows in order, each of its kind, waiting for the database, the locale and the preferences', async () => {
     const events: RegistryEvent[] = [];
     let releaseStyle!: () => void;
     const style = new Promise<void>((resolve) => (releaseStyle = resolve));
@@ -136,13 +136,21 @@ describe('the registration list', () => {
 
   it('fails when an awaited provider fails, registering nothing after it', async () => {
     const { tp } = fakeThirdParties(locator, {
-      assetBytes: async (path) => {
-        if (path.endsWith('double_bell.wav')) throw new Error('404 sounds/double_bell.wav');
-        return new Uint8Array();
+      openDatabase: () => Promise.reject(new Error('the database could not be opened')),
+    });
+    await expect($initGetIt(locator, tp)).rejects.toThrow('the database could not be opened');
+    expect(locator.isRegistered(deviceLocaleToken)).toBe(false);
+    expect(locator.isRegistered(WorkoutService)).toBe(false);
+  });
+
+  it('fails the groups after a group whose registration fails', async () => {
+    const { tp } = fakeThirdParties(locator, {
+      statsRunner: () => {
+        throw new Error('no stats worker');
       },
     });
-    await expect($initGetIt(locator, tp)).rejects.toThrow('404 sounds/double_bell.wav');
-    // the session's sounds fail its group; the groups after it are not registered
+    await expect($initGetIt(locator, tp)).rejects.toThrow('no stats worker');
+    // the charts fail their group; the groups before it stay, those after it are not registered
     expect(locator.isRegistered(WorkoutService)).toBe(true);
     expect(locator.isRegistered(FileService)).toBe(false);
   });

@@ -105,23 +105,27 @@ describe('loading groups', () => {
   });
 });
 
+// The main screen's first draw: its frame and the overview.
 const mainScreen: ServiceKey<unknown>[] = [
   shareWorkoutImportServiceToken,
   MedianTimeService,
   WorkoutDateFilterService,
   WorkoutHistoryService,
-  mainBattlesToken,
-  placeSearchServiceToken,
   roundCreateServiceToken,
   workoutCreateServiceToken,
+  workoutSharerToken,
+  findWorkoutDialogToken,
   ...Object.values(mainPageTokens).filter((key) => key !== mainPageTokens.datePicker),
+];
+// What its other tabs and the overview's next competition look up, once they are in.
+const mainScreenLater: ServiceKey<unknown>[] = [
+  mainBattlesToken,
+  placeSearchServiceToken,
   overviewBattlesToken,
   t.mapServiceToken,
   t.mapClusterServiceToken,
-  workoutSharerToken,
   libraryBattleToken,
   findBattleDialogToken,
-  findWorkoutDialogToken,
   // the library's preview and the main screen's battle start
   WorkoutPreviewServiceToken,
   PreviewAppToken,
@@ -164,6 +168,9 @@ const creator: ServiceKey<unknown>[] = [
   MedianTimeService,
   WorkoutPreviewServiceToken,
 ];
+
+// Each route with later groups: what its screen looks up once they are in.
+const laterLookups: Record<string, ServiceKey<unknown>[]> = { main_screen: mainScreenLater };
 
 // Each route: what its screen (and what it opens at once) looks up.
 const lookups: Record<string, ServiceKey<unknown>[]> = {
@@ -226,4 +233,23 @@ describe("a route's groups", () => {
       expect(missing).toEqual([]);
     },
   );
+
+  it.each(routes.flatMap((row) => (row.laterGroups ? [[row.name, row.laterGroups] as const] : [])))(
+    '%s: what it looks up after its first draw is registered once its later groups %j are too',
+    async (name, later) => {
+      const { tp } = await frame();
+      const row = routes.find((r) => r.name === name)!;
+      await loadRegistrationGroups(row.groups, tp, locator, () => {});
+      const early = laterLookups[name].filter((key) => locator.isRegistered(key)).map((key) => key.name);
+      // what the first draw does not wait for is not fetched before it
+      expect(early).toEqual([]);
+      await loadRegistrationGroups(later, tp, locator, () => {});
+      const missing = laterLookups[name].filter((key) => !locator.isRegistered(key)).map((key) => key.name);
+      expect(missing).toEqual([]);
+    },
+  );
+
+  it('every route with later groups is in the table of later lookups', () => {
+    expect(routes.filter((row) => row.laterGroups).map((row) => row.name)).toEqual(Object.keys(laterLookups));
+  });
 });

@@ -35,8 +35,6 @@ export interface StartupSettings extends Initialised {
 /** Text form "ll_CC", such as "de_DE"; "en_US" when the platform reports none. */
 export const deviceLocaleToken = new ServiceToken<string>('DeviceLocale');
 export const mapStyleAssetToken = new ServiceToken<string>('map_style_asset');
-export const doubleBellSoundToken = new ServiceToken<Uint8Array>('double_bell_sound');
-export const metronomeSoundToken = new ServiceToken<Uint8Array>('metronome_sound');
 
 export const firebaseAuthServiceToken = new ServiceToken<unknown>('FirebaseAuthService');
 export const meetMapGeoServiceToken = new ServiceToken<unknown>('MeetMapGeoService');

@@ -73,14 +73,6 @@ export class ThirdParties {
     return this.platform.assetBytes('map_style.json').then((bytes) => new TextDecoder().decode(bytes));
   }
 
-  get doubleBellSound(): Promise<Uint8Array> {
-    return this.platform.assetBytes('sounds/double_bell.wav');
-  }
-
-  get metronomeSound(): Promise<Uint8Array> {
-    return this.platform.assetBytes('sounds/metronom.wav');
-  }
-
   // One client each: the settings switch collection on the same client the events go through.
   get analytics(): Analytics {
     this.analyticsClient ??= this.platform.analytics();

@@ -12,6 +12,7 @@ import type { RegistrationGroup } from '@app/config/registration_group_keys';
 import { routePreparationToken, routeTable, screenPreloadToken } from '@app/config/route_table';
 import { preloadScreen } from '@app/config/routes';
 import { reportUncaught } from './report_uncaught';
+import { afterFirstDrawToken } from '@app/screens/main/main_ports';
 import { isNotBuilt } from '@app/services/not_built_service';
 import { mapClusterServiceToken, settingsServiceToken } from '@app/config/di/service_tokens';
 import { ThirdParties } from '@app/config/di/third_parties';
@@ -114,6 +115,11 @@ export function appStartupSteps(root: Root, navigation: NavigationService): Star
     await di.loadRouteGroups(groups, tp);
     if (di.groupsWith(groups).includes('maps')) mapsRegistered();
   };
+  // The main screen's other tabs' groups (battles, the map, the account, the session), with their
+  // first loads, once the thread is free after its first draw.
+  let afterFirstDraw: Promise<void> | null = null;
+  const loadAfterFirstDraw = () =>
+    (afterFirstDraw ??= whenIdle().then(() => loadRouteGroups(mainScreen?.laterGroups ?? [])));
   const handleNotifications = () => {
     TokenGetter.fetchToken().catch(reportUncaught);
     startHandlingNotifications(cloud);
@@ -136,6 +142,7 @@ export function appStartupSteps(root: Root, navigation: NavigationService): Star
     async initDependencies() {
       locator.registerSingleton(routePreparationToken, loadRouteGroups);
       locator.registerSingleton(screenPreloadToken, preloadScreen);
+      locator.registerSingleton(afterFirstDrawToken, loadAfterFirstDraw);
       // and its groups and its first page loaded beside the first frame, so that it draws them
       // at its first render.
       if (laterStart) preloadScreen('main_screen').catch(reportUncaught);
@@ -166,4 +173,12 @@ export function appStartupSteps(root: Root, navigation: NavigationService): Star
       );
     },
   };
+}
+
+/** Resolves once the page's thread is idle (a second at most), so the work after it waits for the frame's paint. */
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (globalThis.requestIdleCallback) globalThis.requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 0);
+  });
 }

@@ -61,6 +61,12 @@ export const shareWorkoutImportServiceToken = new ServiceToken<IncomingLinks>('S
 export const exercisePreviewServiceToken = new ServiceToken<ExercisePreview>('ExercisePreviewService');
 export const findWorkoutDialogToken = new ServiceToken<DialogOpener>('showFindWorkoutDialog');
 export const findBattleDialogToken = new ServiceToken<DialogOpener>('showFindBattleDialog');
+/**
+ * Loads what the main screen's tabs use beyond its first page (the battles, the map, the
+ * account, the session), once the screen is drawn; every call shares the one load. Start-up
+ * registers it; where it is not, everything is there from the start.
+ */
+export const afterFirstDrawToken = new ServiceToken<() => Promise<void>>('MainScreenAfterFirstDraw');
 
 type Page = ComponentType<Record<string, never>>;
 

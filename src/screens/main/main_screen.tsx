@@ -3,10 +3,12 @@ import { Box } from '@mui/material';
 import { FilterEndDrawer } from '@app/widgets/main/filter_end_drawer';
 import { BottomNavbar } from '@app/widgets/main/bottom_navbar';
 import { KeepAliveView } from '@app/widgets/main/keep_alive_view';
+import { LoadingView } from '@app/widgets/common/loading_view';
 import { logger } from '@platform/log';
 import { useBackHandler, useRouteCovered } from '@platform/navigation';
 import { useObservable } from '@platform/rx/use_observable';
 import { useTranslations } from '@texts/react';
+import { useAfterFirstDraw } from './after_first_draw';
 import { optional } from './lookup';
 import { guarded } from './main_actions';
 import { MainAppBar } from './main_app_bar';
@@ -30,6 +32,9 @@ import { lookUpMainPages } from './pages/main_pages';
 import { useTabController } from './use_tab_controller';
 
 const log = logger('main_screen');
+
+// What the screen draws before the other tabs' services are in: its first page, or nothing.
+const drawnEarly: ReadonlySet<string> = new Set(['overview', 'empty', 'empty_box']);
 
 function rowsOf(m: MainServices, list: ListKind) {
   if (list === 'exercise') return m.exerciseList.filterSubject;
@@ -55,7 +60,8 @@ function EndDrawer({
 /** The home of the app: four tabs with their sub-tabs, search, filters and floating buttons. */
 export default function MainScreen() {
   const tr = useTranslations();
-  const [m] = useState(lookUpMainServices);
+  // The first page draws with what is in; the other tabs' services follow right after.
+  const { value: m, ready } = useAfterFirstDraw(lookUpMainServices);
   const [pages] = useState(lookUpMainPages);
   const [snapshot, setSnapshot] = useState(() => readSnapshot(m));
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -83,11 +89,13 @@ export default function MainScreen() {
     return () => subscription.unsubscribe();
   }, [m]);
 
+  // A link opens a battle or a preview: taken once their services are in.
   useEffect(() => {
+    if (!ready) return;
     const links = optional(shareWorkoutImportServiceToken);
     if (!links) return log.warn('incoming links are not handled in this build');
     links.init().catch((e: unknown) => log.error('incoming links could not be set up', e));
-  }, []);
+  }, [ready]);
 
   // From an effect, so a render repeated by React cannot start the battle twice.
   useEffect(() => {
@@ -171,16 +179,19 @@ export default function MainScreen() {
           }}
         >
           {page === 'overview' ? <Overview /> : null}
-          {page === 'performance_empty' ? <PerformanceEmpty /> : null}
-          {page === 'no_maps' ? <NoMaps /> : null}
-          {kept.map(([name, Page]) => (
-            <KeepAliveView key={name} active={page === name}>
-              <Page />
-            </KeepAliveView>
-          ))}
+          {ready && page === 'performance_empty' ? <PerformanceEmpty /> : null}
+          {ready && page === 'no_maps' ? <NoMaps /> : null}
+          {ready
+            ? kept.map(([name, Page]) => (
+                <KeepAliveView key={name} active={page === name}>
+                  <Page />
+                </KeepAliveView>
+              ))
+            : null}
+          {!ready && !drawnEarly.has(page) ? <LoadingView /> : null}
         </Box>
-        {snapshot.bottomTab === 3 && snapshot.meetTab === 0 ? <BattleFilter /> : null}
-        {snapshot.bottomTab === 3 && snapshot.meetTab !== 0 ? <MeetFilter /> : null}
+        {ready && snapshot.bottomTab === 3 && snapshot.meetTab === 0 ? <BattleFilter /> : null}
+        {ready && snapshot.bottomTab === 3 && snapshot.meetTab !== 0 ? <MeetFilter /> : null}
         <DatePicker />
         <MainFab kind={fab(snapshot)} services={m} />
       </Box>

@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Box } from '@mui/material';
-import type { BattleModel } from '@app/models/battle';
+import { Box, CircularProgress } from '@mui/material';
 import { AppNavigationService } from '@app/services/navigation/app_navigation_service';
 import { WorkoutDateFilterService } from '@app/services/workouts/workout_date_filter_service';
 import { locator } from '@platform/locator';
@@ -11,6 +10,7 @@ import { DateRangeListTile } from './date_range_list_tile';
 import { cardActions, shownBattle } from './next_competition';
 import { NextCompetitionCard } from './next_competition_card';
 import { _getGridData } from './overview_grid_cards';
+import type { UpcomingBattle } from './overview_battle_ports';
 import { OverviewGridItem } from './overview_grid_item';
 import { OverviewLast6MChart } from './overview_last_6m_chart';
 import { RunningCalendarCard } from './running_calendar_card';
@@ -20,8 +20,9 @@ const log = logger('overview');
 
 export interface OverviewGridViewProps {
   readonly workouts: readonly Workout[];
-  readonly upcomingBattle: BattleModel | null;
-  readonly upcomingPublicBattle: BattleModel | null;
+  /** `undefined` while the battle lists have not answered: the next competition shows loading. */
+  readonly upcomingBattle: UpcomingBattle;
+  readonly upcomingPublicBattle: UpcomingBattle;
 }
 
 /** The dashboard list: the map card, the next competition, the range and the five statistic cards. */
@@ -40,7 +41,13 @@ export function OverviewGridView(props: OverviewGridViewProps) {
     <Box sx={{ overflowY: 'auto', height: '100%', pb: 2 }}>
       <RunningCalendarCard />
       <Box sx={{ px: 1, pt: '4px', pb: 1 }}>
-        <NextCompetitionCard battle={shownBattle(props.upcomingPublicBattle, props.upcomingBattle)} />
+        {props.upcomingBattle === undefined || props.upcomingPublicBattle === undefined ? (
+          <Box sx={{ minHeight: 120, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgress color="primary" aria-label={tr.dialogs.wait} />
+          </Box>
+        ) : (
+          <NextCompetitionCard battle={shownBattle(props.upcomingPublicBattle, props.upcomingBattle)} />
+        )}
       </Box>
       <DateRangeListTile />
       <Box

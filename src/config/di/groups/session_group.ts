@@ -12,12 +12,10 @@ import type { ThirdParties } from '../third_parties';
 import type { RegistrationGroupModule } from './registration_group';
 import { registrationRows } from './registration_rows';
 
-/** The session engine, its sounds, and the previews with what they reach of the app. */
-async function register(gh: ServiceLocator, tp: ThirdParties): Promise<void> {
-  const { onFirstLookup, awaited } = registrationRows(gh);
+/** The session engine and the previews with what they reach of the app. */
+function register(gh: ServiceLocator, tp: ThirdParties): void {
+  const { onFirstLookup } = registrationRows(gh);
   registerSessionServices(gh);
-  await awaited(t.doubleBellSoundToken, () => tp.doubleBellSound);
-  await awaited(t.metronomeSoundToken, () => tp.metronomeSound);
   onFirstLookup(
     t.exercisePreviewServiceToken,
     () =>
