@@ -45,7 +45,10 @@ export default function IntroSlider() {
     let live = true;
     mounted.current = true;
     const timer = setTimeout(() => setWayOn(true), slideWaitMs);
-    const loadSlides = () =>
+    // The preferences are read before the first frame: a later start is known at once, and a
+    // first one fetches its slides from the first moment.
+    const laterStart = optional(CachedPreferences)?.getBool(isFirstTimeKey) === false;
+    if (!laterStart)
       void loadIntroImages(getStorage(), (url) => {
         if (live) setSlides((list) => (list.includes(url) ? list : [...list, url]));
       }).then((outcome) => {
@@ -68,8 +71,6 @@ export default function IntroSlider() {
         );
         if (!live) return;
         await navigation.pushNamed('main_screen');
-      } else {
-        loadSlides();
       }
       // The web has no tracking prompt: the sheet follows at once.
       if (showsSheet()) {
