@@ -1,7 +1,8 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { Suspense, useState, type ComponentType } from 'react';
 import { useObservable } from '@platform/rx/use_observable';
 import type { ValueSubject } from '@platform/rx/value_subject';
 import type { DialogService } from './dialog_service';
+import { preloadableLazy } from './preloadable_lazy';
 import type { LoadingOverlayService } from './loading_overlay_service';
 import type { SnackbarService, ToastService } from './notice_service';
 
@@ -18,24 +19,20 @@ function firstUse<P extends object, T>(
   // Once the code is in, the host is drawn in the same commit as what it shows: a lazy component
   // would still suspend for a moment, and a snack bar that appears late under a pointer resting
   // after a tap is paused by that pointer and never hides.
-  let loaded: ComponentType<P> | undefined;
-  const fetch = async () => (loaded = await load());
-  const Host = lazy(async () => ({ default: await fetch() }));
+  const host = preloadableLazy(load);
   function FirstUse(props: P) {
     const showing = shows(useObservable(subjectOf(props)));
-    const pick = () => loaded ?? Host;
-    const [drawn, setDrawn] = useState<ComponentType<P> | null>(() => (showing ? pick() : null));
+    const [drawn, setDrawn] = useState(showing);
     // Once drawn the host stays, and as the same component, so its closing transitions run as before.
-    if (showing && !drawn) setDrawn(pick);
+    if (showing && !drawn) setDrawn(true);
     if (!drawn) return null;
-    const Drawn = drawn;
     return (
       <Suspense fallback={null}>
-        <Drawn {...props} />
+        <host.Component {...props} />
       </Suspense>
     );
   }
-  return Object.assign(FirstUse, { preload: fetch });
+  return Object.assign(FirstUse, { preload: host.preload });
 }
 
 const dialogHost: Loader<{ service: DialogService }> = async () => (await import('./dialog_host')).DialogHost;

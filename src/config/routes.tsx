@@ -3,7 +3,7 @@ import type { PageRoute, RouteFactory, RouteSettings } from '@platform/navigatio
 import IntroSlider from '@app/screens/intro/intro_slider';
 import { locator } from '@platform/locator';
 import { LoadingView } from '@app/widgets/common/loading_view';
-import { preloadableLazy, type PreloadableLazy } from './preloadable_lazy';
+import { preloadableLazy, type PreloadableLazy } from '@platform/navigation/preloadable_lazy';
 import { introRoute, routePreparationToken, routeTable, type RouteRow, type ScreenProps } from './route_table';
 
 export type ScreenOf = (row: RouteRow) => ComponentType<ScreenProps> | null;

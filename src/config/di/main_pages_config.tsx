@@ -1,5 +1,5 @@
 import { Suspense, type ComponentType } from 'react';
-import { preloadableLazy } from '@app/config/preloadable_lazy';
+import { preloadableLazy } from '@platform/navigation/preloadable_lazy';
 import { mainPageTokens, type SearchResultProps } from '@app/screens/main/main_ports';
 import { WorkoutHistoryService } from '@app/services/workouts/workout_history_service';
 import { LoadingView } from '@app/widgets/common/loading_view';
