@@ -26,6 +26,19 @@ function draw(node: React.ReactNode) {
 }
 
 describe('preloadableLazy', () => {
+  it('loads again after a failed load, and draws what the second one brought', async () => {
+    let calls = 0;
+    const { Component, preload } = preloadableLazy(async () => {
+      calls += 1;
+      if (calls === 1) throw new Error('offline');
+      return Counter;
+    });
+    await expect(preload()).rejects.toThrow('offline');
+    await preload();
+    const { host } = draw(<Component label="again" />);
+    expect([calls, host.innerHTML]).toEqual([2, '<button>again 0</button>']);
+  });
+
   it('draws a component loaded ahead at its first render, without a fallback', async () => {
     const { Component, preload } = preloadableLazy(async () => Counter);
     await preload();

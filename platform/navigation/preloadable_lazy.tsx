@@ -3,7 +3,7 @@ import { lazy, useState, type ComponentType } from 'react';
 export interface PreloadableLazy<P extends object> {
   /** Suspends while its code loads; drawn at once when `preload` finished before its first render. */
   readonly Component: ComponentType<P>;
-  /** Loads the code; one load, however often asked for. */
+  /** Loads the code; one load, however often asked for, and another after a failed one. */
   preload(): Promise<ComponentType<P>>;
 }
 
@@ -17,10 +17,14 @@ export function preloadableLazy<P extends object>(load: () => Promise<ComponentT
   let loading: Promise<ComponentType<P>> | null = null;
   let loaded: ComponentType<P> | null = null;
   const preload = () =>
-    (loading ??= load().then((component) => {
-      loaded = component;
-      return component;
-    }));
+    (loading ??= load().then(
+      (component) => (loaded = component),
+      (e: unknown) => {
+        // a failed fetch (offline) is tried again by the next request
+        loading = null;
+        throw e;
+      },
+    ));
   const Suspending = lazy(async () => ({ default: await preload() }));
   function Component(props: P) {
     // Chosen once per mount: switching types would remount the page and lose its state.
