@@ -16,8 +16,8 @@ interface GroupedListProps<T> {
   /** The index column's name for screen readers. */
   readonly indexLabel: string;
   readonly header: (group: ListGroup<T>) => ReactNode;
-  /** `last` is true for the final item of its group. */
-  readonly item: (item: T, last: boolean) => ReactNode;
+  /** `last` is true for the final item of its group; `flat` counts the items from the top. */
+  readonly item: (item: T, last: boolean, flat: number) => ReactNode;
   readonly itemKey?: (item: T) => string | number;
   /** The flat index of an item scrolled into view when the list is drawn. */
   readonly inView?: number;
@@ -81,7 +81,7 @@ export function GroupedList<T>(props: GroupedListProps<T>) {
           groupContent={(g) => props.header(props.groups[g])}
           itemContent={(flat) => {
             const { item, last } = itemAt(flat);
-            return item === undefined ? null : props.item(item, last);
+            return item === undefined ? null : props.item(item, last, flat);
           }}
           computeItemKey={(flat) => {
             const { item } = itemAt(flat);
