@@ -73,6 +73,10 @@ describe('SlidableRow', () => {
     dom.render(rowFor('Core'));
     expect(shift()).toBe('');
     expect(dom.host().querySelector('svg')).toBeNull();
+    // The first item back again, as a search taken back draws it, is not open either.
+    dom.render(rowFor('Legs'));
+    expect(shift()).toBe('');
+    expect(dom.host().querySelector('svg')).toBeNull();
   });
 
   it('turned off, offers no actions', () => {

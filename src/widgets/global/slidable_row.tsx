@@ -29,6 +29,14 @@ interface SlidableRowProps {
   readonly children: ReactNode;
 }
 
+interface Slide {
+  readonly offset: number;
+  readonly dragging: boolean;
+  /** Once slid, the row keeps its transform so that closing animates too. */
+  readonly slid: boolean;
+}
+const CLOSED: Slide = { offset: 0, dragging: false, slid: false };
+
 // Each action takes a fifth of the row's width.
 const ACTION_SHARE = 0.2;
 // A drag shorter than this is a tap on the row.
@@ -78,26 +86,25 @@ export function SlidableRow({ actions, enabled = true, testId, item, styledByLis
   const rtl = theme.direction === 'rtl';
   const box = useRef<HTMLDivElement>(null);
   const drag = useRef<{ x: number; from: number; moved: boolean } | null>(null);
-  const [offset, setOffset] = useState(0);
-  const [dragging, setDragging] = useState(false);
-  // Once slid, the row keeps its transform so that closing animates too.
-  const [slid, setSlid] = useState(false);
   const dragEnded = useRef(false);
-  const [shownItem, setShownItem] = useState(item);
-  if (shownItem !== item) {
-    setShownItem(item);
-    setOffset(0);
-    setDragging(false);
-    setSlid(false);
-  }
+  // The slide belongs to the item it was made for: a row drawn for another item stands closed,
+  // read from this instead of reset by an update while drawing, which would draw every row
+  // twice on each search key.
+  const [made, setMade] = useState<Slide & { readonly item: unknown }>({ ...CLOSED, item });
+  // An open row forgets its slide, so that its item drawn here again later comes closed.
+  if (made.item !== item && made.slid) setMade({ ...CLOSED, item });
+  const slide: Slide = made.item === item ? made : CLOSED;
+  const { offset, dragging, slid } = slide;
+  const change = (next: (s: Slide) => Partial<Slide>) =>
+    setMade((m) => {
+      const now = m.item === item ? m : { ...CLOSED, item };
+      return { ...now, ...next(now) };
+    });
   const width = () => box.current?.clientWidth ?? 0;
   const openWidth = () => width() * ACTION_SHARE * actions.length;
   // Towards the leading side: left in LTR, right in RTL.
   const sign = rtl ? 1 : -1;
-  const open = (to: number) => {
-    setSlid(true);
-    setOffset(to);
-  };
+  const open = (to: number) => change(() => ({ slid: true, offset: to }));
 
   const onPointerDown = (e: PointerEvent) => {
     if (!enabled || e.button !== 0) return;
@@ -111,7 +118,7 @@ export function SlidableRow({ actions, enabled = true, testId, item, styledByLis
     if (!d.moved && Math.abs(dx) < TAP_SLOP) return;
     if (!d.moved) {
       d.moved = true;
-      setDragging(true);
+      change(() => ({ dragging: true }));
       (e.currentTarget as HTMLElement).setPointerCapture(e.pointerId);
     }
     open(Math.min(openWidth(), Math.max(0, d.from + dx)));
@@ -121,10 +128,9 @@ export function SlidableRow({ actions, enabled = true, testId, item, styledByLis
     drag.current = null;
     if (!d?.moved) return;
     dragEnded.current = true;
-    setDragging(false);
-    setOffset((o) => (o > openWidth() / 2 ? openWidth() : 0));
+    change((s) => ({ dragging: false, offset: s.offset > openWidth() / 2 ? openWidth() : 0 }));
   };
-  const close = () => setOffset(0);
+  const close = () => change(() => ({ offset: 0 }));
 
   const parts = (
     <>
