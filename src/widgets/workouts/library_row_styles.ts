@@ -19,7 +19,6 @@ export const libraryRowStyles = (theme: Theme) => ({
   },
   '& .library-body': { display: 'block', flex: '1 1 auto', minWidth: 0, margin: '4px 0' },
   '& .library-line': { display: 'flex', alignItems: 'center', gap: 8, paddingInlineEnd: 24 },
-  '& .library-body > .library-name': { display: 'block', paddingInlineEnd: 24 },
   // A name of one long word breaks rather than runs under the badge.
   '& .library-name': {
     flex: 1,

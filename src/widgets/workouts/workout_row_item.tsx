@@ -103,19 +103,12 @@ export const WorkoutRowItem = memo(function WorkoutRowItem(props: WorkoutRowItem
       >
         <span className="library-icon">{Icon ? <PlainIcon icon={Icon} /> : null}</span>
         <span className="library-body">
-          {/* The name alone needs no line of its own beside a badge: one element less per row. */}
-          {props.showAiBadge ? (
-            <span className="library-line">
-              <bdi data-testid="workout_name" className="library-name">
-                {model.name}
-              </bdi>
-              <PoseDetectionBadge />
-            </span>
-          ) : (
+          <span className="library-line">
             <bdi data-testid="workout_name" className="library-name">
               {model.name}
             </bdi>
-          )}
+            {props.showAiBadge ? <PoseDetectionBadge /> : null}
+          </span>
           <WorkoutFiguresLine model={timed} isBattle={false} />
         </span>
       </button>
