@@ -90,12 +90,24 @@ describe('WorkoutModelListService', () => {
   type Step = { text: string } | { tap: FilterEnum } | { source: readonly WorkoutModel[] };
   it.each<[string, Step[], string[]]>([
     ['typed on', [{ text: 'r' }, { text: 'ru' }, { text: 'run' }], ['Morning Run', 'Run And Squat']],
-    ['taken back', [{ text: 'run' }, { text: 'ru' }, { text: 'r' }], ['Morning Run', 'Long Ride', 'Run And Squat', 'Only Rests']],
+    [
+      'taken back',
+      [{ text: 'run' }, { text: 'ru' }, { text: 'r' }],
+      ['Morning Run', 'Long Ride', 'Run And Squat', 'Only Rests'],
+    ],
     ['replaced by a text that holds the last one elsewhere', [{ text: 'un' }, { text: 'rung' }], []],
     ['typed on in another case', [{ text: 'o' }, { text: 'On' }, { text: 'ONL' }], ['Only Rests']],
     ['typed on after a row is tapped', [{ text: 'r' }, { tap: 'Cycling' }, { text: 'ri' }], ['Long Ride']],
-    ['typed on after a row is let go', [{ tap: 'Cycling' }, { text: 'r' }, { tap: 'Cycling' }, { text: 'ru' }], ['Morning Run', 'Run And Squat']],
-    ['typed on after the source changed', [{ text: 'r' }, { source: [rests, run, best] }, { text: 'ru' }], ['Morning Run']],
+    [
+      'typed on after a row is let go',
+      [{ tap: 'Cycling' }, { text: 'r' }, { tap: 'Cycling' }, { text: 'ru' }],
+      ['Morning Run', 'Run And Squat'],
+    ],
+    [
+      'typed on after the source changed',
+      [{ text: 'r' }, { source: [rests, run, best] }, { text: 'ru' }],
+      ['Morning Run'],
+    ],
   ])('a search %s lists what the text alone would', async (_, steps, names) => {
     const source = new ValueSubject<readonly WorkoutModel[]>(library);
     const service = new WorkoutModelListService({ workoutModelList: source });
