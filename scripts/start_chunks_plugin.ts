@@ -8,7 +8,7 @@ const src = (path: string) => fileURLToPath(new URL(`../${path}`, import.meta.ur
 
 /** The modules whose static imports lead to what each start loads on demand. */
 export interface StartRoots {
-  /** The first frame: its modules stay where the default splitting puts them. */
+  /** The pages: what they load first stays where the default splitting puts it. */
   readonly initial: readonly string[];
   /** Loaded by both starts before their first screen. */
   readonly frame: readonly string[];
@@ -18,8 +18,7 @@ export interface StartRoots {
   readonly laterStart: readonly string[];
 }
 
-export const appStartRoots: StartRoots = {
-  initial: ['index.html'],
+export const appStartRoots: Omit<StartRoots, 'initial'> = {
   // the cloud, the push set-up, the hosts of dialogs and notices
   frame: [
     'src/config/startup/cloud_connect.ts',
@@ -77,7 +76,7 @@ export function startChunkOf(
     }
     return seen;
   };
-  // An upper bound of the first frame (a package's index leads to all of the package).
+  // An upper bound of what the pages load first (a package's index leads to all of the package).
   const initial = closure(roots.initial);
   const [frame, first, later] = [roots.frame, roots.firstVisit, roots.laterStart].map(closure);
   const chunks = new Map<string, string>();
@@ -91,16 +90,19 @@ export function startChunkOf(
 }
 
 /** The plugin that reads the module graph, and the chunk group that follows it. */
-export function startChunks(roots: StartRoots = appStartRoots) {
+export function startChunks(roots = appStartRoots) {
   let chunkOf = new Map<string, string>();
   const absolute = (paths: readonly string[]) => paths.map(src);
   const plugin: Plugin = {
     name: 'start-chunks',
     apply: 'build',
     buildEnd() {
+      // Every page, also a test build's harness pages: a page that loaded a start chunk at once
+      // would run the app's own first frame beside its own.
+      const pages = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
       chunkOf = startChunkOf(
         {
-          initial: absolute(roots.initial),
+          initial: pages,
           frame: absolute(roots.frame),
           firstVisit: absolute(roots.firstVisit),
           laterStart: absolute(roots.laterStart),
