@@ -82,6 +82,9 @@ export default defineConfig(({ mode }) => {
                 },
                 name: (id: string) => `texts-${languageChunk(id)}`,
               },
+              // The first frame in one chunk: the entry's own chunk then holds the start alone, so a
+              // page of the test build that shares code with it does not run the app's start.
+              { name: 'first_frame', test: start.inAppFrame, tags: ['$initial'], priority: 1 },
               { test: start.test, name: start.name },
             ],
           },

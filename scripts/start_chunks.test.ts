@@ -1,11 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { startChunkOf, type StartRoots } from './start_chunks_plugin.ts';
+import { appFrameOf, startChunkOf, type StartRoots } from './start_chunks_plugin.ts';
 
 // A small app: the page, a UI kit reached through its index, the hosts, the consent sheet and
 // the main screen, and a settings screen no start loads.
 const graph: Record<string, readonly string[]> = {
-  page: ['kit/index', 'start'],
+  page: ['script'],
+  script: ['kit/index', 'start'],
   'kit/index': ['kit/button', 'kit/drawer', 'kit/tabs'],
+  'kit/button': [],
+  'kit/drawer': [],
+  'kit/tabs': [],
   start: [],
   host: ['kit/index', 'cloud'],
   cloud: [],
@@ -33,6 +37,16 @@ describe('the start chunks', () => {
   ])('puts %s in its chunk', (_, modules, chunk) => {
     const chunks = startChunkOf(roots, importsOf);
     expect(modules.map((id) => chunks.get(id))).toEqual(modules.map(() => chunk));
+  });
+
+  it("gives the first frame's chunk what the page loads at once, but the page and its script", () => {
+    expect([...appFrameOf('page', importsOf)].sort()).toEqual([
+      'kit/button',
+      'kit/drawer',
+      'kit/index',
+      'kit/tabs',
+      'start',
+    ]);
   });
 
   it('fails for a start module that is not in the build', () => {

@@ -51,6 +51,33 @@ export const appStartRoots: Omit<StartRoots, 'initial'> = {
   ],
 };
 
+/** The modules `roots` import statically, themselves included; a root not in the build fails it. */
+export function staticClosure(
+  roots: readonly string[],
+  importsOf: (id: string) => readonly string[] | null,
+): Set<string> {
+  const seen = new Set<string>();
+  const visit = (id: string) => {
+    if (seen.has(id)) return;
+    const imports = importsOf(id);
+    if (!imports) return;
+    seen.add(id);
+    imports.forEach(visit);
+  };
+  for (const root of roots) {
+    if (!importsOf(root)) throw new Error(`start chunks: ${root} is not in the build`);
+    visit(root);
+  }
+  return seen;
+}
+
+/** What the first frame's chunk may hold: what `page` imports at once, beside itself and its script. */
+export function appFrameOf(page: string, importsOf: (id: string) => readonly string[] | null): Set<string> {
+  const frame = staticClosure([page], importsOf);
+  for (const id of [page, ...(importsOf(page) ?? [])]) frame.delete(id);
+  return frame;
+}
+
 /**
  * The chunk of each module the starts load beyond the first frame: `start_frame`, `start_shared`
  * (both starts' first screens), `start_first_visit` or `start_later`. `importsOf` gives a
@@ -61,21 +88,7 @@ export function startChunkOf(
   roots: StartRoots,
   importsOf: (id: string) => readonly string[] | null,
 ): Map<string, string> {
-  const closure = (from: readonly string[]) => {
-    const seen = new Set<string>();
-    const visit = (id: string) => {
-      if (seen.has(id)) return;
-      const imports = importsOf(id);
-      if (!imports) return;
-      seen.add(id);
-      imports.forEach(visit);
-    };
-    for (const root of from) {
-      if (!importsOf(root)) throw new Error(`start chunks: ${root} is not in the build`);
-      visit(root);
-    }
-    return seen;
-  };
+  const closure = (from: readonly string[]) => staticClosure(from, importsOf);
   // An upper bound of what the pages load first (a package's index leads to all of the package).
   const initial = closure(roots.initial);
   const [frame, first, later] = [roots.frame, roots.firstVisit, roots.laterStart].map(closure);
@@ -92,6 +105,7 @@ export function startChunkOf(
 /** The plugin that reads the module graph, and the chunk group that follows it. */
 export function startChunks(roots = appStartRoots) {
   let chunkOf = new Map<string, string>();
+  let appFrame = new Set<string>();
   const absolute = (paths: readonly string[]) => paths.map(src);
   const plugin: Plugin = {
     name: 'start-chunks',
@@ -100,6 +114,8 @@ export function startChunks(roots = appStartRoots) {
       // Every page, also a test build's harness pages: a page that loaded a start chunk at once
       // would run the app's own first frame beside its own.
       const pages = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
+      const importsOf = (id: string) => this.getModuleInfo(id)?.importedIds ?? null;
+      appFrame = appFrameOf(src('index.html'), importsOf);
       chunkOf = startChunkOf(
         {
           initial: pages,
@@ -107,9 +123,15 @@ export function startChunks(roots = appStartRoots) {
           firstVisit: absolute(roots.firstVisit),
           laterStart: absolute(roots.laterStart),
         },
-        (id) => this.getModuleInfo(id)?.importedIds ?? null,
+        importsOf,
       );
     },
   };
-  return { plugin, test: (id: string) => chunkOf.has(id), name: (id: string) => chunkOf.get(id) ?? null };
+  return {
+    plugin,
+    test: (id: string) => chunkOf.has(id),
+    name: (id: string) => chunkOf.get(id) ?? null,
+    /** May the app's first frame hold it (its page loads it at once, as the group's tag tells)? */
+    inAppFrame: (id: string) => appFrame.has(id),
+  };
 }
