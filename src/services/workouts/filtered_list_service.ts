@@ -78,12 +78,17 @@ export abstract class FilteredListService<T extends { readonly name: string }> {
     }
     if (this.lowered?.of !== list) this.lowered = { of: list, names: list.map((e) => e.name.toLowerCase()) };
     const names = this.lowered.names;
-    this.listSubject.next(
-      list.filter(
-        (entry, i) =>
-          (search === '' || names[i].includes(search)) &&
-          (selected.length === 0 || selected.some((row) => this.isFilterValid(row, entry))),
-      ),
-    );
+    // Nothing to narrow by (a cleared search): a copy, without asking each entry.
+    if (search === '' && selected.length === 0) {
+      this.listSubject.next(list.slice());
+      return;
+    }
+    const kept: T[] = [];
+    for (let i = 0; i < list.length; i++) {
+      const entry = list[i];
+      if (search !== '' && !names[i].includes(search)) continue;
+      if (selected.length === 0 || selected.some((row) => this.isFilterValid(row, entry))) kept.push(entry);
+    }
+    this.listSubject.next(kept);
   }
 }
