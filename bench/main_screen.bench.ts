@@ -7,14 +7,14 @@
 //   in a bare text field that writes its text into the page, at full CPU and at 4× CPU slow-down.
 //   Both on the phone profile.
 //   npx tsx bench/main_screen.bench.ts [--runs 9] [--build]
-// The page is served from dist-mainscreen (built when missing or with --build) on port 8256.
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync } from 'node:fs';
+// The page is served from dist-mainscreen (built unless it holds these sources, or again with --build) on port 8256.
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser } from '@playwright/test';
 import { startServer } from '../server/app_server';
 import { readConfig } from '../server/config';
+import { buildFromSources } from './support/app_builds';
 import { withBrowser } from './support/browser';
 import { installKeyProbe, rowsOnScreen, timeKeys } from './support/key_to_frame';
 import { CPU_RATES, phoneContext, slowCpu } from './support/phone';
@@ -113,9 +113,7 @@ async function keystroke(browser: Browser, rate: number): Promise<{ app: number;
 }
 
 async function main() {
-  if (process.argv.includes('--build') || !existsSync(join(DIST, 'e2e/harness/main_screen.html'))) {
-    execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', DIST], { stdio: 'inherit' });
-  }
+  buildFromSources(DIST, ['--mode', 'e2e'], process.argv.includes('--build'));
   const data = mkdtempSync(join(tmpdir(), 'kavora-main-screen-'));
   const server = await startServer(readConfig(['--port', String(PORT), '--dist', DIST, '--data', data, '--fresh']));
   await withBrowser([server], async (browser) => {

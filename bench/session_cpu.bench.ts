@@ -7,17 +7,16 @@
 // The three pages run at the same time, each in a browser of its own so that its processes are
 // counted apart, and are read in short windows: load on the machine lands on all three alike,
 // and the medians over the windows leave out the odd window that another process disturbed.
-// The pages are served from dist-session (built when missing or with --build) on port 8251;
+// The pages are served from dist-session (built unless it holds these sources, or again with --build) on port 8251;
 // --dist serves another build, such as one of the main branch, to compare with.
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { startServer } from '../server/app_server';
 import { readConfig } from '../server/config';
 import { option, sleep } from './bench_processes';
-import { median } from './support/app_builds';
+import { buildFromSources, median } from './support/app_builds';
 import { launchChromium } from './support/browser';
 import { runBench } from './support/run_bench';
 import { verdict } from './support/verdict';
@@ -116,9 +115,7 @@ async function main() {
   const minutes = option('minutes', 2);
   const windowSeconds = option('window', 10);
   const count = Math.max(3, Math.round((minutes * 60) / windowSeconds));
-  if (process.argv.includes('--build') || !existsSync(join(DIST, 'e2e/harness/session_screen.html'))) {
-    execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', DIST], { stdio: 'inherit' });
-  }
+  buildFromSources(DIST, ['--mode', 'e2e'], process.argv.includes('--build'));
   const data = mkdtempSync(join(tmpdir(), 'kavora-session-cpu-'));
   const server = await startServer(readConfig(['--port', String(PORT), '--dist', DIST, '--data', data, '--fresh']));
   const probes: Probe[] = [];

@@ -1,6 +1,7 @@
 // The built app the start-up benchmarks load, and a local server for a folder of pages.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { startServer, type RunningServer } from '../../server/app_server';
@@ -10,11 +11,33 @@ import { readConfig } from '../../server/config';
 const OUT = resolve('dist-bench');
 export const appDist = join(OUT, 'app');
 
-/** Builds the app when missing, or again with `fresh`. */
-export function buildApp(fresh: boolean): void {
-  if (fresh || !existsSync(join(appDist, 'index.html'))) {
-    execFileSync('npx', ['vite', 'build', '--outDir', appDist, '--emptyOutDir'], { stdio: 'inherit' });
+const git = (...args: string[]) => execFileSync('git', args, { maxBuffer: 256 * 1024 * 1024 });
+
+/** What the working tree holds: the commit, the changes to it and the files not yet added. */
+function sourcesStamp(buildArgs: string[]): string {
+  const hash = createHash('sha256').update(buildArgs.join(' ')).update(git('rev-parse', 'HEAD'));
+  hash.update(git('diff', 'HEAD', '--binary'));
+  for (const file of git('ls-files', '--others', '--exclude-standard', '-z').toString().split('\0').filter(Boolean)) {
+    hash.update(file).update(readFileSync(file));
   }
+  return hash.digest('hex');
+}
+
+/**
+ * Builds into `dist` with vite's `buildArgs`, unless it already holds a build of the same sources
+ * (so a benchmark never measures code older than the tree), or again with `fresh`.
+ */
+export function buildFromSources(dist: string, buildArgs: string[], fresh: boolean): void {
+  const stampFile = join(dist, '.sources');
+  const stamp = sourcesStamp(buildArgs);
+  if (!fresh && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) return;
+  execFileSync('npx', ['vite', 'build', ...buildArgs, '--outDir', dist, '--emptyOutDir'], { stdio: 'inherit' });
+  writeFileSync(stampFile, stamp);
+}
+
+/** Builds the app unless it is built from these sources, or again with `fresh`. */
+export function buildApp(fresh: boolean): void {
+  buildFromSources(appDist, [], fresh);
 }
 
 export interface Served {

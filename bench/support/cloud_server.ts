@@ -17,7 +17,8 @@ import type { Served } from './app_builds';
 export async function startCloudServer(folderPrefix: string, seed?: (cloud: CloudEndpoint) => void): Promise<Served> {
   const dataDir = mkdtempSync(join(tmpdir(), folderPrefix));
   const server = await startServer(readConfig(['--port', '0', '--data', dataDir, '--dist', join(dataDir, 'none')], {}));
-  seed?.(attachCloud(server, { file: join(dataDir, 'cloud.sqlite'), verifier: testIdentityVerifier }));
+  const cloud = attachCloud(server, { file: join(dataDir, 'cloud.sqlite'), verifier: testIdentityVerifier });
+  seed?.(cloud);
   return {
     url: cloudSocketUrl(server.url),
     async close() {

@@ -22,7 +22,7 @@ function session(lagMs: number) {
       limits: defaultLimits,
       listenersOf: new Map(),
       fanout: new TreeFanout(tree),
-      busy: new BusyWrites(() => lagMs, defaultLimits.busyLagMs),
+      busy: new BusyWrites({ ms: () => lagMs, standingMs: () => lagMs }, defaultLimits.busyLagMs),
     },
   );
   return { s, tree, documents, replies };

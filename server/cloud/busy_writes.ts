@@ -1,21 +1,28 @@
 import { CloudError } from '@platform/cloud';
 
+/** How far behind the server runs now, and how far throughout the last moments. */
+export interface ServerLag {
+  ms(): number;
+  standingMs(): number;
+}
+
 /**
  * Past what the machine can serve, writes are refused before they are made rather than
- * acknowledged and delivered late or never: while the server runs more than `limitMs` behind,
- * each write is told to try again, and counted.
+ * acknowledged and delivered late or never: while the server has run more than `limitMs` behind
+ * throughout the last moments, each write is told to try again, and counted. A single long turn
+ * refuses nothing: what waited behind it is served right after.
  */
 export class BusyWrites {
   private refusedCount = 0;
 
   constructor(
-    private readonly lagMs: () => number,
+    private readonly lag: ServerLag,
     private readonly limitMs: number,
   ) {}
 
   /** Throws `unavailable` while the server runs too far behind. */
   check(): void {
-    const lag = this.lagMs();
+    const lag = this.lag.standingMs();
     if (lag <= this.limitMs) return;
     this.refusedCount++;
     throw new CloudError(
@@ -26,6 +33,6 @@ export class BusyWrites {
 
   /** What the health check reports: how far behind the server runs now, and the writes refused so far. */
   health(): { lagMs: number; refusedWrites: number } {
-    return { lagMs: Math.round(this.lagMs()), refusedWrites: this.refusedCount };
+    return { lagMs: Math.round(this.lag.ms()), refusedWrites: this.refusedCount };
   }
 }

@@ -62,7 +62,7 @@ export function attachCloud(server: RunningServer, options: CloudOptions): Cloud
   }, SEND_WINDOW_MS);
   const commits = store ? new TreeCommits(store.tree, () => batch.schedule()) : undefined;
   const lag = new LoopLag();
-  const busy = new BusyWrites(() => lag.ms(), server.config.limits.busyLagMs);
+  const busy = new BusyWrites(lag, server.config.limits.busyLagMs);
   const tree = new TreeEngine(commits);
   const fanout = new TreeFanout(tree, () => batch.schedule());
   const { verifier } = options;

@@ -29,6 +29,7 @@ export interface ServerLimits extends SignInLimits {
   socketBufferBytes: number;
   /**
    * How late the server may run behind, in ms, before it refuses writes until it has caught up.
+   * Writes are refused while the server has run this far behind throughout the last half second.
    * A write taken while running this far behind reaches its listeners at least this late, so it
    * stays below the 200 ms in which a live battle's entries should arrive.
    */
