@@ -88,6 +88,13 @@ export abstract class FilteredListService<T extends { readonly name: string }> {
     }
     if (this.lowered?.of !== list) this.lowered = { of: list, names: list.map((e) => e.name.toLowerCase()) };
     const names = this.lowered.names;
+    // Nothing to narrow by (a cleared search): a copy, without asking each entry; the next key
+    // looks at the whole source either way.
+    if (search === '' && selected.length === 0) {
+      this.kept = null;
+      this.listSubject.next(list.slice());
+      return;
+    }
     const last = this.kept;
     const narrows = last !== null && last.of === list && last.filters === filters && search.includes(last.search);
     const places: number[] = [];

@@ -60,7 +60,7 @@ describe('SlidableRow', () => {
     expect(shift()).toBe('translateX(0px)');
   });
 
-  it('drawn for another item, stands closed again', () => {
+  it('drawn for another item, stands closed again, also when the first item comes back', () => {
     const rowFor = (item: string) => (
       <ThemeProvider theme={createTheme(appTheme)}>
         <SlidableRow actions={[action(`Delete: ${item}`)]} item={item} testId="slider">

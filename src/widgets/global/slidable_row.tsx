@@ -29,14 +29,6 @@ interface SlidableRowProps {
   readonly children: ReactNode;
 }
 
-interface Slide {
-  readonly offset: number;
-  readonly dragging: boolean;
-  /** Once slid, the row keeps its transform so that closing animates too. */
-  readonly slid: boolean;
-}
-const CLOSED: Slide = { offset: 0, dragging: false, slid: false };
-
 // Each action takes a fifth of the row's width.
 const ACTION_SHARE = 0.2;
 // A drag shorter than this is a tap on the row.
@@ -71,6 +63,15 @@ const frameStyles = (theme: Theme): CSSObject => ({
 });
 const frameOf = stylesPerTheme(frameStyles);
 
+interface Slide {
+  readonly item: unknown;
+  readonly offset: number;
+  readonly dragging: boolean;
+  readonly slid: boolean;
+}
+
+const closedFor = (item: unknown): Slide => ({ item, offset: 0, dragging: false, slid: false });
+
 // The class of a row whose list gives its styles.
 const LIST_STYLED = 'slidable-row';
 
@@ -86,25 +87,26 @@ export function SlidableRow({ actions, enabled = true, testId, item, styledByLis
   const rtl = theme.direction === 'rtl';
   const box = useRef<HTMLDivElement>(null);
   const drag = useRef<{ x: number; from: number; moved: boolean } | null>(null);
-  const dragEnded = useRef(false);
-  // The slide belongs to the item it was made for: a row drawn for another item stands closed,
-  // read from this instead of reset by an update while drawing, which would draw every row
-  // twice on each search key.
-  const [made, setMade] = useState<Slide & { readonly item: unknown }>({ ...CLOSED, item });
-  // An open row forgets its slide, so that its item drawn here again later comes closed.
-  if (made.item !== item && made.slid) setMade({ ...CLOSED, item });
-  const slide: Slide = made.item === item ? made : CLOSED;
+  // One state for the slide and the item it was made for: a row drawn for another item reads as
+  // closed at once, without drawing itself a second time to reset its state.
+  const [state, setState] = useState<Slide>(() => closedFor(item));
+  const slide = state.item === item ? state : closedFor(item);
   const { offset, dragging, slid } = slide;
-  const change = (next: (s: Slide) => Partial<Slide>) =>
-    setMade((m) => {
-      const now = m.item === item ? m : { ...CLOSED, item };
-      return { ...now, ...next(now) };
+  // A row slid for an item forgets it once drawn for another, so the item coming back finds it
+  // closed; a row never slid has nothing to forget and draws once.
+  if (state.item !== item && state.slid) setState(slide);
+  const dragEnded = useRef(false);
+  const update = (change: (s: Slide) => Partial<Slide>) =>
+    setState((s) => {
+      const current = s.item === item ? s : closedFor(item);
+      return { ...current, ...change(current) };
     });
   const width = () => box.current?.clientWidth ?? 0;
   const openWidth = () => width() * ACTION_SHARE * actions.length;
   // Towards the leading side: left in LTR, right in RTL.
   const sign = rtl ? 1 : -1;
-  const open = (to: number) => change(() => ({ slid: true, offset: to }));
+  // Once slid, the row keeps its transform so that closing animates too.
+  const open = (to: number) => update(() => ({ slid: true, offset: to }));
 
   const onPointerDown = (e: PointerEvent) => {
     if (!enabled || e.button !== 0) return;
@@ -118,7 +120,7 @@ export function SlidableRow({ actions, enabled = true, testId, item, styledByLis
     if (!d.moved && Math.abs(dx) < TAP_SLOP) return;
     if (!d.moved) {
       d.moved = true;
-      change(() => ({ dragging: true }));
+      update(() => ({ dragging: true }));
       (e.currentTarget as HTMLElement).setPointerCapture(e.pointerId);
     }
     open(Math.min(openWidth(), Math.max(0, d.from + dx)));
@@ -128,9 +130,9 @@ export function SlidableRow({ actions, enabled = true, testId, item, styledByLis
     drag.current = null;
     if (!d?.moved) return;
     dragEnded.current = true;
-    change((s) => ({ dragging: false, offset: s.offset > openWidth() / 2 ? openWidth() : 0 }));
+    update((s) => ({ dragging: false, offset: s.offset > openWidth() / 2 ? openWidth() : 0 }));
   };
-  const close = () => change(() => ({ offset: 0 }));
+  const close = () => update(() => ({ offset: 0 }));
 
   const parts = (
     <>
