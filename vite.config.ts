@@ -9,6 +9,7 @@ import { gzipReport } from './scripts/gzip-report.ts';
 import { parseFirebaseConfig } from './platform/cloud/firebase/firebase_config.ts';
 import { precompress } from './scripts/precompress_plugin.ts';
 import { serviceWorkerScript } from './scripts/service_worker_script_plugin.ts';
+import { startChunks } from './scripts/start_chunks_plugin.ts';
 
 // The notification taps, handled in the service worker; the generated worker loads this script.
 const swNotifications = 'sw-notifications.js';
@@ -57,6 +58,7 @@ const swEntry = firebaseMode
 
 export default defineConfig(({ mode }) => {
   const e2e = mode === 'e2e';
+  const start = startChunks();
   return {
     define: firebaseDefine,
     resolve: { alias: moduleAliases },
@@ -80,12 +82,17 @@ export default defineConfig(({ mode }) => {
                 },
                 name: (id: string) => `texts-${languageChunk(id)}`,
               },
+              // The first frame in one chunk: the entry's own chunk then holds the start alone, so a
+              // page of the test build that shares code with it does not run the app's start.
+              { name: 'first_frame', test: start.inAppFrame, tags: ['$initial'], priority: 1 },
+              { test: start.test, name: start.name },
             ],
           },
         },
       },
     },
     plugins: [
+      start.plugin,
       react(),
       serviceWorkerScript(fileURLToPath(new URL(swEntry, import.meta.url)), swNotifications, aliases, firebaseDefine),
       VitePWA({

@@ -18,6 +18,10 @@ import { useRenderedLater } from './use_rendered_later';
 
 const log = logger('overview');
 
+// Up to this many workouts the cards are summed in the page's first render: a pass that short
+// costs less than the follow-up render a person would wait for.
+const summedAtOnce = 1_000;
+
 export interface OverviewGridViewProps {
   readonly workouts: readonly Workout[];
   /** `undefined` while the battle lists have not answered: the next competition shows loading. */
@@ -32,10 +36,11 @@ export function OverviewGridView(props: OverviewGridViewProps) {
   const [nav] = useState(() => locator.get(AppNavigationService));
   const range = filter.dateRange;
   const later = useRenderedLater();
-  // A pass over the whole history: made in the interruptible render, not the page's first one.
+  // A pass over a long history is made in the interruptible render, not the page's first one.
+  const now = later || props.workouts.length <= summedAtOnce;
   const cards = useMemo(
-    () => (later ? _getGridData(props.workouts, range, tr.overview) : []),
-    [later, props.workouts, range, tr.overview],
+    () => (now ? _getGridData(props.workouts, range, tr.overview) : []),
+    [now, props.workouts, range, tr.overview],
   );
   return (
     <Box sx={{ overflowY: 'auto', height: '100%', pb: 2 }}>
