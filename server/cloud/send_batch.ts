@@ -9,14 +9,16 @@ import type { WebSocket } from 'ws';
 export const SEND_WINDOW_MS = 10;
 
 /**
- * What the sockets are sent during one turn of the event loop (or `windowMs`), written at its
- * end: each socket gets all its frames in one write to the network instead of one write per
- * frame, which is most of what a fan-out to many listeners costs. `endOfTurn` runs first, and
- * may add frames.
+ * What the sockets are sent during one turn of the event loop, written at its end, and while
+ * sends follow each other, what gathers until `windowMs` after the last one: each socket gets all
+ * its frames in one write to the network instead of one write per frame, which is most of what a
+ * fan-out to many listeners costs, while an answer to a quiet server waits for no window.
+ * `endOfTurn` runs first, and may add frames.
  */
 export class SendBatch {
   private readonly queued = new Map<WebSocket, (string | Buffer)[]>();
   private scheduled = false;
+  private lastSent = -Infinity;
 
   constructor(
     private readonly endOfTurn: () => void = () => {},
@@ -34,12 +36,14 @@ export class SendBatch {
   schedule(): void {
     if (this.scheduled) return;
     this.scheduled = true;
-    if (this.windowMs > 0) setTimeout(() => this.flush(), this.windowMs);
+    const wait = this.lastSent + this.windowMs - performance.now();
+    if (wait > 0) setTimeout(() => this.flush(), wait);
     else setImmediate(() => this.flush());
   }
 
   private flush(): void {
     this.scheduled = false;
+    this.lastSent = performance.now();
     this.endOfTurn();
     const all = [...this.queued];
     this.queued.clear();
