@@ -3,6 +3,7 @@
 // a module record of its own, which on a phone's start adds up to more than the code itself.
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
+import { factsOf, usedImports, type ModuleFacts } from './used_imports.ts';
 
 const src = (path: string) => fileURLToPath(new URL(`../${path}`, import.meta.url));
 
@@ -107,8 +108,32 @@ export function startChunks(roots = appStartRoots) {
   const plugin: Plugin = {
     name: 'start-chunks',
     apply: 'build',
-    buildEnd() {
-      const importsOf = (id: string) => this.getModuleInfo(id)?.importedIds ?? null;
+    async buildEnd() {
+      const facts = new Map<string, ModuleFacts>();
+      for (const id of this.getModuleIds()) {
+        const info = this.getModuleInfo(id);
+        if (!info) continue;
+        const sideEffects = info.moduleSideEffects !== false;
+        const whole = { importedIds: info.importedIds, imports: [], reexports: null, starFrom: [] };
+        try {
+          facts.set(
+            id,
+            info.code === null || info.inputFormat !== 'es' || !/\.[cm]?[jt]sx?$/.test(id)
+              ? { ...whole, exports: info.exports, sideEffects }
+              : await factsOf(
+                  info.code,
+                  info.importedIds,
+                  info.exports,
+                  sideEffects,
+                  async (s) => (await this.resolve(s, id))?.id ?? null,
+                ),
+          );
+        } catch {
+          // code the parser does not take leads to all it imports
+          facts.set(id, { ...whole, exports: info.exports, sideEffects });
+        }
+      }
+      const importsOf = usedImports((id) => facts.get(id) ?? null);
       appFrame = appFrameOf(src('index.html'), importsOf);
       chunkOf = startChunkOf(
         {
