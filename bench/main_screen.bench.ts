@@ -6,14 +6,16 @@
 //   to the frame painted after the rows on screen changed (aim: under 50 ms), against a key press
 //   in a bare text field that writes its text into the page, at full CPU and at 4× CPU slow-down.
 //   Both on the phone profile.
-//   npx tsx bench/main_screen.bench.ts [--runs 9] [--build]
-// The page is served from dist-mainscreen (built unless it holds these sources, or again with --build) on port 8256.
+//   npx tsx bench/main_screen.bench.ts [--runs 9] [--build] [--port 8256]
+// The page is served from dist-mainscreen (built unless it holds these sources, or again with
+// --build) on port 8256, or --port, so two runs on one machine need not share it.
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser } from '@playwright/test';
 import { startServer } from '../server/app_server';
 import { readConfig } from '../server/config';
+import { option } from './bench_processes';
 import { buildFromSources } from './support/app_builds';
 import { withBrowser } from './support/browser';
 import { installKeyProbe, rowsOnScreen, timeKeys } from './support/key_to_frame';
@@ -22,7 +24,7 @@ import { runBench } from './support/run_bench';
 import { mustHaveMeasured, verdict } from './support/verdict';
 
 const DIST = 'dist-mainscreen';
-const PORT = 8256;
+const PORT = option('port', 8256);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const HARNESS = `${ORIGIN}/e2e/harness/main_screen.html`;
 // The rows a person sees: the virtual list's items in the workout list.
@@ -31,8 +33,7 @@ const START_GOAL_MS = 1000;
 const KEY_GOAL_MS = 50;
 const LIBRARY = Number(process.env.BENCH_LIBRARY ?? 10_000);
 
-const runsArg = process.argv.indexOf('--runs');
-const RUNS = runsArg >= 0 ? Number(process.argv[runsArg + 1]) : 9;
+const RUNS = option('runs', 9);
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
 // Records when an element first shows and the frame after it, from the navigation's start.

@@ -2,9 +2,14 @@
 // scripted drags and pinches once the clusters are drawn. Measured: the longest main-thread task
 // and the p95 frame time. Baseline, in the same run: the same script over the tile layer alone
 // (no places, no events). Goal: no task over 50 ms. The two alternate for a few rounds and the
-// medians are printed, as one round on a shared machine is noisy.
+// medians are printed, as one round on a shared machine is noisy. Each run has a browser context
+// of its own, so one run's page is not collected during the next one's measurement, and the tiles
+// are the server's placeholder images: the preview server answers a tile with its HTML page, and a
+// broken image costs the page fallback content no person's map draws.
 //   npx tsx bench/meet_map.bench.ts [--places 100000] [--seconds 20] [--rounds 3]
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
+import { placeholderTile } from '../server/tiles/placeholder_tile';
+import { tileOf } from '../server/tiles/tile_routes';
 import { logPageErrors, withTestPages } from './support/browser';
 import { frameRecorder, type Recorded } from './support/frame_recorder';
 import { runBench } from './support/run_bench';
@@ -18,7 +23,39 @@ const PLACES = arg('places', 100_000);
 const SECONDS = arg('seconds', 20);
 const ROUNDS = arg('rounds', 3);
 
-async function run(page: Page, base: string, query: string) {
+/** A phone-sized page with a position, its tiles drawn as the server draws them. */
+async function phonePage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    permissions: ['geolocation'],
+    geolocation: { latitude: 52.52, longitude: 13.405, accuracy: 6 },
+  });
+  await context.addInitScript({ content: frameRecorder });
+  await context.route('**/osm/**', (route) => {
+    const tile = tileOf(new URL(route.request().url()).pathname);
+    if (typeof tile === 'string') return route.fulfill({ status: 404 });
+    return route.fulfill({
+      contentType: 'image/png',
+      headers: { 'cache-control': 'public, max-age=3600' },
+      body: placeholderTile(tile.z, tile.x, tile.y),
+    });
+  });
+  const page = await context.newPage();
+  logPageErrors(page);
+  return page;
+}
+
+async function run(browser: Browser, base: string, query: string) {
+  const page = await phonePage(browser);
+  try {
+    return await measure(page, base, query);
+  } finally {
+    await page.context().close();
+  }
+}
+
+async function measure(page: Page, base: string, query: string) {
   await page.goto(`${base}/e2e/harness/meet_map.html?${query}`);
   await page.waitForFunction(() => document.title === 'harness ready', null, { timeout: 120_000 });
   if (query.includes('places=0')) await page.waitForTimeout(1000);
@@ -58,7 +95,7 @@ async function run(page: Page, base: string, query: string) {
   };
 }
 
-type Result = Awaited<ReturnType<typeof run>>;
+type Result = Awaited<ReturnType<typeof measure>>;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 const medians = (rs: Result[]): Result => ({
   longest: median(rs.map((r) => r.longest)),
@@ -69,20 +106,11 @@ const medians = (rs: Result[]): Result => ({
 
 async function main(): Promise<void> {
   await withTestPages(async (browser, base) => {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      hasTouch: true,
-      permissions: ['geolocation'],
-      geolocation: { latitude: 52.52, longitude: 13.405, accuracy: 6 },
-    });
-    await context.addInitScript({ content: frameRecorder });
-    const page = await context.newPage();
-    logPageErrors(page);
     const rounds: { tiles: Result; full: Result }[] = [];
     for (let i = 0; i < ROUNDS; i++) {
       rounds.push({
-        tiles: await run(page, base, 'places=0&events=0'),
-        full: await run(page, base, `places=${PLACES}`),
+        tiles: await run(browser, base, 'places=0&events=0'),
+        full: await run(browser, base, `places=${PLACES}`),
       });
     }
     const tiles = medians(rounds.map((r) => r.tiles));

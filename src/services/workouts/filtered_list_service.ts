@@ -67,23 +67,47 @@ export abstract class FilteredListService<T extends { readonly name: string }> {
 
   // The source's names lower-cased once per source list, not once per entry on every key.
   private lowered: { readonly of: readonly T[]; readonly names: readonly string[] } | null = null;
+  // What the last update kept, by place in the source: a text typed on keeps a part of it, so the
+  // next key looks only at those entries instead of the whole source.
+  private kept: {
+    readonly of: readonly T[];
+    readonly filters: readonly FilterDrawerData[];
+    readonly search: string;
+    readonly places: readonly number[];
+  } | null = null;
 
   protected update(): void {
     const search = this.searchSubject.value.toLowerCase();
-    const selected = this.filterSubject.value.filter((row) => row.isSelected);
+    const filters = this.filterSubject.value;
+    const selected = filters.filter((row) => row.isSelected);
     const list = this.source.value;
     if (list === null) {
+      this.kept = null;
       this.listSubject.next([]);
       return;
     }
     if (this.lowered?.of !== list) this.lowered = { of: list, names: list.map((e) => e.name.toLowerCase()) };
     const names = this.lowered.names;
-    this.listSubject.next(
-      list.filter(
-        (entry, i) =>
-          (search === '' || names[i].includes(search)) &&
-          (selected.length === 0 || selected.some((row) => this.isFilterValid(row, entry))),
-      ),
-    );
+    // Nothing to narrow by (a cleared search): a copy, without asking each entry; the next key
+    // looks at the whole source either way.
+    if (search === '' && selected.length === 0) {
+      this.kept = null;
+      this.listSubject.next(list.slice());
+      return;
+    }
+    const last = this.kept;
+    const narrows = last !== null && last.of === list && last.filters === filters && search.includes(last.search);
+    const places: number[] = [];
+    const keeps = (i: number) =>
+      (search === '' || names[i].includes(search)) &&
+      (selected.length === 0 || selected.some((row) => this.isFilterValid(row, list[i])));
+    if (narrows) {
+      // The same rows kept these already: only the longer text is left to check.
+      for (const i of last.places) if (names[i].includes(search)) places.push(i);
+    } else {
+      for (let i = 0; i < list.length; i++) if (keeps(i)) places.push(i);
+    }
+    this.kept = { of: list, filters, search, places };
+    this.listSubject.next(places.map((i) => list[i]));
   }
 }

@@ -86,6 +86,40 @@ describe('WorkoutModelListService', () => {
     expect(service.modelList).not.toBe(first);
   });
 
+  // Each step: a text typed (or taken back), a row tapped, or the source published anew.
+  type Step = { text: string } | { tap: FilterEnum } | { source: readonly WorkoutModel[] };
+  it.each<[string, Step[], string[]]>([
+    ['typed on', [{ text: 'r' }, { text: 'ru' }, { text: 'run' }], ['Morning Run', 'Run And Squat']],
+    [
+      'taken back',
+      [{ text: 'run' }, { text: 'ru' }, { text: 'r' }],
+      ['Morning Run', 'Long Ride', 'Run And Squat', 'Only Rests'],
+    ],
+    ['replaced by a text that holds the last one elsewhere', [{ text: 'un' }, { text: 'rung' }], []],
+    ['typed on in another case', [{ text: 'o' }, { text: 'On' }, { text: 'ONL' }], ['Only Rests']],
+    ['typed on after a row is tapped', [{ text: 'r' }, { tap: 'Cycling' }, { text: 'ri' }], ['Long Ride']],
+    [
+      'typed on after a row is let go',
+      [{ tap: 'Cycling' }, { text: 'r' }, { tap: 'Cycling' }, { text: 'ru' }],
+      ['Morning Run', 'Run And Squat'],
+    ],
+    [
+      'typed on after the source changed',
+      [{ text: 'r' }, { source: [rests, run, best] }, { text: 'ru' }],
+      ['Morning Run'],
+    ],
+  ])('a search %s lists what the text alone would', async (_, steps, names) => {
+    const source = new ValueSubject<readonly WorkoutModel[]>(library);
+    const service = new WorkoutModelListService({ workoutModelList: source });
+    for (const step of steps) {
+      if ('text' in step) service.onQuery(step.text);
+      else if ('tap' in step) service.onFilterTap(step.tap);
+      else source.next(step.source);
+      await settle();
+    }
+    expect(service.modelList.map((m) => m.name)).toEqual(names);
+  });
+
   it('searches a source published anew by its new names', async () => {
     const source = new ValueSubject<readonly WorkoutModel[]>(library);
     const service = new WorkoutModelListService({ workoutModelList: source });

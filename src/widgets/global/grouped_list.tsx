@@ -16,8 +16,8 @@ interface GroupedListProps<T> {
   /** The index column's name for screen readers. */
   readonly indexLabel: string;
   readonly header: (group: ListGroup<T>) => ReactNode;
-  /** `last` is true for the final item of its group. */
-  readonly item: (item: T, last: boolean) => ReactNode;
+  /** `last` is true for the final item of its group; `flat` counts the items from the top. */
+  readonly item: (item: T, last: boolean, flat: number) => ReactNode;
   readonly itemKey?: (item: T) => string | number;
   /** The flat index of an item scrolled into view when the list is drawn. */
   readonly inView?: number;
@@ -34,30 +34,58 @@ const StillIndexSlider = memo(
   (a, b) => sameEntries(a.index, b.index) && a.label === b.label && a.onPick === b.onPick,
 );
 
-/** Each group's size and the flat index of its first item, for the item renderer. */
-function groupStarts<T>(groups: readonly ListGroup<T>[]): { groupCounts: number[]; starts: number[] } {
-  const groupCounts = groups.map((g) => g.items.length);
-  const starts: number[] = [];
-  groupCounts.reduce((at, n) => (starts.push(at), at + n), 0);
-  return { groupCounts, starts };
+/** What the list's callbacks read: given to the list as its context, so that they stay the same. */
+interface Drawn<T> {
+  readonly groups: readonly ListGroup<T>[];
+  /** The flat index of each group's first item. */
+  readonly starts: readonly number[];
+  readonly header: (group: ListGroup<T>) => ReactNode;
+  readonly item: (item: T, last: boolean, flat: number) => ReactNode;
+  readonly itemKey?: (item: T) => string | number;
 }
+
+function itemAt<T>({ groups, starts }: Drawn<T>, flat: number): { item: T | undefined; last: boolean } {
+  let lo = 0;
+  let hi = starts.length - 1;
+  while (lo < hi) {
+    const mid = (lo + hi + 1) >> 1;
+    if (starts[mid] <= flat) lo = mid;
+    else hi = mid - 1;
+  }
+  const group = groups[lo];
+  const i = flat - starts[lo];
+  return { item: group?.items[i], last: i === (group?.items.length ?? 0) - 1 };
+}
+
+const FRAME = { position: 'relative', height: '100%', display: 'flex' } as const;
+const COLUMN = { flex: 1, minWidth: 0 };
+const FILL = { height: '100%' };
+// A few rows drawn ahead: a scroll step mounts the rows it brings in either way, while each search
+// key draws every row drawn ahead anew.
+const AHEAD = { top: 0, bottom: 200 };
+
+// The same callbacks for every list and every draw: the list takes a search key's new groups from
+// its context and its group sizes, not from callbacks made anew on each key.
+const groupContent = (g: number, drawn: Drawn<unknown>) => drawn.header(drawn.groups[g]);
+const itemContent = (flat: number, _group: number, _data: unknown, drawn: Drawn<unknown>) => {
+  const { item, last } = itemAt(drawn, flat);
+  return item === undefined ? null : drawn.item(item, last, flat);
+};
+const computeItemKey = (flat: number, _data: unknown, drawn: Drawn<unknown>) => {
+  const { item } = itemAt(drawn, flat);
+  return item !== undefined && drawn.itemKey ? drawn.itemKey(item) : flat;
+};
 
 /** A virtual list of groups under pinned headers, with an index column at the trailing side. */
 export function GroupedList<T>(props: GroupedListProps<T>) {
   const list = useRef<GroupedVirtuosoHandle>(null);
-  const { groupCounts, starts } = useMemo(() => groupStarts(props.groups), [props.groups]);
-  const itemAt = (flat: number) => {
-    let lo = 0;
-    let hi = starts.length - 1;
-    while (lo < hi) {
-      const mid = (lo + hi + 1) >> 1;
-      if (starts[mid] <= flat) lo = mid;
-      else hi = mid - 1;
-    }
-    const group = props.groups[lo];
-    const i = flat - starts[lo];
-    return { item: group?.items[i], last: i === (group?.items.length ?? 0) - 1 };
-  };
+  const { groups, header, item, itemKey } = props;
+  const { groupCounts, drawn } = useMemo(() => {
+    const counts = groups.map((g) => g.items.length);
+    const starts: number[] = [];
+    counts.reduce((at, n) => (starts.push(at), at + n), 0);
+    return { groupCounts: counts, drawn: { groups, starts, header, item, itemKey } as Drawn<unknown> };
+  }, [groups, header, item, itemKey]);
 
   const { inView } = props;
   useEffect(() => {
@@ -69,24 +97,17 @@ export function GroupedList<T>(props: GroupedListProps<T>) {
   });
   return (
     // Plain elements: the list is drawn again on every search key.
-    <div style={{ position: 'relative', height: '100%', display: 'flex' }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
+    <div style={FRAME}>
+      <div style={COLUMN}>
         <GroupedVirtuoso
           ref={list}
-          style={{ height: '100%' }}
-          // A few rows drawn ahead: a scroll step mounts the rows it brings in either way, while
-          // each search key draws every row drawn ahead anew.
-          increaseViewportBy={{ top: 0, bottom: 200 }}
+          style={FILL}
+          increaseViewportBy={AHEAD}
           groupCounts={groupCounts}
-          groupContent={(g) => props.header(props.groups[g])}
-          itemContent={(flat) => {
-            const { item, last } = itemAt(flat);
-            return item === undefined ? null : props.item(item, last);
-          }}
-          computeItemKey={(flat) => {
-            const { item } = itemAt(flat);
-            return item !== undefined && props.itemKey ? props.itemKey(item) : flat;
-          }}
+          context={drawn}
+          groupContent={groupContent}
+          itemContent={itemContent}
+          computeItemKey={computeItemKey}
         />
       </div>
       <StillIndexSlider index={props.index} label={props.indexLabel} onPick={jump} />

@@ -60,7 +60,7 @@ describe('SlidableRow', () => {
     expect(shift()).toBe('translateX(0px)');
   });
 
-  it('drawn for another item, stands closed again', () => {
+  it('drawn for another item, stands closed again, also when the first item comes back', () => {
     const rowFor = (item: string) => (
       <ThemeProvider theme={createTheme(appTheme)}>
         <SlidableRow actions={[action(`Delete: ${item}`)]} item={item} testId="slider">
@@ -71,6 +71,10 @@ describe('SlidableRow', () => {
     dom.render(rowFor('Legs'));
     act(() => button('Delete: Legs')!.focus());
     dom.render(rowFor('Core'));
+    expect(shift()).toBe('');
+    expect(dom.host().querySelector('svg')).toBeNull();
+    // The first item back again, as a search taken back draws it, is not open either.
+    dom.render(rowFor('Legs'));
     expect(shift()).toBe('');
     expect(dom.host().querySelector('svg')).toBeNull();
   });

@@ -63,6 +63,15 @@ const frameStyles = (theme: Theme): CSSObject => ({
 });
 const frameOf = stylesPerTheme(frameStyles);
 
+interface Slide {
+  readonly item: unknown;
+  readonly offset: number;
+  readonly dragging: boolean;
+  readonly slid: boolean;
+}
+
+const closedFor = (item: unknown): Slide => ({ item, offset: 0, dragging: false, slid: false });
+
 // The class of a row whose list gives its styles.
 const LIST_STYLED = 'slidable-row';
 
@@ -78,26 +87,26 @@ export function SlidableRow({ actions, enabled = true, testId, item, styledByLis
   const rtl = theme.direction === 'rtl';
   const box = useRef<HTMLDivElement>(null);
   const drag = useRef<{ x: number; from: number; moved: boolean } | null>(null);
-  const [offset, setOffset] = useState(0);
-  const [dragging, setDragging] = useState(false);
-  // Once slid, the row keeps its transform so that closing animates too.
-  const [slid, setSlid] = useState(false);
+  // One state for the slide and the item it was made for: a row drawn for another item reads as
+  // closed at once, without drawing itself a second time to reset its state.
+  const [state, setState] = useState<Slide>(() => closedFor(item));
+  const slide = state.item === item ? state : closedFor(item);
+  const { offset, dragging, slid } = slide;
+  // A row slid for an item forgets it once drawn for another, so the item coming back finds it
+  // closed; a row never slid has nothing to forget and draws once.
+  if (state.item !== item && state.slid) setState(slide);
   const dragEnded = useRef(false);
-  const [shownItem, setShownItem] = useState(item);
-  if (shownItem !== item) {
-    setShownItem(item);
-    setOffset(0);
-    setDragging(false);
-    setSlid(false);
-  }
+  const update = (change: (s: Slide) => Partial<Slide>) =>
+    setState((s) => {
+      const current = s.item === item ? s : closedFor(item);
+      return { ...current, ...change(current) };
+    });
   const width = () => box.current?.clientWidth ?? 0;
   const openWidth = () => width() * ACTION_SHARE * actions.length;
   // Towards the leading side: left in LTR, right in RTL.
   const sign = rtl ? 1 : -1;
-  const open = (to: number) => {
-    setSlid(true);
-    setOffset(to);
-  };
+  // Once slid, the row keeps its transform so that closing animates too.
+  const open = (to: number) => update(() => ({ slid: true, offset: to }));
 
   const onPointerDown = (e: PointerEvent) => {
     if (!enabled || e.button !== 0) return;
@@ -111,7 +120,7 @@ export function SlidableRow({ actions, enabled = true, testId, item, styledByLis
     if (!d.moved && Math.abs(dx) < TAP_SLOP) return;
     if (!d.moved) {
       d.moved = true;
-      setDragging(true);
+      update(() => ({ dragging: true }));
       (e.currentTarget as HTMLElement).setPointerCapture(e.pointerId);
     }
     open(Math.min(openWidth(), Math.max(0, d.from + dx)));
@@ -121,10 +130,9 @@ export function SlidableRow({ actions, enabled = true, testId, item, styledByLis
     drag.current = null;
     if (!d?.moved) return;
     dragEnded.current = true;
-    setDragging(false);
-    setOffset((o) => (o > openWidth() / 2 ? openWidth() : 0));
+    update((s) => ({ dragging: false, offset: s.offset > openWidth() / 2 ? openWidth() : 0 }));
   };
-  const close = () => setOffset(0);
+  const close = () => update(() => ({ offset: 0 }));
 
   const parts = (
     <>

@@ -72,18 +72,19 @@ export function historyGroups(list: readonly Workout[]): HistoryGroups {
   const close = (end: number) => {
     if (end > opened) groups.push({ header, tag, items: list.slice(opened, end) });
   };
-  list.forEach((workout, i) => {
-    const at = workout.performedAt;
-    if (at.microsecondsSinceEpoch >= from && at.microsecondsSinceEpoch < until) return;
-    [from, until] = groupSpan(at, historyIndex);
+  for (let i = 0; i < list.length; i++) {
+    const workout = list[i];
+    const at = workout.performedAt.microsecondsSinceEpoch;
+    if (at >= from && at < until) continue;
+    [from, until] = groupSpan(workout.performedAt, historyIndex);
     const key = groupKey(workout, historyIndex);
-    if (seen.has(key)) return;
+    if (seen.has(key)) continue;
     seen.add(key);
     close(i);
     opened = i;
     header = groupHeader(workout, historyIndex);
     tag = groupTag(workout, historyIndex);
-  });
+  }
   close(list.length);
   const tags = [...new Set(groups.map((g) => g.tag))];
   const index = tags.map((t) => ({

@@ -7,7 +7,9 @@ import { HistoryRecapService } from '@app/services/history/history_recap_service
 import { PlainIcon, plainIconStyles } from '@app/widgets/global/plain_icon';
 import { plainRowButton } from '@app/widgets/global/plain_row_button';
 import { locator } from '@platform/locator';
+import type { DateTime } from '@platform/time';
 import type { Workout } from '@session/models';
+import { formatLocale } from '@session/utils/format_locale';
 import { useTranslations } from '@texts/react';
 
 /**
@@ -57,6 +59,19 @@ export const historyRowStyles = (theme: Theme) => ({
   },
 });
 
+// A workout's date as its row writes it, once per language: rows are drawn again on every search
+// key, mostly for workouts they showed a key before.
+const whenTexts = new WeakMap<DateTime, { readonly locale: string; readonly text: string }>();
+
+function whenText(at: DateTime): string {
+  const locale = formatLocale.get();
+  const known = whenTexts.get(at);
+  if (known?.locale === locale) return known.text;
+  const text = DateTimeUtils.getReadableString(at);
+  whenTexts.set(at, { locale, text });
+  return text;
+}
+
 interface HistoryWorkoutRowProps {
   readonly workout: Workout;
   /** With a divider under it. */
@@ -68,7 +83,7 @@ interface HistoryWorkoutRowProps {
 export function HistoryWorkoutRow({ workout, divided, onCloseSearch }: HistoryWorkoutRowProps) {
   const tr = useTranslations();
   const Icon = WorkoutTypeIcon.getFromWorkoutType(workout.workoutType).icon;
-  const when = DateTimeUtils.getReadableString(workout.performedAt);
+  const when = whenText(workout.performedAt);
   const name = <span className="row-name">{workout.historyName}</span>;
   return (
     <button

@@ -14,6 +14,10 @@ interface HistoryWorkoutSlidableRowProps {
   readonly onCloseSearch?: () => void;
 }
 
+// Drawn only once a row slides open; the same elements for every row and every draw.
+const shareIcon = <ShareIcon />;
+const deleteIcon = <DeleteIcon />;
+
 /**
  * A history row that slides aside to share or delete its workout. Kept while its workout is the
  * same, so scrolling draws only the rows that come into view; given another workout, it closes.
@@ -31,14 +35,14 @@ export const HistoryWorkoutSlidableRow = memo(function HistoryWorkoutSlidableRow
       actions={[
         {
           label: `${tr.workout_creator.share}: ${workout.historyName}`,
-          icon: <ShareIcon />,
+          icon: shareIcon,
           color: '#1B1B1B',
           background: '#8BC34A',
           onPress: () => shareWorkout(workout),
         },
         {
           label: `${tr.workout_creator.delete}: ${workout.historyName}`,
-          icon: <DeleteIcon />,
+          icon: deleteIcon,
           color: '#FFFFFF',
           background: '#424242',
           onPress: () => deleteWorkout(workout),

@@ -63,3 +63,34 @@ describe('a cluster layer', () => {
     layer.remove();
   });
 });
+
+describe('relabelling single markers', () => {
+  // a label that is drawn again unchanged keeps its elements; a changed one shows its new text
+  it.each([
+    ['unchanged', '3 days', true],
+    ['changed', '2 days', false],
+  ])('a %s label', async (_, next, kept) => {
+    const map = berlinMap();
+    let text = '3 days';
+    const layer = new ClusterLayer(map, new InlineClusterEngine(), {
+      name: 'live',
+      clusterLabel: String,
+      // a fresh icon on each call, as the time-left labels are made anew
+      single: () => ({
+        icon: L.divIcon({ className: 'meet-event', html: `<b>${text}</b>` }),
+        label: text,
+        onTap: null,
+      }),
+    });
+    await layer.setPoints(new Float64Array([52.52, 13.4]));
+    const label = () => map.getContainer().querySelector('.meet-event b');
+    const before = label();
+    expect(before?.textContent).toBe('3 days');
+    text = next;
+    layer.relabel();
+    expect(label()?.textContent).toBe(next);
+    expect(label() === before).toBe(kept);
+    expect(map.getContainer().querySelector('.meet-event')?.getAttribute('aria-label')).toBe(next);
+    layer.remove();
+  });
+});

@@ -27,6 +27,19 @@ interface Drawn {
   onTap: (() => void) | null;
 }
 
+/** Whether two icons draw the same: the time-left labels are made anew on each relabel, mostly unchanged. */
+function sameIcon(a: L.Icon | L.DivIcon | undefined, b: L.DivIcon): boolean {
+  if (a === b) return true;
+  if (!a) return false;
+  const [x, y] = [a.options as L.DivIconOptions, b.options];
+  return (
+    x.html === y.html &&
+    x.className === y.className &&
+    String(x.iconSize) === String(y.iconSize) &&
+    String(x.iconAnchor) === String(y.iconAnchor)
+  );
+}
+
 const keyOf = (item: ClusterItem) => (item.clusterId >= 0 ? `c${item.clusterId}:${item.count}` : `p${item.index}`);
 const isCluster = (item: ClusterItem) => item.clusterId >= 0;
 
@@ -144,7 +157,8 @@ export class ClusterLayer {
       const single = this.o.single(item.index);
       d.label = single.label;
       d.onTap = single.onTap;
-      if (d.marker.options.icon !== single.icon) d.marker.setIcon(single.icon);
+      // setting an icon parses its markup again, which every marker in view would pay each tick
+      if (!sameIcon(d.marker.options.icon, single.icon)) d.marker.setIcon(single.icon);
     }
     applyLabel(d);
     return d;

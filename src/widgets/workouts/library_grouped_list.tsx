@@ -54,20 +54,24 @@ const frameStyles = stylesPerTheme((theme) => ({
 /** An A–Z list under pinned letters, with an index bar; unnamed items follow the last letter. */
 export function LibraryGroupedList<T extends { readonly name: string }>(props: LibraryGroupedListProps<T>) {
   const theme = useTheme();
-  const { groups, index, positions } = useMemo(() => {
+  const { groups, index } = useMemo(() => {
     const { entries, letters, unnamed } = libraryGroups([...props.list]);
     const groups: ListGroup<SuspensionValueModel<T>>[] = listGroupsOf(entries, (first) => first.tag);
     if (unnamed.length > 0)
       groups.push({ header: '', items: unnamed.map((u) => new SuspensionValueModel(u, '', false)) });
-    const positions = new Map(groups.flatMap((g) => g.items).map((entry, i) => [entry, i]));
-    return { groups, index: indexEntriesOf(groups, letters, (tag) => tag), positions };
+    return { groups, index: indexEntriesOf(groups, letters, (tag) => tag) };
   }, [props.list]);
   const wanted = props.inView;
   const inView = useMemo(() => {
     if (!wanted) return undefined;
-    for (const [entry, position] of positions) if (wanted(entry.value)) return position;
+    let position = 0;
+    for (const group of groups)
+      for (const entry of group.items) {
+        if (wanted(entry.value)) return position;
+        position++;
+      }
     return undefined;
-  }, [positions, wanted]);
+  }, [groups, wanted]);
   if (index.length === 0) return <>{props.empty}</>;
   return (
     <ClassNames>
@@ -80,10 +84,8 @@ export function LibraryGroupedList<T extends { readonly name: string }>(props: L
             inView={inView}
             header={(g) => (g.header === '' ? <Box sx={{ height: '1px' }} /> : <HeaderWidget title={g.header} />)}
             itemKey={props.rowsByPlace ? undefined : (entry) => keyOf(entry.value)}
-            item={(entry, last) => (
-              <div className={last ? undefined : 'library-divided'}>
-                {props.row(entry.value, positions.get(entry) ?? 0)}
-              </div>
+            item={(entry, last, position) => (
+              <div className={last ? undefined : 'library-divided'}>{props.row(entry.value, position)}</div>
             )}
           />
         </div>

@@ -17,7 +17,6 @@ import { OutlineButtonWidget } from '@app/widgets/common';
 import { PlainIcon } from '@app/widgets/global/plain_icon';
 import { SlidableRow, type SlideAction } from '@app/widgets/global/slidable_row';
 import { locator } from '@platform/locator';
-import { useObservable } from '@platform/rx/use_observable';
 import type { WorkoutModel } from '@session/models';
 import { useTranslations } from '@texts/react';
 import { deleteWorkoutModel, onWorkoutTap, shareWorkoutModel } from './library_actions';
@@ -32,6 +31,8 @@ interface WorkoutRowItemProps {
   readonly showAiBadge: boolean;
   readonly isBattle: boolean;
   readonly onCloseSearch?: () => void;
+  /** Off while a battle's workout is being chosen: the row does not slide. */
+  readonly slides: boolean;
   /** Replaces the edit action, which opens the stored workout in the creator. */
   readonly onPressEdit?: (model: WorkoutModel) => void;
 }
@@ -63,8 +64,6 @@ function TypeIcon({ model }: { readonly model: WorkoutModel }) {
  */
 export const WorkoutRowItem = memo(function WorkoutRowItem(props: WorkoutRowItemProps) {
   const tr = useTranslations();
-  const drawer = locator.get(DrawerService);
-  const battleSelect = useObservable(drawer.battleSelectWorkout);
   const { model } = props;
   const timed = withMedianTimes(model);
   if (props.isBattle && props.battle) return <WorkoutRowItemBattle model={timed} battle={props.battle} />;
@@ -95,7 +94,7 @@ export const WorkoutRowItem = memo(function WorkoutRowItem(props: WorkoutRowItem
   ];
   const Icon = WorkoutTypeIcon.getFromWorkoutType(timed.type)?.icon;
   return (
-    <SlidableRow actions={actions} enabled={!battleSelect} item={model} styledByList>
+    <SlidableRow actions={actions} enabled={props.slides} item={model} styledByList>
       <button
         type="button"
         className="library-row"

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { ClassNames } from '@emotion/react';
 import { useTheme } from '@mui/material';
 import { filteredExWorkoutText } from '@app/helpers/utils';
+import { DrawerService } from '@app/services/navigation/drawer_service';
 import { WorkoutModelListService } from '@app/services/workouts/workout_model_list_service';
 import { useHeldObservable } from '@app/widgets/global/use_held_observable';
 import { stylesPerTheme } from '@app/widgets/global/styles_per_theme';
@@ -45,6 +46,8 @@ export function WorkoutsListView({ onCloseSearch, onPressEdit, showName }: Worko
   const list = useHeldObservable(service.listSubject, useRouteCovered());
   const filters = useObservable(service.filterSubject);
   const selected = filters.filter((row) => row.isSelected);
+  // Read once for the list rather than by each row.
+  const slides = !useObservable(locator.get(DrawerService).battleSelectWorkout);
   const closeSearch = useLatest(onCloseSearch);
   const pressEdit = useLatest(onPressEdit);
   const inView = useMemo(() => (showName ? (model: WorkoutModel) => model.name === showName : undefined), [showName]);
@@ -70,6 +73,7 @@ export function WorkoutsListView({ onCloseSearch, onPressEdit, showName }: Worko
                 model={model}
                 showAiBadge={isAiWorkout(model)}
                 isBattle={false}
+                slides={slides}
                 onCloseSearch={closeSearch}
                 onPressEdit={pressEdit}
               />
