@@ -85,6 +85,15 @@ export default defineConfig(({ mode }) => {
               // The first frame in one chunk: the entry's own chunk then holds the start alone, so a
               // page of the test build that shares code with it does not run the app's start.
               { name: 'first_frame', test: start.inAppFrame, tags: ['$initial'], priority: 1 },
+              // What a harness page loads at once stays out of the start chunks: a page that loaded
+              // one would run the app's own start beside its own.
+              {
+                name: 'pages_at_once',
+                test: start.otherPageMayLoad,
+                tags: ['$initial'],
+                priority: 1,
+                entriesAware: true,
+              },
               { test: start.test, name: start.name },
             ],
           },

@@ -23,12 +23,14 @@ const graph: Record<string, readonly string[]> = {
   slider: [],
 };
 
-const roots: StartRoots = { initial: ['page'], frame: ['host'], firstVisit: ['sheet'], laterStart: ['main'] };
+const roots: StartRoots = { frame: ['host'], firstVisit: ['sheet'], laterStart: ['main'] };
 const importsOf = (id: string) => graph[id] ?? null;
 
 describe('the start chunks', () => {
   it.each([
-    ['what the first frame may hold, also behind an index', ['kit/index', 'kit/drawer', 'start'], undefined],
+    // what of the kit the page loads at once, the first frame's group takes first
+    ['the UI kit behind its index, as the hosts import it', ['kit/index', 'kit/drawer'], 'start_frame'],
+    ['what only the page loads', ['script', 'start'], undefined],
     ['what the hosts need', ['host', 'cloud'], 'start_frame'],
     ["what both starts' screens need", ['models'], 'start_shared'],
     ['the consent sheet', ['sheet', 'consent'], 'start_first_visit'],

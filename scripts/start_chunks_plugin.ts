@@ -3,13 +3,12 @@
 // a module record of its own, which on a phone's start adds up to more than the code itself.
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
+import { factsOf, usedImports, type ModuleFacts } from './used_imports.ts';
 
 const src = (path: string) => fileURLToPath(new URL(`../${path}`, import.meta.url));
 
 /** The modules whose static imports lead to what each start loads on demand. */
 export interface StartRoots {
-  /** The pages: what they load first stays where the default splitting puts it. */
-  readonly initial: readonly string[];
   /** Loaded by both starts before their first screen. */
   readonly frame: readonly string[];
   /** Loaded by a first visit before its consent sheet. */
@@ -18,7 +17,7 @@ export interface StartRoots {
   readonly laterStart: readonly string[];
 }
 
-export const appStartRoots: Omit<StartRoots, 'initial'> = {
+export const appStartRoots: StartRoots = {
   // the cloud, the push set-up, the hosts of dialogs and notices
   frame: [
     'src/config/startup/cloud_connect.ts',
@@ -79,22 +78,21 @@ export function appFrameOf(page: string, importsOf: (id: string) => readonly str
 }
 
 /**
- * The chunk of each module the starts load beyond the first frame: `start_frame`, `start_shared`
- * (both starts' first screens), `start_first_visit` or `start_later`. `importsOf` gives a
- * module's static imports, or null for a module not in the build (which fails the build: a
- * moved file would leave its start's code in many chunks again, unseen).
+ * The chunk of each module the starts may load: `start_frame`, `start_shared` (both starts'
+ * first screens), `start_first_visit` or `start_later`. What a page loads at once is also here,
+ * since a package's index leads to all of the package; the groups for the pages' own chunks,
+ * which follow what the pages really load, take it first. `importsOf` gives a module's static
+ * imports, or null for a module not in the build (which fails the build: a moved file would
+ * leave its start's code in many chunks again, unseen).
  */
 export function startChunkOf(
   roots: StartRoots,
   importsOf: (id: string) => readonly string[] | null,
 ): Map<string, string> {
   const closure = (from: readonly string[]) => staticClosure(from, importsOf);
-  // An upper bound of what the pages load first (a package's index leads to all of the package).
-  const initial = closure(roots.initial);
   const [frame, first, later] = [roots.frame, roots.firstVisit, roots.laterStart].map(closure);
   const chunks = new Map<string, string>();
   for (const id of new Set([...frame, ...first, ...later])) {
-    if (initial.has(id)) continue;
     if (frame.has(id)) chunks.set(id, 'start_frame');
     else if (first.has(id) && later.has(id)) chunks.set(id, 'start_shared');
     else chunks.set(id, first.has(id) ? 'start_first_visit' : 'start_later');
@@ -110,15 +108,35 @@ export function startChunks(roots = appStartRoots) {
   const plugin: Plugin = {
     name: 'start-chunks',
     apply: 'build',
-    buildEnd() {
-      // Every page, also a test build's harness pages: a page that loaded a start chunk at once
-      // would run the app's own first frame beside its own.
-      const pages = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
-      const importsOf = (id: string) => this.getModuleInfo(id)?.importedIds ?? null;
+    async buildEnd() {
+      const facts = new Map<string, ModuleFacts>();
+      for (const id of this.getModuleIds()) {
+        const info = this.getModuleInfo(id);
+        if (!info) continue;
+        const sideEffects = info.moduleSideEffects !== false;
+        const whole = { importedIds: info.importedIds, imports: [], reexports: null, starFrom: [] };
+        try {
+          facts.set(
+            id,
+            info.code === null || info.inputFormat !== 'es' || !/\.[cm]?[jt]sx?$/.test(id)
+              ? { ...whole, exports: info.exports, sideEffects }
+              : await factsOf(
+                  info.code,
+                  info.importedIds,
+                  info.exports,
+                  sideEffects,
+                  async (s) => (await this.resolve(s, id))?.id ?? null,
+                ),
+          );
+        } catch {
+          // code the parser does not take leads to all it imports
+          facts.set(id, { ...whole, exports: info.exports, sideEffects });
+        }
+      }
+      const importsOf = usedImports((id) => facts.get(id) ?? null);
       appFrame = appFrameOf(src('index.html'), importsOf);
       chunkOf = startChunkOf(
         {
-          initial: pages,
           frame: absolute(roots.frame),
           firstVisit: absolute(roots.firstVisit),
           laterStart: absolute(roots.laterStart),
@@ -133,5 +151,7 @@ export function startChunks(roots = appStartRoots) {
     name: (id: string) => chunkOf.get(id) ?? null,
     /** May the app's first frame hold it (its page loads it at once, as the group's tag tells)? */
     inAppFrame: (id: string) => appFrame.has(id),
+    /** A start's module that only another page (a test build's harness page) may load at once. */
+    otherPageMayLoad: (id: string) => chunkOf.has(id) && !appFrame.has(id),
   };
 }
