@@ -1,4 +1,5 @@
 import { expect, test } from './support/test';
+import type { Response } from '@playwright/test';
 
 test('the first route works under its security policy, with no violation reported', async ({ page }) => {
   const violations: string[] = [];
@@ -21,13 +22,19 @@ test('the first route works under its security policy, with no violation reporte
 
 test('a first load is served compressed', async ({ page }) => {
   const encodings = new Map<string, string | undefined>();
-  page.on('response', async (r) => {
-    if (/\.(js|css|html)$|\/$/.test(new URL(r.url()).pathname)) {
-      encodings.set(new URL(r.url()).pathname, (await r.allHeaders())['content-encoding']);
+  const read: Promise<void>[] = [];
+  const onResponse = (r: Response) => {
+    const path = new URL(r.url()).pathname;
+    if (/\.(js|css|html)$|\/$/.test(path)) {
+      read.push(r.allHeaders().then((headers) => void encodings.set(path, headers['content-encoding'])));
     }
-  });
+  };
+  page.on('response', onResponse);
   await page.goto('/');
   await expect(page.locator('[data-route="intro_slider_route"] main')).toBeVisible();
+  // what came in until now is read before the page closes; later responses are not asked for
+  page.off('response', onResponse);
+  await Promise.all(read);
   expect(encodings.size).toBeGreaterThan(1);
   for (const [path, encoding] of encodings) expect(encoding, path).toBe('br');
 });

@@ -54,7 +54,9 @@ export async function lifecycleScenario(storesOf: StoresOf): Promise<void> {
   expect(await data(`${path}/athletes/org`)).toMatchObject({ hasStartedBattle: true });
   const started = BattleModel.fromJson((await data(path))!);
   const { start: athleteStart } = await ath.lifecycle.onStartBattle(started, athleteOf('ath'), false, false);
-  expect(athleteStart.compareTo(startedAt)).toBeGreaterThanOrEqual(0);
+  // the same instant, each device reading it with the server clock's offset it measured: they
+  // part by the two measurements' error, a millisecond either way where both run on one machine
+  expect(Math.abs(athleteStart.millisecondsSinceEpoch - startedAt.millisecondsSinceEpoch)).toBeLessThan(250);
   expect(await data(`${path}/athletes/ath`)).toMatchObject({ hasStartedBattle: true });
   expect([org, ath, late].map((d) => d.lifecycle.getIsBattleStarted(started))).toEqual([true, true, false]);
   expect(ath.prefs.getBool(`start_${path}`)).toBe(true);
