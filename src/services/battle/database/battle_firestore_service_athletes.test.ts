@@ -42,7 +42,11 @@ describe('athlete entries', () => {
       joinCompetition ? [1990, 1, 'F 30'] : [null, null, null],
     );
     expect(typeof entry.personalData).toBe(personalInfo ? 'string' : 'object');
-    expect(JSON.stringify(entry)).not.toContain('Ann');
+    // nothing readable of the personal data: not in the plain fields, and the sealed one is no
+    // JSON of it (its random letters may spell a short name by chance, not a field's name)
+    const { personalData: sealed, ...plain } = entry;
+    expect(JSON.stringify(plain)).not.toContain('Ann');
+    expect(JSON.stringify(sealed)).not.toContain('firstName');
     expect(ath.rsa.getFromLocal(b.docPath!)).toEqual(personalInfo ? athlete.personalData!.toJson() : null);
     // only the organiser's device reads the personal data
     await org.service.getAthleteInfo(b.docPath!, 'ath');
