@@ -1,4 +1,5 @@
 import { lazy, useState, type ComponentType } from 'react';
+import { codeLoad } from './code_load';
 
 export interface PreloadableLazy<P extends object> {
   /** Suspends while its code loads; drawn at once when `preload` finished before its first render. */
@@ -14,21 +15,12 @@ export interface PreloadableLazy<P extends object> {
  * for nothing.
  */
 export function preloadableLazy<P extends object>(load: () => Promise<ComponentType<P>>): PreloadableLazy<P> {
-  let loading: Promise<ComponentType<P>> | null = null;
-  let loaded: ComponentType<P> | null = null;
-  const preload = () =>
-    (loading ??= load().then(
-      (component) => (loaded = component),
-      (e: unknown) => {
-        // a failed fetch (offline) is tried again by the next request
-        loading = null;
-        throw e;
-      },
-    ));
+  const code = codeLoad(load);
+  const preload = code.load;
   const Suspending = lazy(async () => ({ default: await preload() }));
   function Component(props: P) {
     // Chosen once per mount: switching types would remount the page and lose its state.
-    const [Drawn] = useState<ComponentType<P>>(() => loaded ?? Suspending);
+    const [Drawn] = useState<ComponentType<P>>(() => code.loaded() ?? Suspending);
     return <Drawn {...props} />;
   }
   return { Component, preload };

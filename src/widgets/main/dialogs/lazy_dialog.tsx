@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { logger } from '@platform/log';
+import { codeLoad } from '@platform/navigation/code_load';
 import type { CustomDialogBuilder, DialogCompleter, DialogRequest } from '@platform/navigation';
 
 const log = logger('dialogs');
@@ -18,19 +19,11 @@ export function lazyDialog(
   load: () => Promise<CustomDialogBuilder>,
   opening?: (request: DialogRequest, complete: DialogCompleter) => void,
 ): LazyDialog {
-  let loaded: CustomDialogBuilder | null = null;
-  let loading: Promise<CustomDialogBuilder> | null = null;
-  const preload = () =>
-    (loading ??= load().then(
-      (build) => (loaded = build),
-      (e: unknown) => {
-        loading = null;
-        throw e;
-      },
-    ));
+  const code = codeLoad(load);
+  const preload = code.load;
   function LazyBody(props: { request: DialogRequest; complete: DialogCompleter; titleId: string }) {
     const { complete } = props;
-    const [build, setBuild] = useState(() => loaded);
+    const [build, setBuild] = useState(() => code.loaded());
     useEffect(() => {
       if (build) return;
       let live = true;
