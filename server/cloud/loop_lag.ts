@@ -36,10 +36,11 @@ export class LoopLag {
    * that is late at every tick, or has run no tick for the whole window, does.
    */
   standingMs(): number {
-    const at = this.now();
-    const recent = this.ticks.filter((t) => t.at >= at - this.windowMs);
-    if (!recent.length) return this.running();
-    return Math.min(...recent.map((t) => t.late));
+    // asked on every write: a loop over the window's few ticks, nothing made
+    const since = this.now() - this.windowMs;
+    let least = Infinity;
+    for (const t of this.ticks) if (t.at >= since && t.late < least) least = t.late;
+    return least === Infinity ? this.running() : least;
   }
 
   stop(): void {
