@@ -62,62 +62,72 @@ export function OverviewGridItem(p: OverviewGridItemProps) {
     </Box>
   );
   const a = p.actions;
+  const main = (
+    <>
+      {p.onTap ? <CardActionArea onClick={p.onTap}>{body}</CardActionArea> : body}
+      {a && (a.create || a.joinRow) && (
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', flexWrap: 'wrap', gap: 1, px: 1, pb: 1 }}>
+          {a.create && (
+            <Button variant="outlined" sx={actionSx} onClick={p.onCreate}>
+              {upper(d.type === 1 ? tr.overview.workouts : tr.overview.create)}
+            </Button>
+          )}
+          {a.joinRow && a.joinButton && (
+            <Button variant="outlined" sx={actionSx} onClick={p.onJoin}>
+              {upper(tr.overview.join)}
+            </Button>
+          )}
+        </Box>
+      )}
+    </>
+  );
+  // Only a card with a side part is a size container (its text decides when the side part goes
+  // under the main one): each container costs the page a style pass of its own during layout.
+  if (!a?.explore) {
+    return (
+      <Card component="article" sx={{ borderRadius: 2, minWidth: 0 }} aria-label={d.title}>
+        {main}
+      </Card>
+    );
+  }
   return (
     <Card component="article" sx={{ borderRadius: 2, minWidth: 0, containerType: 'inline-size' }} aria-label={d.title}>
       <Box sx={{ display: 'flex', alignItems: 'stretch', [stacked]: { flexDirection: 'column' } }}>
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          {p.onTap ? <CardActionArea onClick={p.onTap}>{body}</CardActionArea> : body}
-          {a && (a.create || a.joinRow) && (
-            <Box sx={{ display: 'flex', justifyContent: 'space-between', flexWrap: 'wrap', gap: 1, px: 1, pb: 1 }}>
-              {a.create && (
-                <Button variant="outlined" sx={actionSx} onClick={p.onCreate}>
-                  {upper(d.type === 1 ? tr.overview.workouts : tr.overview.create)}
-                </Button>
-              )}
-              {a.joinRow && a.joinButton && (
-                <Button variant="outlined" sx={actionSx} onClick={p.onJoin}>
-                  {upper(tr.overview.join)}
-                </Button>
-              )}
-            </Box>
-          )}
-        </Box>
-        {a?.explore && (
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>{main}</Box>
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'stretch',
+            maxWidth: '45%',
+            minWidth: 0,
+            [stacked]: { maxWidth: 'none', borderTop: 1, borderColor: 'divider' },
+          }}
+        >
+          <Divider
+            orientation="vertical"
+            flexItem
+            sx={{ mx: 2, borderRightWidth: 0.5, [stacked]: { display: 'none' } }}
+          />
           <Box
             sx={{
               display: 'flex',
-              alignItems: 'stretch',
-              maxWidth: '45%',
+              flexDirection: 'column',
+              justifyContent: 'flex-end',
+              alignItems: 'flex-start',
               minWidth: 0,
-              [stacked]: { maxWidth: 'none', borderTop: 1, borderColor: 'divider' },
+              p: 1,
+              gap: 1,
+              [stacked]: { px: 2, pb: 2 },
             }}
           >
-            <Divider
-              orientation="vertical"
-              flexItem
-              sx={{ mx: 2, borderRightWidth: 0.5, [stacked]: { display: 'none' } }}
-            />
-            <Box
-              sx={{
-                display: 'flex',
-                flexDirection: 'column',
-                justifyContent: 'flex-end',
-                alignItems: 'flex-start',
-                minWidth: 0,
-                p: 1,
-                gap: 1,
-                [stacked]: { px: 2, pb: 2 },
-              }}
-            >
-              <Typography variant="body2" sx={{ whiteSpace: 'pre-line', textAlign: 'start', overflowWrap: 'anywhere' }}>
-                {tr.overview.explore_description}
-              </Typography>
-              <Button variant="outlined" sx={actionSx} onClick={p.onExplore}>
-                {upper(tr.overview.explore)}
-              </Button>
-            </Box>
+            <Typography variant="body2" sx={{ whiteSpace: 'pre-line', textAlign: 'start', overflowWrap: 'anywhere' }}>
+              {tr.overview.explore_description}
+            </Typography>
+            <Button variant="outlined" sx={actionSx} onClick={p.onExplore}>
+              {upper(tr.overview.explore)}
+            </Button>
           </Box>
-        )}
+        </Box>
       </Box>
     </Card>
   );
