@@ -48,7 +48,7 @@ BattleFirestoreService lazy | BattleFirebaseService lazy | BattleRealtimeService
 showFindBattleDialog lazy | findBattleInFirestore lazy | BattleRealtimeService lazy | RSAService lazy |
 BattleFirestoreService lazy | BattleRepository lazy | BattleFirebaseService lazy | BattleService lazy |
 BattleService lazy | BattleService lazy | LocalNotificationService instance | BattleService lazy | SettingsBattles lazy |
-BattleService lazy | BattleJoinPorts lazy | BattleFirestoreService lazy | BattleService lazy | BattleFirebaseService lazy`),
+BattleService lazy | BattleJoinPorts lazy | BattleInvitations lazy | BattleFirestoreService lazy | BattleService lazy | BattleFirebaseService lazy`),
   session: table(`
 BattleWorkoutService lazy | BattleWorkoutService lazy | ExerciseIsolateEmitter lazy | GeolocationIsolateEmitter lazy |
 GeolocationPluginService lazy | GeolocationService lazy | GeolocationPluginService lazy | GeolocationService lazy |

@@ -1,5 +1,5 @@
 import { BattleRepository } from '@app/data/battle_repository';
-import type { BattleModel } from '@app/models/battle';
+import { BattleModel } from '@app/models/battle';
 import { battleRecapEventsToken, type RecapEvents } from '@app/screens/battle/battle_recap_screen_ports';
 import { battleServiceToken as mainBattleServiceToken, findBattleDialogToken } from '@app/screens/main/main_ports';
 import { settingsBattlesToken } from '@app/screens/settings/settings_screen_ports';
@@ -21,6 +21,7 @@ import { BattleRealtimeService } from '@app/services/battle/database/battle_real
 import { RSAService } from '@app/services/battle/database/rsa_service';
 import { FirebaseAuthService } from '@app/services/firebase/firebase_auth_service';
 import { pickedImageToken } from '@app/services/history/picked_image_port';
+import { battleInvitationsToken, type BattleInvitations } from '@app/services/share/share_workout_import_service';
 import { LocalNotificationService } from '@app/services/notification/local_notification_service';
 import { battleJoinPortsToken } from '@app/services/notification/notification_ports';
 import { battleSelectionToken } from '@app/services/settings/settings_ports';
@@ -35,6 +36,7 @@ import {
 } from '@app/widgets/overview/overview_battle_ports';
 import { battleStartsToken, libraryBattleToken, libraryCloudToken } from '@app/widgets/workouts/library_ports';
 import { Database } from '@platform/docdb/index';
+import type { JsonMap } from '@platform/json';
 import type { ServiceKey, ServiceLocator } from '@platform/locator';
 import { ValueSubject, type UnseededValueSubject } from '@platform/rx';
 import { CheerMessagesToken, SendCheerDialogToken } from '@session/screens/battle_parts';
@@ -154,6 +156,17 @@ function register(gh: ServiceLocator, tp: ThirdParties): void {
     openJoinBattle: (battle: BattleModel) => battles().openJoinBattle(battle),
     userId: () => gh.get(FirebaseAuthService).id,
   }));
+  // A battle invitation that opened the app reaches the battles by the key of its own port; the
+  // records it hands back are the ones `decode` made.
+  onFirstLookup(battleInvitationsToken, () => {
+    const invitations: BattleInvitations<BattleModel> = {
+      decode: (data) => BattleModel.fromJson(data as JsonMap),
+      workoutModelOf: (battle) => battle.workoutModel,
+      addBattle: (battle) => battles().addBattle(battle),
+      openJoinBattle: (battle) => battles().openJoinBattle(battle),
+    };
+    return invitations as BattleInvitations<unknown>;
+  });
   // The library lists reach the battle services by the keys of their own ports.
   onFirstLookup(libraryCloudToken, () => gh.get(BattleFirestoreService));
   onFirstLookup(libraryBattleToken, () => gh.get(BattleService));

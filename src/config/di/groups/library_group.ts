@@ -39,7 +39,7 @@ import { NavigationService, ToastService } from '@platform/navigation';
 import { CachedPreferences } from '@platform/prefs';
 import { WorkoutPreviewServiceToken } from '@session/config/session_service_tokens';
 import { navigationService } from '@session/services/navigation/session_navigation';
-import { shareWorkoutImportService, shareWorkoutService } from '../data_services';
+import { shareWorkoutImportService, shareWorkoutService } from '../share_services';
 import * as t from '../service_tokens';
 import type { ThirdParties } from '../third_parties';
 import { workoutSaveEffects } from '../workout_save_effects';
