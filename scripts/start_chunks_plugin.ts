@@ -43,7 +43,7 @@ export const appStartRoots: StartRoots = {
     'src/config/startup/session_platform.ts',
     'src/screens/main/main_screen.tsx',
     'src/config/di/groups/library_group.ts',
-    'src/config/di/groups/charts_group.ts',
+    'src/config/di/groups/date_range_group.ts',
     'src/config/di/groups/main_pages_group.ts',
     'src/screens/main/main_first_page.ts',
     'src/widgets/overview/overview_view.tsx',

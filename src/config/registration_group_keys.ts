@@ -6,6 +6,7 @@
 export const registrationGroups = [
   'library',
   'accounts',
+  'dateRange',
   'charts',
   'maps',
   'battles',

@@ -32,9 +32,10 @@ DrawerService lazy | AppNavigationService lazy | WorkoutCreateService lazy | Rou
 ExerciseCreateService lazy | SaveNotices lazy | NavigationService instance | FirebaseAuthService lazy |
 ShareWorkoutService lazy | ShareWorkoutImportService lazy | ShareWorkoutService lazy | showFindWorkoutDialog lazy`),
   accounts: table(`AuthService lazy | AuthService lazy | AccountBattleData lazy | SettingsAccount lazy`),
+  dateRange: table(`WorkoutDateFilterService instance`),
   charts: table(`
-MedianTimeRepository lazy | WorkoutDateFilterService instance | BarsChartService instance | RunningChartService instance |
-MedianTimeService lazy | RunningChartService lazy`),
+MedianTimeRepository lazy | BarsChartService instance | RunningChartService instance | MedianTimeService lazy |
+RunningChartService lazy`),
   maps: table(`
 MeetMapGeoService lazy | MeetMessageRepository lazy | MeetMessageService lazy | PlaceSearchService lazy |
 PlacesRepository lazy | map_style_asset background | MapClusterService lazy | GameMapService lazy | MapService lazy |

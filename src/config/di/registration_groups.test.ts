@@ -21,6 +21,8 @@ import { HistoryRecapService } from '@app/services/history/history_recap_service
 import { AppNavigationService } from '@app/services/navigation/app_navigation_service';
 import { DrawerService } from '@app/services/navigation/drawer_service';
 import { settingsExportServiceToken, settingsFileServiceToken } from '@app/services/settings/settings_ports';
+import { BarsChartService } from '@app/services/charts/bars_chart_service';
+import { RunningChartService } from '@app/services/charts/running_chart_service';
 import { MedianTimeService } from '@app/services/stats/median_time_service';
 import { WorkoutService } from '@app/services/workout_service';
 import { ExerciseCreateService } from '@app/services/workouts/create/exercise_create_service';
@@ -62,13 +64,13 @@ const noErrors = (e: unknown) => {
 describe('the groups a request brings', () => {
   it.each<[RegistrationGroup[], RegistrationGroup[]]>([
     [[], ['library']],
-    [['charts'], ['library', 'charts']],
-    [['data'], ['library', 'charts', 'data']],
+    [['charts'], ['library', 'dateRange', 'charts']],
+    [['data'], ['library', 'dateRange', 'charts', 'data']],
     // a battle starts a session, shows the map's places and the account; the session reads the median times
-    [['battles'], ['library', 'accounts', 'charts', 'maps', 'battles', 'session']],
+    [['battles'], ['library', 'accounts', 'dateRange', 'charts', 'maps', 'battles', 'session']],
     [
       ['mainPages', 'charts'],
-      ['library', 'charts', 'mainPages'],
+      ['library', 'dateRange', 'charts', 'mainPages'],
     ],
   ])('%j registers %j, in the groups order', (asked, registered) => {
     expect(groupsWith(asked)).toEqual(registered);
@@ -90,7 +92,7 @@ describe('loading groups', () => {
     expect(count('instance WorkoutService')).toBe(1);
     expect(count('instance BarsChartService')).toBe(1);
     expect(count('instance FileService')).toBe(1);
-    expect(registeredGroups(locator)).toEqual(['library', 'charts', 'data']);
+    expect(registeredGroups(locator)).toEqual(['library', 'dateRange', 'charts', 'data']);
     // the first loads ran with the first request
     expect(locator.get(WorkoutService).isLoaded).toBe(true);
   });
@@ -100,7 +102,7 @@ describe('loading groups', () => {
     await loadRegistrationGroups(['charts'], tp, locator, noErrors);
     expect(() => locator.get(BattleService)).toThrow(ServiceNotRegisteredError);
     expect(() => locator.get(BattleService)).toThrow(
-      'No service is registered for BattleService. Register it before it is looked up. Registered groups: library, charts; a route names the groups it uses.',
+      'No service is registered for BattleService. Register it before it is looked up. Registered groups: library, dateRange, charts; a route names the groups it uses.',
     );
   });
 });
@@ -108,7 +110,6 @@ describe('loading groups', () => {
 // The main screen's first draw: its frame and the overview.
 const mainScreen: ServiceKey<unknown>[] = [
   shareWorkoutImportServiceToken,
-  MedianTimeService,
   WorkoutDateFilterService,
   WorkoutHistoryService,
   roundCreateServiceToken,
@@ -119,6 +120,10 @@ const mainScreen: ServiceKey<unknown>[] = [
 ];
 // What its other tabs and the overview's next competition look up, once they are in.
 const mainScreenLater: ServiceKey<unknown>[] = [
+  // the performance tab's charts, and the median times of the editor's save
+  BarsChartService,
+  RunningChartService,
+  MedianTimeService,
   mainBattlesToken,
   placeSearchServiceToken,
   overviewBattlesToken,

@@ -15,7 +15,8 @@ interface GroupRow {
 const groupRows: Record<RegistrationGroup, GroupRow> = {
   library: { load: () => import('./groups/library_group'), needs: [] },
   accounts: { load: () => import('./groups/accounts_group'), needs: ['battles'] },
-  charts: { load: () => import('./groups/charts_group'), needs: [] },
+  dateRange: { load: () => import('./groups/date_range_group'), needs: [] },
+  charts: { load: () => import('./groups/charts_group'), needs: ['dateRange'] },
   maps: { load: () => import('./groups/maps_group'), needs: ['battles'] },
   battles: { load: () => import('./groups/battles_group'), needs: ['accounts', 'maps', 'session'] },
   session: { load: () => import('./groups/session_group'), needs: ['charts', 'battles'] },

@@ -14,13 +14,12 @@ import type { ThirdParties } from '../third_parties';
 import type { RegistrationGroupModule } from './registration_group';
 import { registrationRows } from './registration_rows';
 
-/** The statistics: the date filter, the charts and the median times, over one stats worker. */
+/** The statistics over the month range of `dateRange`: the charts and the median times, over one stats worker. */
 function register(gh: ServiceLocator, tp: ThirdParties): void {
   const { atOnce, onFirstLookup } = registrationRows(gh);
   onFirstLookup(MedianTimeRepository, () => new MedianTimeRepository(gh.get(Database), gh.get(CachedPreferences)));
   let statsClient: StatsWorkerClient | null = null;
   const stats = () => (statsClient ??= new StatsWorkerClient(tp.statsRunner, gh.get(WorkoutService)));
-  atOnce(WorkoutDateFilterService, () => new WorkoutDateFilterService(gh.get(WorkoutService)));
   atOnce(
     BarsChartService,
     () =>
