@@ -22,16 +22,18 @@ NavigationService lazy | RemoteConfigService instance | SettingsRepository lazy 
 SnackbarService lazy | SettingsService instance | SettingsService lazy | SettingsService.voiceOutput lazy`);
 const groupRows: Record<RegistrationGroup, string[][]> = {
   library: table(`
-WorkoutFinishPipeline lazy | DrawerService instance | FirebaseAuthService instance | NotificationRoutes lazy |
+WorkoutFinishPipeline lazy | DrawerService instance | NotificationRoutes lazy |
 ShareWorkoutService lazy | WorkoutManagerService instance | WorkoutModelRepository lazy | WorkoutModelService instance |
 WorkoutRepository lazy | WorkoutService instance | AppNavigationService instance | ExerciseModelRepository lazy |
 ExerciseModelService instance | HistoryRecapService instance | WorkoutFinishService lazy | WorkoutHistoryService instance |
 WorkoutModelListService instance | ExerciseCreateService instance | ExerciseModelListService instance |
 RoundCreateService instance | WorkoutCreateService instance | ShareWorkoutImportService lazy | AnalyticsService lazy |
 DrawerService lazy | AppNavigationService lazy | WorkoutCreateService lazy | RoundCreateService lazy |
-ExerciseCreateService lazy | SaveNotices lazy | NavigationService instance | FirebaseAuthService lazy |
+ExerciseCreateService lazy | SaveNotices lazy | NavigationService instance |
 ShareWorkoutService lazy | ShareWorkoutImportService lazy | ShareWorkoutService lazy | showFindWorkoutDialog lazy`),
-  accounts: table(`AuthService lazy | AuthService lazy | AccountBattleData lazy | SettingsAccount lazy`),
+  accounts: table(`
+FirebaseAuthService instance | FirebaseAuthService lazy | AuthService lazy | AuthService lazy | AccountBattleData lazy |
+SettingsAccount lazy`),
   dateRange: table(`WorkoutDateFilterService instance`),
   charts: table(`
 MedianTimeRepository lazy | BarsChartService instance | RunningChartService instance | MedianTimeService lazy |

@@ -23,6 +23,7 @@ import { DrawerService } from '@app/services/navigation/drawer_service';
 import { settingsExportServiceToken, settingsFileServiceToken } from '@app/services/settings/settings_ports';
 import { BarsChartService } from '@app/services/charts/bars_chart_service';
 import { RunningChartService } from '@app/services/charts/running_chart_service';
+import { FirebaseAuthService } from '@app/services/firebase/firebase_auth_service';
 import { MedianTimeService } from '@app/services/stats/median_time_service';
 import { WorkoutService } from '@app/services/workout_service';
 import { ExerciseCreateService } from '@app/services/workouts/create/exercise_create_service';
@@ -120,6 +121,8 @@ const mainScreen: ServiceKey<unknown>[] = [
 ];
 // What its other tabs and the overview's next competition look up, once they are in.
 const mainScreenLater: ServiceKey<unknown>[] = [
+  // the signed-in user (anonymous until one signs in), whom the battles and the account follow
+  FirebaseAuthService,
   // the performance tab's charts, and the median times of the editor's save
   BarsChartService,
   RunningChartService,

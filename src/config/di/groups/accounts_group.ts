@@ -15,8 +15,13 @@ import type { RegistrationGroupModule } from './registration_group';
 import { registrationRows } from './registration_rows';
 
 /** The account flows: sign-in, registration, the profile and sign-out. */
-function register(gh: ServiceLocator, tp: ThirdParties): void {
-  const { onFirstLookup } = registrationRows(gh);
+async function register(gh: ServiceLocator, tp: ThirdParties): Promise<void> {
+  const { atOnce, onFirstLookup } = registrationRows(gh);
+  // The user's identity and the cloud socket signed in as it: nothing on the main screen's first
+  // page needs them, so they come with the groups loaded after its first draw.
+  const prefs = await tp.sharedPreferences;
+  atOnce(FirebaseAuthService, () => new FirebaseAuthService(tp.cloud.auth, prefs, tp.cloud.firestore));
+  onFirstLookup(t.firebaseAuthServiceToken, () => gh.get(FirebaseAuthService));
   onFirstLookup(AuthService, () => authService(gh));
   onFirstLookup(t.authServiceToken, () => gh.get(AuthService));
   // the battle documents are built on first use, once a user is signed in

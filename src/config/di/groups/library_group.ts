@@ -4,7 +4,6 @@ import { WorkoutRepository } from '@app/data/workout_repository';
 import type { RoundEditorItems, WorkoutEditorItems } from '@app/screens/main/main_ports';
 import { findWorkoutDialogToken } from '@app/screens/main/main_ports';
 import { AnalyticsService } from '@app/services/firebase/analytics_service';
-import { FirebaseAuthService } from '@app/services/firebase/firebase_auth_service';
 import {
   analyticsServiceToken,
   appNavigationServiceToken,
@@ -47,16 +46,13 @@ import type { RegistrationGroupModule } from './registration_group';
 import { registrationRows } from './registration_rows';
 
 /**
- * The workouts, their history, the library and its creator, the signed-in user and the shell's
- * navigation: what every route after the intro builds on.
+ * The workouts, their history, the library and its creator and the shell's navigation: what every
+ * route after the intro builds on.
  */
-async function register(gh: ServiceLocator, tp: ThirdParties): Promise<void> {
+function register(gh: ServiceLocator, tp: ThirdParties): void {
   const { atOnce, onFirstLookup } = registrationRows(gh);
-  // The database opened the preferences store; the rows below that need it at once take it here.
-  const prefs = await tp.sharedPreferences;
   onFirstLookup(t.finishPipelineToken, () => gh.get(WorkoutFinishService));
   atOnce(DrawerService, () => new DrawerService());
-  atOnce(FirebaseAuthService, () => new FirebaseAuthService(tp.cloud.auth, prefs, tp.cloud.firestore));
   onFirstLookup(notificationRoutesToken, () => tp.navigationService);
   onFirstLookup(ShareWorkoutService, () => shareWorkoutService(gh, tp.cloud));
   atOnce(WorkoutManagerService, () => new WorkoutManagerService(gh.get(DrawerService)));
@@ -128,7 +124,6 @@ async function register(gh: ServiceLocator, tp: ThirdParties): Promise<void> {
   onFirstLookup(t.exerciseCreateServiceToken, () => gh.get(ExerciseCreateService));
   onFirstLookup(saveNoticesToken, () => new ToastSaveNotices({ showToast: (m) => gh.get(ToastService).showToast(m) }));
   gh.registerSingleton(NavigationService, tp.navigationService);
-  onFirstLookup(t.firebaseAuthServiceToken, () => gh.get(FirebaseAuthService));
   onFirstLookup(t.shareWorkoutServiceToken, () => gh.get(ShareWorkoutService));
   onFirstLookup(t.shareWorkoutImportServiceToken, () => gh.get(ShareWorkoutImportService));
   // The library lists reach the sharing service by the key of its own port, the battles by the battles' group.
