@@ -3,7 +3,10 @@
 // its own. Measured to the first meaningful screen, painted:
 // - a first visit (fresh context: no cache, no service worker) to the consent sheet;
 // - a later start in the same context, once consent and intro are done and the service worker
-//   controls the page, to the main screen's first card.
+//   controls the page, to the main screen's first card. The second start is one of its own:
+//   Chromium makes the code caches of the scripts it takes from the service worker's cache when it
+//   first runs them from there, once per version of the app, so it is measured and printed apart,
+//   and the later start is the one after it, as a person meets it from then on.
 // Baseline, in the same run: a bare page that draws one heading, from a server of the same kind.
 // Goal: the later start no slower than the first visit, at either rate.
 // With --against <folder>, another build (e.g. the main branch's) is started in the same turns
@@ -96,8 +99,9 @@ async function starts(browser: Browser, appUrl: string, bareUrl: string, rate: n
   const context = await phoneContext(browser);
   try {
     const first = await timeTo(context, appUrl, CONSENT, rate);
+    const second = await timeTo(context, appUrl, FIRST_CARD, rate);
     const later = await timeTo(context, appUrl, FIRST_CARD, rate);
-    return { first, later };
+    return { first, second, later };
   } finally {
     await context.close();
   }
@@ -125,6 +129,7 @@ async function main() {
   try {
     for (const rate of CPU_RATES) {
       const first: number[] = [];
+      const second: number[] = [];
       const later: number[] = [];
       const bareMs: number[] = [];
       const otherFirst: number[] = [];
@@ -133,6 +138,7 @@ async function main() {
       for (let i = 0; i < runs; i++) {
         const s = await starts(browser, `${app.url}/`, `${baseline.url}/`, rate);
         first.push(s.first);
+        second.push(s.second);
         later.push(s.later);
         bareMs.push(await bare(browser, `${baseline.url}/`, rate));
         if (against) {
@@ -141,17 +147,19 @@ async function main() {
           otherLater.push(o.later);
         }
       }
-      const [f, l, b] = [median(first), median(later), median(bareMs)];
+      const [f, sec, l, b] = [median(first), median(second), median(later), median(bareMs)];
       console.log(
         JSON.stringify({
           cpuSlowdown: rate,
           runs,
           firstVisitToConsentMs: Math.round(f),
+          secondStartToFirstCardMs: Math.round(sec),
           laterStartToFirstCardMs: Math.round(l),
           barePageMs: Math.round(b),
           firstVisitRatioToBare: Number((f / b).toFixed(2)),
           laterStartRatioToBare: Number((l / b).toFixed(2)),
           firstVisits: first.map(Math.round),
+          secondStarts: second.map(Math.round),
           laterStarts: later.map(Math.round),
           ...(against && {
             against: againstDist,
@@ -163,7 +171,7 @@ async function main() {
         }),
       );
       verdict({
-        figure: `at ${rate}× CPU: later start to the first card ${Math.round(l)} ms, first visit to the consent sheet ${Math.round(f)} ms (bare page ${Math.round(b)} ms)`,
+        figure: `at ${rate}× CPU: later start to the first card ${Math.round(l)} ms (the second start, making the code caches: ${Math.round(sec)} ms), first visit to the consent sheet ${Math.round(f)} ms (bare page ${Math.round(b)} ms)`,
         goal: 'later start ≤ first visit',
         met: l <= f,
       });

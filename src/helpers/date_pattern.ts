@@ -49,6 +49,8 @@ function nameTable(locale: string, kind: 'short' | 'long' | 'weekday'): readonly
       month: kind === 'long' ? 'long' : 'short',
       year: 'numeric',
       weekday: 'short',
+      // the names of the calendar the pattern's days and years count in, also where the locale's own differs
+      calendar: 'gregory',
       timeZone: 'UTC',
     });
     const part = kind === 'weekday' ? 'weekday' : 'month';

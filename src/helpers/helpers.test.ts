@@ -94,6 +94,8 @@ describe('date texts', () => {
     ['en', 'EEE, MMMM d', 'Tue, March 5'],
     ['en', 'MMM / MMMM, EEE', 'Mar / March, Tue'],
     ['de', 'MMM / MMMM, EEE', 'März / März, Di.'],
+    // the Persian default calendar would name the month of another calendar beside a Gregorian day and year
+    ['fa', 'd MMMM yyyy', '5 مارس 2024'],
   ])('writes short and long names side by side in %s: %s', (locale, pattern, text) =>
     expect(formatDatePattern(date, pattern, locale)).toBe(text),
   );

@@ -10,6 +10,7 @@ import { locator } from '@platform/locator';
 import { useObservable } from '@platform/rx/use_observable';
 import { DateTime } from '@platform/time';
 import { useTranslations } from '@texts/react';
+import type { AppLocaleTag } from '@texts/app_locale_tags';
 
 const ROW = 45;
 /** "month", "Monat": the catalogue has no word for the wheels, the platform has. */
@@ -120,7 +121,7 @@ function SelectButton(props: { text: string; selected: boolean; onPress: () => v
 }
 
 /** Months on the start side, years on the end side; every pick edits the first day of a month. */
-function MonthYearPicker(props: { filter: WorkoutDateFilterService; locale: string }) {
+function MonthYearPicker(props: { filter: WorkoutDateFilterService; locale: AppLocaleTag }) {
   const f = props.filter;
   const current = f.currentDate;
   const years = wheelYears(f.initialDateRange, DateTime.now());

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '@platform/time';
 import { AppLocale } from '@texts';
-import { dateLanguage, dateRangeText, endButtonText, wheelYears } from './date_range_texts';
+import { appLocaleTags } from '@texts/app_locale_tags';
+import { dateLanguage, dateRangeText, endButtonText, monthName, wheelYears } from './date_range_texts';
 
 const range = [DateTime.of(2024, 5, 31, 23, 59, 59), DateTime.of(2024, 3, 1)];
 
@@ -12,8 +13,16 @@ describe('the range texts', () => {
     [null, 'de_AT', 'März 2024 - Mai 2024'],
     [null, 'es_ES', 'March 2024 - May 2024'],
     [null, 'fr_CA', 'mars 2024 - mai 2024'],
+    [AppLocale.pl, 'en_US', 'marzec 2024 - maj 2024'],
+    // the Gregorian months, not the Persian calendar's, beside the Gregorian years
+    [AppLocale.fa, 'en_US', 'مارس 2024 - مه 2024'],
   ])('with language %s and device %s the tile reads "%s"', (languageLocale, deviceLocale, text) => {
     expect(dateRangeText(range, dateLanguage({ languageLocale, deviceLocale }))).toBe(text);
+  });
+
+  it.each(appLocaleTags)('names the twelve months apart in %s', (tag) => {
+    const names = Array.from({ length: 12 }, (_, i) => monthName(DateTime.of(2024, i + 1, 28), tag));
+    expect(new Set(names).size).toBe(12);
   });
 
   it('writes an end button in upper case', () => {

@@ -1,30 +1,28 @@
 import { formatDatePattern } from '@app/helpers/date_pattern';
 import { AppLocale } from '@texts';
+import type { AppLocaleTag } from '@texts/app_locale_tags';
+import { standAloneMonthNames } from '@texts/month_names';
 import type { DateTime } from '@platform/time';
 
 /**
  * The language of the range's dates: the chosen interface language, else the device's when the
  * app has it, else English.
  */
-export function dateLanguage(s: { readonly languageLocale: AppLocale | null; readonly deviceLocale: string }): string {
+export function dateLanguage(s: {
+  readonly languageLocale: AppLocale | null;
+  readonly deviceLocale: string;
+}): AppLocaleTag {
   if (s.languageLocale) return s.languageLocale.name;
   return AppLocale.byName(s.deviceLocale.split(/[_-]/)[0])?.name ?? 'en';
 }
 
-// Building a formatter costs far more than using one, and the wheels ask for every month.
-const monthFormats = new Map<string, Intl.DateTimeFormat>();
+/** The month's full name as it stands alone ("marzec", not the "marca" of a date), Gregorian. */
+export const monthName = (date: DateTime, locale: AppLocaleTag): string => standAloneMonthNames[locale][date.month - 1];
 
-/** The month's full name as it stands alone ("März", not "März 2024"'s inflected form). */
-export function monthName(date: DateTime, locale: string): string {
-  let format = monthFormats.get(locale);
-  if (!format) monthFormats.set(locale, (format = new Intl.DateTimeFormat(locale, { month: 'long' })));
-  return format.format(date.toDate());
-}
-
-const monthYear = (date: DateTime, locale: string) => `${monthName(date, locale)} ${date.year}`;
+const monthYear = (date: DateTime, locale: AppLocaleTag) => `${monthName(date, locale)} ${date.year}`;
 
 /** "March 2024 - May 2024", the earlier end first. */
-export function dateRangeText(range: readonly DateTime[], locale: string): string {
+export function dateRangeText(range: readonly DateTime[], locale: AppLocaleTag): string {
   const sorted = [...range].sort((a, b) => a.compareTo(b));
   return `${monthYear(sorted[0], locale)} - ${monthYear(sorted[sorted.length - 1], locale)}`;
 }
