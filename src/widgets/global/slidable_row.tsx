@@ -38,10 +38,16 @@ const TAP_SLOP = 8;
 // and each styled part or MUI button would cost its own style and ripple work per row. Its styles
 // are made once per theme, not on every draw of every row.
 const frameStyles = (theme: Theme): CSSObject => ({
-  position: 'relative',
-  overflow: 'hidden',
-  // Under the whole row, the actions at its trailing end, a fifth of its width each.
-  '& > .slidable-actions': { position: 'absolute', inset: 0, display: 'flex', justifyContent: 'flex-end' },
+  // The actions and the sliding part share the row's one cell, the sliding part drawn over the
+  // actions: a closed row has no positioned or clipped part, which the browser would paint and
+  // place on its own in every frame that scrolls the list.
+  display: 'grid',
+  gridTemplateColumns: 'minmax(0, 1fr)',
+  '& > .slidable-actions, & > .slidable-slider': { gridArea: '1 / 1' },
+  // Once slid, its sliding part moves out of the row.
+  '&.slidable-slid': { overflow: 'hidden' },
+  // The actions at the row's trailing end, a fifth of its width each.
+  '& > .slidable-actions': { display: 'flex', justifyContent: 'flex-end' },
   '& .slidable-action': {
     flex: `0 0 ${ACTION_SHARE * 100}%`,
     display: 'flex',
@@ -50,13 +56,13 @@ const frameStyles = (theme: Theme): CSSObject => ({
     margin: 0,
     padding: 0,
     border: 0,
+    background: 'none',
     cursor: 'pointer',
     font: 'inherit',
     // In the icon's colour, which reads on the action's own fill.
     '&:focus-visible': { outline: '2px solid currentColor', outlineOffset: -4 },
   },
   '& > .slidable-slider': {
-    position: 'relative',
     backgroundColor: theme.palette.background.paper,
     touchAction: 'pan-y',
   },
@@ -188,16 +194,17 @@ export function SlidableRow({ actions, enabled = true, testId, item, styledByLis
       </div>
     </>
   );
+  const slidClass = slid ? ' slidable-slid' : '';
   if (styledByList)
     return (
-      <div ref={box} className={LIST_STYLED}>
+      <div ref={box} className={LIST_STYLED + slidClass}>
         {parts}
       </div>
     );
   return (
     <ClassNames>
       {({ css: classOf }) => (
-        <div ref={box} className={classOf(frameOf(theme))}>
+        <div ref={box} className={classOf(frameOf(theme)) + slidClass}>
           {parts}
         </div>
       )}

@@ -12,28 +12,39 @@ import type { Workout } from '@session/models';
 import { formatLocale } from '@session/utils/format_locale';
 import { useTranslations } from '@texts/react';
 
+// The row's padding before the icon and the icon's gap to the text.
+const ROW_START = 16;
+const ICON_GAP = 16;
+// The divider starts this far from the row's start at any text size. The body that carries it
+// starts there too, moved by this less the padding, the icon (1.5rem, as plain icons are) and the
+// gap; its lines are moved back by as much, beside the icon.
+const DIVIDER_START = 65;
+const BODY_SHIFT = `(${DIVIDER_START - ROW_START - ICON_GAP}px - 1.5rem)`;
+
 /**
  * The rows' styles, given once to the list that holds them: a list scrolled fast mounts many
  * rows, and a styled part or an MUI button per row would cost its own style and ripple work.
  */
 export const historyRowStyles = (theme: Theme) => ({
   ...plainIconStyles,
-  '& .history-row': plainRowButton(theme, '4px 24px 4px 16px', 48),
-  // A divider under each row but a group's last, inset past the icon, without an element of its
-  // own: placed in the sliding part that holds the row (positioned), as a border so that it keeps
-  // a whole device pixel at any scale.
-  '& .history-row.row-divided::after': {
-    content: '""',
-    position: 'absolute' as const,
-    insetInlineStart: 65,
-    insetInlineEnd: 0,
-    bottom: 0,
-    borderTop: `0.6px solid ${theme.palette.divider}`,
-    pointerEvents: 'none' as const,
-  },
+  // Its padding at the top, bottom and end is the body's, so that the body reaches the row's
+  // bottom and end and can carry the divider.
+  '& .history-row': plainRowButton(theme, `0 0 0 ${ROW_START}px`, 48),
+  // A divider under each row but a group's last, in the row's last pixel:
+  // the body's own border, so that it is a whole device pixel at any scale and no part of the row
+  // is positioned for it.
+  '& .row-divided .row-body': { paddingBottom: 3, borderBottom: `1px solid ${theme.palette.divider}` },
   // Green that reads on white, for the icons as for the text; 40 px for the icon's column.
-  '& svg.row-icon': { marginInlineEnd: 16, color: theme.palette.ink.main },
-  '& .row-body': { display: 'block', flex: 1, minWidth: 0 },
+  '& svg.row-icon': { marginInlineEnd: ICON_GAP, color: theme.palette.ink.main },
+  '& .row-body': {
+    display: 'block',
+    flex: 1,
+    minWidth: 0,
+    alignSelf: 'stretch',
+    padding: '4px 24px 4px 0',
+    marginInlineStart: `calc${BODY_SHIFT}`,
+  },
+  '& .row-body > *': { marginInlineStart: `calc(-1 * ${BODY_SHIFT})` },
   '& .row-line': { display: 'flex', alignItems: 'center', gap: 12 },
   '& .row-name': {
     display: 'block',
