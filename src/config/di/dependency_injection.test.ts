@@ -1,6 +1,6 @@
 import { registrationGroups, type RegistrationGroup } from '@app/config/registration_group_keys';
 import { FileService } from '@app/services/workouts/data_import_export/file_service';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { MedianTimeService } from '@app/services/stats/median_time_service';
 import { WorkoutService } from '@app/services/workout_service';
 import { navigationServiceToken } from '@app/services/finish/shell_ports';
@@ -92,6 +92,10 @@ afterEach(() => {
 });
 
 describe('the registration list', () => {
+  // The groups' modules are compiled at their first import, seconds of work on a busy machine:
+  // done before the tests, so that a test's time is the registration's.
+  beforeAll(() => Promise.all(Object.values(import.meta.glob('./groups/*_group.ts')).map((load) => load())), 120_000);
+
   it('registers the rows in order, each of its kind, waiting for the database, the locale and the preferences', async () => {
     const events: RegistryEvent[] = [];
     let releaseStyle!: () => void;
