@@ -181,6 +181,10 @@ for (const look of [
   test.describe(look.name, () => {
     test.use({ locale: look.locale, reducedMotion: 'reduce' });
     test(`the creator's pages, pickers and year wheel (${look.name})`, async ({ page }) => {
+      // At ten to three the time picker's hand runs to the outer 2, under the inner 14.
+      const at = new Date();
+      at.setHours(2, 50, 0, 0);
+      await page.clock.setFixedTime(at);
       await open(page);
       if (look.css) await page.addStyleTag({ content: look.css });
       await page.getByRole('button', { name: 'new battle' }).click();

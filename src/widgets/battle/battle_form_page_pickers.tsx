@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Button, Dialog, DialogActions } from '@mui/material';
+import { Button, Dialog, DialogActions, type Theme } from '@mui/material';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
@@ -27,6 +27,9 @@ import type { AppLocaleTag } from '@texts';
 import { useLocaleScope } from '@texts/react';
 import { useCapitals } from '@app/widgets/common/capitals';
 import { formDateText, formTimeText, lastBattleDate, pickerDate, pickerTime } from './battle_form_page_texts';
+
+// The clock face's own fill, as the pickers draw it.
+const CLOCK_FACE = 'rgba(0, 0, 0, 0.07)';
 
 // The picker library has no Arabic texts; its English ones stand in, our own labels on top.
 const pickerTexts = {
@@ -104,7 +107,12 @@ export default function FormPickers(p: FormPickersProps) {
     '& .MuiPickersLayout-contentWrapper': { minWidth: 0 },
     '& .MuiPickersLayout-actionBar': { flexWrap: 'wrap' },
     // The inner ring's hours are grey on the grey clock face: darker, they read (5.3:1, not 4.4:1).
-    '& .MuiClockNumber-root:not(.Mui-selected):not(.Mui-disabled)': { color: 'grey.700' },
+    // Each on a disc of the face's own grey, opaque: the hand to an outer hour runs under the inner
+    // hour beside it, which would stand on the hand's green.
+    '& .MuiClockNumber-root:not(.Mui-selected):not(.Mui-disabled)': {
+      color: 'grey.700',
+      background: (theme: Theme) => `linear-gradient(${CLOCK_FACE}, ${CLOCK_FACE}), ${theme.palette.background.paper}`,
+    },
   };
   // OK writes the value on show, also one that was never changed (today, offered at the start):
   // the library's own accept reports only changes
