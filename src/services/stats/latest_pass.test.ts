@@ -78,4 +78,21 @@ describe('LatestPass', () => {
     expect([f.started, f.published]).toEqual([[1, 2], [2]]);
     expect(log.text()).toContain('the test passes failed');
   });
+
+  it('still runs the passes asked for after one whose publishing threw', async () => {
+    const pass = new LatestPass('the test passes');
+    const published: number[] = [];
+    const first = pass.run(
+      () => Promise.resolve(1),
+      () => {
+        throw new Error('a subscriber broke');
+      },
+    );
+    await expect(first).rejects.toThrow('a subscriber broke');
+    await pass.run(
+      () => Promise.resolve(2),
+      (value) => published.push(value),
+    );
+    expect(published).toEqual([2]);
+  });
 });

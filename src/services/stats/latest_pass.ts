@@ -18,7 +18,8 @@ export class LatestPass {
   run<T>(work: () => Promise<T>, publish: (result: T) => void): Promise<void> {
     const pass = ++this.asked;
     const turn = this.running.then(() => (pass === this.asked ? this.once(pass, work, publish) : undefined));
-    this.running = turn;
+    // The caller hears of a publish that threw; the passes behind it still run.
+    this.running = turn.catch(() => undefined);
     return turn;
   }
 
