@@ -47,10 +47,18 @@ it('keeps the identity of a socket whose client hands in fresh tokens as the old
   await expect(getDoc(doc(client.firestore, 'user/ann'))).resolves.toBeTruthy();
 });
 
-it('takes the identity from a socket whose token ends without a fresh one', async () => {
+// The token ends within the renewal's lead, so the server asks for a fresh one at once.
+it.each([
+  // The server ends the socket's identity when the token ends.
+  ['hands in none', () => new Promise<string | null>(() => {})],
+  // The client opens the socket anew as nobody; a read in flight then is lost, not refused.
+  ['has none', () => null],
+])('takes the identity from a socket whose client, asked for a fresh token, %s', async (_, later) => {
   let shown = 0;
-  const client = await clientWith(() => (shown++ === 0 ? 'short:ann' : null));
-  await getDoc(doc(client.firestore, 'user/ann'));
+  const client = await clientWith(() => (shown++ === 0 ? 'short:ann' : later()));
+  await getDoc(doc(client.firestore, 'user/ann')).catch((e: unknown) =>
+    expect(e).toMatchObject({ code: 'unavailable' }),
+  );
   // Once the token has ended the socket reads as nobody's; a read caught in a reconnect is tried again.
   await vi.waitFor(
     () => expect(getDoc(doc(client.firestore, 'user/ann'))).rejects.toMatchObject({ code: 'permission-denied' }),
