@@ -73,6 +73,16 @@ export class StoreRef<K extends number | string> {
     );
   }
 
+  /**
+   * As `find`, each record's copy handed to `read` as it is made, in key order; returns what
+   * `read` gave. No copy outlives its turn, so a long store is never held twice at once.
+   */
+  findEach<T>(client: DatabaseClient, read: (record: DbRecord<K>) => T): Promise<T[]> {
+    return client[runWork]((txn) =>
+      txn.keys(this.name).map((key) => read({ key: key as K, value: readValue(txn.get(this.name, key)!) })),
+    );
+  }
+
   /** The highest key, or null when the store is empty. */
   lastKey(client: DatabaseClient): Promise<K | null> {
     return client[runWork]((txn) =>

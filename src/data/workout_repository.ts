@@ -2,8 +2,9 @@ import { intMapStore, type Database, type Transaction } from '@platform/docdb';
 import type { JsonMap } from '@platform/json';
 import { logger } from '@platform/log';
 import { defineTask, inlineTaskRunner, type TaskRunner } from '@platform/tasks';
-import { Workout } from '@session/models';
-import { readableRecords } from './readable_records';
+import type { Workout } from '@session/models';
+import { readableRecord, readList } from './readable_records';
+import { sharedWorkoutReader } from './shared_workout_reader';
 
 const log = logger('workout_repository');
 export const workoutsStoreName = 'workouts_store';
@@ -21,9 +22,13 @@ export class WorkoutRepository {
     private readonly runner: TaskRunner = inlineTaskRunner,
   ) {}
 
-  /** Every readable record in key order. */
+  /**
+   * Every readable record in key order. Each is read as it is copied out of the store, and equal
+   * definitions are kept once: the history is the largest list the app holds.
+   */
   get data(): Promise<Workout[]> {
-    return this.store.find(this.db).then((records) => readableRecords(records, Workout.fromJson, log, this.store.name));
+    const read = readableRecord<number, Workout>(sharedWorkoutReader(), log, this.store.name);
+    return this.store.findEach(this.db, read).then(readList);
   }
 
   /** Stores the workout under a fresh key, with that key as its id, in one transaction. */
@@ -36,11 +41,13 @@ export class WorkoutRepository {
     });
   }
 
-  /** Stores every workout under a fresh key of its own, all or none; returns the whole history. */
-  async addAll(list: readonly Workout[]): Promise<Workout[]> {
+  /**
+   * Stores every workout under a fresh key of its own, all or none; returns the keys in the list's
+   * order. The history is not read back: whoever shows it reloads it once.
+   */
+  async addAll(list: readonly Workout[]): Promise<number[]> {
     const maps = await this.runner.run(jsonMapsTask, list);
-    await this.db.transaction((txn) => this.appendIn(txn, maps));
-    return this.data;
+    return this.db.transaction((txn) => this.appendIn(txn, maps));
   }
 
   /** Inside `txn`: stores each record under a fresh key, with that key as its "id"; returns the keys. */
