@@ -129,6 +129,8 @@ for (const [name, query, zoom] of [
 ] as const) {
   test(`the list and the recap read in ${name}`, async ({ page }) => {
     await open(page, query);
+    // The page is drawn in its language's direction from its first frame on.
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe(name === 'ar' ? 'rtl' : 'ltr');
     if (zoom !== 1) await page.evaluate((z) => (document.documentElement.style.fontSize = `${z * 100}%`), zoom);
     await shot(page, `list-${name}`);
     await page.getByRole('button', { name: /^Run and squats / }).click();

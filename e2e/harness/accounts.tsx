@@ -92,7 +92,7 @@ const routes = routeFactory(
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain function despite its name, not a hook
 LocaleSettings.useDeviceLocale();
 
-renderHarnessApp(shell, { routes, initialRoute: 'settings', loadingLabel: 'loading' });
+await renderHarnessApp(shell, { routes, initialRoute: 'settings', loadingLabel: 'loading' });
 
 void firebase.started.then(() => {
   Object.assign(window, {

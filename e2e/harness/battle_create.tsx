@@ -230,7 +230,7 @@ async function start(): Promise<void> {
 
   // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain function despite its name, not a hook
   LocaleSettings.useDeviceLocale();
-  renderHarnessApp(shell, { routes, initialRoute: 'main_screen', loadingLabel: 'loading' });
+  await renderHarnessApp(shell, { routes, initialRoute: 'main_screen', loadingLabel: 'loading' });
 
   Object.assign(window, {
     harness: {

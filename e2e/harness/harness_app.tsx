@@ -15,7 +15,8 @@ import {
 } from '@platform/navigation';
 import type { RouteFactory, RouteSettings } from '@platform/navigation';
 import { locator } from '@platform/locator';
-import { TranslationProvider, LocaleThemeScope } from '@texts/react';
+import { LocaleSettings, textDirection } from '@texts';
+import { LocaleThemeScope, TranslationProvider, loadDirectionStyleCache, loadStandardControlTexts } from '@texts/react';
 
 export type HarnessShell = Pick<NavigatorViewProps, 'navigation' | 'dialogs' | 'snackbars' | 'toasts' | 'loading'>;
 
@@ -38,14 +39,24 @@ export function withPages(pages: Record<string, (s: RouteSettings) => ReactNode>
   };
 }
 
-export function renderHarnessApp(
+/**
+ * Draws the navigator once the current language's texts, its controls' texts and its direction's
+ * styles are in, as the app's start does, so that the first frame is already in that language.
+ */
+export async function renderHarnessApp(
   shell: HarnessShell,
   {
     routes,
     initialRoute,
     loadingLabel = 'Loading',
   }: { routes: RouteFactory; initialRoute: string; loadingLabel?: string },
-): void {
+): Promise<void> {
+  const locale = LocaleSettings.currentLocale();
+  await Promise.all([
+    LocaleSettings.load(locale),
+    loadStandardControlTexts(locale.name),
+    loadDirectionStyleCache(textDirection(locale)),
+  ]);
   createRoot(document.getElementById('root')!).render(
     <TranslationProvider>
       <LocaleThemeScope theme={theme}>

@@ -135,7 +135,7 @@ async function start() {
     (s) => routes.onGenerateRoute(s),
   );
 
-  renderHarnessApp(shell, { routes: page, initialRoute: 'home' });
+  await renderHarnessApp(shell, { routes: page, initialRoute: 'home' });
   Object.assign(window, {
     harness: {
       bestOf: (name: string) => models.workoutModelList.value.find((m) => m.name === name)?.workoutPB?.id ?? null,

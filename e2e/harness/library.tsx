@@ -112,7 +112,7 @@ async function start() {
   );
   const page = withPages({ home: listPage, chooser: listPage }, (s) => routes.onGenerateRoute(s));
 
-  renderHarnessApp(shell, { routes: page, initialRoute: 'home' });
+  await renderHarnessApp(shell, { routes: page, initialRoute: 'home' });
   Object.assign(window, {
     harness: {
       previews: () => [...previews],

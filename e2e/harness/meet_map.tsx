@@ -137,7 +137,7 @@ async function start() {
     (s) => routes.onGenerateRoute(s),
   );
 
-  renderHarnessApp(shell, { routes: page, initialRoute: 'home' });
+  await renderHarnessApp(shell, { routes: page, initialRoute: 'home' });
   Object.assign(window, {
     harness: {
       opened: () => [...opened],

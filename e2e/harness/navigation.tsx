@@ -59,7 +59,7 @@ const showTextOk = () =>
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain function despite its name, not a hook
 LocaleSettings.useDeviceLocale();
 
-renderHarnessApp(shell, { routes, initialRoute: 'home', loadingLabel: 'loading' });
+await renderHarnessApp(shell, { routes, initialRoute: 'home', loadingLabel: 'loading' });
 
 Object.assign(window, {
   harness: {

@@ -149,7 +149,7 @@ if (lang) LocaleSettings.setLocale(AppLocale.byName(lang)!);
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain function despite its name, not a hook
 else LocaleSettings.useDeviceLocale();
 
-renderHarnessApp(shell, { routes: harnessRoutes, initialRoute: 'start', loadingLabel: 'loading' });
+await renderHarnessApp(shell, { routes: harnessRoutes, initialRoute: 'start', loadingLabel: 'loading' });
 
 Object.assign(window, {
   harness: {

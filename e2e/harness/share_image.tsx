@@ -77,7 +77,7 @@ locator.registerSingleton(battleScreenServiceToken, {
   timeController: { text: '11:00' },
 } as never);
 
-renderHarnessApp(shell, {
+await renderHarnessApp(shell, {
   routes: (settings) => ({ settings, build: () => <Box component="main" /> }),
   initialRoute: 'home',
 });
