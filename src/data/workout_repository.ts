@@ -1,4 +1,4 @@
-import { intMapStore, type Database, type Transaction } from '@platform/docdb';
+import { checkJsonMap, intMapStore, type Database, type Transaction } from '@platform/docdb';
 import type { JsonMap } from '@platform/json';
 import { logger } from '@platform/log';
 import { defineTask, inlineTaskRunner, type TaskRunner } from '@platform/tasks';
@@ -9,9 +9,10 @@ import { sharedWorkoutReader } from './shared_workout_reader';
 const log = logger('workout_repository');
 export const workoutsStoreName = 'workouts_store';
 
-const jsonMapsTask = defineTask('jsonMapFromWorkouts', (list: readonly Workout[]) =>
-  WorkoutRepository.jsonMapFromWorkouts(list),
+const encodedTask = defineTask('encodedWorkouts', (list: readonly Workout[]) =>
+  WorkoutRepository.encodedWorkouts(list),
 );
+const encoder = new TextEncoder();
 
 /** The history of performed workouts in "workouts_store"; each record's "id" is its key. */
 export class WorkoutRepository {
@@ -46,8 +47,17 @@ export class WorkoutRepository {
    * order. The history is not read back: whoever shows it reloads it once.
    */
   async addAll(list: readonly Workout[]): Promise<number[]> {
-    const maps = await this.runner.run(jsonMapsTask, list);
-    return this.db.transaction((txn) => this.appendIn(txn, maps));
+    const encoded = await this.runner.run(encodedTask, list);
+    return this.db.transaction(async (txn) => {
+      const first = ((await this.store.lastKey(txn)) ?? 0) + 1;
+      const keys = encoded.map((_, i) => first + i);
+      await this.store.addAllEncoded(
+        txn,
+        keys,
+        encoded.map((rest, i) => [encoder.encode(`{"id":${keys[i]},`), rest]),
+      );
+      return keys;
+    });
   }
 
   /** Inside `txn`: stores each record under a fresh key, with that key as its "id"; returns the keys. */
@@ -67,8 +77,16 @@ export class WorkoutRepository {
     return this.store.drop(txn);
   }
 
-  static jsonMapFromWorkouts(list: readonly Workout[]): JsonMap[] {
-    return list.map((w) => w.toJson());
+  /**
+   * Each workout's JSON text as UTF-8, without its "id" and opening brace: the store puts them
+   * before it once the key is known. A batch kept as bytes is never held as thousands of maps.
+   */
+  static encodedWorkouts(list: readonly Workout[]): Uint8Array[] {
+    return list.map((w, i) => {
+      const { id: _id, ...json } = w.toJson();
+      checkJsonMap(json, `workout ${i}`);
+      return encoder.encode(JSON.stringify(json).slice(1));
+    });
   }
 
   delete(workout: Workout): Promise<void> {
