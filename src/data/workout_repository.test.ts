@@ -42,7 +42,10 @@ describe('WorkoutRepository', () => {
   it('a bulk add reads back the same, before and after the file is opened again', async () => {
     const { db, reopen } = await testDatabase();
     const run = definition('Run', [bodyweight('Lunges')]);
-    const batch = [performed(squats, 10, { isPersonalBest: true }), performed(run, 11, { totalDuration: 3_600_000_001 })];
+    const batch = [
+      performed(squats, 10, { isPersonalBest: true }),
+      performed(run, 11, { totalDuration: 3_600_000_001 }),
+    ];
     const keys = await new WorkoutRepository(db).addAll(batch);
     const expected = batch.map((w, i) => w.copyWith({ id: keys[i] }).toJson());
     expect((await new WorkoutRepository(db).data).map((w) => w.toJson())).toEqual(expected);
