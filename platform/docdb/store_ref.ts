@@ -68,9 +68,7 @@ export class StoreRef<K extends number | string> {
 
   /** Every record, in ascending key order (texts by code units). */
   find(client: DatabaseClient): Promise<DbRecord<K>[]> {
-    return client[runWork]((txn) =>
-      txn.keys(this.name).map((key) => ({ key: key as K, value: readValue(txn.get(this.name, key)!) })),
-    );
+    return this.findEach(client, (record) => record);
   }
 
   /**
