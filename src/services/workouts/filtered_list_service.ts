@@ -2,6 +2,7 @@ import { FilterDrawerData } from '@app/models/filter_drawer_data';
 import type { FilterEnum } from '@app/models/filter_enum';
 import { ValueSubject } from '@platform/rx';
 import { combineLatest, type Observable } from 'rxjs';
+import { nameIndex, placesContaining, type NameIndex } from './name_index';
 
 /** A subject of the source list; null while the source has not loaded. */
 export interface ListSource<T> {
@@ -65,8 +66,8 @@ export abstract class FilteredListService<T extends { readonly name: string }> {
     this.onQuery('');
   }
 
-  // The source's names lower-cased once per source list, not once per entry on every key.
-  private lowered: { readonly of: readonly T[]; readonly names: readonly string[] } | null = null;
+  // The source's names lower-cased once per source list, each distinct name once.
+  private lowered: { readonly of: readonly T[]; readonly index: NameIndex } | null = null;
   // What the last update kept, by place in the source: a text typed on keeps a part of it, so the
   // next key looks only at those entries instead of the whole source.
   private kept: {
@@ -86,8 +87,7 @@ export abstract class FilteredListService<T extends { readonly name: string }> {
       this.listSubject.next([]);
       return;
     }
-    if (this.lowered?.of !== list) this.lowered = { of: list, names: list.map((e) => e.name.toLowerCase()) };
-    const names = this.lowered.names;
+    if (this.lowered?.of !== list) this.lowered = { of: list, index: nameIndex(list) };
     // Nothing to narrow by (a cleared search): a copy, without asking each entry; the next key
     // looks at the whole source either way.
     if (search === '' && selected.length === 0) {
@@ -97,16 +97,10 @@ export abstract class FilteredListService<T extends { readonly name: string }> {
     }
     const last = this.kept;
     const narrows = last !== null && last.of === list && last.filters === filters && search.includes(last.search);
-    const places: number[] = [];
-    const keeps = (i: number) =>
-      (search === '' || names[i].includes(search)) &&
-      (selected.length === 0 || selected.some((row) => this.isFilterValid(row, list[i])));
-    if (narrows) {
-      // The same rows kept these already: only the longer text is left to check.
-      for (const i of last.places) if (names[i].includes(search)) places.push(i);
-    } else {
-      for (let i = 0; i < list.length; i++) if (keeps(i)) places.push(i);
-    }
+    // The same rows kept the last text's places already: only the longer text is left to check.
+    let places = placesContaining(this.lowered.index, search, narrows ? last.places : undefined);
+    if (!narrows && selected.length > 0)
+      places = places.filter((i) => selected.some((row) => this.isFilterValid(row, list[i])));
     this.kept = { of: list, filters, search, places };
     this.listSubject.next(places.map((i) => list[i]));
   }

@@ -79,6 +79,23 @@ describe('SlidableRow', () => {
     expect(dom.host().querySelector('svg')).toBeNull();
   });
 
+  it('drawn for another item, opens and runs the action of the item it now shows', () => {
+    const pressed: string[] = [];
+    const rowFor = (item: string) => (
+      <ThemeProvider theme={createTheme(appTheme)}>
+        <SlidableRow actions={[action(`Delete: ${item}`, () => pressed.push(item))]} item={item} testId="slider">
+          <button type="button">{item}</button>
+        </SlidableRow>
+      </ThemeProvider>
+    );
+    dom.render(rowFor('Legs'));
+    dom.render(rowFor('Core'));
+    act(() => button('Delete: Core')!.focus());
+    expect(shift()).toBe(`translateX(-${ROW_WIDTH * 0.2}px)`);
+    act(() => button('Delete: Core')!.click());
+    expect([pressed, shift()]).toEqual([['Core'], 'translateX(0px)']);
+  });
+
   it('turned off, offers no actions', () => {
     render([action('Delete')], { enabled: false });
     expect(button('Delete')).toBeUndefined();

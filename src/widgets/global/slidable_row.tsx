@@ -1,4 +1,13 @@
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Dispatch,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
 import { ClassNames, type CSSObject } from '@emotion/react';
 import { useTheme, type Theme } from '@mui/material';
 import { stylesPerTheme } from './styles_per_theme';
@@ -84,6 +93,80 @@ const LIST_STYLED = 'slidable-row';
 /** The rows' styles, for a list that gives them once for all its rows (see `styledByList`). */
 export const slidableRowStyles = (theme: Theme): CSSObject => ({ [`& .${LIST_STYLED}`]: frameStyles(theme) });
 
+interface Latest {
+  readonly item: unknown;
+  readonly enabled: boolean;
+  readonly actions: readonly SlideAction[];
+  readonly offset: number;
+  /** Towards the leading side: -1 (left) in LTR, 1 (right) in RTL. */
+  readonly sign: number;
+  readonly element: HTMLElement | null;
+}
+
+// The row's handlers, made once per row and reading its latest draw.
+function handlers(setState: Dispatch<SetStateAction<Slide>>) {
+  const latest = { current: null as unknown as Latest };
+  let drag: { x: number; from: number; moved: boolean } | null = null;
+  let dragEnded = false;
+  const presses: (() => void)[] = [];
+  const update = (change: (s: Slide) => Partial<Slide>) =>
+    setState((s) => {
+      const current = s.item === latest.current.item ? s : closedFor(latest.current.item);
+      return { ...current, ...change(current) };
+    });
+  const width = () => latest.current.element?.clientWidth ?? 0;
+  const openWidth = () => width() * ACTION_SHARE * latest.current.actions.length;
+  // Once slid, the row keeps its transform so that closing animates too.
+  const open = (to: number) => update(() => ({ slid: true, offset: to }));
+  const close = () => update(() => ({ offset: 0 }));
+  const pointerUp = () => {
+    const d = drag;
+    drag = null;
+    if (!d?.moved) return;
+    dragEnded = true;
+    update((s) => ({ dragging: false, offset: s.offset > openWidth() / 2 ? openWidth() : 0 }));
+  };
+  return {
+    /** Called after each draw. */
+    drawn: (now: Latest) => {
+      latest.current = now;
+    },
+    pointerDown: (e: PointerEvent) => {
+      if (!latest.current.enabled || e.button !== 0) return;
+      dragEnded = false;
+      drag = { x: e.clientX, from: latest.current.offset, moved: false };
+    },
+    pointerMove: (e: PointerEvent) => {
+      const d = drag;
+      if (!d) return;
+      const dx = (e.clientX - d.x) * latest.current.sign;
+      if (!d.moved && Math.abs(dx) < TAP_SLOP) return;
+      if (!d.moved) {
+        d.moved = true;
+        update(() => ({ dragging: true }));
+        (e.currentTarget as HTMLElement).setPointerCapture(e.pointerId);
+      }
+      open(Math.min(openWidth(), Math.max(0, d.from + dx)));
+    },
+    pointerUp,
+    // The end of a drag is not a tap on the row, and a tap on an open row closes it.
+    clickCapture: (e: MouseEvent) => {
+      if (!dragEnded && latest.current.offset === 0) return;
+      e.stopPropagation();
+      e.preventDefault();
+      if (!dragEnded) close();
+      dragEnded = false;
+    },
+    focusAction: () => open(openWidth()),
+    // Per place, as the buttons are keyed.
+    pressAt: (i: number) =>
+      (presses[i] ??= () => {
+        close();
+        latest.current.actions[i]?.onPress();
+      }),
+  };
+}
+
 /**
  * A row that slides towards its leading side to show its actions at the trailing side. Actions
  * are in the tab order; focusing one opens the row, so keyboards and screen readers reach them.
@@ -92,7 +175,6 @@ export function SlidableRow({ actions, enabled = true, testId, item, styledByLis
   const theme = useTheme();
   const rtl = theme.direction === 'rtl';
   const box = useRef<HTMLDivElement>(null);
-  const drag = useRef<{ x: number; from: number; moved: boolean } | null>(null);
   // One state for the slide and the item it was made for: a row drawn for another item reads as
   // closed at once, without drawing itself a second time to reset its state.
   const [state, setState] = useState<Slide>(() => closedFor(item));
@@ -101,44 +183,10 @@ export function SlidableRow({ actions, enabled = true, testId, item, styledByLis
   // A row slid for an item forgets it once drawn for another, so the item coming back finds it
   // closed; a row never slid has nothing to forget and draws once.
   if (state.item !== item && state.slid) setState(slide);
-  const dragEnded = useRef(false);
-  const update = (change: (s: Slide) => Partial<Slide>) =>
-    setState((s) => {
-      const current = s.item === item ? s : closedFor(item);
-      return { ...current, ...change(current) };
-    });
-  const width = () => box.current?.clientWidth ?? 0;
-  const openWidth = () => width() * ACTION_SHARE * actions.length;
-  // Towards the leading side: left in LTR, right in RTL.
-  const sign = rtl ? 1 : -1;
-  // Once slid, the row keeps its transform so that closing animates too.
-  const open = (to: number) => update(() => ({ slid: true, offset: to }));
-
-  const onPointerDown = (e: PointerEvent) => {
-    if (!enabled || e.button !== 0) return;
-    dragEnded.current = false;
-    drag.current = { x: e.clientX, from: offset, moved: false };
-  };
-  const onPointerMove = (e: PointerEvent) => {
-    const d = drag.current;
-    if (!d) return;
-    const dx = (e.clientX - d.x) * sign;
-    if (!d.moved && Math.abs(dx) < TAP_SLOP) return;
-    if (!d.moved) {
-      d.moved = true;
-      update(() => ({ dragging: true }));
-      (e.currentTarget as HTMLElement).setPointerCapture(e.pointerId);
-    }
-    open(Math.min(openWidth(), Math.max(0, d.from + dx)));
-  };
-  const onPointerUp = () => {
-    const d = drag.current;
-    drag.current = null;
-    if (!d?.moved) return;
-    dragEnded.current = true;
-    update((s) => ({ dragging: false, offset: s.offset > openWidth() / 2 ? openWidth() : 0 }));
-  };
-  const close = () => update(() => ({ offset: 0 }));
+  // What the handlers read: the row's latest draw. They are made once per row, so a row drawn for
+  // another item changes only what it shows, not each of its elements' handlers.
+  const [on] = useState(() => handlers(setState));
+  useLayoutEffect(() => on.drawn({ item, enabled, actions, offset, sign: rtl ? 1 : -1, element: box.current }));
 
   const parts = (
     <>
@@ -152,11 +200,8 @@ export function SlidableRow({ actions, enabled = true, testId, item, styledByLis
               className="slidable-action"
               aria-label={a.label}
               data-testid={a.testId}
-              onFocus={() => open(openWidth())}
-              onClick={() => {
-                close();
-                a.onPress();
-              }}
+              onFocus={on.focusAction}
+              onClick={on.pressAt(i)}
               // Hidden under the row until it slides: coloured and drawn only from then on.
               style={slid ? { backgroundColor: a.background, color: a.color } : undefined}
             >
@@ -168,23 +213,16 @@ export function SlidableRow({ actions, enabled = true, testId, item, styledByLis
       <div
         className="slidable-slider"
         data-testid={testId}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerUp}
-        onPointerCancel={onPointerUp}
-        // The end of a drag is not a tap on the row, and a tap on an open row closes it.
-        onClickCapture={(e) => {
-          if (!dragEnded.current && offset === 0) return;
-          e.stopPropagation();
-          e.preventDefault();
-          if (!dragEnded.current) close();
-          dragEnded.current = false;
-        }}
+        onPointerDown={on.pointerDown}
+        onPointerMove={on.pointerMove}
+        onPointerUp={on.pointerUp}
+        onPointerCancel={on.pointerUp}
+        onClickCapture={on.clickCapture}
         // Inline, so the right-to-left styles do not flip the direction a second time.
         style={
           slid
             ? {
-                transform: `translateX(${offset * sign}px)`,
+                transform: `translateX(${offset * (rtl ? 1 : -1)}px)`,
                 transition: dragging ? 'none' : 'transform 150ms ease-out',
               }
             : undefined
