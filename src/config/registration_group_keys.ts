@@ -1,10 +1,11 @@
 /**
  * The app's registrations come in groups, each registered with the first route that names it.
- * `library` (the workouts, the history and the creator the other groups build on) comes with
+ * `library` (the workouts, the history and the library the other groups build on) comes with
  * every route but the intro.
  */
 export const registrationGroups = [
   'library',
+  'creator',
   'accounts',
   'dateRange',
   'charts',

@@ -56,12 +56,13 @@ export const routePreparationToken = new ServiceToken<(groups: readonly Registra
 );
 
 // What the routes use beyond `library`, which every group brings. The main screen draws its
-// first page (the overview, over the month range) with its frame; its other tabs show the charts,
-// the battles and the map and open the previews, and the overview's next competition is a battle:
-// those load after the first draw. The battles start sessions, the session saves into the history
-// and reads the median times (the groups' own needs bring those).
+// first page (the overview, over the month range) with its frame; its other tabs open the creator,
+// show the charts, the battles and the map and open the previews, and the overview's next
+// competition is a battle: those load after the first draw. The battles start sessions, the
+// session opens the creator, saves into the history and reads the median times (the groups' own
+// needs bring those).
 const mainGroups: readonly RegistrationGroup[] = ['dateRange', 'mainPages'];
-const mainLaterGroups: readonly RegistrationGroup[] = ['charts', 'accounts', 'maps', 'battles', 'session'];
+const mainLaterGroups: readonly RegistrationGroup[] = ['creator', 'charts', 'accounts', 'maps', 'battles', 'session'];
 const sessionGroups: readonly RegistrationGroup[] = ['session'];
 const battleGroups: readonly RegistrationGroup[] = ['battles'];
 const accountGroups: readonly RegistrationGroup[] = ['accounts'];

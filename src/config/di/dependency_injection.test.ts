@@ -23,14 +23,16 @@ SnackbarService lazy | SettingsService instance | SettingsService lazy | Setting
 const groupRows: Record<RegistrationGroup, string[][]> = {
   library: table(`
 WorkoutFinishPipeline lazy | DrawerService instance | NotificationRoutes lazy |
-ShareWorkoutService lazy | WorkoutManagerService instance | WorkoutModelRepository lazy | WorkoutModelService instance |
+ShareWorkoutService lazy | WorkoutModelRepository lazy | WorkoutModelService instance |
 WorkoutRepository lazy | WorkoutService instance | AppNavigationService instance | ExerciseModelRepository lazy |
 ExerciseModelService instance | HistoryRecapService instance | WorkoutFinishService lazy | WorkoutHistoryService instance |
-WorkoutModelListService instance | ExerciseCreateService instance | ExerciseModelListService instance |
-RoundCreateService instance | WorkoutCreateService instance | ShareWorkoutImportService lazy | AnalyticsService lazy |
-DrawerService lazy | AppNavigationService lazy | WorkoutCreateService lazy | RoundCreateService lazy |
-ExerciseCreateService lazy | SaveNotices lazy | NavigationService instance |
+WorkoutModelListService instance | ExerciseModelListService instance |
+ShareWorkoutImportService lazy | AnalyticsService lazy |
+DrawerService lazy | AppNavigationService lazy | SaveNotices lazy | NavigationService instance |
 ShareWorkoutService lazy | ShareWorkoutImportService lazy | ShareWorkoutService lazy | showFindWorkoutDialog lazy`),
+  creator: table(`
+WorkoutManagerService instance | ExerciseCreateService instance | RoundCreateService instance |
+WorkoutCreateService instance | WorkoutCreateService lazy | RoundCreateService lazy | ExerciseCreateService lazy`),
   accounts: table(`
 FirebaseAuthService instance | FirebaseAuthService lazy | AuthService lazy | AuthService lazy | AccountBattleData lazy |
 SettingsAccount lazy`),

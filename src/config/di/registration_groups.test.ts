@@ -68,7 +68,7 @@ describe('the groups a request brings', () => {
     [['charts'], ['library', 'dateRange', 'charts']],
     [['data'], ['library', 'dateRange', 'charts', 'data']],
     // a battle starts a session, shows the map's places and the account; the session reads the median times
-    [['battles'], ['library', 'accounts', 'dateRange', 'charts', 'maps', 'battles', 'session']],
+    [['battles'], ['library', 'creator', 'accounts', 'dateRange', 'charts', 'maps', 'battles', 'session']],
     [
       ['mainPages', 'charts'],
       ['library', 'dateRange', 'charts', 'mainPages'],
@@ -113,8 +113,6 @@ const mainScreen: ServiceKey<unknown>[] = [
   shareWorkoutImportServiceToken,
   WorkoutDateFilterService,
   WorkoutHistoryService,
-  roundCreateServiceToken,
-  workoutCreateServiceToken,
   workoutSharerToken,
   findWorkoutDialogToken,
   ...Object.values(mainPageTokens).filter((key) => key !== mainPageTokens.datePicker),
@@ -127,6 +125,14 @@ const mainScreenLater: ServiceKey<unknown>[] = [
   BarsChartService,
   RunningChartService,
   MedianTimeService,
+  // the creator, which the workouts tab's button and the library lists' rows open
+  WorkoutCreateService,
+  RoundCreateService,
+  ExerciseCreateService,
+  WorkoutManagerService,
+  workoutCreateServiceToken,
+  roundCreateServiceToken,
+  t.exerciseCreateServiceToken,
   mainBattlesToken,
   placeSearchServiceToken,
   overviewBattlesToken,

@@ -14,12 +14,13 @@ interface GroupRow {
 // One chunk per group; `library` comes with every group.
 const groupRows: Record<RegistrationGroup, GroupRow> = {
   library: { load: () => import('./groups/library_group'), needs: [] },
+  creator: { load: () => import('./groups/creator_group'), needs: [] },
   accounts: { load: () => import('./groups/accounts_group'), needs: ['battles'] },
   dateRange: { load: () => import('./groups/date_range_group'), needs: [] },
   charts: { load: () => import('./groups/charts_group'), needs: ['dateRange'] },
   maps: { load: () => import('./groups/maps_group'), needs: ['battles'] },
   battles: { load: () => import('./groups/battles_group'), needs: ['accounts', 'maps', 'session'] },
-  session: { load: () => import('./groups/session_group'), needs: ['charts', 'battles'] },
+  session: { load: () => import('./groups/session_group'), needs: ['creator', 'charts', 'battles'] },
   data: { load: () => import('./groups/data_group'), needs: ['charts'] },
   mainPages: { load: () => import('./groups/main_pages_group'), needs: [] },
 };

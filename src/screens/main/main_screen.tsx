@@ -1,11 +1,11 @@
-import { useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Box } from '@mui/material';
-import { FilterEndDrawer } from '@app/widgets/main/filter_end_drawer';
 import { BottomNavbar } from '@app/widgets/main/bottom_navbar';
 import { KeepAliveView } from '@app/widgets/main/keep_alive_view';
 import { LoadingView } from '@app/widgets/common/loading_view';
 import { logger } from '@platform/log';
 import { useBackHandler, useRouteCovered } from '@platform/navigation';
+import { preloadableLazy } from '@platform/navigation/preloadable_lazy';
 import { useObservable } from '@platform/rx/use_observable';
 import { useTranslations } from '@texts/react';
 import { useAfterFirstDraw } from './after_first_draw';
@@ -13,7 +13,6 @@ import { optional } from './lookup';
 import { guarded } from './main_actions';
 import { MainAppBar } from './main_app_bar';
 import { onMainBack } from './main_back';
-import { MainFab } from './main_fab';
 import { shareWorkoutImportServiceToken } from './main_ports';
 import {
   actions,
@@ -35,6 +34,13 @@ const log = logger('main_screen');
 
 // What the screen draws before the other tabs' services are in: its first page, or nothing.
 const drawnEarly: ReadonlySet<string> = new Set(['overview', 'empty', 'empty_box']);
+
+// The floating button and the filter drawer belong to the other tabs: their code is fetched after
+// the first page's draw, not evaluated before it.
+const fabCode = preloadableLazy(async () => (await import('./main_fab')).MainFab);
+const drawerCode = preloadableLazy(async () => (await import('@app/widgets/main/filter_end_drawer')).FilterEndDrawer);
+const MainFab = fabCode.Component;
+const FilterEndDrawer = drawerCode.Component;
 
 function rowsOf(m: MainServices, list: ListKind) {
   if (list === 'exercise') return m.exerciseList.filterSubject;
@@ -92,6 +98,8 @@ export default function MainScreen() {
   // A link opens a battle or a preview: taken once their services are in.
   useEffect(() => {
     if (!ready) return;
+    for (const code of [fabCode, drawerCode])
+      code.preload().catch((e: unknown) => log.warn("a part of the main screen's other tabs was not loaded", e));
     const links = optional(shareWorkoutImportServiceToken);
     if (!links) return log.warn('incoming links are not handled in this build');
     links.init().catch((e: unknown) => log.error('incoming links could not be set up', e));
@@ -131,6 +139,7 @@ export default function MainScreen() {
   // so drawing a heavy page (the dashboard, the charts) can be interrupted by the next tap.
   const page = body(useDeferredValue(snapshot));
   const drawerList = endDrawer(snapshot);
+  const fabKind = fab(snapshot);
   // A drawer that goes away while open does not come back open with the next one.
   if (drawerList === null && drawerOpen) setDrawerOpen(false);
   const kept = useMemo(
@@ -193,9 +202,17 @@ export default function MainScreen() {
         {ready && snapshot.bottomTab === 3 && snapshot.meetTab === 0 ? <BattleFilter /> : null}
         {ready && snapshot.bottomTab === 3 && snapshot.meetTab !== 0 ? <MeetFilter /> : null}
         <DatePicker />
-        <MainFab kind={fab(snapshot)} services={m} />
+        {fabKind ? (
+          <Suspense fallback={null}>
+            <MainFab kind={fabKind} services={m} />
+          </Suspense>
+        ) : null}
       </Box>
-      {drawerList ? <EndDrawer m={m} list={drawerList} open={drawerOpen} onClose={() => setDrawerOpen(false)} /> : null}
+      {drawerList ? (
+        <Suspense fallback={null}>
+          <EndDrawer m={m} list={drawerList} open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+        </Suspense>
+      ) : null}
       <BottomNavbar currentIndex={snapshot.bottomTab} onTap={(i) => d.setBottomNavIndex(i)} />
     </Box>
   );

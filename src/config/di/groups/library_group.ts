@@ -1,7 +1,6 @@
 import { ExerciseModelRepository } from '@app/data/exercise_model_repository';
 import { WorkoutModelRepository } from '@app/data/workout_model_repository';
 import { WorkoutRepository } from '@app/data/workout_repository';
-import type { RoundEditorItems, WorkoutEditorItems } from '@app/screens/main/main_ports';
 import { findWorkoutDialogToken } from '@app/screens/main/main_ports';
 import { AnalyticsService } from '@app/services/firebase/analytics_service';
 import {
@@ -20,34 +19,26 @@ import { ShareWorkoutImportService } from '@app/services/share/share_workout_imp
 import { ShareWorkoutService } from '@app/services/share/share_workout_service';
 import { WorkoutFinishService } from '@app/services/workout_finish_service';
 import { battleFirestoreServiceToken, WorkoutService } from '@app/services/workout_service';
-import { ExerciseCreateService } from '@app/services/workouts/create/exercise_create_service';
-import { RoundCreateService } from '@app/services/workouts/create/round_create_service';
-import { timedRunTargetFrom } from '@app/services/workouts/create/timed_run_target';
-import { WorkoutCreateService } from '@app/services/workouts/create/workout_create_service';
-import { WorkoutManagerService } from '@app/services/workouts/create/workout_manager_service';
 import { ExerciseModelListService } from '@app/services/workouts/exercise_model_list_serivce';
 import { ExerciseModelService } from '@app/services/workouts/exercise_model_service';
 import { WorkoutHistoryService } from '@app/services/workouts/workout_history_service';
 import { WorkoutModelListService } from '@app/services/workouts/workout_model_list_service';
 import { WorkoutModelService } from '@app/services/workouts/workout_model_service';
-import { askPreviewTarget } from '@app/services/exercise_preview_target';
 import { workoutSharerToken } from '@app/widgets/workouts/library_ports';
 import { Database } from '@platform/docdb/index';
 import type { ServiceLocator } from '@platform/locator';
 import { NavigationService, ToastService } from '@platform/navigation';
 import { CachedPreferences } from '@platform/prefs';
-import { WorkoutPreviewServiceToken } from '@session/config/session_service_tokens';
 import { navigationService } from '@session/services/navigation/session_navigation';
 import { shareWorkoutImportService, shareWorkoutService } from '../share_services';
 import * as t from '../service_tokens';
 import type { ThirdParties } from '../third_parties';
-import { workoutSaveEffects } from '../workout_save_effects';
 import type { RegistrationGroupModule } from './registration_group';
 import { registrationRows } from './registration_rows';
 
 /**
- * The workouts, their history, the library and its creator and the shell's navigation: what every
- * route after the intro builds on.
+ * The workouts, their history, the library and the shell's navigation: what every route after the
+ * intro builds on.
  */
 function register(gh: ServiceLocator, tp: ThirdParties): void {
   const { atOnce, onFirstLookup } = registrationRows(gh);
@@ -55,7 +46,6 @@ function register(gh: ServiceLocator, tp: ThirdParties): void {
   atOnce(DrawerService, () => new DrawerService());
   onFirstLookup(notificationRoutesToken, () => tp.navigationService);
   onFirstLookup(ShareWorkoutService, () => shareWorkoutService(gh, tp.cloud));
-  atOnce(WorkoutManagerService, () => new WorkoutManagerService(gh.get(DrawerService)));
   onFirstLookup(WorkoutModelRepository, () => new WorkoutModelRepository(gh.get(Database), gh.get(CachedPreferences)));
   atOnce(WorkoutModelService, () => new WorkoutModelService(gh.get(WorkoutModelRepository)));
   onFirstLookup(WorkoutRepository, () => new WorkoutRepository(gh.get(Database)));
@@ -77,51 +67,12 @@ function register(gh: ServiceLocator, tp: ThirdParties): void {
   onFirstLookup(WorkoutFinishService, () => WorkoutFinishService.fromLocator());
   atOnce(WorkoutHistoryService, () => new WorkoutHistoryService(gh.get(WorkoutService)));
   atOnce(WorkoutModelListService, () => new WorkoutModelListService(gh.get(WorkoutModelService)));
-  atOnce(
-    ExerciseCreateService,
-    () =>
-      new ExerciseCreateService(
-        gh.get(ExerciseModelService),
-        gh.get(DrawerService),
-        gh.get(AnalyticsService),
-        timedRunTargetFrom(askPreviewTarget),
-      ),
-  );
   atOnce(ExerciseModelListService, () => new ExerciseModelListService(gh.get(ExerciseModelService)));
-  atOnce(
-    RoundCreateService,
-    () =>
-      new RoundCreateService(
-        gh.get(DrawerService),
-        gh.get(WorkoutManagerService),
-        gh.get(ExerciseCreateService),
-        () => (gh.isRegistered(WorkoutPreviewServiceToken) ? gh.get(WorkoutPreviewServiceToken) : null),
-        () => gh.get(WorkoutCreateService),
-      ),
-  );
-  atOnce(
-    WorkoutCreateService,
-    () =>
-      new WorkoutCreateService(
-        gh.get(WorkoutModelService),
-        gh.get(DrawerService),
-        gh.get(WorkoutManagerService),
-        gh.get(RoundCreateService),
-        gh.get(ExerciseCreateService),
-        gh.get(AnalyticsService),
-        workoutSaveEffects(gh, tp.navigationService),
-      ),
-  );
   onFirstLookup(ShareWorkoutImportService, () => shareWorkoutImportService(gh, tp.cloud));
   // The finish pipeline reaches three of these through its own ports.
   onFirstLookup(analyticsServiceToken, () => gh.get(AnalyticsService));
   onFirstLookup(drawerServiceToken, () => gh.get(DrawerService));
   onFirstLookup(appNavigationServiceToken, () => gh.get(AppNavigationService));
-  // The main screen reaches the creator's services by the keys of its own ports; it only
-  // rebuilds when their lists publish, whatever they hold.
-  onFirstLookup(t.workoutCreateServiceToken, () => gh.get(WorkoutCreateService) as unknown as WorkoutEditorItems);
-  onFirstLookup(t.roundCreateServiceToken, () => gh.get(RoundCreateService) as unknown as RoundEditorItems);
-  onFirstLookup(t.exerciseCreateServiceToken, () => gh.get(ExerciseCreateService));
   onFirstLookup(saveNoticesToken, () => new ToastSaveNotices({ showToast: (m) => gh.get(ToastService).showToast(m) }));
   gh.registerSingleton(NavigationService, tp.navigationService);
   onFirstLookup(t.shareWorkoutServiceToken, () => gh.get(ShareWorkoutService));
