@@ -117,6 +117,23 @@ describe('reading back', () => {
     expect(await models.lastKey(db)).toBe('é');
   });
 
+  it('findEach hands each record over as find gives it, a copy of its own', async () => {
+    const db = await factory().openDatabase(join(tempFolder(), 'app.db'));
+    await tracks.putAll(db, [10, 2, -1], [{ n: [10] }, { n: [2] }, { n: [-1] }]);
+    await tracks.addAllEncoded(db, [33], [[utf8('{"n":'), utf8('[33]}')]]);
+    const handed = await tracks.findEach(db, (record) => {
+      (record.value.n as number[]).push(0);
+      return record;
+    });
+    expect(handed.map((r) => [r.key, r.value.n])).toEqual([
+      [-1, [-1, 0]],
+      [2, [2, 0]],
+      [10, [10, 0]],
+      [33, [33, 0]],
+    ]);
+    expect((await tracks.find(db)).map((r) => r.value.n)).toEqual([[-1], [2], [10], [33]]);
+  });
+
   it('add takes one above the highest key, 1 in an empty store', async () => {
     const db = await factory().openDatabase(join(tempFolder(), 'app.db'));
     const workouts = intMapStore('workouts_store');

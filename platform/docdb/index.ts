@@ -6,7 +6,7 @@ export { DatabaseError } from './errors';
 export { joinPath, type FileBackend } from './file_backend';
 export { defaultCompaction, type CompactionPolicy } from './compaction';
 export { type OpenOptions } from './open_database';
-export { type DbKey, type EncodedValue } from './record_values';
+export { checkJsonMap, type DbKey, type EncodedValue } from './record_values';
 export { IntStoreRef, StoreRef, intMapStore, textMapStore, type DbRecord } from './store_ref';
 export { Transaction } from './transaction';
 export { databaseWorkerPort, opfsDatabasePlatform, portDatabasePlatform } from './opfs/opfs_database_platform';

@@ -68,8 +68,16 @@ export class StoreRef<K extends number | string> {
 
   /** Every record, in ascending key order (texts by code units). */
   find(client: DatabaseClient): Promise<DbRecord<K>[]> {
+    return this.findEach(client, (record) => record);
+  }
+
+  /**
+   * As `find`, each record's copy handed to `read` as it is made, in key order; returns what
+   * `read` gave. No copy outlives its turn, so a long store is never held twice at once.
+   */
+  findEach<T>(client: DatabaseClient, read: (record: DbRecord<K>) => T): Promise<T[]> {
     return client[runWork]((txn) =>
-      txn.keys(this.name).map((key) => ({ key: key as K, value: readValue(txn.get(this.name, key)!) })),
+      txn.keys(this.name).map((key) => read({ key: key as K, value: readValue(txn.get(this.name, key)!) })),
     );
   }
 

@@ -1,16 +1,18 @@
-import { intMapStore, type Database, type Transaction } from '@platform/docdb';
+import { checkJsonMap, intMapStore, type Database, type Transaction } from '@platform/docdb';
 import type { JsonMap } from '@platform/json';
 import { logger } from '@platform/log';
 import { defineTask, inlineTaskRunner, type TaskRunner } from '@platform/tasks';
-import { Workout } from '@session/models';
-import { readableRecords } from './readable_records';
+import type { Workout } from '@session/models';
+import { readableRecord, readList } from './readable_records';
+import { sharedWorkoutReader } from './shared_workout_reader';
 
 const log = logger('workout_repository');
 export const workoutsStoreName = 'workouts_store';
 
-const jsonMapsTask = defineTask('jsonMapFromWorkouts', (list: readonly Workout[]) =>
-  WorkoutRepository.jsonMapFromWorkouts(list),
+const encodedTask = defineTask('encodedWorkouts', (list: readonly Workout[]) =>
+  WorkoutRepository.encodedWorkouts(list),
 );
+const encoder = new TextEncoder();
 
 /** The history of performed workouts in "workouts_store"; each record's "id" is its key. */
 export class WorkoutRepository {
@@ -21,9 +23,13 @@ export class WorkoutRepository {
     private readonly runner: TaskRunner = inlineTaskRunner,
   ) {}
 
-  /** Every readable record in key order. */
+  /**
+   * Every readable record in key order. Each is read as it is copied out of the store, and equal
+   * definitions are kept once: the history is the largest list the app holds.
+   */
   get data(): Promise<Workout[]> {
-    return this.store.find(this.db).then((records) => readableRecords(records, Workout.fromJson, log, this.store.name));
+    const read = readableRecord<number, Workout>(sharedWorkoutReader(), log, this.store.name);
+    return this.store.findEach(this.db, read).then(readList);
   }
 
   /** Stores the workout under a fresh key, with that key as its id, in one transaction. */
@@ -36,11 +42,22 @@ export class WorkoutRepository {
     });
   }
 
-  /** Stores every workout under a fresh key of its own, all or none; returns the whole history. */
-  async addAll(list: readonly Workout[]): Promise<Workout[]> {
-    const maps = await this.runner.run(jsonMapsTask, list);
-    await this.db.transaction((txn) => this.appendIn(txn, maps));
-    return this.data;
+  /**
+   * Stores every workout under a fresh key of its own, all or none; returns the keys in the list's
+   * order. The history is not read back: whoever shows it reloads it once.
+   */
+  async addAll(list: readonly Workout[]): Promise<number[]> {
+    const encoded = await this.runner.run(encodedTask, list);
+    return this.db.transaction(async (txn) => {
+      const first = ((await this.store.lastKey(txn)) ?? 0) + 1;
+      const keys = encoded.map((_, i) => first + i);
+      await this.store.addAllEncoded(
+        txn,
+        keys,
+        encoded.map((rest, i) => [encoder.encode(`{"id":${keys[i]},`), rest]),
+      );
+      return keys;
+    });
   }
 
   /** Inside `txn`: stores each record under a fresh key, with that key as its "id"; returns the keys. */
@@ -60,8 +77,16 @@ export class WorkoutRepository {
     return this.store.drop(txn);
   }
 
-  static jsonMapFromWorkouts(list: readonly Workout[]): JsonMap[] {
-    return list.map((w) => w.toJson());
+  /**
+   * Each workout's JSON text as UTF-8, without its "id" and opening brace: the store puts them
+   * before it once the key is known. A batch kept as bytes is never held as thousands of maps.
+   */
+  static encodedWorkouts(list: readonly Workout[]): Uint8Array[] {
+    return list.map((w, i) => {
+      const { id: _id, ...json } = w.toJson();
+      checkJsonMap(json, `workout ${i}`);
+      return encoder.encode(JSON.stringify(json).slice(1));
+    });
   }
 
   delete(workout: Workout): Promise<void> {
