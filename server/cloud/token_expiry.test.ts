@@ -24,7 +24,7 @@ afterEach(async () => {
   for (const x of open.splice(0).reverse()) await x.close();
 });
 
-async function clientWith(credential: () => string | null) {
+async function clientWith(credential: () => string | null | Promise<string | null>) {
   const dataDir = mkdtempSync(join(tmpdir(), 'expiry-'));
   const server = await startServer(readConfig(['--port', '0', '--data', dataDir, '--dist', join(dataDir, 'none')], {}));
   attachCloud(server, { verifier: shortLived, rules: openRules });

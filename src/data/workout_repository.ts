@@ -54,7 +54,7 @@ export class WorkoutRepository {
       await this.store.addAllEncoded(
         txn,
         keys,
-        encoded.map((rest, i) => [encoder.encode(`{"id":${keys[i]},`), rest]),
+        encoded.map((rest, i) => [encoder.encode(`{"id":${keys[i]}`), rest]),
       );
       return keys;
     });
@@ -78,14 +78,16 @@ export class WorkoutRepository {
   }
 
   /**
-   * Each workout's JSON text as UTF-8, without its "id" and opening brace: the store puts them
-   * before it once the key is known. A batch kept as bytes is never held as thousands of maps.
+   * Each workout's JSON text as UTF-8 after its opening brace and "id", from the separator before
+   * its next field on: the store puts the brace and "id" before it once the key is known. A batch
+   * kept as bytes is never held as thousands of maps.
    */
   static encodedWorkouts(list: readonly Workout[]): Uint8Array[] {
     return list.map((w, i) => {
       const { id: _id, ...json } = w.toJson();
       checkJsonMap(json, `workout ${i}`);
-      return encoder.encode(JSON.stringify(json).slice(1));
+      const text = JSON.stringify(json);
+      return encoder.encode(text === '{}' ? '}' : `,${text.slice(1)}`);
     });
   }
 
