@@ -3,13 +3,14 @@ import { navigationServiceToken } from '@app/services/finish/shell_ports';
 import { AnalyticsService } from '@app/services/firebase/analytics_service';
 import { CrashlyticsService } from '@app/services/firebase/crashlytics_service';
 import { RemoteConfigService } from '@app/services/firebase/remote_config_service';
-import { SettingsService } from '@app/services/settings/settings_service';
+import { deviceLocale, SettingsService } from '@app/services/settings/settings_service';
 import { Database } from '@platform/docdb/index';
 import type { ServiceKey, ServiceLocator } from '@platform/locator';
 import { logger } from '@platform/log';
 import { DialogService, LoadingOverlayService, SnackbarService, ToastService } from '@platform/navigation';
 import { CachedPreferences } from '@platform/prefs';
 import { currentVoiceOutputToken } from '@session/services/tts';
+import { formatLocale } from '@session/utils/format_locale';
 import * as t from './service_tokens';
 import type { ThirdParties } from './third_parties';
 
@@ -58,6 +59,8 @@ export async function registerFrameServices(gh: ServiceLocator, tp: ThirdParties
         finishPipeline: () => gh.get(t.finishPipelineToken),
       }),
   );
+  // Dates and figures are written in the chosen language, else the device's German or English.
+  gh.get(SettingsService).settingsSubject.subscribe(() => formatLocale.set(deviceLocale()));
   // Start-up reaches the settings by the key of their own port.
   onFirstLookup(t.settingsServiceToken, () => gh.get(SettingsService));
   // The languages are chosen before the first frame, and the voice follows the settings.
