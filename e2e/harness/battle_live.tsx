@@ -24,6 +24,7 @@ import { BattleWorkoutUsers } from '@session/screens/widgets/battle_workout_user
 import { BattleWorkoutService } from '@session/services/battle_workout_service';
 import { AppLocale, LocaleSettings } from '@texts';
 import { LocaleThemeScope, TranslationProvider } from '@texts/react';
+import { languageReady } from './language_ready';
 
 // The live ranking card over the production session worker, whose own cloud connection is
 // signed in with the token this page relays; each page is one athlete of the same battle.
@@ -96,6 +97,7 @@ const harness = {
       WorkoutParams.defaults.copyWith({ battleParams, isSound: false }),
     );
     await exercise.start();
+    await languageReady();
     const exerciseTotal = model.exerciseModelList.filter((m) => !m.isRest).length;
     createRoot(document.getElementById('root')!).render(
       <TranslationProvider>

@@ -15,8 +15,8 @@ import {
 } from '@platform/navigation';
 import type { RouteFactory, RouteSettings } from '@platform/navigation';
 import { locator } from '@platform/locator';
-import { LocaleSettings, textDirection } from '@texts';
-import { LocaleThemeScope, TranslationProvider, loadDirectionStyleCache, loadStandardControlTexts } from '@texts/react';
+import { LocaleThemeScope, TranslationProvider } from '@texts/react';
+import { languageReady } from './language_ready';
 
 export type HarnessShell = Pick<NavigatorViewProps, 'navigation' | 'dialogs' | 'snackbars' | 'toasts' | 'loading'>;
 
@@ -51,12 +51,7 @@ export async function renderHarnessApp(
     loadingLabel = 'Loading',
   }: { routes: RouteFactory; initialRoute: string; loadingLabel?: string },
 ): Promise<void> {
-  const locale = LocaleSettings.currentLocale();
-  await Promise.all([
-    LocaleSettings.load(locale),
-    loadStandardControlTexts(locale.name),
-    loadDirectionStyleCache(textDirection(locale)),
-  ]);
+  await languageReady();
   createRoot(document.getElementById('root')!).render(
     <TranslationProvider>
       <LocaleThemeScope theme={theme}>

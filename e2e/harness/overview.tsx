@@ -29,6 +29,7 @@ import { DateTime } from '@platform/time';
 import { ExerciseModel, type Workout, type WorkoutModel } from '@session/models';
 import { AppLocale, LocaleSettings } from '@texts';
 import { LocaleThemeScope, TranslationProvider } from '@texts/react';
+import { languageReady } from './language_ready';
 import { exerciseNames, seededHistory, warmupNames, workoutNames } from './overview_history';
 import { workoutDefinition } from '@app/services/stats/fixtures/stats_history';
 
@@ -117,6 +118,7 @@ function Harness() {
 
 // In the app the pages arrive as lazy chunks, whose mount React renders in slices; a transition
 // does the same here.
+await languageReady();
 const root = createRoot(document.getElementById('root')!);
 startTransition(() =>
   root.render(

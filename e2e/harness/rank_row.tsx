@@ -8,6 +8,7 @@ import { BattleRankRow } from '@session/screens/widgets/battle_rank_row';
 import { BattleWorkoutService } from '@session/services/battle_workout_service';
 import { AppLocale, LocaleSettings } from '@texts';
 import { LocaleThemeScope, TranslationProvider } from '@texts/react';
+import { languageReady } from './language_ready';
 
 // The live ranking of a distance battle at the bottom of a page, with five runners; the own
 // card is "me". A battle session the harness cannot run, so the rows are seeded.
@@ -37,6 +38,7 @@ const referee = { schedule: () => {} } as unknown as EliminationReferee;
 
 const lang = new URLSearchParams(location.search).get('lang');
 LocaleSettings.setLocale(AppLocale.byName(lang ?? 'en') ?? AppLocale.en);
+await languageReady();
 createRoot(document.getElementById('root')!).render(
   <TranslationProvider>
     <LocaleThemeScope theme={theme}>
