@@ -49,8 +49,7 @@ export class WorkoutRepository {
   async addAll(list: readonly Workout[]): Promise<number[]> {
     const encoded = await this.runner.run(encodedTask, list);
     return this.db.transaction(async (txn) => {
-      const first = ((await this.store.lastKey(txn)) ?? 0) + 1;
-      const keys = encoded.map((_, i) => first + i);
+      const keys = await this.freshKeys(txn, encoded.length);
       await this.store.addAllEncoded(
         txn,
         keys,
@@ -62,14 +61,19 @@ export class WorkoutRepository {
 
   /** Inside `txn`: stores each record under a fresh key, with that key as its "id"; returns the keys. */
   async appendIn(txn: Transaction, maps: readonly JsonMap[]): Promise<number[]> {
-    const first = ((await this.store.lastKey(txn)) ?? 0) + 1;
-    const keys = maps.map((_, i) => first + i);
+    const keys = await this.freshKeys(txn, maps.length);
     await this.store.putAll(
       txn,
       keys,
       maps.map((map, i) => ({ ...map, id: keys[i] })),
     );
     return keys;
+  }
+
+  /** Inside `txn`: `count` keys above the highest stored one, in order. */
+  private async freshKeys(txn: Transaction, count: number): Promise<number[]> {
+    const first = ((await this.store.lastKey(txn)) ?? 0) + 1;
+    return Array.from({ length: count }, (_, i) => first + i);
   }
 
   /** Inside `txn`: removes every performed workout. */

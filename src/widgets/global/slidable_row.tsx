@@ -186,7 +186,9 @@ export function SlidableRow({ actions, enabled = true, testId, item, styledByLis
   // What the handlers read: the row's latest draw. They are made once per row, so a row drawn for
   // another item changes only what it shows, not each of its elements' handlers.
   const [on] = useState(() => handlers(setState));
-  useLayoutEffect(() => on.drawn({ item, enabled, actions, offset, sign: rtl ? 1 : -1, element: box.current }));
+  // Towards the leading side: left in LTR, right in RTL.
+  const sign = rtl ? 1 : -1;
+  useLayoutEffect(() => on.drawn({ item, enabled, actions, offset, sign, element: box.current }));
 
   const parts = (
     <>
@@ -222,7 +224,7 @@ export function SlidableRow({ actions, enabled = true, testId, item, styledByLis
         style={
           slid
             ? {
-                transform: `translateX(${offset * (rtl ? 1 : -1)}px)`,
+                transform: `translateX(${offset * sign}px)`,
                 transition: dragging ? 'none' : 'transform 150ms ease-out',
               }
             : undefined
