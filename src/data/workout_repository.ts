@@ -1,4 +1,4 @@
-import { checkJsonMap, intMapStore, type Database, type Transaction } from '@platform/docdb';
+import { checkJsonMap, encodedBatch, intMapStore, type Database, type Transaction } from '@platform/docdb';
 import type { JsonMap } from '@platform/json';
 import { logger } from '@platform/log';
 import { defineTask, inlineTaskRunner, type TaskRunner } from '@platform/tasks';
@@ -12,8 +12,6 @@ export const workoutsStoreName = 'workouts_store';
 const encodedTask = defineTask('encodedWorkouts', (list: readonly Workout[]) =>
   WorkoutRepository.encodedWorkouts(list),
 );
-const encoder = new TextEncoder();
-
 /** The history of performed workouts in "workouts_store"; each record's "id" is its key. */
 export class WorkoutRepository {
   private readonly store = intMapStore(workoutsStoreName);
@@ -50,10 +48,11 @@ export class WorkoutRepository {
     const encoded = await this.runner.run(encodedTask, list);
     return this.db.transaction(async (txn) => {
       const keys = await this.freshKeys(txn, encoded.length);
+      const heads = encodedBatch(keys.map((key) => `{"id":${key}`));
       await this.store.addAllEncoded(
         txn,
         keys,
-        encoded.map((rest, i) => [encoder.encode(`{"id":${keys[i]}`), rest]),
+        encoded.map((rest, i) => [heads[i], rest]),
       );
       return keys;
     });
@@ -84,15 +83,17 @@ export class WorkoutRepository {
   /**
    * Each workout's JSON text as UTF-8 after its opening brace and "id", from the separator before
    * its next field on: the store puts the brace and "id" before it once the key is known. A batch
-   * kept as bytes is never held as thousands of maps.
+   * kept as bytes is never held as thousands of maps, and in one buffer never as thousands of
+   * buffers.
    */
   static encodedWorkouts(list: readonly Workout[]): Uint8Array[] {
-    return list.map((w, i) => {
+    const texts = list.map((w, i) => {
       const { id: _id, ...json } = w.toJson();
       checkJsonMap(json, `workout ${i}`);
       const text = JSON.stringify(json);
-      return encoder.encode(text === '{}' ? '}' : `,${text.slice(1)}`);
+      return text === '{}' ? '}' : `,${text.slice(1)}`;
     });
+    return encodedBatch(texts);
   }
 
   delete(workout: Workout): Promise<void> {
