@@ -12,6 +12,7 @@ describe('encodedBatch', () => {
     ['surrogate pairs', ['"🏃"', 'a🏃b', '🏃🏃']],
     ['an empty text among others', ['a', '', 'b']],
     ['lone surrogates, written as U+FFFD', ['\ud83d', 'x\ude00', '\ud83d\ud83d']],
+    ['texts past the first block of memory', ['x'.repeat(70_000), 'é🏃'.repeat(20_000), 'é']],
   ])('%s: each text as its own UTF-8, all in one buffer', (_, texts) => {
     const views = encodedBatch(texts);
     expect(views.map((v) => [...v])).toEqual(texts.map((t) => [...encoder.encode(t)]));

@@ -1,33 +1,26 @@
 const encoder = new TextEncoder();
 
-/** The number of bytes TextEncoder writes for `text` (a lone surrogate becomes U+FFFD, three bytes). */
-function utf8Length(text: string): number {
-  let n = 0;
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    if (c < 0x80) n += 1;
-    else if (c < 0x800) n += 2;
-    else if (c >= 0xd800 && c <= 0xdbff && i + 1 < text.length && (text.charCodeAt(i + 1) & 0xfc00) === 0xdc00) {
-      n += 4;
-      i++;
-    } else n += 3;
-  }
-  return n;
-}
-
 /**
  * Each text's UTF-8 as a view of one buffer shared by the batch. A store keeps a bulk add's
  * records as given, and thousands of buffers of their own are thousands of blocks of memory that
- * every full garbage collection sweeps; one buffer is one.
+ * every full garbage collection sweeps; one buffer is one. The texts are taken one at a time and
+ * not kept, so a batch of thousands is never held as text and bytes at once.
  */
-export function encodedBatch(texts: readonly string[]): Uint8Array[] {
-  const lengths = texts.map(utf8Length);
-  const bytes = new Uint8Array(lengths.reduce((n, l) => n + l, 0));
-  let at = 0;
-  return texts.map((text, i) => {
-    const view = bytes.subarray(at, at + lengths[i]);
-    encoder.encodeInto(text, view);
-    at += lengths[i];
-    return view;
-  });
+export function encodedBatch(texts: Iterable<string>): Uint8Array[] {
+  let bytes = new Uint8Array(1 << 16);
+  let used = 0;
+  const ends: number[] = [];
+  for (const text of texts) {
+    // A UTF-16 code unit takes at most three bytes, so the text fits whole.
+    const room = used + 3 * text.length;
+    if (room > bytes.length) {
+      const grown = new Uint8Array(Math.max(room, 2 * bytes.length));
+      grown.set(bytes.subarray(0, used));
+      bytes = grown;
+    }
+    used += encoder.encodeInto(text, bytes.subarray(used)).written;
+    ends.push(used);
+  }
+  if (used < bytes.length) bytes = bytes.slice(0, used);
+  return ends.map((end, i) => bytes.subarray(i === 0 ? 0 : ends[i - 1], end));
 }

@@ -87,13 +87,15 @@ export class WorkoutRepository {
    * buffers.
    */
   static encodedWorkouts(list: readonly Workout[]): Uint8Array[] {
-    const texts = list.map((w, i) => {
-      const { id: _id, ...json } = w.toJson();
-      checkJsonMap(json, `workout ${i}`);
-      const text = JSON.stringify(json);
-      return text === '{}' ? '}' : `,${text.slice(1)}`;
-    });
-    return encodedBatch(texts);
+    function* texts() {
+      for (const [i, w] of list.entries()) {
+        const { id: _id, ...json } = w.toJson();
+        checkJsonMap(json, `workout ${i}`);
+        const text = JSON.stringify(json);
+        yield text === '{}' ? '}' : `,${text.slice(1)}`;
+      }
+    }
+    return encodedBatch(texts());
   }
 
   delete(workout: Workout): Promise<void> {
