@@ -9,9 +9,12 @@ import { sharedWorkoutReader } from './shared_workout_reader';
 const log = logger('workout_repository');
 export const workoutsStoreName = 'workouts_store';
 
-const encodedTask = defineTask('encodedWorkouts', (list: readonly Workout[]) =>
-  WorkoutRepository.encodedWorkouts(list),
+const encodedTask = defineTask(
+  'encodedWorkouts',
+  ({ list, keys }: { list: readonly Workout[]; keys: readonly number[] }) =>
+    WorkoutRepository.encodedWorkouts(list, keys),
 );
+
 /** The history of performed workouts in "workouts_store"; each record's "id" is its key. */
 export class WorkoutRepository {
   private readonly store = intMapStore(workoutsStoreName);
@@ -45,14 +48,13 @@ export class WorkoutRepository {
    * order. The history is not read back: whoever shows it reloads it once.
    */
   async addAll(list: readonly Workout[]): Promise<number[]> {
-    const encoded = await this.runner.run(encodedTask, list);
     return this.db.transaction(async (txn) => {
-      const keys = await this.freshKeys(txn, encoded.length);
-      const heads = encodedBatch(keys.map((key) => `{"id":${key}`));
+      const keys = await this.freshKeys(txn, list.length);
+      const encoded = await this.runner.run(encodedTask, { list, keys });
       await this.store.addAllEncoded(
         txn,
         keys,
-        encoded.map((rest, i) => [heads[i], rest]),
+        encoded.map((bytes) => [bytes]),
       );
       return keys;
     });
@@ -81,18 +83,16 @@ export class WorkoutRepository {
   }
 
   /**
-   * Each workout's JSON text as UTF-8 after its opening brace and "id", from the separator before
-   * its next field on: the store puts the brace and "id" before it once the key is known. A batch
-   * kept as bytes is never held as thousands of maps, and in one buffer never as thousands of
-   * buffers.
+   * Each workout's JSON text with the key at the same place as its "id", in front, as UTF-8 views
+   * of one buffer. A batch kept as bytes is never held as thousands of maps, and in one buffer,
+   * a view per record, never as thousands of buffers.
    */
-  static encodedWorkouts(list: readonly Workout[]): Uint8Array[] {
+  static encodedWorkouts(list: readonly Workout[], keys: readonly number[]): Uint8Array[] {
     function* texts() {
       for (const [i, w] of list.entries()) {
         const { id: _id, ...json } = w.toJson();
         checkJsonMap(json, `workout ${i}`);
-        const text = JSON.stringify(json);
-        yield text === '{}' ? '}' : `,${text.slice(1)}`;
+        yield JSON.stringify({ id: keys[i], ...json });
       }
     }
     return encodedBatch(texts());
