@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RegistrationGroup } from '@app/config/registration_group_keys';
 import { routeTable } from '@app/config/route_table';
 import { battleRecapEventsToken } from '@app/screens/battle/battle_recap_screen_ports';
@@ -32,8 +32,10 @@ import { WorkoutCreateService } from '@app/services/workouts/create/workout_crea
 import { WorkoutManagerService } from '@app/services/workouts/create/workout_manager_service';
 import { FileService } from '@app/services/workouts/data_import_export/file_service';
 import { ExerciseModelListService } from '@app/services/workouts/exercise_model_list_serivce';
+import { ExerciseModelService } from '@app/services/workouts/exercise_model_service';
 import { WorkoutDateFilterService } from '@app/services/workouts/workout_date_filter_service';
 import { WorkoutHistoryService } from '@app/services/workouts/workout_history_service';
+import { WorkoutModelService } from '@app/services/workouts/workout_model_service';
 import { battleScreenServiceToken } from '@app/widgets/battle/battle_create_page_services';
 import * as participants from '@app/widgets/battle/battle_participants_page_ports';
 import { cheerSenderToken } from '@app/widgets/main/send_cheer_dialog_ports';
@@ -96,6 +98,20 @@ describe('loading groups', () => {
     expect(registeredGroups(locator)).toEqual(['library', 'dateRange', 'charts', 'data']);
     // the first loads ran with the first request
     expect(locator.get(WorkoutService).isLoaded).toBe(true);
+  });
+
+  it("reads the library's stored definitions with the creator, after the main screen's first draw", async () => {
+    const { tp } = await frame();
+    const main = routeTable.find((row) => row.name === 'main_screen')!;
+    const loading = () => [
+      locator.get(WorkoutModelService).isLoading.value,
+      locator.get(ExerciseModelService).isLoading.value,
+    ];
+    await loadRegistrationGroups(main.groups, tp, locator, noErrors);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(loading()).toEqual([true, true]);
+    await loadRegistrationGroups(main.laterGroups ?? [], tp, locator, noErrors);
+    await vi.waitFor(() => expect(loading()).toEqual([false, false]));
   });
 
   it('fails a lookup of a group not loaded yet, naming the groups that are', async () => {

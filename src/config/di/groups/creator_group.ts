@@ -65,4 +65,11 @@ function register(gh: ServiceLocator, tp: ThirdParties): void {
   onFirstLookup(t.exerciseCreateServiceToken, () => gh.get(ExerciseCreateService));
 }
 
-export const group: RegistrationGroupModule = { register };
+export const group: RegistrationGroupModule = {
+  register,
+  // The library's stored definitions, which the creator, the library's lists and an imported
+  // workout read: read here rather than with the library, so that a later start's main screen
+  // draws its first page (which shows none of them) before they are read, and awaited, so that
+  // nothing that comes with this group finds them empty.
+  awaitedLoads: [WorkoutModelService, ExerciseModelService],
+};

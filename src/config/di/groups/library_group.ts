@@ -90,5 +90,6 @@ function register(gh: ServiceLocator, tp: ThirdParties): void {
 export const group: RegistrationGroupModule = {
   register,
   awaitedLoads: [WorkoutService],
-  backgroundLoads: [t.settingsServiceToken, WorkoutModelService, ExerciseModelService],
+  // The stored definitions are read with the creator's group (see there).
+  backgroundLoads: [t.settingsServiceToken],
 };
