@@ -131,6 +131,8 @@ for (const [name, query, zoom] of [
     await open(page, query);
     // The page is drawn in its language's direction from its first frame on.
     expect(await page.evaluate(() => document.documentElement.dir)).toBe(name === 'ar' ? 'rtl' : 'ltr');
+    // Its dates are written in its language too.
+    if (name === 'ar') await expect(row(page, /^City run /)).not.toContainText(/May|Thu/);
     if (zoom !== 1) await page.evaluate((z) => (document.documentElement.style.fontSize = `${z * 100}%`), zoom);
     await shot(page, `list-${name}`);
     await page.getByRole('button', { name: /^Run and squats / }).click();
