@@ -4,6 +4,7 @@ export { DatabaseFactory, type DatabaseFactoryOptions } from './database_factory
 export { databasePlatformToken, type DatabasePlatform } from './database_platform';
 export { DatabaseError } from './errors';
 export { joinPath, type FileBackend } from './file_backend';
+export { encodedBatch } from './encoded_batch';
 export { defaultCompaction, type CompactionPolicy } from './compaction';
 export { type OpenOptions } from './open_database';
 export { checkJsonMap, type DbKey, type EncodedValue } from './record_values';

@@ -42,8 +42,11 @@ describe('WorkoutRepository', () => {
   it('a bulk add reads back the same, before and after the file is opened again', async () => {
     const { db, reopen } = await testDatabase();
     const run = definition('Run', [bodyweight('Lunges')]);
+    // Letters of two, three and four bytes in UTF-8: each record's bytes end where its text does.
+    const other = definition('Übung 走る 🏃', [bodyweight('تمرين')]);
     const batch = [
       performed(squats, 10, { isPersonalBest: true }),
+      performed(other, 12),
       performed(run, 11, { totalDuration: 3_600_000_001 }),
     ];
     const keys = await new WorkoutRepository(db).addAll(batch);

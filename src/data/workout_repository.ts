@@ -1,4 +1,4 @@
-import { checkJsonMap, intMapStore, type Database, type Transaction } from '@platform/docdb';
+import { checkJsonMap, encodedBatch, intMapStore, type Database, type Transaction } from '@platform/docdb';
 import type { JsonMap } from '@platform/json';
 import { logger } from '@platform/log';
 import { defineTask, inlineTaskRunner, type TaskRunner } from '@platform/tasks';
@@ -9,10 +9,11 @@ import { sharedWorkoutReader } from './shared_workout_reader';
 const log = logger('workout_repository');
 export const workoutsStoreName = 'workouts_store';
 
-const encodedTask = defineTask('encodedWorkouts', (list: readonly Workout[]) =>
-  WorkoutRepository.encodedWorkouts(list),
+const encodedTask = defineTask(
+  'encodedWorkouts',
+  ({ list, keys }: { list: readonly Workout[]; keys: readonly number[] }) =>
+    WorkoutRepository.encodedWorkouts(list, keys),
 );
-const encoder = new TextEncoder();
 
 /** The history of performed workouts in "workouts_store"; each record's "id" is its key. */
 export class WorkoutRepository {
@@ -47,13 +48,13 @@ export class WorkoutRepository {
    * order. The history is not read back: whoever shows it reloads it once.
    */
   async addAll(list: readonly Workout[]): Promise<number[]> {
-    const encoded = await this.runner.run(encodedTask, list);
     return this.db.transaction(async (txn) => {
-      const keys = await this.freshKeys(txn, encoded.length);
+      const keys = await this.freshKeys(txn, list.length);
+      const encoded = await this.runner.run(encodedTask, { list, keys });
       await this.store.addAllEncoded(
         txn,
         keys,
-        encoded.map((rest, i) => [encoder.encode(`{"id":${keys[i]}`), rest]),
+        encoded.map((bytes) => [bytes]),
       );
       return keys;
     });
@@ -82,17 +83,19 @@ export class WorkoutRepository {
   }
 
   /**
-   * Each workout's JSON text as UTF-8 after its opening brace and "id", from the separator before
-   * its next field on: the store puts the brace and "id" before it once the key is known. A batch
-   * kept as bytes is never held as thousands of maps.
+   * Each workout's JSON text with the key at the same place as its "id", in front, as UTF-8 views
+   * of one buffer. A batch kept as bytes is never held as thousands of maps, and in one buffer,
+   * a view per record, never as thousands of buffers.
    */
-  static encodedWorkouts(list: readonly Workout[]): Uint8Array[] {
-    return list.map((w, i) => {
-      const { id: _id, ...json } = w.toJson();
-      checkJsonMap(json, `workout ${i}`);
-      const text = JSON.stringify(json);
-      return encoder.encode(text === '{}' ? '}' : `,${text.slice(1)}`);
-    });
+  static encodedWorkouts(list: readonly Workout[], keys: readonly number[]): Uint8Array[] {
+    function* texts() {
+      for (const [i, w] of list.entries()) {
+        const { id: _id, ...json } = w.toJson();
+        checkJsonMap(json, `workout ${i}`);
+        yield JSON.stringify({ id: keys[i], ...json });
+      }
+    }
+    return encodedBatch(texts());
   }
 
   delete(workout: Workout): Promise<void> {

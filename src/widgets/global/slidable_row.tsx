@@ -47,16 +47,17 @@ const TAP_SLOP = 8;
 // and each styled part or MUI button would cost its own style and ripple work per row. Its styles
 // are made once per theme, not on every draw of every row.
 const frameStyles = (theme: Theme): CSSObject => ({
-  // The actions and the sliding part share the row's one cell, the sliding part drawn over the
+  // The actions and the sliding part each take the row's whole width, the actions' end margin
+  // taking theirs back, so both lie in the same place and the sliding part is drawn over the
   // actions: a closed row has no positioned or clipped part, which the browser would paint and
-  // place on its own in every frame that scrolls the list.
-  display: 'grid',
-  gridTemplateColumns: 'minmax(0, 1fr)',
-  '& > .slidable-actions, & > .slidable-slider': { gridArea: '1 / 1' },
+  // place on its own in every frame that scrolls the list. A row of two items, not a grid: a grid
+  // sizes its row from both items before laying them out, on every search key that changes a text.
+  display: 'flex',
+  '& > .slidable-actions, & > .slidable-slider': { flex: '0 0 100%', minWidth: 0 },
   // Once slid, its sliding part moves out of the row.
   '&.slidable-slid': { overflow: 'hidden' },
   // The actions at the row's trailing end, a fifth of its width each.
-  '& > .slidable-actions': { display: 'flex', justifyContent: 'flex-end' },
+  '& > .slidable-actions': { display: 'flex', justifyContent: 'flex-end', marginInlineEnd: '-100%' },
   '& .slidable-action': {
     flex: `0 0 ${ACTION_SHARE * 100}%`,
     display: 'flex',
