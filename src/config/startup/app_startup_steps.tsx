@@ -1,4 +1,4 @@
-import { startTransition, StrictMode } from 'react';
+import { StrictMode } from 'react';
 import { statsWorkerRunner } from '@app/services/stats/stats_worker_runner';
 import { ownExportRunner } from '@app/services/workouts/data_import_export/own_export_runner';
 import type { FreeleticsReader } from '@app/services/workouts/data_import_export/file_service';
@@ -27,6 +27,7 @@ import { localStoragePreferences } from '@platform/prefs/local_storage_preferenc
 import { TranslationProvider } from '@texts/react';
 import { setupDialogUi } from '@app/widgets/main/dialogs';
 import { chooseLanguages } from './choose_languages';
+import { drawFirstScreen } from './first_screen_draw';
 import { CloudApp } from './cloud_app';
 import { hostedCloud } from './cloud_choice';
 import { logDiagnostics } from './diagnostics';
@@ -158,18 +159,16 @@ export function appStartupSteps(root: Root, navigation: NavigationService): Star
     // The shared places load once the map's services are there.
     initMapCluster: () => mapsReady.then(() => initIfBuilt(locator, mapClusterServiceToken)),
     runApp() {
-      // In a transition React draws the first screen in slices, so the start holds the page's
-      // thread in no long piece; the start page's own first paint stays until it is ready.
-      startTransition(() =>
-        root.render(
-          <StrictMode>
-            <RootErrorBoundary theme={MyApp.theme}>
-              <TranslationProvider>
-                <MyApp navigation={navigation} onFirstBuild={handleNotifications} />
-              </TranslationProvider>
-            </RootErrorBoundary>
-          </StrictMode>,
-        ),
+      drawFirstScreen(
+        root,
+        <StrictMode>
+          <RootErrorBoundary theme={MyApp.theme}>
+            <TranslationProvider>
+              <MyApp navigation={navigation} onFirstBuild={handleNotifications} />
+            </TranslationProvider>
+          </RootErrorBoundary>
+        </StrictMode>,
+        laterStart,
       );
     },
   };
