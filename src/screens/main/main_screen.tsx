@@ -213,7 +213,7 @@ export default function MainScreen() {
           <EndDrawer m={m} list={drawerList} open={drawerOpen} onClose={() => setDrawerOpen(false)} />
         </Suspense>
       ) : null}
-      <BottomNavbar currentIndex={snapshot.bottomTab} onTap={(i) => d.setBottomNavIndex(i)} tooltips={ready} />
+      <BottomNavbar currentIndex={snapshot.bottomTab} onTap={(i) => d.setBottomNavIndex(i)} />
     </Box>
   );
 }
