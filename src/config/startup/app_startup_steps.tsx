@@ -28,6 +28,7 @@ import { TranslationProvider } from '@texts/react';
 import { setupDialogUi } from '@app/widgets/main/dialogs';
 import { chooseLanguages } from './choose_languages';
 import { drawFirstScreen } from './first_screen_draw';
+import { routeGroupLoader } from './route_group_loader';
 import { CloudApp } from './cloud_app';
 import { hostedCloud } from './cloud_choice';
 import { logDiagnostics } from './diagnostics';
@@ -92,11 +93,9 @@ export function appStartupSteps(root: Root, navigation: NavigationService): Star
   });
   // The routes' registration groups with their first data: each group once, with the first
   // route that names it.
-  let sessionPlatform = false;
   let mapsRegistered!: () => void;
   const mapsReady = new Promise<void>((resolve) => (mapsRegistered = resolve));
-  const importAppCode = () =>
-    Promise.all([import('@app/config/di/dependency_injection'), import('./session_platform'), cloud.prepareCloud()]);
+  const importAppCode = () => Promise.all([import('@app/config/di/dependency_injection'), cloud.prepareCloud()]);
   let appCode: ReturnType<typeof importAppCode> | null = null;
   const fetchAppCode = () => (appCode ??= importAppCode());
   // On a later start the main screen follows the first frame at once: its code is fetched from
@@ -107,14 +106,15 @@ export function appStartupSteps(root: Root, navigation: NavigationService): Star
     fetchAppCode().catch(reportUncaught);
     mainScreen?.load?.().catch(reportUncaught);
   }
+  const loadGroups = routeGroupLoader({
+    appCode: async () => {
+      const [di] = await fetchAppCode();
+      return { groupsWith: di.groupsWith, loadRouteGroups: (groups) => di.loadRouteGroups(groups, tp) };
+    },
+    sessionPlatform: () => import('./session_platform'),
+  });
   const loadRouteGroups = async (groups: readonly RegistrationGroup[]) => {
-    const [di, session] = await fetchAppCode();
-    if (!sessionPlatform) {
-      session.useBrowserSessionPlatform();
-      sessionPlatform = true;
-    }
-    await di.loadRouteGroups(groups, tp);
-    if (di.groupsWith(groups).includes('maps')) mapsRegistered();
+    if ((await loadGroups(groups)).includes('maps')) mapsRegistered();
   };
   // The main screen's other tabs' groups (battles, the map, the account, the session), with their
   // first loads, once the thread is free after its first draw.
