@@ -65,12 +65,16 @@ export default function IntroSlider() {
       if (prefs.getBool(isFirstTimeKey) === false) {
         // The main screen covers the intro for good (it never closes): no slides to fetch.
         // Pushed once its code is in: a loading view shown first would hold the screen back
-        // (React reveals what follows a shown fallback no sooner than 300 ms after it).
-        await optional(screenPreloadToken)?.('main_screen').catch((e: unknown) =>
-          log.warn('the main screen was not loaded ahead', e),
-        );
-        if (!live) return;
-        await navigation.pushNamed('main_screen');
+        // (React reveals what follows a shown fallback no sooner than 300 ms after it). Start-up
+        // may have put it there before the first draw.
+        const mainShown = () => navigation.stack.value.some((e) => e.route.settings.name === 'main_screen');
+        if (!mainShown()) {
+          await optional(screenPreloadToken)?.('main_screen').catch((e: unknown) =>
+            log.warn('the main screen was not loaded ahead', e),
+          );
+          if (!live) return;
+          if (!mainShown()) await navigation.pushNamed('main_screen');
+        }
       }
       // The web has no tracking prompt: the sheet follows at once.
       if (showsSheet()) {
