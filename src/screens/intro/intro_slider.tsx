@@ -7,6 +7,7 @@ import { IntroDone, IntroPager } from '@app/widgets/intro/intro_pager';
 import type { SplashBottomSheet } from '@app/widgets/intro/splash_bottom_sheet';
 import { openPrivacy, privacyLink, privacyRoute } from '@app/widgets/legal/privacy_link';
 import { getStorage } from '@platform/cloud/storage';
+import { useRouteCovered } from '@platform/navigation/route_scope';
 import { locator } from '@platform/locator';
 import { logger } from '@platform/log';
 import { CachedPreferences } from '@platform/prefs';
@@ -35,6 +36,8 @@ export default function IntroSlider() {
   const [Sheet, setSheet] = useState<typeof SplashBottomSheet | null>(null);
   const [settingsService] = useState(() => optional(SettingsService));
   const navigation = useNavigation();
+  // Covered, as under the main screen, it waits unseen: its spinner is not drawn.
+  const covered = useRouteCovered();
   const mounted = useRef(false);
 
   useEffect(() => {
@@ -124,7 +127,11 @@ export default function IntroSlider() {
         <IntroPager slides={slides} onDone={toMain} />
       ) : (
         <Box sx={{ height: '100dvh', display: 'grid', placeItems: 'center' }}>
-          {wayOn ? <IntroDone onDone={toMain} /> : <CircularProgress color="primary" aria-label={tr.dialogs.wait} />}
+          {wayOn ? (
+            <IntroDone onDone={toMain} />
+          ) : covered ? null : (
+            <CircularProgress color="primary" aria-label={tr.dialogs.wait} />
+          )}
         </Box>
       )}
       {settingsService && Sheet ? (
