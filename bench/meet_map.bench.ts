@@ -1,17 +1,18 @@
-// The meet map with 100,000 shared places in headless Chromium at 4× CPU throttling: 20 s of
-// scripted drags and pinches once the clusters are drawn. Measured: the longest main-thread task
-// and the p95 frame time. Baseline, in the same run: the same script over the tile layer alone
-// (no places, no events). Goal: no task over 50 ms. The two alternate for a few rounds and the
-// medians are printed, as one round on a shared machine is noisy. Each run has a browser context
-// of its own, so one run's page is not collected during the next one's measurement, and the tiles
-// are the server's placeholder images: the preview server answers a tile with its HTML page, and a
-// broken image costs the page fallback content no person's map draws.
+// The meet map with 100,000 shared places in headless Chromium on the phone profile at 4× CPU
+// throttling: 20 s of scripted drags and pinches once the clusters are drawn. Measured: the
+// longest main-thread task and the p95 frame time. Baseline, in the same run: the same script over
+// the tile layer alone (no places, no events). Goal: no task over 50 ms. The two alternate for a
+// few rounds and the medians are printed, as one round on a shared machine is noisy. Each run has
+// a browser context of its own, so one run's page is not collected during the next one's
+// measurement, and the tiles are the server's placeholder images: the preview server answers a
+// tile with its HTML page, and a broken image costs the page fallback content no person's map draws.
 //   npx tsx bench/meet_map.bench.ts [--places 100000] [--seconds 20] [--rounds 3]
 import type { Browser, Page } from '@playwright/test';
 import { placeholderTile } from '../server/tiles/placeholder_tile';
 import { tileOf } from '../server/tiles/tile_routes';
 import { logPageErrors, withTestPages } from './support/browser';
 import { frameRecorder, type Recorded } from './support/frame_recorder';
+import { phoneContext } from './support/phone';
 import { runBench } from './support/run_bench';
 import { mustHaveMeasured, verdict } from './support/verdict';
 
@@ -23,11 +24,12 @@ const PLACES = arg('places', 100_000);
 const SECONDS = arg('seconds', 20);
 const ROUNDS = arg('rounds', 3);
 
-/** A phone-sized page with a position, its tiles drawn as the server draws them. */
+/**
+ * A page on the phone profile with a position, its tiles drawn as the server draws them. On that
+ * profile Leaflet sees a phone, as it would on one.
+ */
 async function phonePage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
+  const context = await phoneContext(browser, {
     permissions: ['geolocation'],
     geolocation: { latitude: 52.52, longitude: 13.405, accuracy: 6 },
   });
