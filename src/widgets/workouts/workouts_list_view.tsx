@@ -68,8 +68,9 @@ export function WorkoutsListView({ onCloseSearch, onPressEdit, showName }: Worko
                 onResetFilters={() => service.clearFilters()}
               />
             }
-            row={(model) => (
+            row={(model, _position, divided) => (
               <WorkoutRowItem
+                className={divided}
                 model={model}
                 showAiBadge={isAiWorkout(model)}
                 isBattle={false}
