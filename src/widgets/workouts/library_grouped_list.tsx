@@ -26,6 +26,8 @@ interface LibraryGroupedListProps<T extends { readonly name: string }> {
    * item, or that reset it when given another.
    */
   readonly rowsByPlace?: boolean;
+  /** Pixels of rows drawn ahead below the screen, as the grouped list's `ahead`. */
+  readonly ahead?: number;
 }
 
 // Otherwise each item's own key for as long as it lives: a search keeps the rows of the items it
@@ -88,6 +90,7 @@ export function LibraryGroupedList<T extends { readonly name: string }>(props: L
             index={index}
             indexLabel={props.indexLabel}
             inView={inView}
+            ahead={props.ahead}
             header={(g) => (g.header === '' ? <Box sx={{ height: '1px' }} /> : <HeaderWidget title={g.header} />)}
             itemKey={props.rowsByPlace ? undefined : (entry) => keyOf(entry.value)}
             item={(entry, last, position) => props.row(entry.value, position, last ? undefined : DIVIDED)}

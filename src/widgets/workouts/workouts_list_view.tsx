@@ -61,6 +61,8 @@ export function WorkoutsListView({ onCloseSearch, onPressEdit, showName }: Worko
             indexLabel={tr.appbar_titles.workouts}
             inView={inView}
             rowsByPlace
+            // On the search page every key draws each row drawn ahead anew.
+            ahead={onCloseSearch ? 0 : undefined}
             empty={
               <EmptyWorkoutView
                 hasWorkouts
