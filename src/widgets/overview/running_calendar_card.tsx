@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Box, Card, Typography } from '@mui/material';
 import { AppNavigationService } from '@app/services/navigation/app_navigation_service';
-import { OutlineButtonWidget } from '@app/widgets/common';
+import { OutlineButtonWidget } from '@app/widgets/common/buttons';
 import { locator } from '@platform/locator';
 import { useTranslations } from '@texts/react';
 import { MapSmallPicture } from './map_small_picture';
