@@ -38,12 +38,19 @@ export function nameIndex(entries: readonly { readonly name: string }[]): NameIn
  * `among` (places into the indexed list, in order) or, without it, the whole list.
  */
 export function placesContaining(index: NameIndex, text: string, among?: readonly number[]): number[] {
-  const hits = index.names.map((n) => n.includes(text));
-  const { ids } = index;
+  const { names, ids } = index;
   const places: number[] = [];
   if (among) {
-    for (const i of among) if (hits[ids[i]]) places.push(i);
+    // Only the names of those places are asked, each once: a text typed on narrows a few places
+    // out of a long list.
+    const answers = new Int8Array(names.length); // 0 not asked yet, 1 contains, -1 does not
+    for (const i of among) {
+      const id = ids[i];
+      if (answers[id] === 0) answers[id] = names[id].includes(text) ? 1 : -1;
+      if (answers[id] === 1) places.push(i);
+    }
   } else {
+    const hits = names.map((n) => n.includes(text));
     for (let i = 0; i < ids.length; i++) if (hits[ids[i]]) places.push(i);
   }
   return places;

@@ -21,6 +21,8 @@ interface GroupedListProps<T> {
   readonly itemKey?: (item: T) => string | number;
   /** The flat index of an item scrolled into view when the list is drawn. */
   readonly inView?: number;
+  /** Pixels of rows drawn ahead below the screen (default 200). */
+  readonly ahead?: number;
 }
 
 const sameEntries = (a: readonly IndexEntry[], b: readonly IndexEntry[]) =>
@@ -62,7 +64,7 @@ const COLUMN = { flex: 1, minWidth: 0 };
 const FILL = { height: '100%' };
 // A few rows drawn ahead: a scroll step mounts the rows it brings in either way, while each search
 // key draws every row drawn ahead anew.
-const AHEAD = { top: 0, bottom: 200 };
+const AHEAD = 200;
 
 // The same callbacks for every list and every draw: the list takes a search key's new groups from
 // its context and its group sizes, not from callbacks made anew on each key.
@@ -87,6 +89,8 @@ export function GroupedList<T>(props: GroupedListProps<T>) {
     return { groupCounts: counts, drawn: { groups, starts, header, item, itemKey } as Drawn<unknown> };
   }, [groups, header, item, itemKey]);
 
+  const bottom = props.ahead ?? AHEAD;
+  const ahead = useMemo(() => ({ top: 0, bottom }), [bottom]);
   const { inView } = props;
   useEffect(() => {
     if (inView !== undefined) list.current?.scrollToIndex({ index: inView, align: 'center' });
@@ -102,7 +106,7 @@ export function GroupedList<T>(props: GroupedListProps<T>) {
         <GroupedVirtuoso
           ref={list}
           style={FILL}
-          increaseViewportBy={AHEAD}
+          increaseViewportBy={ahead}
           groupCounts={groupCounts}
           context={drawn}
           groupContent={groupContent}

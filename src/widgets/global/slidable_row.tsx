@@ -35,6 +35,8 @@ interface SlidableRowProps {
    * styled part of its own: a search key redraws every row on screen.
    */
   readonly styledByList?: boolean;
+  /** More classes of the row's own element. */
+  readonly className?: string;
   readonly children: ReactNode;
 }
 
@@ -172,7 +174,15 @@ function handlers(setState: Dispatch<SetStateAction<Slide>>) {
  * A row that slides towards its leading side to show its actions at the trailing side. Actions
  * are in the tab order; focusing one opens the row, so keyboards and screen readers reach them.
  */
-export function SlidableRow({ actions, enabled = true, testId, item, styledByList, children }: SlidableRowProps) {
+export function SlidableRow({
+  actions,
+  enabled = true,
+  testId,
+  item,
+  styledByList,
+  className,
+  children,
+}: SlidableRowProps) {
   const theme = useTheme();
   const rtl = theme.direction === 'rtl';
   const box = useRef<HTMLDivElement>(null);
@@ -235,7 +245,7 @@ export function SlidableRow({ actions, enabled = true, testId, item, styledByLis
       </div>
     </>
   );
-  const slidClass = slid ? ' slidable-slid' : '';
+  const slidClass = (slid ? ' slidable-slid' : '') + (className ? ` ${className}` : '');
   if (styledByList)
     return (
       <div ref={box} className={LIST_STYLED + slidClass}>

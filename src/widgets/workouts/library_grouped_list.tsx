@@ -11,8 +11,11 @@ interface LibraryGroupedListProps<T extends { readonly name: string }> {
   readonly list: readonly T[];
   readonly testId: string;
   readonly indexLabel: string;
-  /** `position` counts the rows from the top of the whole list. */
-  readonly row: (item: T, position: number) => ReactNode;
+  /**
+   * `position` counts the rows from the top of the whole list; `divided` is the class the row's
+   * own element takes for the divider under it (none under a group's last row).
+   */
+  readonly row: (item: T, position: number, divided: string | undefined) => ReactNode;
   /** Shown instead of the list when nothing is named. */
   readonly empty: ReactNode;
   /** The first item it accepts is scrolled into view when the list is drawn. */
@@ -23,6 +26,8 @@ interface LibraryGroupedListProps<T extends { readonly name: string }> {
    * item, or that reset it when given another.
    */
   readonly rowsByPlace?: boolean;
+  /** Pixels of rows drawn ahead below the screen, as the grouped list's `ahead`. */
+  readonly ahead?: number;
 }
 
 // Otherwise each item's own key for as long as it lives: a search keeps the rows of the items it
@@ -35,8 +40,9 @@ const keyOf = (item: object) => {
   return key;
 };
 
-// A divider, inset past the icon, under each row but a group's last, drawn without elements of
-// its own: a search mounts a screen of rows per key.
+// A divider, inset past the icon, under each row but a group's last, drawn by the row's own
+// element: a search draws a screen of rows per key, and a wrapper per row would be one more
+// element each to draw and lay out.
 const frameStyles = stylesPerTheme((theme) => ({
   height: '100%',
   '& .library-divided': { position: 'relative' },
@@ -50,6 +56,8 @@ const frameStyles = stylesPerTheme((theme) => ({
     pointerEvents: 'none',
   },
 }));
+
+const DIVIDED = 'library-divided';
 
 /** An A–Z list under pinned letters, with an index bar; unnamed items follow the last letter. */
 export function LibraryGroupedList<T extends { readonly name: string }>(props: LibraryGroupedListProps<T>) {
@@ -82,11 +90,10 @@ export function LibraryGroupedList<T extends { readonly name: string }>(props: L
             index={index}
             indexLabel={props.indexLabel}
             inView={inView}
+            ahead={props.ahead}
             header={(g) => (g.header === '' ? <Box sx={{ height: '1px' }} /> : <HeaderWidget title={g.header} />)}
             itemKey={props.rowsByPlace ? undefined : (entry) => keyOf(entry.value)}
-            item={(entry, last, position) => (
-              <div className={last ? undefined : 'library-divided'}>{props.row(entry.value, position)}</div>
-            )}
+            item={(entry, last, position) => props.row(entry.value, position, last ? undefined : DIVIDED)}
           />
         </div>
       )}

@@ -35,6 +35,8 @@ interface WorkoutRowItemProps {
   readonly slides: boolean;
   /** Replaces the edit action, which opens the stored workout in the creator. */
   readonly onPressEdit?: (model: WorkoutModel) => void;
+  /** More classes of the row's own element. */
+  readonly className?: string;
 }
 
 const withMedianTimes = (model: WorkoutModel) => optional(MedianTimeService)?.getMedianTimes(model) ?? model;
@@ -94,7 +96,7 @@ export const WorkoutRowItem = memo(function WorkoutRowItem(props: WorkoutRowItem
   ];
   const Icon = WorkoutTypeIcon.getFromWorkoutType(timed.type)?.icon;
   return (
-    <SlidableRow actions={actions} enabled={props.slides} item={model} styledByList>
+    <SlidableRow actions={actions} enabled={props.slides} item={model} styledByList className={props.className}>
       <button
         type="button"
         className="library-row"

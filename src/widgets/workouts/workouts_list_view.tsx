@@ -61,6 +61,8 @@ export function WorkoutsListView({ onCloseSearch, onPressEdit, showName }: Worko
             indexLabel={tr.appbar_titles.workouts}
             inView={inView}
             rowsByPlace
+            // On the search page every key draws each row drawn ahead anew.
+            ahead={onCloseSearch ? 0 : undefined}
             empty={
               <EmptyWorkoutView
                 hasWorkouts
@@ -68,8 +70,9 @@ export function WorkoutsListView({ onCloseSearch, onPressEdit, showName }: Worko
                 onResetFilters={() => service.clearFilters()}
               />
             }
-            row={(model) => (
+            row={(model, _position, divided) => (
               <WorkoutRowItem
+                className={divided}
                 model={model}
                 showAiBadge={isAiWorkout(model)}
                 isBattle={false}

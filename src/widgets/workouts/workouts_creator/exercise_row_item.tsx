@@ -27,6 +27,8 @@ interface ExerciseRowItemProps {
   readonly thumbnails: readonly string[];
   readonly media: LibraryCloud | null;
   readonly onTap: () => void;
+  /** More classes of the row's own element. */
+  readonly className?: string;
 }
 
 /** One catalogue exercise: its picture (which opens its 3D model), its name; slides aside to delete. */
@@ -49,6 +51,7 @@ export function ExerciseRowItem(props: ExerciseRowItemProps) {
   };
   return (
     <SlidableRow
+      className={props.className}
       testId={`slider_${props.index}`}
       enabled={!props.isBattleSelect}
       actions={[

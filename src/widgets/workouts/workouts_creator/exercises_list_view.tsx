@@ -66,8 +66,9 @@ export function ExercisesListView({ onCloseSearch, onPressEdit }: ExercisesListV
               onResetFilters={() => service.clearFilters()}
             />
           }
-          row={(model, position) => (
+          row={(model, position, divided) => (
             <ExerciseRowItem
+              className={divided}
               model={model}
               index={position}
               isBattleSelect={battleSelect}
