@@ -1,12 +1,15 @@
 import { useEffect, useState } from 'react';
-import { ButtonBase, Typography } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import { WorkoutDateFilterService } from '@app/services/workouts/workout_date_filter_service';
+import { classStyles, typeface } from '@app/widgets/common/class_styles';
 import { locator } from '@platform/locator';
 import { useObservable } from '@platform/rx/use_observable';
 import { DateTime } from '@platform/time';
 import { dateLanguage, dateRangeText } from './date_range_texts';
 import { settingsOrDefaults, settingsSubject } from './overview_services';
+
+classStyles('date-range-tile-styles', `.date-range-text{${typeface('subtitle1')};font-weight:500;text-align:start}`);
 
 /** The month range of the statistics; a tap opens the picker. */
 export function DateRangeListTile() {
@@ -28,9 +31,7 @@ export function DateRangeListTile() {
       aria-haspopup="dialog"
       sx={{ width: '100%', minHeight: 48, px: 2, py: 1, justifyContent: 'flex-start', gap: 0.5 }}
     >
-      <Typography variant="subtitle1" component="span" sx={{ fontWeight: 500, textAlign: 'start' }}>
-        {dateRangeText(shown, locale)}
-      </Typography>
+      <span className="date-range-text">{dateRangeText(shown, locale)}</span>
       <ArrowDropDown aria-hidden />
     </ButtonBase>
   );
