@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Button, Card, CardActionArea, Divider } from '@mui/material';
+import { Button, CardActionArea, Divider } from '@mui/material';
 import { appTheme } from '@app/config/app_theme';
 import { classStyles, typeface } from '@app/widgets/common/class_styles';
+import { cardClass } from '@app/widgets/common/surface_classes';
 import { useTranslations } from '@texts/react';
 import { MyChartTitle } from './my_chart_title';
 import type { CardActions } from './next_competition';
@@ -92,13 +93,13 @@ export function OverviewGridItem(p: OverviewGridItemProps) {
   // under the main one): each container costs the page a style pass of its own during layout.
   if (!a?.explore) {
     return (
-      <Card component="article" className="overview-card" aria-label={d.title}>
+      <article className={`${cardClass} overview-card`} aria-label={d.title}>
         {main}
-      </Card>
+      </article>
     );
   }
   return (
-    <Card component="article" className="overview-card sized" aria-label={d.title}>
+    <article className={`${cardClass} overview-card sized`} aria-label={d.title}>
       <div className="overview-card-sides">
         <div className="overview-card-main">{main}</div>
         <div className="overview-card-side">
@@ -115,6 +116,6 @@ export function OverviewGridItem(p: OverviewGridItemProps) {
           </div>
         </div>
       </div>
-    </Card>
+    </article>
   );
 }

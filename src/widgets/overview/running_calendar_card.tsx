@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Card } from '@mui/material';
 import { AppNavigationService } from '@app/services/navigation/app_navigation_service';
 import { OutlineButtonWidget } from '@app/widgets/common';
 import { classStyles, typeface } from '@app/widgets/common/class_styles';
+import { cardClass } from '@app/widgets/common/surface_classes';
 import { appTheme } from '@app/config/app_theme';
 import { locator } from '@platform/locator';
 import { useTranslations } from '@texts/react';
@@ -23,8 +23,7 @@ export function RunningCalendarCard() {
   const tr = useTranslations();
   const [nav] = useState(() => locator.get(AppNavigationService));
   return (
-    // The card's corners, clipping and white come with the theme's card.
-    <Card className="running-calendar">
+    <div className={`${cardClass} running-calendar`}>
       <div className="running-calendar-text">
         <h2 className="running-calendar-title">{tr.overview.running_calendar}</h2>
         <p className="running-calendar-desc">{tr.overview.running_calendar_desc}</p>
@@ -33,6 +32,6 @@ export function RunningCalendarCard() {
       <div className="running-calendar-map">
         <MapSmallPicture />
       </div>
-    </Card>
+    </div>
   );
 }
