@@ -1,4 +1,4 @@
-import { AppBar, Tab, Tabs, Toolbar } from '@mui/material';
+import { Tab, Tabs, Toolbar } from '@mui/material';
 import BarChart from '@mui/icons-material/BarChart';
 import BubbleChart from '@mui/icons-material/BubbleChart';
 import EmojiEvents from '@mui/icons-material/EmojiEvents';
@@ -9,6 +9,7 @@ import Timer from '@mui/icons-material/Timer';
 import type { ReactElement } from 'react';
 import { classStyles, typeface } from '@app/widgets/common/class_styles';
 import { SettingButtonWidget } from '@app/widgets/common/setting_button_widget';
+import { appBarClass } from '@app/widgets/common/surface_classes';
 import { FilterButton } from '@app/widgets/main/filter_button';
 import { SearchIconButton } from '@app/widgets/main/search_icon_button';
 import type { SearchType } from '@app/widgets/main/search_type';
@@ -40,7 +41,9 @@ export interface MainAppBarProps {
 
 classStyles(
   'main-app-bar-styles',
-  `.main-title{${typeface('h6')};overflow:hidden;text-overflow:ellipsis;white-space:nowrap;flex:1;min-width:0}
+  // Two classes deep, so the toolbar's rules win over the toolkit's own one-class rules.
+  `.main-bar .main-toolbar{gap:8px;padding-top:env(safe-area-inset-top)}
+.main-title{${typeface('h6')};overflow:hidden;text-overflow:ellipsis;white-space:nowrap;flex:1;min-width:0}
 .main-actions{display:flex;align-items:center;flex-shrink:0}
 .main-search{display:inline-flex}`,
 );
@@ -77,9 +80,8 @@ export function MainAppBar({ title, bar, tabs, actions, services, onOpenDrawer }
     ],
   };
   return (
-    // The theme draws the bar's bottom border.
-    <AppBar position="static" color="inherit" elevation={0}>
-      <Toolbar sx={{ gap: 1, paddingTop: 'env(safe-area-inset-top)' }}>
+    <header className={`${appBarClass} main-bar`}>
+      <Toolbar className="main-toolbar">
         <h1 className="main-title" data-testid="main_title">
           {title}
         </h1>
@@ -123,6 +125,6 @@ export function MainAppBar({ title, bar, tabs, actions, services, onOpenDrawer }
           ))}
         </Tabs>
       ) : null}
-    </AppBar>
+    </header>
   );
 }

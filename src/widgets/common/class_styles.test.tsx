@@ -8,18 +8,11 @@ import { classStyles, typeface } from './class_styles';
 
 const dom = domRootPerTest();
 
-const drawn = [
-  'font-family',
-  'font-size',
-  'font-weight',
-  'line-height',
-  'letter-spacing',
-  'margin-top',
-  'margin-bottom',
-];
+/** Every property the page's styles give the element (custom properties draw nothing themselves). */
 const styleOf = (testId: string) => {
   const style = getComputedStyle(dom.host().querySelector(`[data-testid="${testId}"]`)!);
-  return Object.fromEntries(drawn.map((name) => [name, style.getPropertyValue(name)]));
+  const names = Array.from({ length: style.length }, (_, i) => style.item(i)).filter((n) => !n.startsWith('--'));
+  return Object.fromEntries(names.map((name) => [name, style.getPropertyValue(name)]));
 };
 
 describe('a plain element with a typeface class', () => {

@@ -1,25 +1,18 @@
 // @vitest-environment happy-dom
-import { Card, Paper, ThemeProvider } from '@mui/material';
+import { AppBar, Card, Paper, ThemeProvider } from '@mui/material';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { appTheme } from '@app/config/app_theme';
 import { domRootPerTest } from '@app/widgets/global/testing/dom_root';
-import { cardClass, raisedClass } from './surface_classes';
+import { appBarClass, cardClass, raisedClass } from './surface_classes';
 
 const dom = domRootPerTest();
 
-const drawn = [
-  'background-color',
-  'color',
-  'border-top-left-radius',
-  'border-bottom-right-radius',
-  'box-shadow',
-  'overflow',
-  'transition',
-];
+/** Every property the page's styles give the element (custom properties draw nothing themselves). */
 const styleOf = (testId: string) => {
   const style = getComputedStyle(dom.host().querySelector(`[data-testid="${testId}"]`)!);
-  return Object.fromEntries(drawn.map((name) => [name, style.getPropertyValue(name)]));
+  const names = Array.from({ length: style.length }, (_, i) => style.item(i)).filter((n) => !n.startsWith('--'));
+  return Object.fromEntries(names.map((name) => [name, style.getPropertyValue(name)]));
 };
 
 describe('a plain element with a surface class', () => {
@@ -32,6 +25,13 @@ describe('a plain element with a surface class', () => {
       </Paper>,
       raisedClass,
     ],
+    [
+      'the app bar',
+      <AppBar position="static" color="inherit" elevation={0} data-testid="toolkit">
+        x
+      </AppBar>,
+      appBarClass,
+    ],
   ])('looks like %s of the toolkit', (_, toolkit, className) => {
     dom.render(
       <ThemeProvider theme={appTheme}>
@@ -42,7 +42,7 @@ describe('a plain element with a surface class', () => {
       </ThemeProvider>,
     );
     const expected = styleOf('toolkit');
-    expect(expected['box-shadow']).not.toBe('');
+    expect(expected['background-color']).not.toBe('');
     expect(styleOf('plain')).toEqual(expected);
   });
 });
