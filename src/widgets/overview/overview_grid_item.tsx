@@ -25,7 +25,9 @@ const stacked = '@container (max-width: 22em)';
 const secondary = appTheme.palette.text.secondary;
 classStyles(
   'overview-card-styles',
-  `.overview-card{min-width:0}
+  // The action's rule names the element too, so it wins over the toolkit's one-class button rules.
+  `button.overview-card-action{font-size:0.9375rem;letter-spacing:0;min-height:48px}
+.overview-card{min-width:0}
 .overview-card.sized{container-type:inline-size}
 .overview-card-body{display:flex;flex-direction:column;padding:16px;min-height:100px;box-sizing:border-box;min-width:0}
 .overview-card-gap{height:12px}
@@ -44,7 +46,7 @@ ${stacked}{.overview-card-sides{flex-direction:column}
 );
 
 // The outlined buttons take the brand ink from the theme.
-const actionSx = { fontSize: '0.9375rem', letterSpacing: 0, minHeight: 48 };
+const actionClass = 'overview-card-action';
 
 /** One dashboard card: title, value, subtitle, the caller's child and the card's actions. */
 export function OverviewGridItem(p: OverviewGridItemProps) {
@@ -76,12 +78,12 @@ export function OverviewGridItem(p: OverviewGridItemProps) {
       {a && (a.create || a.joinRow) && (
         <div className="overview-card-actions">
           {a.create && (
-            <Button variant="outlined" sx={actionSx} onClick={p.onCreate}>
+            <Button variant="outlined" className={actionClass} onClick={p.onCreate}>
               {upper(d.type === 1 ? tr.overview.workouts : tr.overview.create)}
             </Button>
           )}
           {a.joinRow && a.joinButton && (
-            <Button variant="outlined" sx={actionSx} onClick={p.onJoin}>
+            <Button variant="outlined" className={actionClass} onClick={p.onJoin}>
               {upper(tr.overview.join)}
             </Button>
           )}
@@ -110,7 +112,7 @@ export function OverviewGridItem(p: OverviewGridItemProps) {
           />
           <div className="overview-card-explore">
             <p className="overview-card-explore-text">{tr.overview.explore_description}</p>
-            <Button variant="outlined" sx={actionSx} onClick={p.onExplore}>
+            <Button variant="outlined" className={actionClass} onClick={p.onExplore}>
               {upper(tr.overview.explore)}
             </Button>
           </div>
