@@ -4,16 +4,12 @@ import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { appTheme } from '@app/config/app_theme';
 import { domRootPerTest } from '@app/widgets/global/testing/dom_root';
+import { drawnStyle } from '@app/widgets/global/testing/drawn_style';
 import { appBarClass, cardClass, raisedClass } from './surface_classes';
 
 const dom = domRootPerTest();
 
-/** Every property the page's styles give the element (custom properties draw nothing themselves). */
-const styleOf = (testId: string) => {
-  const style = getComputedStyle(dom.host().querySelector(`[data-testid="${testId}"]`)!);
-  const names = Array.from({ length: style.length }, (_, i) => style.item(i)).filter((n) => !n.startsWith('--'));
-  return Object.fromEntries(names.map((name) => [name, style.getPropertyValue(name)]));
-};
+const styleOf = (testId: string) => drawnStyle(dom.host(), testId);
 
 describe('a plain element with a surface class', () => {
   it.each<[string, ReactElement, string]>([
