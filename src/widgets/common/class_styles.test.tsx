@@ -34,6 +34,13 @@ describe('a plain element with a typeface class', () => {
 });
 
 describe('classStyles', () => {
+  it("takes a module's changed rules when it is evaluated again, as after an edit in development", () => {
+    classStyles('edited-styles', '.edited{color:red}');
+    classStyles('edited-styles', '.edited{color:blue}');
+    expect(document.head.querySelectorAll('#edited-styles')).toHaveLength(1);
+    expect(document.getElementById('edited-styles')?.textContent).toBe('.edited{color:blue}');
+  });
+
   it('adds its rules to the page once, however often a module asks', () => {
     classStyles('once-styles', '.once{color:red}');
     classStyles('once-styles', '.once{color:red}');

@@ -16,13 +16,19 @@ export function typeface(variant: TypographyVariant): string {
 }
 
 /**
- * Adds rules that never change to the page, once. An element styled by such a class costs no
+ * Adds a module's rules, which never change, to the page once. An element styled by such a class costs no
  * style work when it is drawn, where a styled component serialises its styles on every render.
  * The rules use the start/end sides, so they follow the text direction without the mirroring
  * the style cache does for styled components.
  */
 export function classStyles(id: string, css: string): void {
-  if (typeof document === 'undefined' || document.getElementById(id)) return;
+  if (typeof document === 'undefined') return;
+  const added = document.getElementById(id);
+  if (added) {
+    // A module evaluated again (an edit in development) brings its rules as they now are.
+    if (added.textContent !== css) added.textContent = css;
+    return;
+  }
   const sheet = document.createElement('style');
   sheet.id = id;
   sheet.textContent = css;
