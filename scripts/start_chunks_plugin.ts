@@ -40,7 +40,6 @@ export const appStartRoots: StartRoots = {
   // the registry, the main screen, its first page and the groups they register
   laterStart: [
     'src/config/di/dependency_injection.ts',
-    'src/config/startup/session_platform.ts',
     'src/screens/main/main_screen.tsx',
     'src/config/di/groups/library_group.ts',
     'src/config/di/groups/date_range_group.ts',

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import * as packs from '@mui/material/locale';
-import { createTheme, useTheme } from '@mui/material/styles';
-import { act } from 'react';
+import { createTheme, useTheme, type Theme } from '@mui/material/styles';
+import { act, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocale } from '../app_locale';
@@ -20,6 +20,14 @@ function ThemeProbe() {
       {theme.direction}
     </output>
   );
+}
+
+function ThemeCatch({ onTheme }: { onTheme: (theme: Theme) => void }) {
+  const theme = useTheme();
+  useEffect(() => {
+    onTheme(theme);
+  });
+  return null;
 }
 
 let container: HTMLElement;
@@ -69,6 +77,39 @@ describe('LocaleThemeScope', () => {
       direction,
       locale.languageTag,
       direction,
+    ]);
+    act(() => root.unmount());
+  });
+
+  // Building a theme again costs a start several milliseconds on a phone, for a copy of the same values.
+  it.each([
+    [AppLocale.en, true],
+    [AppLocale.de, false], // MUI's German texts
+  ])('draws %s under the theme it was given when nothing changes: %s', async (locale, same) => {
+    await loadStandardControlTexts('de');
+    LocaleSettings.setLocale(locale);
+    const given = createTheme({ palette: { primary: { main: '#33691E' } } });
+    let seen: Theme | null = null;
+    container = document.createElement('div');
+    const root = createRoot(container);
+    await act(() =>
+      root.render(
+        <TranslationProvider>
+          <LocaleThemeScope theme={given}>
+            <ThemeCatch
+              onTheme={(theme) => {
+                seen = theme;
+              }}
+            />
+          </LocaleThemeScope>
+        </TranslationProvider>,
+      ),
+    );
+    const drawn = seen as Theme | null;
+    expect([drawn?.palette === given.palette, drawn?.direction, drawn?.palette.primary.main]).toEqual([
+      same,
+      'ltr',
+      '#33691E',
     ]);
     act(() => root.unmount());
   });

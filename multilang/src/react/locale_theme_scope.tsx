@@ -49,7 +49,14 @@ export function LocaleThemeScope({ theme, children }: { theme: Theme; children: 
       live = false;
     };
   }, [pack, locale]);
-  const localized = useMemo(() => createTheme(theme, { direction }, pack ?? {}), [theme, direction, pack]);
+  // Built again only for what changes it: a copy of the same values would cost a start its time.
+  const localized = useMemo(
+    () =>
+      direction === theme.direction && Object.keys(pack ?? {}).length === 0
+        ? theme
+        : createTheme(theme, { direction }, pack ?? {}),
+    [theme, direction, pack],
+  );
   return (
     <CacheProvider value={cache}>
       <ThemeProvider theme={localized}>{children}</ThemeProvider>

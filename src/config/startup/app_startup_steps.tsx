@@ -9,8 +9,8 @@ import type { Settings } from '@app/models/settings';
 import { registerFrameServices } from '@app/config/di/frame_services';
 import { initIfBuilt } from '@app/config/di/init_if_built';
 import type { RegistrationGroup } from '@app/config/registration_group_keys';
-import { routePreparationToken, routeTable, screenPreloadToken } from '@app/config/route_table';
-import { preloadScreen } from '@app/config/routes';
+import { introRoute, routePreparationToken, routeTable, screenPreloadToken } from '@app/config/route_table';
+import { preloadScreen, routes } from '@app/config/routes';
 import { reportUncaught } from './report_uncaught';
 import { afterFirstDrawToken } from '@app/screens/main/main_ports';
 import { isNotBuilt } from '@app/services/not_built_service';
@@ -27,7 +27,8 @@ import { localStoragePreferences } from '@platform/prefs/local_storage_preferenc
 import { TranslationProvider } from '@texts/react';
 import { setupDialogUi } from '@app/widgets/main/dialogs';
 import { chooseLanguages } from './choose_languages';
-import { drawFirstScreen } from './first_screen_draw';
+import { drawFirstScreen, drawWithMainScreen } from './first_screen_draw';
+import { routeGroupLoader } from './route_group_loader';
 import { CloudApp } from './cloud_app';
 import { hostedCloud } from './cloud_choice';
 import { logDiagnostics } from './diagnostics';
@@ -92,11 +93,9 @@ export function appStartupSteps(root: Root, navigation: NavigationService): Star
   });
   // The routes' registration groups with their first data: each group once, with the first
   // route that names it.
-  let sessionPlatform = false;
   let mapsRegistered!: () => void;
   const mapsReady = new Promise<void>((resolve) => (mapsRegistered = resolve));
-  const importAppCode = () =>
-    Promise.all([import('@app/config/di/dependency_injection'), import('./session_platform'), cloud.prepareCloud()]);
+  const importAppCode = () => Promise.all([import('@app/config/di/dependency_injection'), cloud.prepareCloud()]);
   let appCode: ReturnType<typeof importAppCode> | null = null;
   const fetchAppCode = () => (appCode ??= importAppCode());
   // On a later start the main screen follows the first frame at once: its code is fetched from
@@ -107,14 +106,16 @@ export function appStartupSteps(root: Root, navigation: NavigationService): Star
     fetchAppCode().catch(reportUncaught);
     mainScreen?.load?.().catch(reportUncaught);
   }
+  let mainPrepared: Promise<unknown> | null = null;
+  const loadGroups = routeGroupLoader({
+    appCode: async () => {
+      const [di] = await fetchAppCode();
+      return { groupsWith: di.groupsWith, loadRouteGroups: (groups) => di.loadRouteGroups(groups, tp) };
+    },
+    sessionPlatform: () => import('./session_platform'),
+  });
   const loadRouteGroups = async (groups: readonly RegistrationGroup[]) => {
-    const [di, session] = await fetchAppCode();
-    if (!sessionPlatform) {
-      session.useBrowserSessionPlatform();
-      sessionPlatform = true;
-    }
-    await di.loadRouteGroups(groups, tp);
-    if (di.groupsWith(groups).includes('maps')) mapsRegistered();
+    if ((await loadGroups(groups)).includes('maps')) mapsRegistered();
   };
   // The main screen's other tabs' groups (battles, the map, the account, the session), with their
   // first loads, once the thread is free after its first draw.
@@ -146,7 +147,10 @@ export function appStartupSteps(root: Root, navigation: NavigationService): Star
       locator.registerSingleton(afterFirstDrawToken, loadAfterFirstDraw);
       // and its groups and its first page loaded beside the first frame, so that it draws them
       // at its first render.
-      if (laterStart) preloadScreen('main_screen').catch(reportUncaught);
+      if (laterStart) {
+        mainPrepared = preloadScreen('main_screen');
+        mainPrepared.catch(() => undefined); // reported with the first draw
+      }
     },
     sharedPreferences: () => locator.getAsync(CachedPreferences),
     initSettings: () => initIfBuilt(locator, settingsServiceToken),
@@ -159,17 +163,22 @@ export function appStartupSteps(root: Root, navigation: NavigationService): Star
     // The shared places load once the map's services are there.
     initMapCluster: () => mapsReady.then(() => initIfBuilt(locator, mapClusterServiceToken)),
     runApp() {
-      drawFirstScreen(
-        root,
+      const app = (
         <StrictMode>
           <RootErrorBoundary theme={MyApp.theme}>
             <TranslationProvider>
               <MyApp navigation={navigation} onFirstBuild={handleNotifications} />
             </TranslationProvider>
           </RootErrorBoundary>
-        </StrictMode>,
-        laterStart,
+        </StrictMode>
       );
+      if (!mainPrepared) return drawFirstScreen(root, app, laterStart);
+      // The main screen lies over the intro from the first draw on.
+      const showMain = () => {
+        navigation.attach(routes.onGenerateRoute, introRoute);
+        void navigation.pushNamed('main_screen');
+      };
+      void drawWithMainScreen(root, app, mainPrepared, showMain, reportUncaught);
     },
   };
 }

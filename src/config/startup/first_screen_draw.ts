@@ -11,3 +11,26 @@ export function drawFirstScreen(root: Root, app: ReactNode, laterStart: boolean)
   if (laterStart) root.render(app);
   else startTransition(() => root.render(app));
 }
+
+/**
+ * A later start's first draw: once the main screen is prepared (its code, its groups and its
+ * first page), `showMain` puts it over the first route and the frame is drawn with it in one
+ * piece, without a draw, a paint and the first route's effects of its own before the first card.
+ * The start page's spinner stays meanwhile. Unprepared, the frame is drawn alone, and its first
+ * route pushes the main screen as on any start.
+ */
+export async function drawWithMainScreen(
+  root: Root,
+  app: ReactNode,
+  prepared: Promise<unknown>,
+  showMain: () => void,
+  reportError: (e: unknown) => void,
+): Promise<void> {
+  try {
+    await prepared;
+    showMain();
+  } catch (e) {
+    reportError(e);
+  }
+  drawFirstScreen(root, app, true);
+}

@@ -7,6 +7,7 @@ import { IntroDone, IntroPager } from '@app/widgets/intro/intro_pager';
 import type { SplashBottomSheet } from '@app/widgets/intro/splash_bottom_sheet';
 import { openPrivacy, privacyLink, privacyRoute } from '@app/widgets/legal/privacy_link';
 import { getStorage } from '@platform/cloud/storage';
+import { useRouteCovered } from '@platform/navigation/route_scope';
 import { locator } from '@platform/locator';
 import { logger } from '@platform/log';
 import { CachedPreferences } from '@platform/prefs';
@@ -35,6 +36,8 @@ export default function IntroSlider() {
   const [Sheet, setSheet] = useState<typeof SplashBottomSheet | null>(null);
   const [settingsService] = useState(() => optional(SettingsService));
   const navigation = useNavigation();
+  // Covered, as under the main screen, it waits unseen: its spinner is not drawn.
+  const covered = useRouteCovered();
   const mounted = useRef(false);
 
   useEffect(() => {
@@ -65,12 +68,16 @@ export default function IntroSlider() {
       if (prefs.getBool(isFirstTimeKey) === false) {
         // The main screen covers the intro for good (it never closes): no slides to fetch.
         // Pushed once its code is in: a loading view shown first would hold the screen back
-        // (React reveals what follows a shown fallback no sooner than 300 ms after it).
-        await optional(screenPreloadToken)?.('main_screen').catch((e: unknown) =>
-          log.warn('the main screen was not loaded ahead', e),
-        );
-        if (!live) return;
-        await navigation.pushNamed('main_screen');
+        // (React reveals what follows a shown fallback no sooner than 300 ms after it). Start-up
+        // may have put it there before the first draw.
+        const mainShown = () => navigation.stack.value.some((e) => e.route.settings.name === 'main_screen');
+        if (!mainShown()) {
+          await optional(screenPreloadToken)?.('main_screen').catch((e: unknown) =>
+            log.warn('the main screen was not loaded ahead', e),
+          );
+          if (!live) return;
+          if (!mainShown()) await navigation.pushNamed('main_screen');
+        }
       }
       // The web has no tracking prompt: the sheet follows at once.
       if (showsSheet()) {
@@ -120,7 +127,11 @@ export default function IntroSlider() {
         <IntroPager slides={slides} onDone={toMain} />
       ) : (
         <Box sx={{ height: '100dvh', display: 'grid', placeItems: 'center' }}>
-          {wayOn ? <IntroDone onDone={toMain} /> : <CircularProgress color="primary" aria-label={tr.dialogs.wait} />}
+          {wayOn ? (
+            <IntroDone onDone={toMain} />
+          ) : covered ? null : (
+            <CircularProgress color="primary" aria-label={tr.dialogs.wait} />
+          )}
         </Box>
       )}
       {settingsService && Sheet ? (

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { AppNavigationService } from '@app/services/navigation/app_navigation_service';
-import { OutlineButtonWidget } from '@app/widgets/common';
+import { OutlineButtonWidget } from '@app/widgets/common/buttons';
 import { classStyles, typeface } from '@app/widgets/common/class_styles';
 import { cardClass } from '@app/widgets/common/surface_classes';
 import { appTheme } from '@app/config/app_theme';
