@@ -1,4 +1,4 @@
-import { AppBar, Box, Tab, Tabs, Toolbar, Typography } from '@mui/material';
+import { Tab, Tabs, Toolbar } from '@mui/material';
 import BarChart from '@mui/icons-material/BarChart';
 import BubbleChart from '@mui/icons-material/BubbleChart';
 import EmojiEvents from '@mui/icons-material/EmojiEvents';
@@ -7,7 +7,9 @@ import LooksOne from '@mui/icons-material/LooksOne';
 import Timeline from '@mui/icons-material/Timeline';
 import Timer from '@mui/icons-material/Timer';
 import type { ReactElement } from 'react';
+import { classStyles, typeface } from '@app/widgets/common/class_styles';
 import { SettingButtonWidget } from '@app/widgets/common/setting_button_widget';
+import { appBarClass } from '@app/widgets/common/surface_classes';
 import { FilterButton } from '@app/widgets/main/filter_button';
 import { SearchIconButton } from '@app/widgets/main/search_icon_button';
 import type { SearchType } from '@app/widgets/main/search_type';
@@ -36,6 +38,15 @@ export interface MainAppBarProps {
   readonly services: MainServices;
   readonly onOpenDrawer: () => void;
 }
+
+classStyles(
+  'main-app-bar-styles',
+  // Two classes deep, so the toolbar's rules win over the toolkit's own one-class rules.
+  `.main-bar .main-toolbar{gap:8px;padding-top:env(safe-area-inset-top)}
+.main-title{${typeface('h6')};overflow:hidden;text-overflow:ellipsis;white-space:nowrap;flex:1;min-width:0}
+.main-actions{display:flex;align-items:center;flex-shrink:0}
+.main-search{display:inline-flex}`,
+);
 
 function searchOf(m: MainServices, type: SearchType): { subject: ValueSubject<string>; clear: () => void } | null {
   switch (type) {
@@ -69,12 +80,12 @@ export function MainAppBar({ title, bar, tabs, actions, services, onOpenDrawer }
     ],
   };
   return (
-    <AppBar position="static" color="inherit" elevation={0} sx={{ borderBottom: 1, borderColor: 'divider' }}>
-      <Toolbar sx={{ gap: 1, paddingTop: 'env(safe-area-inset-top)' }}>
-        <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }} data-testid="main_title">
+    <header className={`${appBarClass} main-bar`}>
+      <Toolbar className="main-toolbar">
+        <h1 className="main-title" data-testid="main_title">
           {title}
-        </Typography>
-        <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+        </h1>
+        <div className="main-actions">
           {actions.map((action, i) => {
             if (action.kind === 'settings') return <SettingButtonWidget key={i} navigation={services.navigation} />;
             if (action.kind === 'filter') {
@@ -83,17 +94,17 @@ export function MainAppBar({ title, bar, tabs, actions, services, onOpenDrawer }
             const search = searchOf(services, action.type);
             if (!search) return null;
             return (
-              <Box key={i} data-testid={action.testId} sx={{ display: 'inline-flex' }}>
+              <div key={i} className="main-search" data-testid={action.testId}>
                 <SearchIconButton
                   searchText={search.subject}
                   type={action.type}
                   onClose={search.clear}
                   onOpen={(type, label) => showSearch(services.navigation, type, label)}
                 />
-              </Box>
+              </div>
             );
           })}
-        </Box>
+        </div>
       </Toolbar>
       {bar ? (
         <Tabs
@@ -114,6 +125,6 @@ export function MainAppBar({ title, bar, tabs, actions, services, onOpenDrawer }
           ))}
         </Tabs>
       ) : null}
-    </AppBar>
+    </header>
   );
 }

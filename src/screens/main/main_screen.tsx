@@ -1,5 +1,6 @@
 import { Suspense, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Box } from '@mui/material';
+import { appTheme } from '@app/config/app_theme';
+import { classStyles } from '@app/widgets/common/class_styles';
 import { BottomNavbar } from '@app/widgets/main/bottom_navbar';
 import { KeepAliveView } from '@app/widgets/main/keep_alive_view';
 import { LoadingView } from '@app/widgets/common/loading_view';
@@ -41,6 +42,14 @@ const fabCode = preloadableLazy(async () => (await import('./main_fab')).MainFab
 const drawerCode = preloadableLazy(async () => (await import('@app/widgets/main/filter_end_drawer')).FilterEndDrawer);
 const MainFab = fabCode.Component;
 const FilterEndDrawer = drawerCode.Component;
+
+classStyles(
+  'main-screen-styles',
+  `.main-frame{height:100dvh;display:flex;flex-direction:column;background-color:${appTheme.palette.background.default}}
+.main-body{flex:1;min-height:0;position:relative;display:flex;flex-direction:column}
+.main-page{flex:1;min-height:0;display:flex;flex-direction:column}
+.main-page.under-dropdown{padding-top:104px}`,
+);
 
 function rowsOf(m: MainServices, list: ListKind) {
   if (list === 'exercise') return m.exerciseList.filterSubject;
@@ -159,7 +168,7 @@ export default function MainScreen() {
   const { battleFilter: BattleFilter, meetFilter: MeetFilter, datePicker: DatePicker } = pages;
 
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+    <div className="main-frame">
       {snapshot.isDropdownActive ? null : (
         <MainAppBar
           title={appbarTitle(snapshot, titles)}
@@ -174,19 +183,8 @@ export default function MainScreen() {
           onOpenDrawer={() => setDrawerOpen(true)}
         />
       )}
-      <Box
-        component="main"
-        sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}
-      >
-        <Box
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            pt: snapshot.isDropdownActive ? '104px' : 0,
-          }}
-        >
+      <main className="main-body">
+        <div className={snapshot.isDropdownActive ? 'main-page under-dropdown' : 'main-page'}>
           {page === 'overview' ? <Overview /> : null}
           {ready && page === 'performance_empty' ? <PerformanceEmpty /> : null}
           {ready && page === 'no_maps' ? <NoMaps /> : null}
@@ -198,7 +196,7 @@ export default function MainScreen() {
               ))
             : null}
           {!ready && !drawnEarly.has(page) ? <LoadingView /> : null}
-        </Box>
+        </div>
         {ready && snapshot.bottomTab === 3 && snapshot.meetTab === 0 ? <BattleFilter /> : null}
         {ready && snapshot.bottomTab === 3 && snapshot.meetTab !== 0 ? <MeetFilter /> : null}
         <DatePicker />
@@ -207,13 +205,13 @@ export default function MainScreen() {
             <MainFab kind={fabKind} services={m} />
           </Suspense>
         ) : null}
-      </Box>
+      </main>
       {drawerList ? (
         <Suspense fallback={null}>
           <EndDrawer m={m} list={drawerList} open={drawerOpen} onClose={() => setDrawerOpen(false)} />
         </Suspense>
       ) : null}
       <BottomNavbar currentIndex={snapshot.bottomTab} onTap={(i) => d.setBottomNavIndex(i)} />
-    </Box>
+    </div>
   );
 }

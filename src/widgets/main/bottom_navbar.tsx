@@ -1,8 +1,10 @@
-import { BottomNavigation, BottomNavigationAction, Paper, Tooltip } from '@mui/material';
+import { BottomNavigation, BottomNavigationAction, Tooltip } from '@mui/material';
 import BarChart from '@mui/icons-material/BarChart';
 import Dashboard from '@mui/icons-material/Dashboard';
 import Group from '@mui/icons-material/Group';
 import Person from '@mui/icons-material/Person';
+import { classStyles } from '@app/widgets/common/class_styles';
+import { raisedClass } from '@app/widgets/common/surface_classes';
 import { useTranslations } from '@texts/react';
 
 const items = [
@@ -11,6 +13,16 @@ const items = [
   { tooltip: 'Exercising', key: 'exercising', icon: <Person /> },
   { tooltip: 'Competition', key: 'competition', icon: <Group /> },
 ] as const;
+
+// Two classes deep, so the rules win over the toolkit's own one-class rules for the same parts.
+classStyles(
+  'bottom-bar-styles',
+  `.bottom-bar{padding-bottom:env(safe-area-inset-bottom)}
+.bottom-bar .bottom-tabs{min-height:56px;height:auto}
+.bottom-bar .MuiBottomNavigationAction-label,.bottom-bar .Mui-selected .MuiBottomNavigationAction-label{font-size:min(0.75rem, 3.9vw)}
+.bottom-bar .bottom-tab{flex:1 1 0;max-width:none;min-width:0;min-height:56px;padding:4px}
+.bottom-bar .bottom-tab .MuiBottomNavigationAction-label{display:block;max-width:100%;line-height:1.2;text-align:center}`,
+);
 
 export interface BottomNavbarProps {
   readonly currentIndex: number;
@@ -25,24 +37,13 @@ export interface BottomNavbarProps {
 export function BottomNavbar({ currentIndex, onTap }: BottomNavbarProps) {
   const tr = useTranslations();
   return (
-    <Paper
-      component="nav"
-      square
-      elevation={3}
-      sx={{ bgcolor: 'background.paper', paddingBottom: 'env(safe-area-inset-bottom)' }}
-    >
+    <nav className={`${raisedClass} bottom-bar`}>
       <BottomNavigation
+        className="bottom-tabs"
         data-testid="bottom_nav_bar"
         showLabels
         value={currentIndex}
         onChange={(_, index: number) => onTap(index)}
-        sx={{
-          minHeight: 56,
-          height: 'auto',
-          '& .MuiBottomNavigationAction-label, & .Mui-selected .MuiBottomNavigationAction-label': {
-            fontSize: 'min(0.75rem, 3.9vw)',
-          },
-        }}
       >
         {items.map((item, index) => (
           <Tooltip key={item.key} title={item.tooltip} describeChild>
@@ -51,24 +52,11 @@ export function BottomNavbar({ currentIndex, onTap }: BottomNavbarProps) {
               value={index}
               label={tr.bottom_navbar[item.key]}
               icon={item.icon}
-              sx={{
-                flex: '1 1 0',
-                maxWidth: 'none',
-                minWidth: 0,
-                minHeight: 56,
-                px: 0.5,
-                py: 0.5,
-                '& .MuiBottomNavigationAction-label': {
-                  display: 'block',
-                  maxWidth: '100%',
-                  lineHeight: 1.2,
-                  textAlign: 'center',
-                },
-              }}
+              className="bottom-tab"
             />
           </Tooltip>
         ))}
       </BottomNavigation>
-    </Paper>
+    </nav>
   );
 }

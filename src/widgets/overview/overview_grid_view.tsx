@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
-import { Box, CircularProgress } from '@mui/material';
+import { CircularProgress } from '@mui/material';
 import { AppNavigationService } from '@app/services/navigation/app_navigation_service';
 import { WorkoutDateFilterService } from '@app/services/workouts/workout_date_filter_service';
+import { classStyles } from '@app/widgets/common/class_styles';
 import { locator } from '@platform/locator';
 import { logger } from '@platform/log';
 import type { Workout } from '@session/models';
@@ -21,6 +22,14 @@ const log = logger('overview');
 // Up to this many workouts the cards are summed in the page's first render: a pass that short
 // costs less than the follow-up render a person would wait for.
 const summedAtOnce = 1_000;
+
+classStyles(
+  'overview-grid-styles',
+  `.overview-page{overflow-y:auto;height:100%;padding-bottom:16px}
+.overview-next{padding:4px 8px 8px}
+.overview-next-loading{min-height:120px;display:flex;align-items:center;justify-content:center}
+.overview-grid{display:grid;grid-template-columns:repeat(2, minmax(0, 1fr));gap:4px;padding:0 8px;align-items:start}`,
+);
 
 export interface OverviewGridViewProps {
   readonly workouts: readonly Workout[];
@@ -43,27 +52,19 @@ export function OverviewGridView(props: OverviewGridViewProps) {
     [now, props.workouts, range, tr.overview],
   );
   return (
-    <Box sx={{ overflowY: 'auto', height: '100%', pb: 2 }}>
+    <div className="overview-page">
       <RunningCalendarCard />
-      <Box sx={{ px: 1, pt: '4px', pb: 1 }}>
+      <div className="overview-next">
         {props.upcomingBattle === undefined || props.upcomingPublicBattle === undefined ? (
-          <Box sx={{ minHeight: 120, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div className="overview-next-loading">
             <CircularProgress color="primary" aria-label={tr.dialogs.wait} />
-          </Box>
+          </div>
         ) : (
           <NextCompetitionCard battle={shownBattle(props.upcomingPublicBattle, props.upcomingBattle)} />
         )}
-      </Box>
+      </div>
       <DateRangeListTile />
-      <Box
-        sx={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-          gap: '4px',
-          px: 1,
-          alignItems: 'start',
-        }}
-      >
+      <div className="overview-grid">
         {cards.map((d) => (
           <OverviewGridItem
             key={d.type}
@@ -82,7 +83,7 @@ export function OverviewGridView(props: OverviewGridViewProps) {
             child={d.type === 3 && d.value !== '0d' ? <OverviewLast6MChart dateFilterService={filter} /> : undefined}
           />
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

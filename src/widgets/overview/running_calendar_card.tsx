@@ -1,44 +1,37 @@
 import { useState } from 'react';
-import { Box, Card, Typography } from '@mui/material';
 import { AppNavigationService } from '@app/services/navigation/app_navigation_service';
 import { OutlineButtonWidget } from '@app/widgets/common/buttons';
+import { classStyles, typeface } from '@app/widgets/common/class_styles';
+import { cardClass } from '@app/widgets/common/surface_classes';
+import { appTheme } from '@app/config/app_theme';
 import { locator } from '@platform/locator';
 import { useTranslations } from '@texts/react';
 import { MapSmallPicture } from './map_small_picture';
+
+// The description is never wider than its column: at large text 10rem would run under the map picture.
+classStyles(
+  'running-calendar-styles',
+  `.running-calendar{margin:8px 8px 0;display:flex}
+.running-calendar-text{flex:1;min-width:0;padding-inline-start:16px;padding-top:5px;padding-bottom:5px;display:flex;flex-direction:column;gap:5px;align-items:flex-start}
+.running-calendar-title{${typeface('subtitle2')}}
+.running-calendar-desc{${typeface('body2')};color:${appTheme.palette.text.secondary};line-height:1.2;max-width:45vw;min-width:min(10rem, 100%)}
+.running-calendar-map{flex:none;width:115px;display:flex}`,
+);
 
 /** Leads to the meet map; only its button acts. */
 export function RunningCalendarCard() {
   const tr = useTranslations();
   const [nav] = useState(() => locator.get(AppNavigationService));
   return (
-    <Card sx={{ mx: 1, mt: 1, display: 'flex', borderRadius: 2, overflow: 'hidden', bgcolor: 'background.paper' }}>
-      <Box
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          pl: 2,
-          py: '5px',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: '5px',
-          alignItems: 'flex-start',
-        }}
-      >
-        <Typography variant="subtitle2" component="h2" sx={{ fontSize: '0.875rem' }}>
-          {tr.overview.running_calendar}
-        </Typography>
-        <Typography
-          variant="body2"
-          // Never wider than its column: at large text 10rem would run under the map picture.
-          sx={{ color: 'text.secondary', lineHeight: 1.2, maxWidth: '45vw', minWidth: 'min(10rem, 100%)' }}
-        >
-          {tr.overview.running_calendar_desc}
-        </Typography>
+    <div className={`${cardClass} running-calendar`}>
+      <div className="running-calendar-text">
+        <h2 className="running-calendar-title">{tr.overview.running_calendar}</h2>
+        <p className="running-calendar-desc">{tr.overview.running_calendar_desc}</p>
         <OutlineButtonWidget label={tr.overview.to_the_map.toLocaleUpperCase()} onPress={() => nav.goToMeet()} />
-      </Box>
-      <Box sx={{ flex: 'none', width: 115, display: 'flex' }}>
+      </div>
+      <div className="running-calendar-map">
         <MapSmallPicture />
-      </Box>
-    </Card>
+      </div>
+    </div>
   );
 }
