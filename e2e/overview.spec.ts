@@ -182,6 +182,8 @@ for (const [name, query, style] of [
   test(`screens to look at: ${name}`, async ({ page }) => {
     await open(page, `?workouts=120&warmup${query}`);
     if (style) await page.addStyleTag({ content: style });
+    // The shots show the cards, not the moment before their first draw.
+    await expect(page.getByRole('article').first()).toBeVisible();
     const list = page.locator('main > div').last();
     await shots(page, `dashboard-${name}`, list);
     await tile(page).click();
